@@ -1,0 +1,58 @@
+// The app's build-time settings (Vite env). Secrets live here as settings, never as literals elsewhere.
+
+export interface Settings {
+  /** Scheme and host of the back-end; empty means the origin that served the app (the stand-in back-end). */
+  readonly apiBase: string;
+  readonly appToken: string;
+  readonly appId: string;
+  readonly pushTopicAll: string;
+  readonly pushChannelId: string;
+  readonly pushChannelName: string;
+  readonly splashHoldMs: number;
+}
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+/** Refuses an API base that would send the app token in the clear: only loopback may use http. */
+export function checkApiBase(base: string): string {
+  if (base === '') return base;
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    throw new Error(`VITE_API_BASE is not an address: ${base}`);
+  }
+  if (url.protocol === 'https:') return base.replace(/\/+$/, '');
+  if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return base.replace(/\/+$/, '');
+  throw new Error('VITE_API_BASE must be https unless it is a loopback address');
+}
+
+function readSettings(env: Record<string, string | boolean | undefined>): Settings {
+  const text = (key: string, fallback = ''): string => {
+    const v = env[key];
+    return typeof v === 'string' ? v : fallback;
+  };
+  const hold = Number.parseInt(text('VITE_SPLASH_HOLD_MS', '5000'), 10);
+  return {
+    apiBase: checkApiBase(text('VITE_API_BASE')),
+    appToken: text('VITE_APP_TOKEN'),
+    appId: text('VITE_APP_ID'),
+    pushTopicAll: text('VITE_PUSH_TOPIC_ALL', 'all'),
+    pushChannelId: text('VITE_PUSH_CHANNEL_ID', 'high_importance_channel'),
+    pushChannelName: text('VITE_PUSH_CHANNEL_NAME', 'High Importance Notifications'),
+    splashHoldMs: Number.isFinite(hold) && hold >= 0 ? hold : 5000,
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env);
+
+/** The API base the app talks to: the configured one, or the page's own origin for the stand-in back-end. */
+export function apiBase(): string {
+  if (settings.apiBase !== '') return settings.apiBase;
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1';
+}
+
+/** Address of one back-end call; the token is a path segment, so it must never reach a log. */
+export function apiUrl(moduleType: string, action: string, serverId: string): string {
+  return `${apiBase()}/api/app/${moduleType}/${action}/${serverId}/${encodeURIComponent(settings.appToken)}`;
+}

@@ -1,0 +1,61 @@
+// Starts the stand-in back-end with the test build and a headless Chromium from the system.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startStandIn, type StandIn } from '../../server/app.ts';
+import { standInToken } from '../../server/env.ts';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+export interface Harness {
+  readonly standIn: StandIn;
+  readonly browser: Browser;
+  /** A new phone-sized page; `init` runs in the page before the app (e.g. to seed storage). */
+  newPage(options?: { init?: string; viewport?: { width: number; height: number } }): Promise<{ context: BrowserContext; page: Page }>;
+  /** The app's address with optional test switches as query parameters. */
+  appUrl(query?: Record<string, string>): string;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  });
+  return {
+    standIn,
+    browser,
+    async newPage(options) {
+      const context = await browser.newContext({
+        viewport: options?.viewport ?? { width: 390, height: 780 },
+        hasTouch: true,
+        locale: 'en-US',
+      });
+      if (options?.init) await context.addInitScript(options.init);
+      const page = await context.newPage();
+      return { context, page };
+    },
+    appUrl(query) {
+      const q = query ? `?${new URLSearchParams(query).toString()}` : '';
+      return `${standIn.url}/index.html${q}`;
+    },
+    async close() {
+      await browser.close();
+      await standIn.close();
+    },
+  };
+}
