@@ -1,8 +1,9 @@
 // The route table and its dispatch: every key the app knows, with its action, and the guards.
+// Dispatch decodes route arguments and checks their number: a link that does not fit opens nothing.
 
 import { makeAction, printRouteNotFound, type Action, type Guard } from './action.ts';
 import { BUILT_IN_ACTIONS } from './builtin_actions.ts';
-import { BLOG_DIRECTORIES, MENU_MODULES, OTHER_MODULES, ACCOUNT_DIRECTORY } from './module_instances.ts';
+import { ACCOUNT_DIRECTORY, BLOG_DIRECTORIES, MENU_MODULES, OTHER_MODULES } from './module_instances.ts';
 import { NEXT_UPDATE_DIALOGS, dialogRouteKey, nextUpdateDialog } from './next_update_dialogs.ts';
 import { PAGE_LOADERS } from './page_loaders.ts';
 import { PAGES_BY_MODULE_TYPE, type Arity, type ModuleType, type PageKind, type PageLoaders } from './page_kinds.ts';
@@ -10,7 +11,7 @@ import { pageRouteAction } from './page_route.ts';
 import { decodeRouteArg } from './route_args.ts';
 import { GUARDED_TOPIC_PAGES, loginGuard, roleGuard, roleList } from './route_guards.ts';
 import { RouteParse, resolveTarget } from './route_parse.ts';
-import type { CurrentUserSource, RouteDesign, RouterHost } from './router_host.ts';
+import type { CurrentUserSource, NextUpdateDialog, RouteDesign, RouterHost } from './router_host.ts';
 
 /** What the route table is built with. */
 export interface RouteTableDeps {
@@ -92,7 +93,7 @@ export class OnlineRoutes {
   }
 
   // The dialog's button follows "dismiss" with the values the dialog was opened with.
-  private dialogAction(dialog: ReturnType<typeof nextUpdateDialog>): Action {
+  private dialogAction(dialog: NextUpdateDialog): Action {
     return makeAction(0, (context, design, pushReplacement, routeArguments, pushAndRemoveUntil) =>
       context.showNextUpdateDialog(design, dialog, () => {
         void this.go('dismiss', context, design, pushReplacement, routeArguments, pushAndRemoveUntil);
