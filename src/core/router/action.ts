@@ -1,0 +1,48 @@
+// The two kinds of route-table value: actions, and the guards that may run before them.
+
+import type { Arity } from './page_kinds.ts';
+import type { PushMode, RouteDesign, RouterHost } from './router_host.ts';
+
+/** An action's call: the five values of every link, then exactly `arity` route arguments. */
+export type ActionFn = (
+  context: RouterHost,
+  design: RouteDesign,
+  pushReplacement: boolean,
+  routeArguments: unknown,
+  pushAndRemoveUntil: boolean,
+  ...args: string[]
+) => Promise<unknown>;
+
+export interface Action extends ActionFn {
+  /** How many route arguments the action takes; a link with another number opens nothing. */
+  readonly arity: Arity;
+  /** True when the action takes its arguments with their percent escapes as written. */
+  readonly keepsEscapes: boolean;
+}
+
+export function makeAction(arity: Arity, fn: ActionFn, keepsEscapes = false): Action {
+  return Object.assign(fn, { arity, keepsEscapes });
+}
+
+/** A guard's answer: go on to the action, or stop with the completion of the page the guard opened. */
+export interface GuardResult {
+  readonly next: boolean;
+  /** When `next` is false: resolves when the page the guard opened is popped. Null when `next` is true. */
+  readonly go: Promise<unknown> | null;
+}
+
+/** Runs before its command's action, with the link's context and design. */
+export type Guard = (context: RouterHost, design: RouteDesign) => GuardResult;
+
+/** What a link that the route table cannot follow does: one debug line, nothing opens. */
+export function printRouteNotFound(): Promise<void> {
+  console.log('ROUTE NOT FOUND');
+  return Promise.resolve();
+}
+
+/** Replacement wins over clearing the stack; neither flag is a plain push. */
+export function pushModeOf(pushReplacement: boolean, pushAndRemoveUntil: boolean): PushMode {
+  if (pushReplacement) return 'replace';
+  if (pushAndRemoveUntil) return 'clearThenPush';
+  return 'push';
+}
