@@ -3,6 +3,7 @@ import { connectBrowserBack, type BackButtonSource } from './back_sources.ts';
 import type { NavigatorController, RouteView } from './navigator_controller.ts';
 import { NavigatorContext, useNavigator } from './navigator_hooks.ts';
 import { PageRouteContext, RouteContext } from './route_context.ts';
+import type { NavRoute } from './stack_rules.ts';
 
 export interface NavigatorProps {
   readonly controller: NavigatorController;
@@ -86,11 +87,7 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active }: RouteLayerP
   if (route.kind === 'page') {
     return (
       <div style={shown ? LAYER : { ...LAYER, ...COVERED }} {...common}>
-        <RouteContext.Provider value={route}>
-          <PageRouteContext.Provider value={route}>
-            <RouteContent render={view.render} />
-          </PageRouteContext.Provider>
-        </RouteContext.Provider>
+        <RouteContent route={route} pageRoute={route} render={view.render} />
       </div>
     );
   }
@@ -105,17 +102,24 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active }: RouteLayerP
     <div style={shown ? layer : { ...layer, ...COVERED }} {...common} onClick={onClick} data-nav-outside="">
       <div style={BARRIER} data-nav-outside="" data-nav-barrier="" />
       <div style={route.kind === 'sheet' ? SHEET_BOX : DIALOG_BOX} role="dialog" aria-modal="true" data-nav-outside="">
-        <RouteContext.Provider value={route}>
-          <PageRouteContext.Provider value={undefined}>
-            <RouteContent render={view.render} />
-          </PageRouteContext.Provider>
-        </RouteContext.Provider>
+        <RouteContent route={route} pageRoute={undefined} render={view.render} />
       </div>
     </div>
   );
 });
 
+interface RouteContentProps {
+  readonly route: NavRoute;
+  /** Undefined inside dialogs and sheets: they are not page routes. */
+  readonly pageRoute: NavRoute | undefined;
+  readonly render: () => ReactNode;
+}
+
 // Its own element so that a change of the stack does not build the route's content again.
-const RouteContent = memo(function RouteContent({ render }: { readonly render: () => ReactNode }) {
-  return <>{render()}</>;
+const RouteContent = memo(function RouteContent({ route, pageRoute, render }: RouteContentProps) {
+  return (
+    <RouteContext.Provider value={route}>
+      <PageRouteContext.Provider value={pageRoute}>{render()}</PageRouteContext.Provider>
+    </RouteContext.Provider>
+  );
 });
