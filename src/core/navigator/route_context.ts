@@ -1,9 +1,17 @@
 import { createContext, useContext } from 'react';
 import type { ObservedRoute } from './route_observer.ts';
+import type { NavRoute } from './stack_rules.ts';
 
-/** The page route that encloses an element; undefined outside any page route. */
+/** The page route that encloses an element; undefined outside any page route (also inside dialogs and sheets). */
 export const PageRouteContext = createContext<ObservedRoute | undefined>(undefined);
 
 export function usePageRoute(): ObservedRoute | undefined {
   return useContext(PageRouteContext);
+}
+
+/** The nearest route, page or modal, that encloses an element; undefined outside the navigator. */
+export const RouteContext = createContext<NavRoute | undefined>(undefined);
+
+export function useRoute(): NavRoute | undefined {
+  return useContext(RouteContext);
 }

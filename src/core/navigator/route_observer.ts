@@ -41,6 +41,11 @@ export class RouteObserver {
     }
   }
 
+  /** Called by the navigator when `route` has left the stack: nobody hears of it again. */
+  forget(route: ObservedRoute): void {
+    this.byRoute.delete(route);
+  }
+
   /** Called by the navigator: `route` was pushed over `previous` (both page routes). */
   notifyPush(route: ObservedRoute, previous: ObservedRoute | undefined): void {
     if (previous) this.each(previous, (a) => a.didPushNext?.());

@@ -1,0 +1,161 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { connectBrowserBack, type BackButtonSource } from './back_sources.ts';
+import { Navigator } from './Navigator.tsx';
+import { NavigatorController } from './navigator_controller.ts';
+import { useBackHandler, useCanPop, useNavigator, useWillPop } from './navigator_hooks.ts';
+import { usePageRoute } from './route_context.ts';
+import { RouteObserver } from './route_observer.ts';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  const canPop = useCanPop();
+  const route = usePageRoute();
+  return (
+    <div>
+      <button onClick={() => setCount((c) => c + 1)}>
+        {name} {count}
+      </button>
+      {canPop && <span>{name} can pop</span>}
+      <span>{name} route {route?.id ?? 'none'}</span>
+    </div>
+  );
+}
+
+function DrawerPage() {
+  const [open, setOpen] = useState(false);
+  useBackHandler(open ? () => setOpen(false) : undefined);
+  return <button onClick={() => setOpen(true)}>{open ? 'drawer open' : 'drawer closed'}</button>;
+}
+
+function fakeBackButton() {
+  let listener: (() => void) | undefined;
+  const source: BackButtonSource = {
+    onBackButton: (l) => {
+      listener = l;
+      return () => (listener = undefined);
+    },
+    exitApp: vi.fn(() => Promise.resolve()),
+  };
+  const press = async () => {
+    await act(async () => {
+      listener?.();
+      await Promise.resolve();
+    });
+  };
+  return { source, press };
+}
+
+function mount(home: () => React.ReactNode, backButton?: BackButtonSource) {
+  const nav = new NavigatorController({ home, observer: new RouteObserver() });
+  render(<Navigator controller={nav} backButton={backButton} browserBack={false} />);
+  return nav;
+}
+
+afterEach(cleanup);
+
+const layerOf = (text: string) => screen.getByText(text).closest('[data-route-id]') as HTMLElement;
+
+describe('Navigator', () => {
+  it('keeps a covered page mounted with its state, hidden and out of reach, and shows it again', () => {
+    const nav = mount(() => <Counter name="home" />);
+    fireEvent.click(screen.getByText('home 0'));
+    act(() => void nav.push(() => <Counter name="second" />));
+
+    const home = layerOf('home 1');
+    expect(home).toHaveAttribute('data-route-state', 'covered');
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveStyle({ visibility: 'hidden' });
+    expect(layerOf('second 0')).toHaveAttribute('data-route-state', 'active');
+    expect(screen.getByText('second can pop')).toBeInTheDocument();
+
+    act(() => nav.pop());
+    expect(layerOf('home 1')).toHaveAttribute('data-route-state', 'active');
+    expect(layerOf('home 1')).not.toHaveAttribute('inert');
+    expect(screen.queryByText('home can pop')).toBeNull();
+  });
+
+  it('shows the page under a dialog but lets only the dialog take input; its content has no page route', () => {
+    const nav = mount(() => <Counter name="home" />);
+    act(() => void nav.showModal(() => <Counter name="dialog" />));
+    expect(layerOf('home 0')).toHaveAttribute('data-route-state', 'shown');
+    expect(layerOf('home 0')).toHaveAttribute('inert');
+    expect(screen.getByText('home route 1')).toBeInTheDocument();
+    expect(screen.getByText('dialog route none')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a barrier tap with barrierDismissible %s leaves the dialog open: %s', async (barrierDismissible, stays) => {
+    const nav = mount(() => <Counter name="home" />);
+    let handle: ReturnType<typeof nav.showModal> | undefined;
+    act(() => {
+      handle = nav.showModal(() => <Counter name="dialog" />, { barrierDismissible });
+    });
+    fireEvent.click(screen.getByText('dialog 0'));
+    expect(handle?.isOpen).toBe(true);
+    const barrier = document.querySelector('[data-nav-barrier]') as HTMLElement;
+    await act(async () => {
+      fireEvent.click(barrier);
+      await Promise.resolve();
+    });
+    expect(handle?.isOpen).toBe(stays);
+  });
+
+  it('takes the device back button to the dialog, then the drawer, then the page, then out of the app', async () => {
+    const back = fakeBackButton();
+    const nav = mount(() => <Counter name="home" />, back.source);
+    act(() => void nav.push(() => <DrawerPage />));
+    fireEvent.click(screen.getByText('drawer closed'));
+    act(() => void nav.showModal(() => <span>dialog</span>));
+
+    await back.press();
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(screen.getByText('drawer open')).toBeInTheDocument();
+    await back.press();
+    expect(screen.getByText('drawer closed')).toBeInTheDocument();
+    await back.press();
+    expect(screen.queryByText('drawer closed')).toBeNull();
+    expect(back.source.exitApp).not.toHaveBeenCalled();
+    await back.press();
+    expect(back.source.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a page refuse the back button while it says so', async () => {
+    function Guarded() {
+      const [locked, setLocked] = useState(true);
+      useWillPop(() => !locked);
+      return <button onClick={() => setLocked(false)}>{locked ? 'locked' : 'unlocked'}</button>;
+    }
+    const back = fakeBackButton();
+    const nav = mount(() => <Counter name="home" />, back.source);
+    act(() => void nav.push(() => <Guarded />));
+    await back.press();
+    expect(screen.getByText('locked')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('locked'));
+    await back.press();
+    expect(screen.queryByText('unlocked')).toBeNull();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('gives the elements of a route the navigator that holds them', () => {
+    function Opener() {
+      const nav = useNavigator();
+      return <button onClick={() => void nav.push(() => <span>opened</span>)}>open</button>;
+    }
+    mount(() => <Opener />);
+    fireEvent.click(screen.getByText('open'));
+    expect(screen.getByText('opened')).toBeInTheDocument();
+  });
+});
+
+describe('browser back', () => {
+  it('adds its history entry once, also when connected again after a reload', () => {
+    const before = window.history.length;
+    connectBrowserBack(window, () => undefined)();
+    connectBrowserBack(window, () => undefined)();
+    expect(window.history.length).toBe(before + 1);
+  });
+});

@@ -1,0 +1,125 @@
+import { memo, useEffect, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { connectBrowserBack, type BackButtonSource } from './back_sources.ts';
+import type { NavigatorController, RouteView } from './navigator_controller.ts';
+import { NavigatorContext, useNavigator } from './navigator_hooks.ts';
+import { PageRouteContext, RouteContext } from './route_context.ts';
+import type { NavRoute } from './stack_rules.ts';
+
+export interface NavigatorProps {
+  readonly controller: NavigatorController;
+  /** The device back button (Android); absent in a browser. */
+  readonly backButton?: BackButtonSource;
+  /** Whether the browser's back button goes through the navigator; default true. */
+  readonly browserBack?: boolean;
+}
+
+const ROOT: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+const LAYER: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Covered layers keep their layout (and so every scroll position inside them); `display: none` would lose
+// the scroll positions. Skipped contents can't be seen or hit even where an element sets visibility itself.
+const COVERED: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+const DIALOG_LAYER: CSSProperties = { ...LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
+const DIALOG_BOX: CSSProperties = { position: 'relative', width: '100%', maxHeight: '100%' };
+const SHEET_BOX: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' };
+
+/**
+ * Shows the navigator's routes as stacked layers. Every route from the top page upwards is shown (a page
+ * under a dialog stays in sight); routes below the top page stay mounted but are hidden. Only the top
+ * route takes input.
+ */
+export function Navigator({ controller, backButton, browserBack = true }: NavigatorProps) {
+  const { routes } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  useEffect(() => {
+    if (!backButton) return undefined;
+    return backButton.onBackButton(() => {
+      controller
+        .maybePop()
+        .then((handled) => (handled ? undefined : backButton.exitApp()))
+        .catch((error: unknown) => console.error('BACK FAILED', error));
+    });
+  }, [controller, backButton]);
+
+  useEffect(() => {
+    if (!browserBack) return undefined;
+    // At the first page a browser has nowhere to go back to: the result is dropped.
+    return connectBrowserBack(window, () => void controller.maybePop());
+  }, [controller, browserBack]);
+
+  let firstShown = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i]?.route.kind === 'page') {
+      firstShown = i;
+      break;
+    }
+  }
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div style={ROOT} data-navigator="">
+        {routes.map((view, i) => (
+          <RouteLayer key={view.route.id} view={view} shown={i >= firstShown} active={i === routes.length - 1} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  readonly view: RouteView;
+  readonly shown: boolean;
+  readonly active: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ view, shown, active }: RouteLayerProps) {
+  const navigator = useNavigator();
+  const { route } = view;
+  const state = active ? 'active' : shown ? 'shown' : 'covered';
+  const common = {
+    inert: !active,
+    'aria-hidden': shown ? undefined : true,
+    'data-route-id': route.id,
+    'data-route-kind': route.kind,
+    'data-route-state': state,
+  };
+
+  if (route.kind === 'page') {
+    return (
+      <div style={shown ? LAYER : { ...LAYER, ...COVERED }} {...common}>
+        <RouteContent route={route} pageRoute={route} render={view.render} />
+      </div>
+    );
+  }
+
+  // A tap that lands on the layer's own boxes, not on what the modal drew, is a tap on the barrier.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!view.barrierDismissible || !(event.target instanceof HTMLElement)) return;
+    if (event.target.dataset.navOutside !== undefined) void navigator.maybePop();
+  };
+  const layer = route.kind === 'sheet' ? LAYER : DIALOG_LAYER;
+  return (
+    <div style={shown ? layer : { ...layer, ...COVERED }} {...common} onClick={onClick} data-nav-outside="">
+      <div style={BARRIER} data-nav-outside="" data-nav-barrier="" />
+      <div style={route.kind === 'sheet' ? SHEET_BOX : DIALOG_BOX} role="dialog" aria-modal="true" data-nav-outside="">
+        <RouteContent route={route} pageRoute={undefined} render={view.render} />
+      </div>
+    </div>
+  );
+});
+
+interface RouteContentProps {
+  readonly route: NavRoute;
+  /** Undefined inside dialogs and sheets: they are not page routes. */
+  readonly pageRoute: NavRoute | undefined;
+  readonly render: () => ReactNode;
+}
+
+// Its own element so that a change of the stack does not build the route's content again.
+const RouteContent = memo(function RouteContent({ route, pageRoute, render }: RouteContentProps) {
+  return (
+    <RouteContext.Provider value={route}>
+      <PageRouteContext.Provider value={pageRoute}>{render()}</PageRouteContext.Provider>
+    </RouteContext.Provider>
+  );
+});

@@ -1,0 +1,71 @@
+// The page state's dependency hook: on the page's first build and on every change of what it depends on
+// (the screen metrics, unless the frame does not read them), look the controller up, start `init`, and
+// build the slivers afresh.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useScreenMetrics } from './screen_metrics.ts';
+
+export interface QivStatefulPageHooks<C> {
+  /** Looks the page's controller up (from the global state); absent on pages without a controller. */
+  readonly coreGetQivStateController?: () => C;
+  /** Started on every dependency change and not awaited; absent does nothing. */
+  readonly init?: () => void | Promise<void>;
+  /** A fresh list of the page's content slivers. */
+  readonly slivers: () => readonly ReactNode[];
+}
+
+export interface QivStatefulPageOptions {
+  /** Whether a change of the screen metrics is a dependency change; default true (false in `theme_7`). */
+  readonly followScreenMetrics?: boolean;
+}
+
+export interface QivStatefulPage<C> {
+  readonly controller: C;
+  /** The slivers as of the last dependency change; empty until the first one has run. */
+  readonly pageSlivers: readonly ReactNode[];
+  /**
+   * 0 at the first run, one more at each dependency change: what extends the slivers' preparation
+   * (the load-more trigger) renews itself when it changes.
+   */
+  readonly dependencyVersion: number;
+}
+
+const NO_DEPENDENCY = {};
+const NO_SLIVERS: readonly ReactNode[] = [];
+
+function startInit(init: (() => void | Promise<void>) | undefined): void {
+  if (!init) return;
+  try {
+    void Promise.resolve(init()).catch((error: unknown) => console.error('INIT FAILED', error));
+  } catch (error) {
+    console.error('INIT FAILED', error);
+  }
+}
+
+export function useQivStatefulPage<C>(
+  hooks: QivStatefulPageHooks<C> & { readonly coreGetQivStateController: () => C },
+  options?: QivStatefulPageOptions,
+): QivStatefulPage<C>;
+export function useQivStatefulPage(hooks: QivStatefulPageHooks<never>, options?: QivStatefulPageOptions): QivStatefulPage<undefined>;
+export function useQivStatefulPage<C>(hooks: QivStatefulPageHooks<C>, options?: QivStatefulPageOptions): QivStatefulPage<C | undefined> {
+  const metrics = useScreenMetrics();
+  const dependency: object = (options?.followScreenMetrics ?? true) ? metrics : NO_DEPENDENCY;
+  const latest = useRef(hooks);
+  latest.current = hooks;
+
+  // The lookup only hands out the registry's cached controller, so it runs while rendering: the page's
+  // first build already has its controller.
+  const [run, setRun] = useState(() => ({ dependency, version: 0, controller: hooks.coreGetQivStateController?.() }));
+  if (run.dependency !== dependency) {
+    const found = hooks.coreGetQivStateController?.();
+    setRun({ dependency, version: run.version + 1, controller: found === run.controller ? run.controller : found });
+  }
+
+  const [pageSlivers, setPageSlivers] = useState(NO_SLIVERS);
+  useLayoutEffect(() => {
+    // `init` first: it may select what the slivers' builders show (a multi-key controller's key).
+    startInit(latest.current.init);
+    setPageSlivers([...latest.current.slivers()]);
+  }, [run.version]);
+
+  return { controller: run.controller, pageSlivers, dependencyVersion: run.version };
+}

@@ -1,0 +1,180 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness.ts';
+
+describe('the navigator in the browser', () => {
+  let h: Harness;
+  const open: BrowserContext[] = [];
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await Promise.all(open.map((c) => c.close()));
+    await h.close();
+  });
+
+  async function start(): Promise<{ page: Page; context: BrowserContext }> {
+    const { page, context } = await h.newPage();
+    open.push(context);
+    await page.goto(`${h.standIn.url}/nav.html`);
+    await page.getByTestId('count').waitFor();
+    return { page, context };
+  }
+
+  const titles = (page: Page) => page.locator('[data-route-kind="page"] [data-testid="title"]').allTextContents();
+  const activeTitle = (page: Page) => page.locator('[data-route-state="active"] [data-testid="title"]').textContent();
+  const counts = (page: Page) => page.evaluate(() => ({ ...window.navTest.counts }));
+  const homeScroller = (page: Page) => page.locator('[data-route-id="1"] [data-scroll-view]');
+
+  it('takes the device back button to the top page, and out of the app at the first page', async () => {
+    const { page } = await start();
+    await page.getByText('Open second page').click();
+    await expect(activeTitle(page)).resolves.toBe('Second page');
+    await expect(page.getByTestId('count').isVisible()).resolves.toBe(false);
+
+    await page.evaluate(() => window.navTest.hardwareBack());
+    await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
+    await expect(titles(page)).resolves.toEqual(['Home']);
+    await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
+    await expect(page.evaluate(() => window.navTest.observed)).resolves.toEqual(['covered', 'uncovered']);
+
+    await page.evaluate(() => window.navTest.hardwareBack());
+    await page.waitForFunction(() => window.navTest.counts.exits === 1);
+    await expect(titles(page)).resolves.toEqual(['Home']);
+  });
+
+  it('takes the browser back button to the top page, and does nothing at the first page', async () => {
+    const { page } = await start();
+    await page.getByText('Open second page').click();
+    await page.goBack();
+    await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
+
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(new URL(page.url()).pathname).toBe('/nav.html');
+    await expect(titles(page)).resolves.toEqual(['Home']);
+    await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
+
+    // It still answers after a press at the first page.
+    await page.getByText('Open second page').click();
+    await page.goBack();
+    await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
+  });
+
+  it('keeps a covered page with its scroll position, its state and its timers', async () => {
+    const { page } = await start();
+    for (let i = 0; i < 3; i++) await page.getByTestId('count').click();
+    await homeScroller(page).evaluate((el) => (el.scrollTop = 600));
+    await page.getByText('Open second page').click();
+    const ticksCovered = Number(await page.getByTestId('ticks').textContent());
+    await expect(page.getByText('Home row 20').isVisible()).resolves.toBe(false);
+    // Laid out while covered, so nothing depends on the engine restoring the offset afterwards.
+    await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(600);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('ticks').textContent().then(Number)).resolves.toBeGreaterThan(ticksCovered + 3);
+
+    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
+    await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(600);
+    await expect(page.getByTestId('count').textContent()).resolves.toBe('Count 3');
+    await expect(page.getByText('Home row 20').isVisible()).resolves.toBe(true);
+  });
+
+  it('closes a dialog with back before the page under it, and a drawer before its page', async () => {
+    const { page } = await start();
+    await page.getByText('Open second page').click();
+    await page.locator('[data-route-state="active"]').getByText('Open dialog').click();
+    await page.getByTestId('dialog').waitFor();
+    await expect(page.getByText('Lock back').isVisible()).resolves.toBe(true);
+
+    await page.evaluate(() => window.navTest.hardwareBack());
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    await expect(activeTitle(page)).resolves.toBe('Second page');
+    await page.goBack();
+    await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
+
+    await page.getByText('Open drawer').click();
+    await page.getByTestId('drawer').waitFor();
+    await page.evaluate(() => window.navTest.hardwareBack());
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+    await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
+  });
+
+  it('closes a dialog by a tap on its barrier, not by a tap on the dialog', async () => {
+    const { page } = await start();
+    await page.getByText('Open dialog').click();
+    await page.getByText('A dialog').click();
+    await expect(page.getByTestId('dialog').isVisible()).resolves.toBe(true);
+    await page.mouse.click(20, 20);
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  });
+
+  it('lets a page refuse back', async () => {
+    const { page } = await start();
+    await page.getByText('Open second page').click();
+    await page.getByText('Lock back').click();
+    await page.evaluate(() => window.navTest.hardwareBack());
+    await page.goBack();
+    await page.waitForTimeout(200);
+    await expect(activeTitle(page)).resolves.toBe('Second page');
+    await page.getByText('Unlock back').click();
+    await page.evaluate(() => window.navTest.hardwareBack());
+    await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
+  });
+
+  it('calls onRefresh once per pull and shows the spinner until the refresh settles', async () => {
+    const { page, context } = await start();
+    const touch = await context.newCDPSession(page);
+    const pull = async () => {
+      const x = 195;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 300 }] });
+      for (let y = 320; y <= 560; y += 20) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const spinner = page.locator('[data-refresh-indicator="refreshing"]');
+
+    await pull();
+    await spinner.waitFor();
+    await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
+    await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(0);
+    await pull();
+    await page.waitForTimeout(200);
+    await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
+    await expect(spinner.isVisible()).resolves.toBe(true);
+
+    await page.evaluate(() => window.navTest.finishRefresh());
+    await spinner.waitFor({ state: 'detached' });
+    await pull();
+    await spinner.waitFor();
+    await expect(counts(page)).resolves.toMatchObject({ refreshes: 2 });
+  });
+
+  it('runs the page dependency hook again when the viewport changes (the keyboard opening)', async () => {
+    const { page } = await start();
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1 });
+    await page.setViewportSize({ width: 390, height: 480 });
+    await page.waitForFunction(() => window.navTest.counts.inits === 2);
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 2, inits: 2 });
+    await expect(page.getByTestId('same-controller').textContent()).resolves.toBe('same controller');
+    await expect(page.getByText('Home row 1', { exact: true }).isVisible()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['centerDocked', { x: 195, yFrom: 'bar top' }],
+    ['endFloat', { x: 390 - 16 - 28, yFrom: 'bottom' }],
+  ] as const)('places a %s floating button', async (location, where) => {
+    const { page } = await start();
+    await page.getByText(location === 'centerDocked' ? 'Open docked frame' : 'Open floating frame').click();
+    const fab = await page.locator('[data-route-state="active"] [data-testid="fab"]').boundingBox();
+    if (!fab) throw new Error('no floating button');
+    expect(fab.x + fab.width / 2).toBeCloseTo(where.x, 0);
+    if (where.yFrom === 'bottom') {
+      expect(fab.y + fab.height).toBeCloseTo(780 - 16, 0);
+    } else {
+      const bar = await page.locator('[data-route-state="active"] [data-bottom-app-bar]').boundingBox();
+      expect(fab.y + fab.height / 2).toBeCloseTo(bar?.y ?? -1, 0);
+    }
+  });
+});
