@@ -127,6 +127,10 @@ describe('blog request record', () => {
     const added = new BlogReq(inst, { setting: true }).withData({ posts: new BlogPostsReq({ page: 4 }) });
     expect(body(added)).toBe(`{"setting":{},"posts":{"page":4,"limit":20,"catId":null,${SORT},"search":null}}`);
 
+    const other = new BlogCategoriesReq({ parentCatId: 'c9' });
+    const replaced = home.withData({ categories: other, oneCategory: new BlogOneCategoryReq({ catId: 'c9' }) });
+    expect([replaced.categories, replaced.oneCategory?.catId, replaced.posts]).toEqual([other, 'c9', home.posts]);
+
     const a = home.withData({ posts: new BlogPostsReq({ page: 2 }) });
     const b = home.withData({ posts: new BlogPostsReq({ page: 3 }) });
     expect(a.categories).toBe(home.categories);

@@ -36,6 +36,7 @@ describe('hexStringToColorInt', () => {
     ['a sign', '+FF', 0],
     ['more than 64 bits', '10000000000000000', 0],
     ['a real number', 12.5, 0],
+    ['a number beyond 64 bits', 1e19, 0],
     ['a flag', true, 0],
     ['a list', ['FF2196F3'], 0],
     ['an object', { color: 1 }, 0],

@@ -1,7 +1,7 @@
 // Categories and their colours, and the two answers that are one list of categories.
 import type { Json } from '#/core/api_man/records.ts';
 import type { BlogInstance } from '../instances.ts';
-import { textList, text, valueAt, type JsonObject } from './json_read.ts';
+import { isWholeNumber, textList, text, valueAt, type JsonObject } from './json_read.ts';
 
 const HEX = /^([0-9a-fA-F]+)\s*$/;
 const UINT64_MAX = (1n << 64n) - 1n;
@@ -13,7 +13,7 @@ const UINT64_MAX = (1n << 64n) - 1n;
  * than 53 bits are as exact as a JS number can hold them.
  */
 export function hexStringToColorInt(value: Json): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (isWholeNumber(value)) return value;
   // A real number, a flag, a list or an object never reads as hexadecimal digits.
   if (typeof value !== 'string') return 0;
   let digits = value.replace('#', '');

@@ -42,13 +42,20 @@ export function text(obj: JsonObject, key: string): string | null {
   return fail(key, 'a text or null', v);
 }
 
+const INT64_LIMIT = 2 ** 63;
+
 /**
- * A whole number or null. `JSON.parse` cannot tell 12 from 12.0 or 1e3 from 1000, so a number with a
- * zero fraction counts as whole; 12.5 and "12" do not.
+ * A 64-bit whole number. `JSON.parse` cannot tell 12 from 12.0 or 1e3 from 1000, so a number with a zero
+ * fraction counts as whole; 12.5, "12" and numbers beyond 64 bits do not.
  */
+export function isWholeNumber(v: Json): v is number {
+  return typeof v === 'number' && Number.isInteger(v) && v >= -INT64_LIMIT && v < INT64_LIMIT;
+}
+
+/** A whole number or null. */
 export function integer(obj: JsonObject, key: string): number | null {
   const v = valueAt(obj, key);
-  if (v === null || (typeof v === 'number' && Number.isInteger(v))) return v;
+  if (v === null || isWholeNumber(v)) return v;
   return fail(key, 'a whole number or null', v);
 }
 

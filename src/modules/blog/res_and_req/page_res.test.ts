@@ -215,6 +215,12 @@ describe('answer records', () => {
     expect(record.hasData()).toBe(expected);
   });
 
+  it('one category: hasData needs both posts and the category record', () => {
+    const posts = new BlogLastPostRes(A).withJson({ posts: [{}] }).posts;
+    expect(new BlogOneCategoryPageRes(A, { posts }).hasData()).toBe(false);
+    expect(new BlogOneCategoryPageRes(A).withJson({ posts: [{}], oneCategory: {} }).hasData()).toBe(true);
+  });
+
   it('records that are never appended give a copy on a merge, and refuse another instance', () => {
     const topics = new BlogTopicRes(A).withJson({ setting: {}, topicPost: [{}] });
     const merged = topics.withAppend(new BlogTopicRes(A));

@@ -120,11 +120,16 @@ export interface BlogPostListFields<I extends BlogInstance> extends Paging {
 
 abstract class PostListRecord<I extends BlogInstance> extends PagedRecord<I> {
   readonly posts: readonly BlogPostRes<I>[] | null;
-  constructor(instance: I, fields: BlogPostListFields<I>) {
+  /** With no fields: the empty record, every field null (the client's prototype). */
+  constructor(instance: I, fields: BlogPostListFields<I> = {}) {
     super(instance, fields);
     this.posts = fields.posts ?? null;
   }
-  protected abstract make(fields: BlogPostListFields<I>): this;
+  /** A record of the receiver's own class and instance. */
+  private make(fields: BlogPostListFields<I>): this {
+    const Self = this.constructor as new (instance: I, fields: BlogPostListFields<I>) => this;
+    return new Self(this.instance, fields);
+  }
 
   withJson(json: Json): this {
     const instance = this.instance;
@@ -145,23 +150,11 @@ abstract class PostListRecord<I extends BlogInstance> extends PagedRecord<I> {
 /** The last-posts page: the newest posts, paged. */
 export class BlogLastPostRes<I extends BlogInstance = BlogInstance> extends PostListRecord<I> implements ResData<BlogLastPostRes<I>> {
   readonly kind = 'lastPosts';
-  constructor(instance: I, fields: BlogPostListFields<I> = {}) {
-    super(instance, fields);
-  }
-  protected make(fields: BlogPostListFields<I>): this {
-    return new BlogLastPostRes(this.instance, fields) as this;
-  }
 }
 
 /** The search page's results for its text and category, paged. */
 export class BlogSearchRes<I extends BlogInstance = BlogInstance> extends PostListRecord<I> implements ResData<BlogSearchRes<I>> {
   readonly kind = 'search';
-  constructor(instance: I, fields: BlogPostListFields<I> = {}) {
-    super(instance, fields);
-  }
-  protected make(fields: BlogPostListFields<I>): this {
-    return new BlogSearchRes(this.instance, fields) as this;
-  }
 }
 
 // ---- the post page: one post and its comments, paged
@@ -300,14 +293,19 @@ export class BlogTopicRes<I extends BlogInstance = BlogInstance> extends WholeRe
 
 /** A record that is one list read from one key. */
 abstract class OneListRecord<I extends BlogInstance, T> extends WholeRecord<I> {
-  readonly list: readonly T[] | null;
-  constructor(instance: I, list: readonly T[] | null) {
+  protected readonly list: readonly T[] | null;
+  /** With no list: the empty record (the client's prototype). */
+  constructor(instance: I, list: readonly T[] | null = null) {
     super(instance);
     this.list = list;
   }
-  protected abstract make(list: readonly T[] | null): this;
-  protected abstract readItem(obj: JsonObject): T;
   protected abstract readonly key: string;
+  protected abstract readItem(obj: JsonObject): T;
+  /** A record of the receiver's own class and instance. */
+  private make(list: readonly T[] | null): this {
+    const Self = this.constructor as new (instance: I, list: readonly T[] | null) => this;
+    return new Self(this.instance, list);
+  }
 
   withJson(json: Json): this {
     return this.make(recordList(answerObject(json), this.key, (o) => this.readItem(o)));
@@ -326,14 +324,8 @@ export class BlogSubCategoryListRes<I extends BlogInstance = BlogInstance>
   implements ResData<BlogSubCategoryListRes<I>>
 {
   protected readonly key = 'categories';
-  constructor(instance: I, categories: readonly BlogSubCategoryRes<I>[] | null = null) {
-    super(instance, categories);
-  }
   get categories(): readonly BlogSubCategoryRes<I>[] | null {
     return this.list;
-  }
-  protected make(list: readonly BlogSubCategoryRes<I>[] | null): this {
-    return new BlogSubCategoryListRes(this.instance, list) as this;
   }
   protected readItem(obj: JsonObject): BlogSubCategoryRes<I> {
     return BlogSubCategoryRes.fromJson(this.instance, obj);
@@ -346,14 +338,8 @@ export class BlogCategoryListRes<I extends BlogInstance = BlogInstance>
   implements ResData<BlogCategoryListRes<I>>
 {
   protected readonly key = 'categories';
-  constructor(instance: I, categories: readonly BlogCategoryRes<I>[] | null = null) {
-    super(instance, categories);
-  }
   get categories(): readonly BlogCategoryRes<I>[] | null {
     return this.list;
-  }
-  protected make(list: readonly BlogCategoryRes<I>[] | null): this {
-    return new BlogCategoryListRes(this.instance, list) as this;
   }
   protected readItem(obj: JsonObject): BlogCategoryRes<I> {
     return BlogCategoryRes.fromJson(this.instance, obj);
@@ -369,14 +355,8 @@ export class BlogCategoryFilterRes<I extends BlogInstance = BlogInstance>
   implements ResData<BlogCategoryFilterRes<I>>
 {
   protected readonly key = 'categoriesWithPosts';
-  constructor(instance: I, categoriesWithPosts: readonly BlogCategoryRes<I>[] | null = null) {
-    super(instance, categoriesWithPosts);
-  }
   get categoriesWithPosts(): readonly BlogCategoryRes<I>[] | null {
     return this.list;
-  }
-  protected make(list: readonly BlogCategoryRes<I>[] | null): this {
-    return new BlogCategoryFilterRes(this.instance, list) as this;
   }
   protected readItem(obj: JsonObject): BlogCategoryRes<I> {
     return BlogCategoryRes.fromJson(this.instance, obj);

@@ -41,6 +41,7 @@ describe('reading a post', () => {
     ['"views" as a text of digits', '{"views":"12"}'],
     ['"views" with a fraction', '{"views":12.5}'],
     ['"views" as a flag', '{"views":true}'],
+    ['"views" beyond 64 bits', '{"views":1e19}'],
     ['a flag as 1', '{"has_video":1}'],
     ['a flag as 0', '{"has_sound":0}'],
     ['a flag as the text "true"', '{"has_slider":"true"}'],
