@@ -33,7 +33,7 @@ abstract class BlogRecord<I extends BlogInstance> {
   }
   protected checkSameCopy(next: BlogRecord<BlogInstance>): void {
     if (next.constructor !== this.constructor) throw new BlogMergeError('a record of another kind');
-    if (next.instance !== this.instance) throw new BlogMergeError('a record of another blog instance');
+    if (next.instance.serverId !== this.instance.serverId) throw new BlogMergeError('a record of another blog instance');
   }
 }
 
