@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { inflateSync } from 'node:zlib';
+import { crc32, mediaFiles } from './make_media.ts';
+
+const committed = (path: string) => new Uint8Array(readFileSync(new URL(`../public/${path}`, import.meta.url)));
+const text = (b: Uint8Array, at: number, n: number) => String.fromCharCode(...b.subarray(at, at + n));
+const be32 = (b: Uint8Array, at: number) => new DataView(b.buffer, b.byteOffset).getUint32(at);
+
+/** PNG chunks as type and hex data; the image data decompressed, so that only the pixels are compared. */
+function pngChunks(b: Uint8Array): { type: string; data: string }[] {
+  expect(Array.from(b.subarray(0, 8))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const chunks: { type: string; data: string }[] = [];
+  for (let at = 8; at < b.length; ) {
+    const len = be32(b, at);
+    const type = text(b, at + 4, 4);
+    const data = b.subarray(at + 8, at + 8 + len);
+    expect(be32(b, at + 8 + len)).toBe(crc32(b.subarray(at + 4, at + 8 + len)));
+    chunks.push({ type, data: Buffer.from(type === 'IDAT' ? inflateSync(data) : data).toString('hex') });
+    at += 12 + len;
+  }
+  return chunks;
+}
+
+/** Top-level MP4 boxes; their sizes must add up to the file. */
+function mp4Boxes(b: Uint8Array): string[] {
+  const types: string[] = [];
+  let at = 0;
+  while (at < b.length) {
+    types.push(text(b, at + 4, 4));
+    at += be32(b, at);
+  }
+  expect(at).toBe(b.length);
+  return types;
+}
+
+describe('fixture media', () => {
+  const files = mediaFiles();
+
+  it.each([...files.keys()])('%s is committed as the script makes it', (path) => {
+    const made = files.get(path) ?? new Uint8Array();
+    const onDisk = committed(path);
+    if (path.endsWith('.png')) expect(pngChunks(onDisk)).toEqual(pngChunks(made));
+    else expect(Buffer.from(onDisk).equals(made)).toBe(true);
+  });
+
+  it('makes a PCM WAV whose sizes match its data', () => {
+    const wav = files.get('media/blog/lesson.wav') ?? new Uint8Array();
+    const view = new DataView(wav.buffer, wav.byteOffset);
+    expect([text(wav, 0, 4), text(wav, 8, 4), text(wav, 36, 4)]).toEqual(['RIFF', 'WAVE', 'data']);
+    expect(view.getUint32(4, true)).toBe(wav.length - 8);
+    expect(view.getUint32(40, true)).toBe(wav.length - 44);
+  });
+
+  it('makes an MP4 with its index before its data', () => {
+    const mp4 = files.get('media/blog/lesson.mp4') ?? new Uint8Array();
+    expect(mp4Boxes(mp4)).toEqual(['ftyp', 'moov', 'mdat']);
+  });
+});

@@ -1,0 +1,385 @@
+// Writes the stand-in back-end's blog media into public/media/blog/ (Vite copies public/ into the build
+// that the stand-in serves): PNG pictures, a WAV tone and an H.264 MP4 clip, all made here from a few
+// numbers, in plain Node, so that the same script always writes the same files.
+//   npx tsx scripts/make_media.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+type Rgb = readonly [number, number, number];
+
+// ---- bytes
+
+function u16(v: number): number[] {
+  return [(v >>> 8) & 0xff, v & 0xff];
+}
+function u32(v: number): number[] {
+  return [(v >>> 24) & 0xff, (v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff];
+}
+function ascii(s: string): number[] {
+  return Array.from(s, (c) => c.charCodeAt(0));
+}
+function concat(parts: readonly (Uint8Array | readonly number[])[]): Uint8Array {
+  const total = parts.reduce((n, p) => n + p.length, 0);
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+// ---- PNG
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+export function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Uint8Array): Uint8Array {
+  const body = concat([ascii(type), data]);
+  return concat([u32(data.length), body, u32(crc32(body))]);
+}
+
+/** The raw scanlines of an RGB picture, each after its filter byte (0: none). */
+export function pngScanlines(width: number, height: number, pixel: (x: number, y: number) => Rgb): Uint8Array {
+  const raw = new Uint8Array(height * (1 + width * 3));
+  let at = 0;
+  for (let y = 0; y < height; y++) {
+    raw[at++] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      raw[at++] = r;
+      raw[at++] = g;
+      raw[at++] = b;
+    }
+  }
+  return raw;
+}
+
+export function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Uint8Array {
+  const header = concat([u32(width), u32(height), [8, 2, 0, 0, 0]]);
+  return concat([
+    [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pngScanlines(width, height, pixel), { level: 9 })),
+    pngChunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [0, 1, 2].map((i) => Math.round((a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t)) as unknown as Rgb;
+}
+
+/** A lesson picture: a gradient, a disc and three "text lines", in two colours. */
+function lessonPicture(width: number, height: number, top: Rgb, bottom: Rgb): (x: number, y: number) => Rgb {
+  const cx = width * 0.78;
+  const cy = height * 0.5;
+  const r = height * 0.28;
+  const white: Rgb = [250, 250, 250];
+  return (x, y) => {
+    if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) return white;
+    const line = Math.floor((y - height * 0.3) / (height * 0.14));
+    const inLine = line >= 0 && line < 3 && (y - height * 0.3) % (height * 0.14) < height * 0.07;
+    if (inLine && x >= width * 0.08 && x < width * (0.55 - line * 0.1)) return mix(white, top, 0.25);
+    return mix(top, bottom, y / (height - 1));
+  };
+}
+
+const PALETTE: readonly (readonly [Rgb, Rgb])[] = [
+  [[19, 78, 111], [33, 150, 243]],
+  [[120, 40, 90], [233, 30, 99]],
+  [[27, 94, 32], [139, 195, 74]],
+  [[191, 54, 12], [255, 152, 0]],
+  [[49, 27, 146], [126, 87, 194]],
+  [[0, 96, 100], [0, 188, 212]],
+];
+
+// ---- WAV
+
+/** A 16-bit mono PCM WAV of three rising tones. */
+export function wav(seconds = 2, rate = 8000): Uint8Array {
+  const notes = [523.25, 659.25, 783.99];
+  const count = Math.round(seconds * rate);
+  const data = new Uint8Array(count * 2);
+  const view = new DataView(data.buffer);
+  const per = count / notes.length;
+  for (let i = 0; i < count; i++) {
+    const note = notes[Math.min(notes.length - 1, Math.floor(i / per))] ?? 440;
+    const local = (i % per) / per;
+    const envelope = Math.min(1, local * 20, (1 - local) * 20);
+    view.setInt16(i * 2, Math.round(Math.sin((2 * Math.PI * note * i) / rate) * 9000 * envelope), true);
+  }
+  const le32 = (v: number) => [v & 0xff, (v >>> 8) & 0xff, (v >>> 16) & 0xff, (v >>> 24) & 0xff];
+  const le16 = (v: number) => [v & 0xff, (v >>> 8) & 0xff];
+  return concat([
+    ascii('RIFF'),
+    le32(36 + data.length),
+    ascii('WAVE'),
+    ascii('fmt '),
+    le32(16),
+    le16(1),
+    le16(1),
+    le32(rate),
+    le32(rate * 2),
+    le16(2),
+    le16(16),
+    ascii('data'),
+    le32(data.length),
+    data,
+  ]);
+}
+
+// ---- H.264 in MP4: every macroblock is sent as raw samples (I_PCM), so no transform coding is needed
+
+class BitWriter {
+  private readonly out: number[] = [];
+  private cur = 0;
+  private used = 0;
+  bit(b: number): void {
+    this.cur = (this.cur << 1) | (b & 1);
+    if (++this.used === 8) {
+      this.out.push(this.cur);
+      this.cur = 0;
+      this.used = 0;
+    }
+  }
+  u(value: number, bits: number): void {
+    for (let i = bits - 1; i >= 0; i--) this.bit((value >>> i) & 1);
+  }
+  /** Unsigned exp-Golomb. */
+  ue(value: number): void {
+    const x = value + 1;
+    const len = 31 - Math.clz32(x);
+    this.u(0, len);
+    this.u(x, len + 1);
+  }
+  se(value: number): void {
+    this.ue(value <= 0 ? -2 * value : 2 * value - 1);
+  }
+  alignZero(): void {
+    while (this.used !== 0) this.bit(0);
+  }
+  bytes(values: ArrayLike<number>): void {
+    for (let i = 0; i < values.length; i++) this.u(values[i] ?? 0, 8);
+  }
+  finish(): number[] {
+    this.bit(1);
+    this.alignZero();
+    return this.out;
+  }
+}
+
+/** A NAL unit from its payload, with emulation-prevention bytes inserted. */
+function nal(refIdc: number, type: number, rbsp: readonly number[]): Uint8Array {
+  const out = [(refIdc << 5) | type];
+  let zeros = 0;
+  for (const b of rbsp) {
+    if (zeros >= 2 && b <= 3) {
+      out.push(3);
+      zeros = 0;
+    }
+    out.push(b);
+    zeros = b === 0 ? zeros + 1 : 0;
+  }
+  return Uint8Array.from(out);
+}
+
+const PROFILE_BASELINE = 66;
+const CONSTRAINTS = 0xc0;
+const LEVEL = 20;
+
+function sps(mbWidth: number, mbHeight: number): Uint8Array {
+  const w = new BitWriter();
+  w.u(PROFILE_BASELINE, 8);
+  w.u(CONSTRAINTS, 8);
+  w.u(LEVEL, 8);
+  w.ue(0); // seq_parameter_set_id
+  w.ue(0); // log2_max_frame_num_minus4
+  w.ue(2); // pic_order_cnt_type: output order is decoding order
+  w.ue(1); // max_num_ref_frames
+  w.u(0, 1); // gaps_in_frame_num_value_allowed_flag
+  w.ue(mbWidth - 1);
+  w.ue(mbHeight - 1);
+  w.u(1, 1); // frame_mbs_only_flag
+  w.u(1, 1); // direct_8x8_inference_flag
+  w.u(0, 1); // frame_cropping_flag
+  w.u(0, 1); // vui_parameters_present_flag
+  return nal(3, 7, w.finish());
+}
+
+function pps(): Uint8Array {
+  const w = new BitWriter();
+  w.ue(0); // pic_parameter_set_id
+  w.ue(0); // seq_parameter_set_id
+  w.u(0, 1); // entropy_coding_mode_flag: CAVLC
+  w.u(0, 1); // bottom_field_pic_order_in_frame_present_flag
+  w.ue(0); // num_slice_groups_minus1
+  w.ue(0); // num_ref_idx_l0_default_active_minus1
+  w.ue(0); // num_ref_idx_l1_default_active_minus1
+  w.u(0, 1); // weighted_pred_flag
+  w.u(0, 2); // weighted_bipred_idc
+  w.se(0); // pic_init_qp_minus26
+  w.se(0); // pic_init_qs_minus26
+  w.se(0); // chroma_qp_index_offset
+  w.u(0, 1); // deblocking_filter_control_present_flag
+  w.u(0, 1); // constrained_intra_pred_flag
+  w.u(0, 1); // redundant_pic_cnt_present_flag
+  return nal(3, 8, w.finish());
+}
+
+/** One IDR picture of 4:2:0 samples; `yuv` gives the luma and chroma of a pixel. */
+function idrSlice(mbWidth: number, mbHeight: number, idrPicId: number, yuv: (x: number, y: number) => Rgb): Uint8Array {
+  const w = new BitWriter();
+  w.ue(0); // first_mb_in_slice
+  w.ue(7); // slice_type: I, all slices
+  w.ue(0); // pic_parameter_set_id
+  w.u(0, 4); // frame_num
+  w.ue(idrPicId);
+  w.u(0, 1); // no_output_of_prior_pics_flag
+  w.u(0, 1); // long_term_reference_flag
+  w.se(0); // slice_qp_delta
+  for (let my = 0; my < mbHeight; my++) {
+    for (let mx = 0; mx < mbWidth; mx++) {
+      w.ue(25); // mb_type I_PCM
+      w.alignZero();
+      const luma: number[] = [];
+      const cb: number[] = [];
+      const cr: number[] = [];
+      for (let y = 0; y < 16; y++) for (let x = 0; x < 16; x++) luma.push(yuv(mx * 16 + x, my * 16 + y)[0]);
+      for (let y = 0; y < 8; y++) {
+        for (let x = 0; x < 8; x++) {
+          const [, u, v] = yuv(mx * 16 + x * 2, my * 16 + y * 2);
+          cb.push(u);
+          cr.push(v);
+        }
+      }
+      w.bytes(luma);
+      w.bytes(cb);
+      w.bytes(cr);
+    }
+  }
+  return nal(3, 5, w.finish());
+}
+
+function toYuv([r, g, b]: Rgb): Rgb {
+  const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, Math.round(v)));
+  return [
+    clamp(16 + 0.257 * r + 0.504 * g + 0.098 * b, 16, 235),
+    clamp(128 - 0.148 * r - 0.291 * g + 0.439 * b, 16, 240),
+    clamp(128 + 0.439 * r - 0.368 * g - 0.071 * b, 16, 240),
+  ];
+}
+
+function box(type: string, ...parts: (Uint8Array | readonly number[])[]): Uint8Array {
+  const body = concat(parts);
+  return concat([u32(body.length + 8), ascii(type), body]);
+}
+function fullBox(type: string, version: number, flags: number, ...parts: (Uint8Array | readonly number[])[]): Uint8Array {
+  return box(type, [version, (flags >>> 16) & 0xff, (flags >>> 8) & 0xff, flags & 0xff], ...parts);
+}
+const MATRIX = [0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000].flatMap(u32);
+
+/** A silent H.264 (Baseline) MP4 of a square that crosses a gradient; every frame is a sync frame. */
+export function mp4(width = 64, height = 48, fps = 5, seconds = 2): Uint8Array {
+  const mbWidth = width / 16;
+  const mbHeight = height / 16;
+  const frames = fps * seconds;
+  const samples: Uint8Array[] = [];
+  for (let f = 0; f < frames; f++) {
+    const left = Math.round(((width - 16) * f) / (frames - 1));
+    const slice = idrSlice(mbWidth, mbHeight, f % 2, (x, y) =>
+      toYuv(x >= left && x < left + 16 && y >= 16 && y < 32 ? [255, 193, 7] : mix([19, 78, 111], [33, 150, 243], y / (height - 1))),
+    );
+    samples.push(concat([u32(slice.length), slice]));
+  }
+  const spsNal = sps(mbWidth, mbHeight);
+  const ppsNal = pps();
+  const durationMs = seconds * 1000;
+
+  const ftyp = box('ftyp', ascii('isom'), u32(512), ascii('isomiso2avc1mp41'));
+  const moovWith = (chunkOffset: number) => {
+    const avcC = box('avcC', [1, PROFILE_BASELINE, CONSTRAINTS, LEVEL, 0xff, 0xe1], u16(spsNal.length), spsNal, [1], u16(ppsNal.length), ppsNal);
+    const avc1 = box(
+      'avc1',
+      [0, 0, 0, 0, 0, 0],
+      u16(1),
+      u16(0),
+      u16(0),
+      u32(0),
+      u32(0),
+      u32(0),
+      u16(width),
+      u16(height),
+      u32(0x00480000),
+      u32(0x00480000),
+      u32(0),
+      u16(1),
+      new Uint8Array(32),
+      u16(0x0018),
+      u16(0xffff),
+      avcC,
+    );
+    const stbl = box(
+      'stbl',
+      fullBox('stsd', 0, 0, u32(1), avc1),
+      fullBox('stts', 0, 0, u32(1), u32(frames), u32(1000 / fps)),
+      fullBox('stsc', 0, 0, u32(1), u32(1), u32(frames), u32(1)),
+      fullBox('stsz', 0, 0, u32(0), u32(frames), samples.flatMap((s) => u32(s.length))),
+      fullBox('stco', 0, 0, u32(1), u32(chunkOffset)),
+    );
+    const minf = box(
+      'minf',
+      fullBox('vmhd', 0, 1, u16(0), u16(0), u16(0), u16(0)),
+      box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))),
+      stbl,
+    );
+    const mdia = box(
+      'mdia',
+      fullBox('mdhd', 0, 0, u32(0), u32(0), u32(1000), u32(durationMs), u16(0x55c4), u16(0)),
+      fullBox('hdlr', 0, 0, u32(0), ascii('vide'), u32(0), u32(0), u32(0), ascii('VideoHandler\0')),
+      minf,
+    );
+    const tkhd = fullBox('tkhd', 0, 3, u32(0), u32(0), u32(1), u32(0), u32(durationMs), u32(0), u32(0), u16(0), u16(0), u16(0), u16(0), MATRIX, u32(width << 16), u32(height << 16));
+    const mvhd = fullBox('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(durationMs), u32(0x00010000), u16(0x0100), u16(0), u32(0), u32(0), MATRIX, new Uint8Array(24), u32(2));
+    return box('moov', mvhd, box('trak', tkhd, mdia));
+  };
+  const moovSize = moovWith(0).length;
+  const moov = moovWith(ftyp.length + moovSize + 8);
+  return concat([ftyp, moov, box('mdat', concat(samples))]);
+}
+
+// ---- the files
+
+/** Every media file, by its path under public/; the fixtures refer to them by these paths. */
+export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
+  const files = new Map<string, Uint8Array>();
+  PALETTE.forEach(([top, bottom], i) => files.set(`media/blog/cover-${i + 1}.png`, png(320, 180, lessonPicture(320, 180, top, bottom))));
+  PALETTE.slice(0, 3).forEach(([top, bottom], i) =>
+    files.set(`media/blog/slide-${i + 1}.png`, png(640, 280, lessonPicture(640, 280, bottom, top))),
+  );
+  files.set('media/blog/lesson.wav', wav());
+  files.set('media/blog/lesson.mp4', mp4());
+  return files;
+}
+
+export function writeMedia(publicDir: string): void {
+  for (const [path, bytes] of mediaFiles()) {
+    const file = join(publicDir, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  writeMedia(fileURLToPath(new URL('../public/', import.meta.url)));
+}

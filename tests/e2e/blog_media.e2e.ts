@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness.ts';
+
+describe('the stand-in blog media', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h.close();
+  });
+
+  it('decode in the browser: the lesson video shows its colours, the audio and the pictures load', async () => {
+    const { page, context } = await h.newPage();
+    await page.goto(h.appUrl());
+    const result = await page.evaluate(async () => {
+      const video = document.createElement('video');
+      video.muted = true;
+      video.src = 'media/blog/lesson.mp4';
+      await new Promise<void>((done, fail) => {
+        video.onloadeddata = () => done();
+        video.onerror = () => fail(new Error(`video error ${video.error?.code ?? ''}`));
+      });
+      const canvas = document.createElement('canvas');
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const g = canvas.getContext('2d');
+      g?.drawImage(video, 0, 0);
+      const top = Array.from(g?.getImageData(2, 2, 1, 1).data ?? []);
+      const audio = new Audio('media/blog/lesson.wav');
+      const audioSeconds = await new Promise<number>((done, fail) => {
+        audio.onloadedmetadata = () => done(audio.duration);
+        audio.onerror = () => fail(new Error('audio error'));
+      });
+      const image = new Image();
+      image.src = 'media/blog/slide-1.png';
+      await image.decode();
+      return { size: [video.videoWidth, video.videoHeight], seconds: video.duration, top, audioSeconds, image: [image.naturalWidth, image.naturalHeight] };
+    });
+    expect(result.size).toEqual([64, 48]);
+    expect(result.seconds).toBe(2);
+    // The first frame's top row is the gradient's dark blue (19, 78, 111), within decoding error.
+    const [r = 0, g = 0, b = 0] = result.top;
+    expect([Math.abs(r - 19) < 8, Math.abs(g - 78) < 8, Math.abs(b - 111) < 8]).toEqual([true, true, true]);
+    expect(result.audioSeconds).toBe(2);
+    expect(result.image).toEqual([640, 280]);
+    await context.close();
+  });
+});
