@@ -2,6 +2,8 @@
 
 import type { ModuleType } from './page_kinds.ts';
 
+import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
+
 /** Menu modules: directory and the module's server id, which also names its action sheet. */
 export const MENU_MODULES = [
   ['xn_28_29_bkicc9bwe0a8qybq1ahcf', '64ae4ebe33660fd34f0a4758'],
@@ -185,36 +187,8 @@ export const MENU_MODULES = [
   ['xn_28_2911541630811_0kvcc4hybe2c0xhd1a2bscf', '678fe0a54db5eb110e0a7a95'],
 ] as const satisfies readonly (readonly [directory: string, serverId: string])[];
 
-/** Blog modules, by directory. */
-export const BLOG_DIRECTORIES = [
-  'xn_1638866789_18ml87a33c',
-  'xn_mgbb8f4t',
-  'xn_1598436789_18ml87a33c',
-  'xn_1410314735_18ml87a33c',
-  'xn_1219599652_18ml87a33c',
-  'xn_13499384_dwkj22aj8b',
-  'xn_1990250158_18ml87a33c',
-  'xn_1383796161_18ml87a33c',
-  'xn_1377729307_18ml87a33c',
-  'xn_11422625352_egom60bq7c',
-  'xn_1990121899_18ml87a33c',
-  'xn_1204268634_18ml87a33c',
-  'xn_11195109391_egom60bq7c',
-  'xn_1924711281_18ml87a33c',
-  'xn_1306246353_18ml87a33c',
-  'xn_1555689916_18ml87a33c',
-  'xn_11181696344_egom60bq7c',
-  'xn_11259848361_egom60bq7c',
-  'xn_1249790316_18ml87a33c',
-  'xn_1435195366_18ml87a33c',
-  'xn_11036270384_egom60bq7c',
-  'xn_11587327389_egom60bq7c',
-  'xn_179179484_p2lk05a31c',
-  'xn_11344024178_egom60bq7c',
-  'xn_1954163712_18ml87a33c',
-  'xn_11087296830_egom60bq7c',
-  'xn_1282417613_18ml87a33c',
-] as const satisfies readonly string[];
+/** Blog modules, by directory: the blog instance table is their one home. */
+export const BLOG_DIRECTORIES: readonly string[] = BLOG_INSTANCES.map((row) => row.directory);
 
 /** The other modules: directory and module type. */
 export const OTHER_MODULES = [
