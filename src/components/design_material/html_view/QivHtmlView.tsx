@@ -1,6 +1,6 @@
 // A piece of server HTML (a lesson body, a content page) as screen elements. The HTML is sanitised first;
 // then each element becomes a React element, with our own builders for pictures, media, frames and buttons.
-import { Fragment, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Fragment, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
@@ -33,7 +33,6 @@ export interface QivHtmlViewProps extends HtmlViewHandoffs {
 }
 
 const PLAYER_GREY = 0xff9e9e9e;
-const IMAGE_STYLE: CSSProperties = { maxWidth: '100%', height: 'auto' };
 /** Replaces an element with nothing (a null answer would hand it to the default rendering). */
 const NOTHING = <Fragment />;
 
@@ -92,32 +91,11 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
       switch (plan?.kind) {
         case 'galleryImage': {
           const index = gallery.push(plan.image) - 1;
-          return (
-            <img
-              src={plan.image.src || undefined}
-              alt={attribs.alt ?? ''}
-              width={attribs.width}
-              height={attribs.height}
-              style={{ ...IMAGE_STYLE, cursor: 'pointer' }}
-              loading="lazy"
-              role="button"
-              onClick={() => ctx.handoffs.current.onOpenGallery(gallery, index)}
-            />
-          );
+          return picture(plan.image, attribs, 'button', () => ctx.handoffs.current.onOpenGallery(gallery, index));
         }
         case 'linkedImage': {
           const href = plan.href;
-          return (
-            <img
-              src={plan.image.src || undefined}
-              alt={attribs.alt ?? ''}
-              width={attribs.width}
-              height={attribs.height}
-              style={{ ...IMAGE_STYLE, cursor: 'pointer' }}
-              role="link"
-              onClick={() => launch(href)}
-            />
-          );
+          return picture(plan.image, attribs, 'link', () => launch(href));
         }
         case 'routeButton': {
           const route = plan.route;
@@ -168,6 +146,22 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
   return parse(clean, options);
 }
 
+/** A tappable picture; the document's layout sizes it (at most as wide as the text). */
+function picture(image: GalleryPhoto, attribs: Readonly<Record<string, string>>, role: 'button' | 'link', onTap: () => void) {
+  return (
+    <img
+      src={image.src || undefined}
+      alt={attribs.alt ?? ''}
+      width={attribs.width}
+      height={attribs.height}
+      style={{ maxWidth: '100%', height: 'auto', cursor: 'pointer' }}
+      loading="lazy"
+      role={role}
+      onClick={onTap}
+    />
+  );
+}
+
 /** An `audio` or `video` element that no builder took: its player sources, else a player of its own. */
 function media(node: Element, ctx: BuildContext, player: (src: string) => ReactNode): ReactNode {
   const sources = node.children.filter((c): c is Element => c instanceof Element && c.name === 'source');
@@ -201,7 +195,6 @@ function HtmlWebView({ src }: { src: string }) {
         title={src}
         sandbox="allow-scripts allow-presentation"
         allow="fullscreen; picture-in-picture; encrypted-media"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         loading="lazy"
         style={{ width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}

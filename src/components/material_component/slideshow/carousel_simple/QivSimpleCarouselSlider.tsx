@@ -1,10 +1,10 @@
 // The kit's image slideshow (post images, slideshows of blog and content pages): pictures only, each a tap area.
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { CarouselSlider } from '../carousel_slider_component/CarouselSlider.tsx';
 import { CarouselDots } from '../kit_carousel/CarouselDots.tsx';
 import { SlideCard } from '../kit_carousel/SlideCard.tsx';
-import { kitCarouselOptions, radiiCss, slideGap, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
+import { radiiCss, slideGap, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
 
 export interface QivSimpleCarouselSliderProps extends KitCarouselProps {
   /** Outer space of the carousel box; none by default. */
@@ -13,20 +13,9 @@ export interface QivSimpleCarouselSliderProps extends KitCarouselProps {
   readonly padding?: CSSProperties['padding'];
 }
 
-export function QivSimpleCarouselSlider({
-  interval,
-  alignmentOptions,
-  carouselOptions,
-  height,
-  slides,
-  showDots,
-  width,
-  storageKey,
-  margin = 0,
-  padding = 0,
-}: QivSimpleCarouselSliderProps) {
-  const [current, setCurrent] = useState(0);
-  const options = useMemo(() => kitCarouselOptions(slides.length, interval, height, setCurrent), [slides.length, interval, height]);
+export function QivSimpleCarouselSlider(props: QivSimpleCarouselSliderProps) {
+  const { alignmentOptions, carouselOptions, slides, showDots, width, storageKey, margin = 0, padding = 0 } = props;
+  const { current, options } = useKitCarousel(props);
   const pages = useMemo(() => {
     const gap = slideGap(carouselOptions.elevation);
     return slides.map((slide, i) => (

@@ -1,24 +1,15 @@
 // The kit's slide row of menu pages: a picture with a title, a subtitle and a button over its lower part.
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from '#/core/design/color.ts';
 import { CarouselSlider } from '../carousel_slider_component/CarouselSlider.tsx';
 import { CarouselDots } from '../kit_carousel/CarouselDots.tsx';
 import { SlideCard } from '../kit_carousel/SlideCard.tsx';
-import { crossAxisCss, kitCarouselOptions, radiiCss, titleCarouselHeight, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
+import { crossAxisCss, radiiCss, titleCarouselHeight, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
 
-export function QivCarouselWithTitleSubTitleButtonInRow({
-  interval,
-  alignmentOptions,
-  carouselOptions,
-  height,
-  slides,
-  showDots,
-  width,
-  storageKey,
-}: KitCarouselProps) {
-  const [current, setCurrent] = useState(0);
-  const options = useMemo(() => kitCarouselOptions(slides.length, interval, height, setCurrent), [slides.length, interval, height]);
+export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps) {
+  const { alignmentOptions, carouselOptions, height, slides, showDots, width, storageKey } = props;
+  const { current, options } = useKitCarousel(props);
   const pages = useMemo(() => {
     const text = (color: number, fontSize: number): CSSProperties => ({
       color: argbToCss(color),

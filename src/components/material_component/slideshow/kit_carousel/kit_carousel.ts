@@ -1,5 +1,5 @@
 // What the two kit carousels share: the design fields they read, their engine settings and their spacing.
-import type { CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import type { CarouselOptions } from '../carousel_slider_component/carousel_options.ts';
 import { Curves } from '../carousel_slider_component/curves.ts';
 import type { BasicInputCarouselModel } from '../basic_input_carousel_model.ts';
@@ -74,6 +74,13 @@ export function kitCarouselOptions(
     onSlideChanged: (index) => onSlideChanged(index),
     enlargeMode: 'scale',
   };
+}
+
+/** The slide the dots light and the engine settings of a kit carousel, kept across rebuilds. */
+export function useKitCarousel({ slides, interval, height }: KitCarouselProps): { current: number; options: CarouselOptions } {
+  const [current, setCurrent] = useState(0);
+  const options = useMemo(() => kitCarouselOptions(slides.length, interval, height, setCurrent), [slides.length, interval, height]);
+  return { current, options };
 }
 
 /** Space around each slide of the simple carousel: none without elevation, else room for the shadow. */
