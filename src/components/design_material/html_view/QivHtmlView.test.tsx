@@ -116,6 +116,15 @@ describe('QivHtmlView media and edge cases', () => {
     expect(onLink).not.toHaveBeenCalled();
   });
 
+  it('gives a picture inside a link its own tap', () => {
+    const { onOpenGallery, onLink } = show('<a href="https://a.example/"><img alt="p" src="https://x.example/p.png"></a>');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByAltText('p').dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(onOpenGallery).toHaveBeenCalledTimes(1);
+    expect(onLink).not.toHaveBeenCalled();
+  });
+
   it('shows a button without title as its content only', () => {
     const { onLink } = show('<button src="none">just text</button>');
     expect(screen.queryByRole('button')).toBeNull();

@@ -146,7 +146,7 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
   return parse(clean, options);
 }
 
-/** A tappable picture; the document's layout sizes it (at most as wide as the text). */
+/** A tappable picture; the document's layout sizes it (at most as wide as the text). Its tap is its own, also inside a link. */
 function picture(image: GalleryPhoto, attribs: Readonly<Record<string, string>>, role: 'button' | 'link', onTap: () => void) {
   return (
     <img
@@ -157,7 +157,11 @@ function picture(image: GalleryPhoto, attribs: Readonly<Record<string, string>>,
       style={{ maxWidth: '100%', height: 'auto', cursor: 'pointer' }}
       loading="lazy"
       role={role}
-      onClick={onTap}
+      onClick={(e) => {
+        e.preventDefault();
+        e.stopPropagation();
+        onTap();
+      }}
     />
   );
 }
