@@ -1,0 +1,160 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QivHtmlView, type QivHtmlViewProps } from './QivHtmlView.tsx';
+import { htmlOptionsOf } from './html_options.ts';
+
+afterEach(cleanup);
+
+const design = { buttonOptions: { backgroundColor: 0xff134e6f, textColor: 0xffffffff, textFontSize: 14, iconColor: 0xffffffff, iconSize: 24 } };
+
+function show(html: string, changes: Partial<QivHtmlViewProps> = {}) {
+  const props = {
+    design,
+    html,
+    options: htmlOptionsOf({ textDirection: 'rtl' }, { textColor: 0xff222222, textFontSize: 16 }),
+    onLink: vi.fn(),
+    onOpenGallery: vi.fn(),
+    onOpenPlayer: vi.fn(),
+    ...changes,
+  } satisfies QivHtmlViewProps;
+  const view = render(<QivHtmlView {...props} />);
+  return { ...props, view };
+}
+
+const LESSON = `
+<h2>Present simple</h2>
+<p>We use it <strong>every day</strong>.</p>
+<img src="https://cdn.example/lesson/1.png" alt="one">
+<img src="https://cdn.example/ad.png" alt="ad" data-href="https://shop.example/">
+<p><img src="asset://assets/uploads/2.png" alt="two"></p>
+<audio controls src="https://cdn.example/a/word.mp3"></audio>
+<video src="https://cdn.example/v/lesson.mp4"></video>
+<p>Read <a href="https://example.com/more">more</a>.</p>
+<iframe src="https://www.aparat.com/video/video/embed/videohash/abc"></iframe>
+<button src="module%2Fxn_a%2Fpost%2F12" title="درس بعد"></button>`;
+
+describe('QivHtmlView on a lesson', () => {
+  it('shows headings and paragraphs in the base style and direction', () => {
+    const { view } = show(LESSON);
+    expect(screen.getByRole('heading', { level: 2, name: 'Present simple' })).toBeInTheDocument();
+    expect(screen.getByText('every day').tagName).toBe('STRONG');
+    const block = view.container.firstElementChild as HTMLElement;
+    expect(block.dir).toBe('rtl');
+    expect(block.style.color).toBe('rgb(34, 34, 34)');
+    expect(block.style.fontSize).toBe('16px');
+  });
+
+  it('opens the gallery of all gallery pictures at the tapped one; a linked picture opens its link instead', () => {
+    const { onOpenGallery, onLink } = show(LESSON);
+    fireEvent.click(screen.getByAltText('two'));
+    expect(onOpenGallery).toHaveBeenCalledExactlyOnceWith(
+      [
+        { kind: 'network', src: 'https://cdn.example/lesson/1.png' },
+        { kind: 'asset', src: 'uploads/2.png' },
+      ],
+      1,
+    );
+    expect(screen.getByAltText('two')).toHaveAttribute('src', 'uploads/2.png');
+    fireEvent.click(screen.getByAltText('ad'));
+    expect(onLink).toHaveBeenCalledExactlyOnceWith({ kind: 'external', url: 'https://shop.example/' });
+    expect(onOpenGallery).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the audio element to the audio player and turns the mp4 video into a play box', () => {
+    const renderAudio = vi.fn((src: string) => <div data-testid="audio">{src}</div>);
+    const { onOpenPlayer } = show(LESSON, { renderAudio });
+    expect(screen.getByTestId('audio')).toHaveTextContent('https://cdn.example/a/word.mp3');
+    fireEvent.click(screen.getByRole('button', { name: 'play' }));
+    expect(onOpenPlayer).toHaveBeenCalledExactlyOnceWith({ src: 'https://cdn.example/v/lesson.mp4', placeholder: 'video' });
+  });
+
+  it('opens a web link outside the app once', () => {
+    const { onLink } = show(LESSON);
+    const link = screen.getByRole('link', { name: 'more' });
+    expect(link).toHaveAttribute('href', 'https://example.com/more');
+    fireEvent.click(link);
+    expect(onLink).toHaveBeenCalledExactlyOnceWith({ kind: 'external', url: 'https://example.com/more' });
+  });
+
+  it('embeds a web page in a 16:9 sandbox without same-origin', () => {
+    const { view } = show(LESSON);
+    const frame = view.container.querySelector('iframe');
+    expect(frame).toHaveAttribute('src', 'https://www.aparat.com/video/video/embed/videohash/abc');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+    expect(frame?.parentElement?.style.aspectRatio).toBe('16 / 9');
+  });
+
+  it('turns a button into a full-width route button with the decoded route', () => {
+    const { onLink } = show(LESSON);
+    fireEvent.click(screen.getByRole('button', { name: 'درس بعد' }));
+    expect(onLink).toHaveBeenCalledExactlyOnceWith({ kind: 'route', route: 'module/xn_a/post/12' });
+  });
+});
+
+describe('QivHtmlView media and edge cases', () => {
+  it.each([
+    ['<iframe src="https://cdn.example/v.MP4"></iframe>', 'https://cdn.example/v.MP4', 'video'],
+    ['<audio controls><source src="https://cdn.example/a.mp3" type="audio/mpeg"></audio>', 'https://cdn.example/a.mp3', 'music'],
+    ['<iframe src="https://cdn.example/a.MP3"></iframe>', 'https://cdn.example/a.MP3', 'music'],
+  ])('%s becomes a play box', (html, src, placeholder) => {
+    const { onOpenPlayer } = show(html);
+    fireEvent.click(screen.getByRole('button', { name: 'play' }));
+    expect(onOpenPlayer).toHaveBeenCalledExactlyOnceWith({ src, placeholder });
+  });
+
+  it('leaves a video whose source is an upper-case MP4 to the video player of the renderer', () => {
+    const renderVideo = vi.fn(() => <div data-testid="video" />);
+    show('<video src="https://cdn.example/v.MP4"></video>', { renderVideo });
+    expect(renderVideo).toHaveBeenCalledExactlyOnceWith('https://cdn.example/v.MP4');
+    expect(screen.queryByRole('button', { name: 'play' })).toBeNull();
+  });
+
+  it('keeps a picture with an empty link in the gallery', () => {
+    const { onOpenGallery, onLink } = show('<img alt="a" src="https://x.example/a.png" data-href="">');
+    fireEvent.click(screen.getByAltText('a'));
+    expect(onOpenGallery).toHaveBeenCalledExactlyOnceWith([{ kind: 'network', src: 'https://x.example/a.png' }], 0);
+    expect(onLink).not.toHaveBeenCalled();
+  });
+
+  it('gives a picture inside a link its own tap', () => {
+    const { onOpenGallery, onLink } = show('<a href="https://a.example/"><img alt="p" src="https://x.example/p.png"></a>');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByAltText('p').dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(onOpenGallery).toHaveBeenCalledTimes(1);
+    expect(onLink).not.toHaveBeenCalled();
+  });
+
+  it('shows a button without title as its content only', () => {
+    const { onLink } = show('<button src="none">just text</button>');
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('just text'));
+    expect(onLink).not.toHaveBeenCalled();
+  });
+
+  it('keeps tel, sms and mailto links and launches nothing else', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onLink = vi.fn();
+    show('<a href="tel:+98 21 1234">call</a><a href="intent://x#Intent;end">app</a><a href="/local">local</a>', { onLink });
+    fireEvent.click(screen.getByText('call'));
+    fireEvent.click(screen.getByText('app'));
+    fireEvent.click(screen.getByText('local'));
+    expect(onLink.mock.calls).toEqual([[{ kind: 'external', url: 'tel:+98%2021%201234' }]]);
+    expect(error).toHaveBeenCalledWith('Could not launch /local');
+  });
+
+  it('uses the renderer default size when the font size holds no number', () => {
+    const { view } = show('<p>x</p>', { options: { textDirection: 'ltr', textColor: 0xff000000, fontSize: 'px' } });
+    expect((view.container.firstElementChild as HTMLElement).style.fontSize).toBe('');
+  });
+
+  it('uses the taps of the latest callbacks without building the document again', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { view, ...props } = show('<a href="https://a.example/">a</a>', { onLink: first });
+    view.rerender(<QivHtmlView {...props} onLink={second} />);
+    fireEvent.click(within(view.container).getByText('a'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,224 @@
+// A piece of server HTML (a lesson body, a content page) as screen elements. The HTML is sanitised first;
+// then each element becomes a React element, with our own builders for pictures, media, frames and buttons.
+import { Fragment, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { argbToCss } from '#/core/design/color.ts';
+import { baseFontSize, type HtmlOptions } from './html_options.ts';
+import { sanitizeHtml } from './html_sanitize.ts';
+import { planElement, playerPlaceholder } from './html_elements.ts';
+import { externalUrlOf, httpUrlOf } from './html_links.ts';
+import type { GalleryPhoto, HtmlViewHandoffs } from './html_view_handoffs.ts';
+
+/** The button group fields the view draws its play and route buttons with (ARGB colours, CSS pixels). */
+export interface HtmlButtonOptions {
+  readonly backgroundColor: number;
+  readonly textColor: number;
+  readonly textFontSize: number;
+  readonly iconColor: number;
+  readonly iconSize: number;
+}
+
+/** What the view reads of the page's design. */
+export interface HtmlViewDesign {
+  readonly buttonOptions: HtmlButtonOptions;
+}
+
+export interface QivHtmlViewProps extends HtmlViewHandoffs {
+  readonly design: HtmlViewDesign;
+  readonly html: string;
+  readonly options: HtmlOptions;
+}
+
+const PLAYER_GREY = 0xff9e9e9e;
+/** Replaces an element with nothing (a null answer would hand it to the default rendering). */
+const NOTHING = <Fragment />;
+
+export function QivHtmlView(props: QivHtmlViewProps) {
+  const { design, html, options, renderAudio, renderVideo, renderButton } = props;
+  // Taps read the latest callbacks, so a page that passes new closures does not rebuild the document.
+  const handoffs = useRef<HtmlViewHandoffs>(props);
+  useLayoutEffect(() => {
+    handoffs.current = props;
+  });
+  const buttonOptions = design.buttonOptions;
+  const content = useMemo(
+    () => buildDocument(sanitizeHtml(html), { buttonOptions, handoffs, renderAudio, renderVideo, renderButton }),
+    [html, buttonOptions, renderAudio, renderVideo, renderButton],
+  );
+  const fontSize = baseFontSize(options.fontSize);
+  return (
+    <div dir={options.textDirection} style={{ color: argbToCss(options.textColor), ...(fontSize === undefined ? {} : { fontSize }) }}>
+      {content}
+    </div>
+  );
+}
+
+interface BuildContext {
+  readonly buttonOptions: HtmlButtonOptions;
+  readonly handoffs: RefObject<HtmlViewHandoffs>;
+  readonly renderAudio: HtmlViewHandoffs['renderAudio'];
+  readonly renderVideo: HtmlViewHandoffs['renderVideo'];
+  readonly renderButton: HtmlViewHandoffs['renderButton'];
+}
+
+function buildDocument(clean: string, ctx: BuildContext): ReactNode {
+  // Filled while the document is built, so by the time a picture is tapped it holds every gallery picture.
+  const gallery: GalleryPhoto[] = [];
+  const launch = (raw: string): void => {
+    const url = externalUrlOf(raw);
+    if (url === null) {
+      console.error(`Could not launch ${raw}`);
+      return;
+    }
+    ctx.handoffs.current.onLink({ kind: 'external', url });
+  };
+  const player = (src: string): ReactNode => {
+    const url = httpUrlOf(src);
+    if (url === null) return NOTHING;
+    const open = () => ctx.handoffs.current.onOpenPlayer({ src: url, placeholder: playerPlaceholder(src) });
+    return <HtmlPlayerBox buttonOptions={ctx.buttonOptions} onPlay={open} />;
+  };
+  const children = (node: Element): ReactNode => domToReact(node.children as DOMNode[], options);
+
+  const options: HTMLReactParserOptions = {
+    replace(node) {
+      if (!(node instanceof Element)) return undefined;
+      const attribs = node.attribs;
+      const plan = planElement(node.name, attribs);
+      switch (plan?.kind) {
+        case 'galleryImage': {
+          const index = gallery.push(plan.image) - 1;
+          return picture(plan.image, attribs, 'button', () => ctx.handoffs.current.onOpenGallery(gallery, index));
+        }
+        case 'linkedImage': {
+          const href = plan.href;
+          return picture(plan.image, attribs, 'link', () => launch(href));
+        }
+        case 'routeButton': {
+          const route = plan.route;
+          const press = () => ctx.handoffs.current.onLink({ kind: 'route', route });
+          return <Fragment>{(ctx.renderButton ?? defaultButton(ctx.buttonOptions))(plan.title, press)}</Fragment>;
+        }
+        case 'player':
+          return <Fragment>{player(plan.src)}</Fragment>;
+        case 'webview': {
+          const url = httpUrlOf(plan.src);
+          return url === null ? NOTHING : <HtmlWebView src={url} />;
+        }
+        case undefined:
+          break;
+      }
+      switch (node.name) {
+        case 'a': {
+          const href = attribs.href ?? '';
+          const { href: _href, ...rest } = attributesToProps(attribs, 'a');
+          return (
+            <a
+              {...rest}
+              href={externalUrlOf(href) ?? undefined}
+              onClick={(e) => {
+                e.preventDefault();
+                launch(href);
+              }}
+            >
+              {children(node)}
+            </a>
+          );
+        }
+        case 'button':
+          // A button that names no route is only its content.
+          return <span>{children(node)}</span>;
+        case 'audio':
+        case 'video':
+          return <Fragment>{media(node, ctx, player)}</Fragment>;
+        case 'img':
+        case 'iframe':
+        case 'source':
+          return NOTHING;
+        default:
+          return undefined;
+      }
+    },
+  };
+  return parse(clean, options);
+}
+
+/** A tappable picture; the document's layout sizes it (at most as wide as the text). Its tap is its own, also inside a link. */
+function picture(image: GalleryPhoto, attribs: Readonly<Record<string, string>>, role: 'button' | 'link', onTap: () => void) {
+  return (
+    <img
+      src={image.src || undefined}
+      alt={attribs.alt ?? ''}
+      width={attribs.width}
+      height={attribs.height}
+      style={{ maxWidth: '100%', height: 'auto', cursor: 'pointer' }}
+      loading="lazy"
+      role={role}
+      onClick={(e) => {
+        e.preventDefault();
+        e.stopPropagation();
+        onTap();
+      }}
+    />
+  );
+}
+
+/** An `audio` or `video` element that no builder took: its player sources, else a player of its own. */
+function media(node: Element, ctx: BuildContext, player: (src: string) => ReactNode): ReactNode {
+  const sources = node.children.filter((c): c is Element => c instanceof Element && c.name === 'source');
+  const playable = sources.filter((s) => planElement('source', s.attribs)?.kind === 'player');
+  if (playable.length > 0) return playable.map((s, i) => <Fragment key={i}>{player(s.attribs.src ?? '')}</Fragment>);
+  const src = [node.attribs.src, ...sources.map((s) => s.attribs.src)].map((s) => (s === undefined ? null : httpUrlOf(s))).find((s) => s !== null);
+  if (!src) return null;
+  if (node.name === 'video') return ctx.renderVideo ? ctx.renderVideo(src) : <video controls playsInline preload="metadata" src={src} style={{ width: '100%' }} />;
+  return ctx.renderAudio ? ctx.renderAudio(src) : <audio controls preload="none" src={src} style={{ width: '100%' }} />;
+}
+
+function HtmlPlayerBox({ buttonOptions, onPlay }: { buttonOptions: HtmlButtonOptions; onPlay: () => void }) {
+  const fill = argbToCss(buttonOptions.backgroundColor);
+  return (
+    <div style={{ width: '100%', height: 150, backgroundColor: argbToCss(PLAYER_GREY), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <IconButton aria-label="play" onClick={onPlay} sx={{ p: '24px', bgcolor: fill, color: argbToCss(buttonOptions.iconColor), '&:hover': { bgcolor: fill } }}>
+        <SvgIcon sx={{ fontSize: buttonOptions.iconSize }}>
+          <path d="M8 5v14l11-7z" />
+        </SvgIcon>
+      </IconButton>
+    </div>
+  );
+}
+
+/** An embedded page: scripts run, but in an origin of its own, and it can neither reach nor navigate the app. */
+function HtmlWebView({ src }: { src: string }) {
+  return (
+    <div style={{ width: '100%', aspectRatio: '16 / 9', marginBottom: 18 }}>
+      <iframe
+        src={src}
+        title={src}
+        sandbox="allow-scripts allow-presentation"
+        allow="fullscreen; picture-in-picture; encrypted-media"
+        referrerPolicy="strict-origin-when-cross-origin"
+        loading="lazy"
+        style={{ width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
+      />
+    </div>
+  );
+}
+
+function defaultButton(buttonOptions: HtmlButtonOptions) {
+  return (label: string, onPress: () => void): ReactNode => {
+    const fill = argbToCss(buttonOptions.backgroundColor);
+    return (
+      <Button
+        fullWidth
+        variant="contained"
+        onClick={onPress}
+        sx={{ bgcolor: fill, color: argbToCss(buttonOptions.textColor), fontSize: buttonOptions.textFontSize, fontFamily: 'AppGlobalFont', textTransform: 'none', '&:hover': { bgcolor: fill } }}
+      >
+        {label}
+      </Button>
+    );
+  };
+}

@@ -1,0 +1,44 @@
+// The one rule for addresses that leave the app: only http(s) goes out as a web address; tel, sms and mailto
+// keep their schemes with their parts encoded; nothing else is launched.
+
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+const KEPT_SCHEMES = new Set(['tel', 'sms', 'mailto']);
+
+/** The address as it may be launched, or null when it must not be. */
+export function externalUrlOf(raw: string): string | null {
+  const text = raw.trim();
+  const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
+  if (scheme === 'http' || scheme === 'https') return httpUrlOf(text);
+  if (scheme === undefined || !KEPT_SCHEMES.has(scheme)) return null;
+  const rest = text.slice(scheme.length + 1);
+  const q = rest.indexOf('?');
+  const path = q < 0 ? rest : rest.slice(0, q);
+  const query = q < 0 ? null : rest.slice(q + 1);
+  return `${scheme}:${encodePart(path, PATH_CHAR)}${query === null ? '' : `?${encodePart(query, QUERY_CHAR)}`}`;
+}
+
+/** An absolute http(s) address in its normal form, or null. */
+export function httpUrlOf(raw: string): string | null {
+  try {
+    const url = new URL(raw.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+const PATH_CHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
+const QUERY_CHAR = /[A-Za-z0-9\-._~!$&'()*+,;=:@/?]/;
+
+/** Percent-encodes every character outside `allowed`, keeping escapes that are already well formed. */
+function encodePart(part: string, allowed: RegExp): string {
+  let out = '';
+  const chars = Array.from(part);
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i] ?? '';
+    if (c === '%' && /^[0-9A-Fa-f]{2}$/.test((chars[i + 1] ?? '') + (chars[i + 2] ?? ''))) out += c;
+    else if (allowed.test(c)) out += c;
+    else out += encodeURIComponent(c);
+  }
+  return out;
+}

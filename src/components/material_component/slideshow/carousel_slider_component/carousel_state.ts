@@ -1,0 +1,124 @@
+// The carousel's rules as pure functions (page arithmetic, auto-play, enlargement), and the page storage
+// that keeps each carousel's page while its page is rebuilt or opened again.
+import { Curves } from './curves.ts';
+import type { CarouselPageChangedReason } from './carousel_options.ts';
+
+/** The page that shows slide 0 of an endless carousel, so that it can scroll back as far as forward. */
+export const ENDLESS_BASE_PAGE = 10000;
+
+/** How much a page shrinks per page of distance from the centre. */
+const ENLARGE_FACTOR = 0.3;
+
+/** Page index of slide 0. */
+export function basePageOf(endless: boolean): number {
+  return endless ? ENDLESS_BASE_PAGE : 0;
+}
+
+/** Slide shown on page `page`: the non-negative remainder of its distance from the base page; 0 without slides. */
+export function slideIndexOf(page: number, basePage: number, slideCount: number): number {
+  if (slideCount <= 0) return 0;
+  return (((page - basePage) % slideCount) + slideCount) % slideCount;
+}
+
+/** First and last page the pages can scroll between; `last` < `first` when there is no page at all. */
+export interface PageBounds {
+  readonly first: number;
+  readonly last: number;
+}
+
+export function pageBounds(slideCount: number, endless: boolean): PageBounds {
+  return endless ? { first: 0, last: Number.POSITIVE_INFINITY } : { first: 0, last: slideCount - 1 };
+}
+
+export function clampPage(position: number, bounds: PageBounds): number {
+  if (bounds.last < bounds.first) return bounds.first;
+  return Math.min(bounds.last, Math.max(bounds.first, position));
+}
+
+/** The page an auto-play tick moves to: one past the nearest page, or back to page 0 past the last slide. */
+export function nextAutoPage(position: number, slideCount: number, endless: boolean): number {
+  const next = Math.round(position) + 1;
+  return !endless && next >= slideCount ? 0 : next;
+}
+
+/** Scale of page `page` while the pages stand at `position`: 1 in the centre, shrinking with the distance. */
+export function enlargeScale(position: number, page: number, enlargeCentre: boolean): number {
+  if (!enlargeCentre) return 1;
+  const r = Math.min(1, Math.max(0, 1 - Math.abs(position - page) * ENLARGE_FACTOR));
+  return Curves.easeOut(r);
+}
+
+/** Speed (pages per millisecond) from which a lifted finger flings on to the neighbouring page. */
+const FLING_SPEED = 0.0006;
+
+/** The page the pages settle on when the finger is lifted at `position` moving at `velocity` pages/ms. */
+export function settlePage(position: number, velocity: number, bounds: PageBounds): number {
+  const target = Math.abs(velocity) < FLING_SPEED ? Math.round(position) : Math.round(position + Math.sign(velocity) * 0.5);
+  return clampPage(target, bounds);
+}
+
+/** The pages worth drawing around `position`: those in view and one more on each side. */
+export function pagesAround(position: number, viewFraction: number, bounds: PageBounds): number[] {
+  if (bounds.last < bounds.first) return [];
+  const reach = Math.ceil(0.5 / viewFraction) + 1;
+  const from = Math.max(bounds.first, Math.floor(position) - reach + 1);
+  const to = Math.min(bounds.last, Math.ceil(position) + reach - 1);
+  const pages: number[] = [];
+  for (let p = from; p <= to; p++) pages.push(p);
+  return pages;
+}
+
+/** What the carousel is doing: why pages move now, and which auto-play timer runs. */
+export interface CarouselRun {
+  readonly mode: CarouselPageChangedReason;
+  /** The mode to go back to when the running auto-play animation ends; null while none runs. */
+  readonly modeBeforeTick: CarouselPageChangedReason | null;
+  /** Serial number of the running auto-play timer, null when none runs; a new number is a new timer. */
+  readonly timer: number | null;
+  readonly timersStarted: number;
+}
+
+export const initialRun: CarouselRun = { mode: 'controller', modeBeforeTick: null, timer: null, timersStarted: 0 };
+
+/**
+ * `start`: the carousel appears; `panDown`: a finger touches it (this also stops a running animation);
+ * `dragStart`: the finger starts to drag; `panUp`: the finger is lifted or the touch is cancelled;
+ * `tickStart`/`tickEnd`: an auto-play animation begins and ends; `dispose`: the carousel goes away.
+ */
+export type CarouselEvent = 'start' | 'panDown' | 'dragStart' | 'panUp' | 'tickStart' | 'tickEnd' | 'dispose';
+
+function newTimer(run: CarouselRun): CarouselRun {
+  return { ...run, timer: run.timersStarted + 1, timersStarted: run.timersStarted + 1 };
+}
+
+export function carouselStep(run: CarouselRun, event: CarouselEvent, autoAdvance: boolean): CarouselRun {
+  switch (event) {
+    case 'start':
+      return autoAdvance ? newTimer(run) : run;
+    case 'panDown':
+      // The touch holds the pages, so an auto-play animation ends here; its mode gives way to the touch.
+      return { ...run, mode: 'manual', modeBeforeTick: null, timer: null };
+    case 'dragStart':
+      return { ...run, mode: 'manual' };
+    case 'panUp':
+      // A fresh timer: the next advance comes one whole interval after the finger is lifted.
+      return autoAdvance ? newTimer(run) : { ...run, timer: null };
+    case 'tickStart':
+      return { ...run, mode: 'timed', modeBeforeTick: run.modeBeforeTick ?? run.mode };
+    case 'tickEnd':
+      return { ...run, mode: run.modeBeforeTick ?? run.mode, modeBeforeTick: null };
+    case 'dispose':
+      return { ...run, timer: null };
+  }
+}
+
+const storedPages = new Map<string, number>();
+
+/** The page a carousel stored under `key`; undefined when none was stored or there is no key. */
+export function storedPage(key: string | undefined): number | undefined {
+  return key === undefined ? undefined : storedPages.get(key);
+}
+
+export function storePage(key: string | undefined, page: number): void {
+  if (key !== undefined) storedPages.set(key, page);
+}
