@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -21,7 +22,7 @@ afterEach(cleanup);
 const a = d.alignmentOptions;
 const b = d.buttonOptions;
 
-type Make = (onPressed: (() => void) | undefined) => React.ReactElement;
+type Make = (onPressed: (() => void) | undefined) => ReactElement;
 const buttons: [string, Make][] = [
   ['QivButtonText', (f) => <QivButtonText alignmentOptions={a} buttonOptions={b} onPressed={f} label="ارسال" />],
   ['QivButtonLink', (f) => <QivButtonLink alignmentOptions={a} buttonOptions={b} onPressed={f} label="ارسال" />],

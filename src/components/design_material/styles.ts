@@ -122,7 +122,6 @@ export interface TextRun {
 /** The style of one run of text; an empty run still keeps the height of one line. */
 export function textRunStyle(run: TextRun): CSSProperties {
   const style: CSSProperties = {
-    margin: 0,
     color: argbToCss(run.color),
     fontSize: run.fontSize,
     fontFamily: run.fontFamily,
