@@ -12,6 +12,8 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // kit.html shows every kit element for browser tests; only the test build holds it.
+    rollupOptions: mode === 'test' ? { input: { main: 'index.html', kit: 'kit.html' } } : {},
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

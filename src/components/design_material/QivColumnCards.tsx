@@ -130,9 +130,11 @@ export function QivColumnCardOverlayInkWell({ panelOptions: p, alignmentOptions:
       <InkWrapper onTap={onTap}>
         <div style={{ display: 'grid', width: '100%' }}>
           <div style={{ gridArea: '1 / 1', width: '100%', ...tint, display: 'flex' }}>{image}</div>
-          <div style={{ gridArea: '1 / 1', width: '100%', height: 150, ...tint }} />
-          <div style={{ gridArea: '1 / 1', width: '100%', height: 150, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
-            <CardLine text={title} color={p.titleColor} fontSize={p.titleFontSize} alignmentOptions={a} maxLines={3} style={{ padding: 12, marginBottom: 4, boxSizing: 'border-box' }} />
+          <div style={{ gridArea: '1 / 1', zIndex: 1, width: '100%', height: 150, ...tint }} />
+          <div style={{ gridArea: '1 / 1', zIndex: 2, width: '100%', height: 150, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+            <div style={{ padding: 12, marginBottom: 4, maxWidth: '100%', boxSizing: 'border-box' }}>
+              <CardLine text={title} color={p.titleColor} fontSize={p.titleFontSize} alignmentOptions={a} maxLines={3} />
+            </div>
             <CardLine text="" color={p.subtitleColor} fontSize={p.subtitleFontSize} alignmentOptions={a} maxLines={3} />
           </div>
         </div>

@@ -34,7 +34,8 @@ export function RawMaterialButton({ box, padding, onPressed, children, circle, f
     justifyContent: 'center',
     padding: insetsCss(padding),
     backgroundColor: flat ? 'transparent' : argbToCss(box.backgroundColor),
-    boxShadow: flat ? 'none' : elevationShadow(box.elevation),
+    // a disabled raw button has no elevation
+    boxShadow: flat || !onPressed ? 'none' : elevationShadow(box.elevation),
     border: borderCss(box.borderColor, box.borderWidth),
     borderRadius: circle ? '50%' : radiusCss(box.borderRadius),
     transition: 'border-radius 200ms, box-shadow 200ms',

@@ -134,8 +134,8 @@ export function textRunStyle(run: TextRun): CSSProperties {
   };
   if (run.overflow === 'ellipsis') {
     if (run.maxLines === undefined) return { ...style, overflow: 'hidden', textOverflow: 'ellipsis' };
-    return { ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: run.maxLines, overflow: 'hidden' };
+    if (run.maxLines === 1) return { ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+    return { ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: run.maxLines, maxHeight: `${run.maxLines}lh`, overflow: 'hidden' };
   }
-  if (run.maxLines !== undefined) return { ...style, maxHeight: `${run.maxLines}lh`, overflow: run.overflow === 'visible' ? 'visible' : 'hidden' };
   return style;
 }
