@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
+import type { EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignCardOptions } from '#/core/design/options.ts';
 import { CardLine } from './CardParts.tsx';
 import { QivCard } from './QivCard.tsx';
@@ -17,6 +18,8 @@ export interface QivLabelCardInkWellProps {
   /** ARGB fill of the label pill. */
   labelColor: number;
   label: string;
+  /** Accepted and not applied: the inner card always keeps its margin of 14. */
+  margin?: EdgeInsets;
 }
 
 const LABEL_TEXT_COLOR = 0xffffffff;

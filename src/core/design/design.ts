@@ -1,5 +1,6 @@
 // The one record of visual parameters a page is styled from: thirteen option groups.
 import type {
+  FieldsOf,
   DesignAlignmentOptions,
   DesignButtonOptions,
   DesignCardOptions,
@@ -15,52 +16,27 @@ import type {
   DesignSnackBarOptions,
 } from './options.ts';
 
-export interface DesignGroups {
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly panelOptions: DesignPanelOptions;
-  readonly cardOptions: DesignCardOptions;
-  readonly mainOptions: DesignMainOptions;
-  readonly fieldOptions: DesignFieldOptions;
-  readonly buttonOptions: DesignButtonOptions;
-  readonly listOptions: DesignListOptions;
-  readonly popupOptions: DesignPopupOptions;
-  readonly progressIndicatorOptions: DesignProgressIndicatorOptions;
-  readonly snackBarOptions: DesignSnackBarOptions;
-  readonly carouselSliderOptions: DesignCarouselSliderOptions;
-  readonly errorIndicatorOptions: DesignErrorIndicatorOptions;
-  readonly fabOptions: DesignFABOptions;
-}
-
 /** A page's design. Pages build their skeleton's preset once and keep it; nothing changes it after. */
-export class Design implements DesignGroups {
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly panelOptions: DesignPanelOptions;
-  readonly cardOptions: DesignCardOptions;
-  readonly mainOptions: DesignMainOptions;
-  readonly fieldOptions: DesignFieldOptions;
-  readonly buttonOptions: DesignButtonOptions;
-  readonly listOptions: DesignListOptions;
-  readonly popupOptions: DesignPopupOptions;
-  readonly progressIndicatorOptions: DesignProgressIndicatorOptions;
-  readonly snackBarOptions: DesignSnackBarOptions;
-  readonly carouselSliderOptions: DesignCarouselSliderOptions;
-  readonly errorIndicatorOptions: DesignErrorIndicatorOptions;
-  readonly fabOptions: DesignFABOptions;
+export class Design {
+  declare readonly alignmentOptions: DesignAlignmentOptions;
+  declare readonly panelOptions: DesignPanelOptions;
+  declare readonly cardOptions: DesignCardOptions;
+  declare readonly mainOptions: DesignMainOptions;
+  declare readonly fieldOptions: DesignFieldOptions;
+  declare readonly buttonOptions: DesignButtonOptions;
+  declare readonly listOptions: DesignListOptions;
+  declare readonly popupOptions: DesignPopupOptions;
+  declare readonly progressIndicatorOptions: DesignProgressIndicatorOptions;
+  declare readonly snackBarOptions: DesignSnackBarOptions;
+  declare readonly carouselSliderOptions: DesignCarouselSliderOptions;
+  declare readonly errorIndicatorOptions: DesignErrorIndicatorOptions;
+  declare readonly fabOptions: DesignFABOptions;
 
+  /** The thirteen groups, in this order. */
   constructor(groups: DesignGroups) {
-    this.alignmentOptions = groups.alignmentOptions;
-    this.panelOptions = groups.panelOptions;
-    this.cardOptions = groups.cardOptions;
-    this.mainOptions = groups.mainOptions;
-    this.fieldOptions = groups.fieldOptions;
-    this.buttonOptions = groups.buttonOptions;
-    this.listOptions = groups.listOptions;
-    this.popupOptions = groups.popupOptions;
-    this.progressIndicatorOptions = groups.progressIndicatorOptions;
-    this.snackBarOptions = groups.snackBarOptions;
-    this.carouselSliderOptions = groups.carouselSliderOptions;
-    this.errorIndicatorOptions = groups.errorIndicatorOptions;
-    this.fabOptions = groups.fabOptions;
+    Object.assign(this, groups);
     Object.freeze(this);
   }
 }
+
+export type DesignGroups = FieldsOf<Design>;
