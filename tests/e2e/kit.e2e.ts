@@ -41,6 +41,28 @@ describe('the kit page', () => {
     await expect(section(LIGHT_RTL).getByText('NORVA').first().isVisible()).resolves.toBe(true);
   });
 
+  it('sizes buttons and cards as the toolkit does', async () => {
+    const s = section(DARK);
+    const size = async (l: Locator) => {
+      const b = await l.boundingBox();
+      return b ? [Math.round(b.width), Math.round(b.height)] : undefined;
+    };
+    const [w, hgt] = (await size(s.getByTestId('buttons').getByRole('button', { name: 'بیشتر' })))!;
+    expect(w).toBeGreaterThanOrEqual(88);
+    expect(hgt).toBeGreaterThanOrEqual(36);
+    const [, targetHeight] = (await size(s.getByTestId('buttons').getByRole('button', { name: 'بیشتر' }).locator('xpath=..')))!;
+    expect(targetHeight).toBeGreaterThanOrEqual(48);
+    const [cw, ch] = (await size(s.locator('[data-kit="tap-target"]').filter({ has: page.locator('[data-icon="f028"]') }).getByRole('button')))!;
+    expect(cw).toBeLessThanOrEqual(50);
+    expect(ch).toBeLessThanOrEqual(50);
+    const full = s.getByRole('button', { name: 'دکمه تمام عرض' });
+    const [fw] = (await size(full))!;
+    const [pw] = (await size(full.locator('xpath=../..')))!;
+    expect(fw).toBe(pw - 16);
+    const column = s.getByText('کوتاه').locator('xpath=ancestor::div[@data-kit="card"]');
+    await expect(size(column)).resolves.toEqual([260, 200]);
+  });
+
   it('loads both bundled fonts', async () => {
     const faces = await page.evaluate(async () => [
       (await document.fonts.load('24px FontAwesome47', '\uf015')).length,
@@ -107,6 +129,15 @@ describe('the kit page', () => {
     await page.mouse.click(5, 5);
     await expect(loading.isVisible()).resolves.toBe(true);
     await loading.waitFor({ state: 'detached' });
+  });
+
+  it('makes the loading dialog half the screen height wide', async () => {
+    const { context: wide, page: p } = await h.newPage({ viewport: { width: 450, height: 800 } });
+    await p.goto(`${h.standIn.url}/kit.html`);
+    await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری' }).click();
+    const box = await p.locator('[data-kit="loading"] > div').boundingBox();
+    expect(box && Math.round(box.width)).toBe(400);
+    await wide.close();
   });
 
   it('shows snack bars one after another at the bottom edge', async () => {

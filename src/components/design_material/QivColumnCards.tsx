@@ -26,7 +26,7 @@ export interface QivColumnCardWithImageInkWellProps extends PostColumnProps {
 export function QivColumnCardWithImageInkWell({ cardOptions: c, alignmentOptions: a, title, excerpt, date, onTap, margin, imageMargin, image }: QivColumnCardWithImageInkWellProps) {
   const line = { alignmentOptions: a, maxLines: 1 };
   return (
-    <CardSurface box={c} margin={margin} clip="antiAlias" style={{ width: 'fit-content' }}>
+    <CardSurface box={c} margin={margin} clip="antiAlias" style={{ width: 'fit-content', flex: 'none' }}>
       <InkWrapper onTap={onTap}>
         <div style={{ width: 260, height: 200, display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 2, minHeight: 0, boxSizing: 'border-box', margin: insetsCss(imageMargin), display: 'flex' }}>

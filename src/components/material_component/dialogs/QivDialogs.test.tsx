@@ -39,6 +39,9 @@ describe('QivDialogAlert', () => {
     expect(within(card).getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد')).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'متوجه شدم' })).toBeInTheDocument();
     expect(card.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'f12a');
+    // a long message scrolls inside at most a fifth of the screen, between the title and the button
+    const message = card.querySelector<HTMLElement>('[data-kit="alert-message"]')!;
+    expect([message.style.maxHeight, message.style.overflowY]).toEqual(['20vh', 'auto']);
   });
 
   it('closes on a tap on its barrier', async () => {
