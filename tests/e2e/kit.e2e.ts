@@ -1,0 +1,158 @@
+// The kit page of the test build, in Chromium under two presets; screenshots go to test-results/kit/.
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { ASSET_PATHS } from '../../scripts/asset_paths.ts';
+import { startHarness, type Harness } from './harness.ts';
+
+const SHOTS = 'test-results/kit';
+const LIGHT_RTL = 'kit-theme_1';
+const DARK = 'kit-default_Blog_last_post_structure1';
+
+describe('the kit page', () => {
+  let h: Harness;
+  let context: BrowserContext;
+  let page: Page;
+  const section = (id: string): Locator => page.getByTestId(id);
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    h = await startHarness();
+    ({ context, page } = await h.newPage());
+    await page.goto(`${h.standIn.url}/kit.html`);
+    await page.evaluate(() => document.fonts.ready);
+  });
+  afterAll(async () => {
+    await context.close();
+    await h.close();
+  });
+
+  it('renders every element under both presets', async () => {
+    await page.screenshot({ path: `${SHOTS}/kit-page.png`, fullPage: true });
+    for (const id of [LIGHT_RTL, DARK]) await section(id).screenshot({ path: `${SHOTS}/${id}.png` });
+    for (const id of [LIGHT_RTL, DARK]) {
+      for (const block of ['texts', 'icons', 'images', 'tap-areas', 'boxes', 'buttons', 'cards', 'error-views', 'count-down', 'dialogs-and-snack-bars']) {
+        await expect(section(id).getByTestId(block).isVisible()).resolves.toBe(true);
+      }
+    }
+    await expect(section(DARK).evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(0, 0, 0)');
+    const rtlText = section(LIGHT_RTL).getByText('سلام، این یک متن فارسی است.');
+    await expect(rtlText.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).resolves.toEqual(['rtl', 'right']);
+    await expect(section(LIGHT_RTL).getByText('NORVA').first().isVisible()).resolves.toBe(true);
+  });
+
+  it('sizes buttons and cards as the toolkit does', async () => {
+    const s = section(DARK);
+    const size = async (l: Locator) => {
+      const b = await l.boundingBox();
+      return b ? [Math.round(b.width), Math.round(b.height)] : undefined;
+    };
+    const [w, hgt] = (await size(s.getByTestId('buttons').getByRole('button', { name: 'بیشتر' })))!;
+    expect(w).toBeGreaterThanOrEqual(88);
+    expect(hgt).toBeGreaterThanOrEqual(36);
+    const [, targetHeight] = (await size(s.getByTestId('buttons').getByRole('button', { name: 'بیشتر' }).locator('xpath=..')))!;
+    expect(targetHeight).toBeGreaterThanOrEqual(48);
+    const [cw, ch] = (await size(s.locator('[data-kit="tap-target"]').filter({ has: page.locator('[data-icon="f028"]') }).getByRole('button')))!;
+    expect(cw).toBeLessThanOrEqual(50);
+    expect(ch).toBeLessThanOrEqual(50);
+    const full = s.getByRole('button', { name: 'دکمه تمام عرض' });
+    const [fw] = (await size(full))!;
+    const [pw] = (await size(full.locator('xpath=../..')))!;
+    expect(fw).toBe((pw ?? Number.NaN) - 16);
+    const column = s.getByText('کوتاه').locator('xpath=ancestor::div[@data-kit="card"]');
+    await expect(size(column)).resolves.toEqual([260, 200]);
+  });
+
+  it('loads both bundled fonts', async () => {
+    const faces = await page.evaluate(async () => [
+      (await document.fonts.load('24px FontAwesome47', '\uf015')).length,
+      (await document.fonts.load('14px AppGlobalFont', 'سلام')).length,
+    ]);
+    expect(faces).toEqual([1, 1]);
+    // a glyph of the table draws; a name the table lacks keeps an empty square of the icon size
+    const missing = section(LIGHT_RTL).getByTestId('missing-icon').locator('span');
+    await expect(missing.evaluate((el) => [el.textContent, el.getBoundingClientRect().width])).resolves.toEqual(['', 24]);
+  });
+
+  it('shows the fallback picture for an empty and a failing source, and the loaded one otherwise', async () => {
+    const images = section(LIGHT_RTL).getByTestId('images');
+    const state = (id: string) =>
+      images.getByTestId(id).evaluate((el) => [...el.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.complete && img.naturalWidth > 0]));
+    await page.waitForFunction(() => document.querySelector('[data-testid="image-failing"] [data-state="failed"]') !== null);
+    await expect(state('image-empty')).resolves.toEqual([['assets/cdn/img/no_image.png', true]]);
+    await expect(state('image-failing')).resolves.toEqual([['assets/cdn/img/no_image.png', true]]);
+    await page.waitForFunction(() => document.querySelector('[data-testid="image-network"] [data-state="loaded"]') !== null);
+    await expect(state('image-network')).resolves.toEqual([['assets/Asset2.png', true]]);
+  });
+
+  it('serves a picture at every named asset path', async () => {
+    const failed = await page.evaluate(async (paths) => {
+      const results = await Promise.all(paths.map(async (p) => ((await fetch(p)).ok ? null : p)));
+      return results.filter((p) => p !== null);
+    }, [...ASSET_PATHS]);
+    expect(failed).toEqual([]);
+  });
+
+  it('calls the callback of the element that is tapped, and nothing for a disabled button', async () => {
+    const s = section(LIGHT_RTL);
+    // a tap lands on the ink layer over the texts, as a finger's would
+    await s.getByText('کانال تلگرام').click({ force: true });
+    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: row-image');
+    await s.getByRole('button', { name: 'غیرفعال' }).click({ force: true });
+    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: row-image');
+    await s.locator('[data-kit="bookmark-button"]').click();
+    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: bookmark');
+    await s.getByText('خطا! اتصال به اینترنت را چک کنید').click({ force: true });
+    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: bookmark');
+    await s.getByText('تلاش دوباره').first().click({ force: true });
+    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: retry');
+  });
+
+  it('closes the alert on a tap on its barrier and keeps the loading dialog open', async () => {
+    const s = section(DARK);
+    await s.getByRole('button', { name: 'هشدار' }).click();
+    const alert = page.locator('[data-kit="alert"]');
+    await alert.waitFor();
+    await page.screenshot({ path: `${SHOTS}/alert-dark.png` });
+    await expect(alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد').isVisible()).resolves.toBe(true);
+    await page.mouse.click(5, 5);
+    await alert.waitFor({ state: 'detached' });
+
+    await s.getByRole('button', { name: 'هشدار' }).click();
+    await alert.getByRole('button', { name: 'متوجه شدم' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    await s.getByRole('button', { name: 'بارگذاری' }).click();
+    const loading = page.locator('[data-kit="loading"]');
+    await loading.waitFor();
+    await page.screenshot({ path: `${SHOTS}/loading-dark.png` });
+    await page.mouse.click(5, 5);
+    await expect(loading.isVisible()).resolves.toBe(true);
+    await loading.waitFor({ state: 'detached' });
+  });
+
+  it('makes the loading dialog half the screen height wide', async () => {
+    const { context: wide, page: p } = await h.newPage({ viewport: { width: 450, height: 800 } });
+    await p.goto(`${h.standIn.url}/kit.html`);
+    await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری' }).click();
+    const box = await p.locator('[data-kit="loading"] > div').boundingBox();
+    expect(box && Math.round(box.width)).toBe(400);
+    await wide.close();
+  });
+
+  it('shows snack bars one after another at the bottom edge', async () => {
+    const s = section(LIGHT_RTL);
+    await s.getByRole('button', { name: 'حذف' }).click();
+    const bar = page.getByRole('status');
+    await expect(bar.getByText('با موفقیت حذف شد').isVisible()).resolves.toBe(true);
+    await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    await page.screenshot({ path: `${SHOTS}/undo-snack-bar.png` });
+    await bar.getByRole('button', { name: 'بازگردانی' }).click();
+    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: undo');
+    const box = await bar.boundingBox();
+    expect(box && Math.round(box.y + box.height)).toBe(780);
+    await s.getByRole('button', { name: 'پیام' }).click();
+    await expect(bar.textContent()).resolves.toContain('با موفقیت حذف شد');
+    await page.getByText('پیام با موفقیت ارسال شد').waitFor({ timeout: 10_000 });
+  });
+});
