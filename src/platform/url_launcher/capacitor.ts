@@ -1,0 +1,20 @@
+import { Browser } from '@capacitor/browser';
+import { isWebUrl, type LaunchMode, type UrlLauncherPort } from './definitions.ts';
+
+export class CapacitorUrlLauncher implements UrlLauncherPort {
+  async launch(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return false;
+    }
+    if (isWebUrl(parsed) && mode === 'platformDefault') {
+      await Browser.open({ url: parsed.href });
+      return true;
+    }
+    // The web view hands every address outside the app to Android, which opens the app that owns it.
+    window.location.assign(parsed.href);
+    return true;
+  }
+}
