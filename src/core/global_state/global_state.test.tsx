@@ -1,10 +1,12 @@
-import { render } from '@testing-library/react';
-import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { DemoMainState } from './demo_slots.ts';
 import { createGlobalState, createRegistry } from './global_state.ts';
 import { GlobalStateProvider, useGlobalState } from './GlobalStateProvider.tsx';
 import { moduleSlots, slotName } from './slots.ts';
+
+afterEach(cleanup);
 
 class Home {
   constructor(readonly directory: string) {}
