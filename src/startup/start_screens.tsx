@@ -1,9 +1,10 @@
-// The start screens and their designs. The pages load on demand, so the first bundle holds only the core.
-import { lazy, type ReactNode } from 'react';
+// The start screens and their designs. They are part of the first bundle: a lazy start page would add a
+// loader flash and its own request before the first page shows; every other page loads on demand.
+import type { ReactNode } from 'react';
 import type { ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 
-const HomePage = lazy(() => import('./placeholders/HomePlaceholder.tsx'));
-const IntroPage = lazy(() => import('./placeholders/IntroPlaceholder.tsx'));
+import HomePage from './placeholders/HomePlaceholder.tsx';
+import IntroPage from './placeholders/IntroPlaceholder.tsx';
 
 export interface StartScreens {
   /** The home menu page. */
