@@ -2,7 +2,6 @@
 // loader flash and its own request before the first page shows; every other page loads on demand.
 import type { ReactNode } from 'react';
 import type { ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
-
 import HomePage from './placeholders/HomePlaceholder.tsx';
 import IntroPage from './placeholders/IntroPlaceholder.tsx';
 
