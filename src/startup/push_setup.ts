@@ -5,7 +5,7 @@ import { settings } from '#/config/settings.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import type { LocalNotificationsPort, NotificationChannel } from '#/platform/local_notifications/index.ts';
 import type { PushMessage, PushMessagingPort, PushOptions } from '#/platform/push_messaging/index.ts';
-import { isWebUrl, type UrlLauncherPort } from '#/platform/url_launcher/index.ts';
+import { isWebUrl, parseUrl, type UrlLauncherPort } from '#/platform/url_launcher/index.ts';
 
 export const channel: NotificationChannel = {
   id: settings.pushChannelId,
@@ -94,12 +94,7 @@ export class PushHandlers {
   notificationPayload(data: Readonly<Record<string, unknown>>): Promise<void> {
     const open = data.open;
     if (open === undefined || open === '') return Promise.resolve();
-    let url: URL | null = null;
-    try {
-      url = typeof open === 'string' ? new URL(open) : null;
-    } catch {
-      url = null;
-    }
+    const url = typeof open === 'string' ? parseUrl(open) : null;
     if (!url || !isWebUrl(url)) {
       debugPrint('push link ignored: not an http(s) address');
       return Promise.resolve();

@@ -1,5 +1,5 @@
 // Small request and response records for tests of the server client and the controllers.
-import type { Json, ReqData, ResData } from '#/core/api_man/records.ts';
+import { jsonObject, type Json, type ReqData, type ResData } from '#/core/api_man/records.ts';
 
 export class ItemsReq implements ReqData {
   /** `body` overrides the JSON form, which is `{ "page": page }` by default. */
@@ -21,9 +21,9 @@ export class ItemsRes implements ResData<ItemsRes> {
   ) {}
 
   withJson(json: Json): ItemsRes {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('not an object');
-    const title = typeof json.title === 'string' ? json.title : null;
-    const raw = json.items;
+    const answer = jsonObject(json);
+    const title = typeof answer.title === 'string' ? answer.title : null;
+    const raw = answer.items;
     const items = Array.isArray(raw) ? raw.map((x) => String(x)) : null;
     return new ItemsRes(title, items);
   }

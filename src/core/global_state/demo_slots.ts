@@ -1,6 +1,6 @@
 // A small module type with one instance: it gives the registry a row that tests and the test build use.
 import { HttpMethod, JSON_HEADERS } from '#/core/api_man/api_man.ts';
-import type { Json, ReqData, ResData } from '#/core/api_man/records.ts';
+import { jsonObject, type Json, type ReqData, type ResData } from '#/core/api_man/records.ts';
 import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { apiUrl } from '#/config/settings.ts';
 import { moduleSlots } from './slots.ts';
@@ -30,12 +30,12 @@ export class DemoRes implements ResData<DemoRes> {
   ) {}
 
   withJson(json: Json): DemoRes {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('not an object');
-    const data = json.data;
+    const answer = jsonObject(json);
+    const data = answer.data;
     const titles = Array.isArray(data)
       ? data.map((d) => (d !== null && typeof d === 'object' && !Array.isArray(d) && typeof d.title === 'string' ? d.title : ''))
       : null;
-    return new DemoRes(typeof json.status === 'string' ? json.status : null, titles);
+    return new DemoRes(typeof answer.status === 'string' ? answer.status : null, titles);
   }
 
   withData(): DemoRes {

@@ -1,18 +1,12 @@
-import { isNativePlatform } from '../runtime.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
 import { CapacitorApp } from './capacitor.ts';
 import type { AppPort } from './definitions.ts';
 import { WebApp } from './web.ts';
 
 export type { AppPort } from './definitions.ts';
 
-let current: AppPort | undefined;
+const slot = portSlot<AppPort>(byPlatform(() => new CapacitorApp(), () => new WebApp()));
 
-export function appPort(): AppPort {
-  current ??= isNativePlatform() ? new CapacitorApp() : new WebApp();
-  return current;
-}
-
+export const appPort = slot.get;
 /** Tests hand in a fake. */
-export function setAppPort(port: AppPort | undefined): void {
-  current = port;
-}
+export const setAppPort = slot.set;

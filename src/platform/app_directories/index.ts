@@ -1,18 +1,12 @@
-import { isNativePlatform } from '../runtime.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
 import { CapacitorAppDirectories } from './capacitor.ts';
 import type { AppDirectoriesPort } from './definitions.ts';
 import { WebAppDirectories } from './web.ts';
 
 export type { AppDirectoriesPort } from './definitions.ts';
 
-let current: AppDirectoriesPort | undefined;
+const slot = portSlot<AppDirectoriesPort>(byPlatform(() => new CapacitorAppDirectories(), () => new WebAppDirectories()));
 
-export function appDirectories(): AppDirectoriesPort {
-  current ??= isNativePlatform() ? new CapacitorAppDirectories() : new WebAppDirectories();
-  return current;
-}
-
+export const appDirectories = slot.get;
 /** Tests hand in a fake. */
-export function setAppDirectoriesPort(port: AppDirectoriesPort | undefined): void {
-  current = port;
-}
+export const setAppDirectoriesPort = slot.set;

@@ -1,18 +1,12 @@
-import { isNativePlatform } from '../runtime.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
 import { CapacitorAppLinks } from './capacitor.ts';
 import type { AppLinksPort } from './definitions.ts';
 import { WebAppLinks } from './web.ts';
 
 export type { AppLinksPort } from './definitions.ts';
 
-let current: AppLinksPort | undefined;
+const slot = portSlot<AppLinksPort>(byPlatform(() => new CapacitorAppLinks(), () => new WebAppLinks()));
 
-export function appLinks(): AppLinksPort {
-  current ??= isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks();
-  return current;
-}
-
+export const appLinks = slot.get;
 /** Tests hand in a fake. */
-export function setAppLinksPort(port: AppLinksPort | undefined): void {
-  current = port;
-}
+export const setAppLinksPort = slot.set;

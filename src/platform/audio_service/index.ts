@@ -1,17 +1,12 @@
+import { portSlot } from '../port_slot.ts';
 import type { AudioServicePort } from './definitions.ts';
 import { WebAudioService } from './web.ts';
 
 export type { AudioServicePort, AudioServiceSettings } from './definitions.ts';
 
 // The web view's media elements play on both platforms.
-let current: AudioServicePort | undefined;
+const slot = portSlot<AudioServicePort>(() => new WebAudioService());
 
-export function audioService(): AudioServicePort {
-  current ??= new WebAudioService();
-  return current;
-}
-
+export const audioService = slot.get;
 /** Tests hand in a fake. */
-export function setAudioServicePort(port: AudioServicePort | undefined): void {
-  current = port;
-}
+export const setAudioServicePort = slot.set;

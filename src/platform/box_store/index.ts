@@ -1,17 +1,12 @@
+import { portSlot } from '../port_slot.ts';
 import type { BoxStorePort } from './definitions.ts';
 import { IndexedDbBoxStore } from './web.ts';
 
 export type { Box, BoxKey, BoxStorePort } from './definitions.ts';
 
 // IndexedDB serves the browser and the Android web view alike.
-let current: BoxStorePort | undefined;
+const slot = portSlot<BoxStorePort>(() => new IndexedDbBoxStore());
 
-export function boxStore(): BoxStorePort {
-  current ??= new IndexedDbBoxStore();
-  return current;
-}
-
+export const boxStore = slot.get;
 /** Tests hand in a fake. */
-export function setBoxStorePort(port: BoxStorePort | undefined): void {
-  current = port;
-}
+export const setBoxStorePort = slot.set;

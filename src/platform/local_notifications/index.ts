@@ -1,18 +1,12 @@
-import { isNativePlatform } from '../runtime.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
 import { CapacitorLocalNotifications } from './capacitor.ts';
 import type { LocalNotificationsPort } from './definitions.ts';
 import { WebLocalNotifications } from './web.ts';
 
 export type { LocalNotification, LocalNotificationsPort, NotificationChannel } from './definitions.ts';
 
-let current: LocalNotificationsPort | undefined;
+const slot = portSlot<LocalNotificationsPort>(byPlatform(() => new CapacitorLocalNotifications(), () => new WebLocalNotifications()));
 
-export function localNotifications(): LocalNotificationsPort {
-  current ??= isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications();
-  return current;
-}
-
+export const localNotifications = slot.get;
 /** Tests hand in a fake. */
-export function setLocalNotificationsPort(port: LocalNotificationsPort | undefined): void {
-  current = port;
-}
+export const setLocalNotificationsPort = slot.set;

@@ -1,19 +1,12 @@
-import { isNativePlatform } from '../runtime.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
 import { CapacitorPreferences } from './capacitor.ts';
 import type { PreferencesPort } from './definitions.ts';
 import { WebPreferences } from './web.ts';
 
 export type { PreferencesPort } from './definitions.ts';
 
-let current: PreferencesPort | undefined;
+const slot = portSlot<PreferencesPort>(byPlatform(() => new CapacitorPreferences(), () => new WebPreferences()));
 
-/** The preferences store of this platform, picked on first use. */
-export function preferences(): PreferencesPort {
-  current ??= isNativePlatform() ? new CapacitorPreferences() : new WebPreferences();
-  return current;
-}
-
+export const preferences = slot.get;
 /** Tests hand in a fake. */
-export function setPreferencesPort(port: PreferencesPort | undefined): void {
-  current = port;
-}
+export const setPreferencesPort = slot.set;

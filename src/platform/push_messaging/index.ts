@@ -1,18 +1,12 @@
-import { isNativePlatform } from '../runtime.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
 import { CapacitorPushMessaging } from './capacitor.ts';
 import type { PushMessagingPort } from './definitions.ts';
 import { WebPushMessaging } from './web.ts';
 
 export type { ForegroundPresentation, PushMessage, PushMessagingPort, PushNotificationPart, PushOptions } from './definitions.ts';
 
-let current: PushMessagingPort | undefined;
+const slot = portSlot<PushMessagingPort>(byPlatform(() => new CapacitorPushMessaging(), () => new WebPushMessaging()));
 
-export function pushMessaging(): PushMessagingPort {
-  current ??= isNativePlatform() ? new CapacitorPushMessaging() : new WebPushMessaging();
-  return current;
-}
-
+export const pushMessaging = slot.get;
 /** Tests hand in a fake. */
-export function setPushMessagingPort(port: PushMessagingPort | undefined): void {
-  current = port;
-}
+export const setPushMessagingPort = slot.set;

@@ -1,18 +1,12 @@
-import { isNativePlatform } from '../runtime.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
 import { CapacitorSplashScreen } from './capacitor.ts';
 import type { SplashScreenPort } from './definitions.ts';
 import { WebSplashScreen } from './web.ts';
 
 export type { SplashScreenPort } from './definitions.ts';
 
-let current: SplashScreenPort | undefined;
+const slot = portSlot<SplashScreenPort>(byPlatform(() => new CapacitorSplashScreen(), () => new WebSplashScreen()));
 
-export function splashScreen(): SplashScreenPort {
-  current ??= isNativePlatform() ? new CapacitorSplashScreen() : new WebSplashScreen();
-  return current;
-}
-
+export const splashScreen = slot.get;
 /** Tests hand in a fake. */
-export function setSplashScreenPort(port: SplashScreenPort | undefined): void {
-  current = port;
-}
+export const setSplashScreenPort = slot.set;

@@ -1,14 +1,10 @@
 import { Browser } from '@capacitor/browser';
-import { isWebUrl, type LaunchMode, type UrlLauncherPort } from './definitions.ts';
+import { isWebUrl, parseUrl, type LaunchMode, type UrlLauncherPort } from './definitions.ts';
 
 export class CapacitorUrlLauncher implements UrlLauncherPort {
   async launch(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
+    const parsed = parseUrl(url);
+    if (!parsed) return false;
     if (isWebUrl(parsed) && mode === 'platformDefault') {
       await Browser.open({ url: parsed.href });
       return true;

@@ -1,19 +1,13 @@
-import { isNativePlatform } from '../runtime.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
 import { CapacitorUrlLauncher } from './capacitor.ts';
 import type { UrlLauncherPort } from './definitions.ts';
 import { WebUrlLauncher } from './web.ts';
 
 export type { LaunchMode, UrlLauncherPort } from './definitions.ts';
-export { isWebUrl } from './definitions.ts';
+export { isWebUrl, parseUrl } from './definitions.ts';
 
-let current: UrlLauncherPort | undefined;
+const slot = portSlot<UrlLauncherPort>(byPlatform(() => new CapacitorUrlLauncher(), () => new WebUrlLauncher()));
 
-export function urlLauncher(): UrlLauncherPort {
-  current ??= isNativePlatform() ? new CapacitorUrlLauncher() : new WebUrlLauncher();
-  return current;
-}
-
+export const urlLauncher = slot.get;
 /** Tests hand in a fake. */
-export function setUrlLauncherPort(port: UrlLauncherPort | undefined): void {
-  current = port;
-}
+export const setUrlLauncherPort = slot.set;

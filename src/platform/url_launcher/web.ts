@@ -1,14 +1,10 @@
-import { isWebUrl, type LaunchMode, type UrlLauncherPort } from './definitions.ts';
+import { isWebUrl, parseUrl, type LaunchMode, type UrlLauncherPort } from './definitions.ts';
 
 /** A web link opens in a new tab; tel, sms and mailto go to the browser's own handler. */
 export class WebUrlLauncher implements UrlLauncherPort {
   async launch(url: string, _mode: LaunchMode = 'platformDefault'): Promise<boolean> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return false;
-    }
+    const parsed = parseUrl(url);
+    if (!parsed) return false;
     const a = document.createElement('a');
     a.href = parsed.href;
     if (isWebUrl(parsed)) {
