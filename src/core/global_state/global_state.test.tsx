@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { routeObserver } from './app_route_observer.ts';
 import { DemoMainState } from './demo_slots.ts';
 import { createGlobalState, createRegistry } from './global_state.ts';
 import { GlobalStateProvider, useGlobalState } from './GlobalStateProvider.tsx';
@@ -96,5 +97,19 @@ describe('GlobalStateProvider', () => {
     );
     expect(create).toHaveBeenCalledTimes(1);
     expect(seen[0]).toBe(seen[1]);
+  });
+
+  it('gives the registry the app route observer that the navigator shares', () => {
+    let seen: unknown;
+    function Reader() {
+      seen = useGlobalState().routeObserver;
+      return null;
+    }
+    render(
+      <GlobalStateProvider>
+        <Reader />
+      </GlobalStateProvider>,
+    );
+    expect(seen).toBe(routeObserver());
   });
 });
