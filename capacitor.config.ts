@@ -8,7 +8,7 @@ const config: CapacitorConfig = {
   plugins: {
     // The app releases the splash itself after its hold.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
-    LocalNotifications: { smallIcon: 'ic_stat_icon_config_sample', iconColor: '#488AFF' },
+    LocalNotifications: { smallIcon: 'ic_launcher' },
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 };

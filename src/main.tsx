@@ -1,4 +1,34 @@
+import { lazy, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { settings } from '#/config/settings.ts';
+import { noPaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
+import { startScreens } from '#/startup/start_screens.tsx';
+import { platformPorts, startUp } from '#/startup/start_up.tsx';
+import { splashHoldMs, testSwitch } from '#/startup/test_switches.ts';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div data-testid="app-root">English</div>);
+/** The test build's own pages, picked by the "test_page" switch; no other build holds them. */
+function testPage(): ReactNode | undefined {
+  if (import.meta.env.MODE !== 'test') return undefined;
+  if (testSwitch('test_page') !== 'status') return undefined;
+  const StatusTestPage = lazy(() => import('#/startup/test_pages/StatusTestPage.tsx'));
+  return (
+    <Suspense fallback={null}>
+      <StatusTestPage />
+    </Suspense>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) {
+  const root = createRoot(container);
+  void startUp(platformPorts(), {
+    screens: startScreens(),
+    splashHoldMs: splashHoldMs(settings.splashHoldMs),
+    pushOptions: settings.push,
+    topicAll: settings.pushTopicAll,
+    audioChannelId: settings.audioChannelId,
+    resumePayment: noPaymentResumer,
+    render: (tree) => root.render(tree),
+    testPage: testPage(),
+  });
+}

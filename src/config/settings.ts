@@ -9,6 +9,16 @@ export interface Settings {
   readonly pushChannelId: string;
   readonly pushChannelName: string;
   readonly splashHoldMs: number;
+  /** The five options of the push-messaging project; empty until a release build sets them. */
+  readonly push: {
+    readonly apiKey: string;
+    readonly appId: string;
+    readonly messagingSenderId: string;
+    readonly projectId: string;
+    readonly storageBucket: string;
+  };
+  /** Android notification channel id of background audio playback. */
+  readonly audioChannelId: string;
 }
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -41,6 +51,14 @@ function readSettings(env: Record<string, string | boolean | undefined>): Settin
     pushChannelId: text('VITE_PUSH_CHANNEL_ID', 'high_importance_channel'),
     pushChannelName: text('VITE_PUSH_CHANNEL_NAME', 'High Importance Notifications'),
     splashHoldMs: Number.isFinite(hold) && hold >= 0 ? hold : 5000,
+    push: {
+      apiKey: text('VITE_PUSH_API_KEY'),
+      appId: text('VITE_PUSH_APP_ID'),
+      messagingSenderId: text('VITE_PUSH_SENDER_ID'),
+      projectId: text('VITE_PUSH_PROJECT_ID'),
+      storageBucket: text('VITE_PUSH_STORAGE_BUCKET'),
+    },
+    audioChannelId: text('VITE_AUDIO_CHANNEL_ID', 'ir.qivaro.english.channel.audio'),
   };
 }
 

@@ -21,3 +21,9 @@ export interface ResData<Self extends ResData<Self>> {
   /** True when the record holds content to show. */
   hasData(): boolean;
 }
+
+/** The answer as a JSON object, for `withJson`; throws when it is anything else. */
+export function jsonObject(json: Json): { readonly [key: string]: Json } {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('the answer is not a JSON object');
+  return json;
+}

@@ -1,0 +1,134 @@
+// The paging rules of a paged list: paging ends when a page brings fewer items than its limit (or none);
+// a refresh resets paging from what it received; an answer to a load-more sent before a refresh is
+// dropped; a failed load-more leaves the page number as it was, so the next scroll tries again.
+import type { StateStatus } from '#/core/state_man/state_status.ts';
+
+export interface PagingState {
+  /** The last page received; 0 before the first load. */
+  readonly page: number;
+  /** No further page exists. */
+  readonly ended: boolean;
+  /** A refresh (or the first load) is running; no load-more starts meanwhile. */
+  readonly refreshing: boolean;
+  /** A load-more of the current generation is running. */
+  readonly loadingMore: boolean;
+  /** Bumped by every refresh; answers of an older generation are dropped. */
+  readonly generation: number;
+}
+
+export const INITIAL_PAGING: PagingState = { page: 0, ended: false, refreshing: false, loadingMore: false, generation: 0 };
+
+export type PagingEvent =
+  | { readonly type: 'refreshStarted' }
+  /** The list now holds `total` items, all from the refresh (or data kept from before). */
+  | { readonly type: 'refreshed'; readonly total: number }
+  | { readonly type: 'refreshFailed' }
+  | { readonly type: 'loadMoreStarted' }
+  | { readonly type: 'loadMoreAnswered'; readonly generation: number; readonly ok: boolean; readonly received: number };
+
+export function canLoadMore(state: PagingState): boolean {
+  return state.page > 0 && !state.ended && !state.refreshing && !state.loadingMore;
+}
+
+export function paging(state: PagingState, event: PagingEvent, limit: number): PagingState {
+  switch (event.type) {
+    case 'refreshStarted':
+      return { ...state, refreshing: true, loadingMore: false, generation: state.generation + 1 };
+    case 'refreshed':
+      return {
+        ...state,
+        refreshing: false,
+        page: Math.max(1, Math.ceil(event.total / limit)),
+        ended: event.total === 0 || event.total % limit !== 0,
+      };
+    case 'refreshFailed':
+      return { ...state, refreshing: false };
+    case 'loadMoreStarted':
+      return { ...state, loadingMore: true };
+    case 'loadMoreAnswered':
+      if (event.generation !== state.generation) return state;
+      if (!event.ok) return { ...state, loadingMore: false };
+      return { ...state, loadingMore: false, page: state.page + 1, ended: event.received < limit };
+  }
+}
+
+/** What the pager needs of a page controller (single or multi-key). */
+export interface PagedController<Q, R> {
+  getWithLoading(reqData: Q): Promise<void>;
+  getFirstWithLoading(reqData: Q): Promise<void>;
+  getWithCurrentState(reqData: Q): Promise<void>;
+  readonly resData: R;
+  readonly status: StateStatus;
+}
+
+export interface PagerOptions<Q, R> {
+  /** Items per page. */
+  readonly limit: number;
+  /** The request for `page` (1-based); `append` is true for a further page. */
+  request(page: number, append: boolean): Q;
+  /** How many list items the record holds. */
+  count(res: R): number;
+}
+
+/** The loading row of the page's trigger. */
+export interface LoadingIndicator {
+  showIndicator(): void;
+  hideIndicator(): void;
+}
+
+/** Drives first load, refresh and load-more of one paged list by the rules above. */
+export class LoadMorePager<Q, R> {
+  private current: PagingState = INITIAL_PAGING;
+
+  constructor(
+    private readonly controller: PagedController<Q, R>,
+    private readonly options: PagerOptions<Q, R>,
+  ) {}
+
+  get state(): PagingState {
+    return this.current;
+  }
+
+  private dispatch(event: PagingEvent): void {
+    this.current = paging(this.current, event, this.options.limit);
+  }
+
+  /** The page's first load; data the controller kept from an earlier visit counts as received. */
+  firstLoad(): Promise<void> {
+    return this.reload(() => this.controller.getFirstWithLoading(this.options.request(1, false)));
+  }
+
+  /** Pull-to-refresh: page 1 again, with the loader. */
+  refresh(): Promise<void> {
+    return this.reload(() => this.controller.getWithLoading(this.options.request(1, false)));
+  }
+
+  private async reload(load: () => Promise<void>): Promise<void> {
+    this.dispatch({ type: 'refreshStarted' });
+    const generation = this.current.generation;
+    await load();
+    if (generation !== this.current.generation) return;
+    if (this.controller.status === 'ready') this.dispatch({ type: 'refreshed', total: this.options.count(this.controller.resData) });
+    else this.dispatch({ type: 'refreshFailed' });
+  }
+
+  /** The page's `onReachEnd`: one further page, with the loading row shown while it loads. */
+  async onReachEnd(indicator: LoadingIndicator): Promise<void> {
+    if (!canLoadMore(this.current)) return;
+    const generation = this.current.generation;
+    const next = this.current.page + 1;
+    this.dispatch({ type: 'loadMoreStarted' });
+    indicator.showIndicator();
+    try {
+      const before = this.options.count(this.controller.resData);
+      await this.controller.getWithCurrentState(this.options.request(next, true));
+      const ok = this.controller.status === 'ready';
+      this.dispatch({ type: 'loadMoreAnswered', generation, ok, received: this.options.count(this.controller.resData) - before });
+    } catch (error) {
+      this.dispatch({ type: 'loadMoreAnswered', generation, ok: false, received: 0 });
+      throw error;
+    } finally {
+      indicator.hideIndicator();
+    }
+  }
+}

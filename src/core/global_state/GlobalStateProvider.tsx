@@ -1,0 +1,21 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { routeObserver } from './app_route_observer.ts';
+import { createGlobalState, type GlobalState } from './global_state.ts';
+
+const GlobalStateContext = createContext<(() => GlobalState) | undefined>(undefined);
+
+/** Supplies the one registry to the screen tree; it is made when first read and kept. */
+export function GlobalStateProvider({ children, create }: { readonly children: ReactNode; readonly create?: () => GlobalState }) {
+  const [read] = useState(() => {
+    let made: GlobalState | undefined;
+    return () => (made ??= (create ?? (() => createGlobalState(routeObserver())))());
+  });
+  return <GlobalStateContext.Provider value={read}>{children}</GlobalStateContext.Provider>;
+}
+
+/** The registry, read without subscribing: reading it never re-renders the reader. */
+export function useGlobalState(): GlobalState {
+  const read = useContext(GlobalStateContext);
+  if (!read) throw new Error('useGlobalState outside GlobalStateProvider');
+  return read();
+}

@@ -1,0 +1,62 @@
+// A small module type with one instance: it gives the registry a row that tests and the test build use.
+import { HttpMethod, JSON_HEADERS } from '#/core/api_man/api_man.ts';
+import { jsonObject, type Json, type ReqData, type ResData } from '#/core/api_man/records.ts';
+import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
+import { apiUrl } from '#/config/settings.ts';
+import { moduleSlots } from './slots.ts';
+
+export interface DemoInstance {
+  readonly directory: string;
+  readonly serverId: string;
+}
+
+export const DEMO_INSTANCES = [
+  { directory: 'xn_demo', serverId: '00000000000000000000d3e0' },
+] as const satisfies readonly DemoInstance[];
+
+/** A parameterless request: its body is the JSON text null. */
+export class DemoReq implements ReqData {
+  readonly shouldAppend = false;
+  toJson(): Json | undefined {
+    return undefined;
+  }
+}
+
+/** `{ "status": text, "data": [{ "title": text }] }`; has data when the list is present. */
+export class DemoRes implements ResData<DemoRes> {
+  constructor(
+    readonly status: string | null = null,
+    readonly titles: readonly string[] | null = null,
+  ) {}
+
+  withJson(json: Json): DemoRes {
+    const answer = jsonObject(json);
+    const data = answer.data;
+    const titles = Array.isArray(data)
+      ? data.map((d) => (d !== null && typeof d === 'object' && !Array.isArray(d) && typeof d.title === 'string' ? d.title : ''))
+      : null;
+    return new DemoRes(typeof answer.status === 'string' ? answer.status : null, titles);
+  }
+
+  withData(): DemoRes {
+    return new DemoRes(this.status, this.titles);
+  }
+
+  withAppend(_next: DemoRes): DemoRes {
+    return this.withData();
+  }
+
+  hasData(): boolean {
+    return this.titles !== null;
+  }
+}
+
+export class DemoMainState extends ApiBlocStateController<DemoReq, DemoRes> {
+  constructor(row: DemoInstance) {
+    super({ method: HttpMethod.post, url: apiUrl('Demo', 'onlineSlideshow', row.serverId), headers: JSON_HEADERS, resData: new DemoRes() });
+  }
+}
+
+export const demoSlots = moduleSlots('Demo', DEMO_INSTANCES, {
+  mainstate: (row) => new DemoMainState(row),
+});

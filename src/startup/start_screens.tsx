@@ -1,0 +1,24 @@
+// The start screens and their designs. They are part of the first bundle: a lazy start page would add a
+// loader flash and its own request before the first page shows; every other page loads on demand.
+import type { ReactNode } from 'react';
+import type { ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
+import HomePage from './placeholders/HomePlaceholder.tsx';
+import IntroPage from './placeholders/IntroPlaceholder.tsx';
+
+export interface StartScreens {
+  /** The home menu page. */
+  readonly home: ReactNode;
+  /** The intro slider page. */
+  readonly intro: ReactNode;
+  /** The design of the intro switch (skeleton theme_5). */
+  readonly introDesign: ProgressIndicatorDesign;
+  /** The design of the start-up gate (skeleton theme_1). */
+  readonly gateDesign: ProgressIndicatorDesign;
+}
+
+/** The loader colour both start-up presets share. */
+const START_LOADER: ProgressIndicatorDesign = { progressIndicatorOptions: { color: 0xff288ec9 } };
+
+export function startScreens(): StartScreens {
+  return { home: <HomePage />, intro: <IntroPage />, introDesign: START_LOADER, gateDesign: START_LOADER };
+}

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness.ts';
+
+describe('start-up in the browser', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h.close();
+  });
+
+  it.each([
+    ['the intro page when "intro_slider" is absent', null, 'intro-page', 'home-page'],
+    ['the home page when "intro_slider" is 1', '1', 'home-page', 'intro-page'],
+  ])('holds the splash for 5 seconds, then shows %s', async (_name, stored, shown, other) => {
+    const init = stored === null ? undefined : `localStorage.setItem('intro_slider', ${JSON.stringify(stored)});`;
+    const { page, context } = await h.newPage(init ? { init } : undefined);
+    await page.clock.install({ time: new Date('2025-03-21T08:00:00Z') });
+    await page.clock.pauseAt(new Date('2025-03-21T08:00:01Z'));
+    await page.goto(h.appUrl());
+
+    // The start page is built behind the splash well before the hold ends, but nothing is drawn.
+    await page.waitForFunction(() => document.documentElement.dataset.splash === 'held');
+    let elapsed = 0;
+    while ((await page.getByTestId(shown).count()) === 0) {
+      expect(elapsed).toBeLessThan(3000);
+      await page.clock.runFor(100);
+      elapsed += 100;
+    }
+    await page.clock.runFor(4999 - elapsed);
+    expect(await page.getByTestId(shown).isVisible()).toBe(false);
+    expect(await page.locator('#app-splash').isVisible()).toBe(true);
+
+    await page.clock.runFor(1);
+    await page.getByTestId(shown).waitFor({ state: 'visible' });
+    expect(await page.locator('#app-splash').count()).toBe(0);
+    expect(await page.getByTestId(other).count()).toBe(0);
+    await context.close();
+  });
+});
