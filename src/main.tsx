@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '#/config/settings.ts';
 import { noPaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
+import { configureRouter } from '#/startup/router_setup.ts';
 import { startScreens } from '#/startup/start_screens.tsx';
 import { platformPorts, startUp } from '#/startup/start_up.tsx';
 import { splashHoldMs, testSwitch } from '#/startup/test_switches.ts';
@@ -20,6 +21,7 @@ function testPage(): ReactNode | undefined {
 
 const container = document.getElementById('root');
 if (container) {
+  configureRouter();
   const root = createRoot(container);
   void startUp(platformPorts(), {
     screens: startScreens(),

@@ -1,17 +1,45 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
-import { PageRouteContext } from '#/core/navigator/route_context.ts';
-import type { ObservedRoute } from '#/core/navigator/route_observer.ts';
-
-/** The start screen's page route: the bottom of the page stack. */
-export const START_ROUTE: ObservedRoute = { id: 0 };
+import { routeObserver } from '#/core/global_state/app_route_observer.ts';
+import { Navigator } from '#/core/navigator/Navigator.tsx';
+import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
+import { RouterHostContext } from '#/core/router/router_context.ts';
+import { KitOverlays } from '#/components/material_component/KitOverlays.tsx';
+import { navigatorPresenter } from '#/components/material_component/dialogs/navigator_presenter.ts';
+import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
+import { appPort } from '#/platform/app/index.ts';
+import { isNativePlatform } from '#/platform/runtime.ts';
+import { AppRouterHost, type ActionSheetOpener } from './app_router_host.tsx';
 
 /** The outer shell: provides the one registry to everything below it. */
 export function OuterAppShell({ children }: { readonly children: ReactNode }) {
   return <GlobalStateProvider>{children}</GlobalStateProvider>;
 }
 
-/** The inner shell: the page stack, with the start screen as its first page. */
-export function InnerAppShell({ home }: { readonly home: ReactNode }) {
-  return <PageRouteContext.Provider value={START_ROUTE}>{home}</PageRouteContext.Provider>;
+interface InnerShell {
+  readonly navigator: NavigatorController;
+  readonly host: AppRouterHost;
+  readonly dialogs: ReturnType<typeof navigatorPresenter>;
+  readonly snackBars: SnackBarQueue;
+}
+
+/**
+ * The inner shell: the page stack with the start screen as its first page, the app-wide dialogs and snack
+ * bars, and the router host that links go through. The Android back button goes to the navigator; in a
+ * browser the navigator follows the browser's back button itself.
+ */
+export function InnerAppShell({ home, sheets }: { readonly home: ReactNode; readonly sheets?: ActionSheetOpener }) {
+  const [shell] = useState<InnerShell>(() => {
+    const navigator = new NavigatorController({ home: () => home, observer: routeObserver() });
+    const dialogs = navigatorPresenter(navigator);
+    return { navigator, dialogs, host: new AppRouterHost(navigator, dialogs, sheets), snackBars: new SnackBarQueue() };
+  });
+  const native = isNativePlatform();
+  return (
+    <RouterHostContext.Provider value={shell.host}>
+      <KitOverlays dialogs={shell.dialogs} snackBars={shell.snackBars}>
+        <Navigator controller={shell.navigator} backButton={native ? appPort() : undefined} browserBack={!native} />
+      </KitOverlays>
+    </RouterHostContext.Provider>
+  );
 }

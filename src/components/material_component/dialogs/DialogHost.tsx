@@ -2,13 +2,13 @@ import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
 import Modal from '@mui/material/Modal';
 import type { DialogEntry, DialogStack, ModalPresenter } from './dialog_stack.ts';
 
-export const DialogStackContext = createContext<DialogStack | undefined>(undefined);
+/** Where dialogs open: the navigator's modal routes in the app, a bare dialog stack in kit tests. */
+export const ModalPresenterContext = createContext<ModalPresenter | undefined>(undefined);
 
-/** The presenter that dialogs open on: the app's dialog stack. */
 export function useModalPresenter(): ModalPresenter {
-  const stack = useContext(DialogStackContext);
-  if (!stack) throw new Error('useModalPresenter needs a DialogHost above it');
-  return stack;
+  const presenter = useContext(ModalPresenterContext);
+  if (!presenter) throw new Error('useModalPresenter needs KitOverlays above it');
+  return presenter;
 }
 
 function DialogRoute({ stack, entry }: { stack: DialogStack; entry: DialogEntry }) {
