@@ -2,6 +2,7 @@
 // loader flash and its own request before the first page shows; every other page loads on demand.
 import type { ReactNode } from 'react';
 import type { ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
+import { designFor } from '#/skeletons/presets.ts';
 import HomePage from './placeholders/HomePlaceholder.tsx';
 import IntroPage from './placeholders/IntroPlaceholder.tsx';
 
@@ -16,9 +17,6 @@ export interface StartScreens {
   readonly gateDesign: ProgressIndicatorDesign;
 }
 
-/** The loader colour both start-up presets share. */
-const START_LOADER: ProgressIndicatorDesign = { progressIndicatorOptions: { color: 0xff288ec9 } };
-
 export function startScreens(): StartScreens {
-  return { home: <HomePage />, intro: <IntroPage />, introDesign: START_LOADER, gateDesign: START_LOADER };
+  return { home: <HomePage />, intro: <IntroPage />, introDesign: designFor('theme_5'), gateDesign: designFor('theme_1') };
 }
