@@ -1,6 +1,6 @@
 // The side menu of every skeleton with a drawer: the account header, then the shortcuts to the app's
 // fixed modules. Its colours and sizes are the skeleton's own; the page's design only travels with links.
-import type { CSSProperties, ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Design } from '#/core/design/design.ts';
 import { argbToCss } from '#/core/design/color.ts';
@@ -77,7 +77,9 @@ export function DrawerEntryTile({ entry, color, align, onTap }: DrawerEntryTileP
       <span style={{ minWidth: 40, display: 'flex' }}>
         <QivIcon icon={faIcons.get(entry.icon)} size={26} color={color} />
       </span>
-      <span style={{ flex: '1 1 auto', fontSize: 16, color: argbToCss(color), textAlign: align }}>{entry.title}</span>
+      <span style={{ flex: '1 1 auto', fontSize: 16, color: argbToCss(color), textAlign: align }} data-entry-title="">
+        {entry.title}
+      </span>
     </ButtonBase>
   );
 }
@@ -145,9 +147,11 @@ export interface FrameSideMenuProps {
   readonly scaffold: ScaffoldState;
 }
 
-/** The skeleton's side menu, rebuilt with the page: its header reads the user each time. */
+/** The skeleton's side menu. Its header reads the user whenever the page builds and whenever the drawer opens. */
 export function FrameSideMenu({ frame, design, scaffold }: FrameSideMenuProps) {
   const services = useFrameServices();
+  // A sign-in on a page above shows the next time this drawer opens.
+  useSyncExternalStore(scaffold.subscribe, scaffold.getSnapshot);
   const { drawer } = frame;
   // The drawer stays open under the account page, for when the user comes back.
   const openAccount = () => services.link(frame.base, design, services.loginRoute());
