@@ -2,7 +2,6 @@
 // it through `window.navTest`.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { BackButtonSource } from '#/core/navigator/back_sources.ts';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController, type ModalHandle } from '#/core/navigator/navigator_controller.ts';
 import { useBackHandler, useCanPop, useNavigator, useWillPop } from '#/core/navigator/navigator_hooks.ts';
@@ -14,6 +13,7 @@ import { useQivStatefulPage } from '#/core/page/qiv_stateful_page.ts';
 import { SafeArea } from '#/core/page/SafeArea.tsx';
 import { Scaffold, type FloatingButtonLocation } from '#/core/page/Scaffold.tsx';
 import { useScrollController } from '#/core/page/scroll_controller.ts';
+import { fakeBackButton } from './fake_back_button.ts';
 
 interface NavTest {
   readonly nav: NavigatorController;
@@ -32,17 +32,14 @@ declare global {
   }
 }
 
-const backListeners = new Set<() => void>();
-const counts = { exits: 0, lookups: 0, inits: 0, refreshes: 0 };
-const backButton: BackButtonSource = {
-  onBackButton(listener) {
-    backListeners.add(listener);
-    return () => backListeners.delete(listener);
+const back = fakeBackButton();
+const counts = {
+  get exits() {
+    return back.exits();
   },
-  exitApp: () => {
-    counts.exits += 1;
-    return Promise.resolve();
-  },
+  lookups: 0,
+  inits: 0,
+  refreshes: 0,
 };
 let endRefresh: () => void = () => undefined;
 const homeController = { name: 'home controller' };
@@ -52,7 +49,7 @@ const observed: string[] = [];
 
 window.navTest = {
   nav,
-  hardwareBack: () => backListeners.forEach((listener) => listener()),
+  hardwareBack: back.press,
   finishRefresh: () => endRefresh(),
   counts,
   observed,
@@ -204,4 +201,4 @@ function Frame({ location }: { location: FloatingButtonLocation }) {
 }
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<Navigator controller={nav} backButton={backButton} />);
+if (root) createRoot(root).render(<Navigator controller={nav} backButton={back.source} />);

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useBackHandler } from '#/core/navigator/navigator_hooks.ts';
+import { DRAG_IDLE, drawerDragStep, type DrawerDragEvent, type DrawerDragState } from './drawer_drag.ts';
+import type { ScaffoldState } from './scaffold_state.ts';
+
+export interface EndDrawerProps {
+  /** The page's scaffold handle, which opens and closes the drawer. */
+  readonly scaffold: ScaffoldState;
+  /** Share of the scaffold's width that the panel slot takes (0 … 1). */
+  readonly widthFraction: number;
+  /** Whether a drag from the right edge opens the closed drawer. */
+  readonly edgeSwipe?: boolean;
+  /** The panel; it fills the slot, which is transparent. */
+  readonly children: ReactNode;
+}
+
+/** How long the drawer takes to slide fully open or closed. */
+const SETTLE_MS = 246;
+
+const ROOT: CSSProperties = { position: 'absolute', inset: 0, zIndex: 3, overflow: 'hidden' };
+const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
+const SLOT: CSSProperties = { position: 'absolute', top: 0, bottom: 0, right: 0, direction: 'ltr' };
+
+/**
+ * The scaffold's end drawer: slides in from the right edge over a dimmed barrier. It opens through the
+ * scaffold handle or a drag from the right edge, and closes through the handle, back, a tap on the barrier
+ * or a drag to the right. Put it in the scaffold's `endDrawer` slot: it listens for the edge drag on the
+ * scaffold it stands in.
+ */
+export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children }: EndDrawerProps) {
+  const open = useSyncExternalStore(scaffold.subscribe, scaffold.getSnapshot);
+  const [dragFraction, setDragFraction] = useState<number | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => scaffold.attachDrawer(), [scaffold]);
+  useBackHandler(open ? () => scaffold.closeEndDrawer() : undefined);
+
+  useEffect(() => {
+    const area = root.current?.parentElement;
+    if (!area) return undefined;
+    let state: DrawerDragState = DRAG_IDLE;
+    const send = (event: DrawerDragEvent): void => {
+      const step = drawerDragStep(state, event);
+      state = step.state;
+      setDragFraction(state.phase === 'dragging' ? state.fraction : null);
+      if (step.settleOpen === true) scaffold.openEndDrawer();
+      if (step.settleOpen === false) scaffold.closeEndDrawer();
+    };
+    const onStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (e.touches.length !== 1 || !touch) return send({ type: 'cancel' });
+      const rect = area.getBoundingClientRect();
+      send({
+        type: 'start',
+        x: touch.clientX,
+        y: touch.clientY,
+        time: e.timeStamp,
+        right: rect.right,
+        width: rect.width * widthFraction,
+        open: scaffold.isEndDrawerOpen,
+        edgeSwipe: edgeSwipe && scaffold.hasEndDrawer,
+      });
+    };
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!touch || state.phase === 'idle') return;
+      send({ type: 'move', x: touch.clientX, y: touch.clientY, time: e.timeStamp });
+      // While the drawer follows the finger, the page under it does not scroll.
+      if (state.phase === 'dragging' && e.cancelable) e.preventDefault();
+    };
+    const onEnd = (e: TouchEvent) => {
+      if (state.phase !== 'idle') send({ type: 'end', time: e.timeStamp });
+    };
+    const onCancel = () => {
+      if (state.phase !== 'idle') send({ type: 'cancel' });
+    };
+    area.addEventListener('touchstart', onStart, { passive: true });
+    area.addEventListener('touchmove', onMove, { passive: false });
+    area.addEventListener('touchend', onEnd);
+    area.addEventListener('touchcancel', onCancel);
+    return () => {
+      area.removeEventListener('touchstart', onStart);
+      area.removeEventListener('touchmove', onMove);
+      area.removeEventListener('touchend', onEnd);
+      area.removeEventListener('touchcancel', onCancel);
+    };
+  }, [scaffold, widthFraction, edgeSwipe]);
+
+  const dragging = dragFraction !== null;
+  const fraction = dragFraction ?? (open ? 1 : 0);
+  const shown = fraction > 0;
+  const ease = dragging ? 'none' : `${SETTLE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
+  const rootStyle: CSSProperties = {
+    ...ROOT,
+    pointerEvents: open || dragging ? 'auto' : 'none',
+    visibility: shown ? 'visible' : 'hidden',
+    // Hidden only once the closing slide has ended.
+    transition: shown ? undefined : `visibility 0s linear ${SETTLE_MS}ms`,
+  };
+  return (
+    <div ref={root} style={rootStyle} data-end-drawer={open ? 'open' : 'closed'}>
+      <div
+        style={{ ...BARRIER, opacity: fraction, transition: dragging ? 'none' : `opacity ${ease}` }}
+        onClick={() => scaffold.closeEndDrawer()}
+        data-drawer-barrier=""
+      />
+      <div
+        style={{ ...SLOT, width: `${widthFraction * 100}%`, transform: `translateX(${(1 - fraction) * 100}%)`, transition: dragging ? 'none' : `transform ${ease}` }}
+        inert={!open}
+        aria-hidden={open ? undefined : true}
+        data-drawer-panel=""
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { floatingHidden } from './floating_header.ts';
+import type { ScrollController } from './scroll_controller.ts';
+
+export interface FloatingSliverHeaderProps {
+  /** The controller of the scroll view the header stands first in. */
+  readonly controller: ScrollController;
+  readonly children: ReactNode;
+}
+
+// Sticky at the top of the scroll view, then moved up by the hidden part; fully hidden, it moves a little
+// further so that its shadow goes too.
+const SHADOW_ROOM = 16;
+
+/** The first element of a scroll view that scrolls away with the content and floats back on an upward scroll. */
+export function FloatingSliverHeader({ controller, children }: FloatingSliverHeaderProps) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    let hidden = 0;
+    let previous = Number.isNaN(controller.offset) ? 0 : controller.offset;
+    const place = () => {
+      const offset = controller.offset;
+      if (Number.isNaN(offset)) return;
+      const height = element.offsetHeight;
+      hidden = floatingHidden(hidden, previous, offset, height);
+      previous = offset;
+      const shift = hidden >= height && height > 0 ? height + SHADOW_ROOM : hidden;
+      element.style.transform = shift === 0 ? '' : `translateY(${-shift}px)`;
+      element.dataset.hidden = String(hidden);
+    };
+    place();
+    return controller.addListener(place);
+  }, [controller]);
+
+  const style: CSSProperties = { position: 'sticky', top: 0, zIndex: 1, willChange: 'transform' };
+  return (
+    <div ref={box} style={style} data-floating-header="">
+      {children}
+    </div>
+  );
+}

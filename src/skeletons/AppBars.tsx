@@ -1,0 +1,139 @@
+// The frame's two app bars: `StaticAppBar` floats at the top of the page's scroll view and scrolls with
+// it, `FixedAppBar` stays in the scaffold's slot. Both are laid out left to right whatever the title's
+// direction: the back arrow at the left, the title centred, the actions at the right.
+import type { CSSProperties, ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { argbToCss } from '#/core/design/color.ts';
+import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
+import { FloatingSliverHeader } from '#/core/page/FloatingSliverHeader.tsx';
+import { usePageCanPop } from '#/core/page/page_can_pop.ts';
+import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
+import type { ScrollController } from '#/core/page/scroll_controller.ts';
+import { elevationShadow, radiusCss } from '#/components/design_material/styles.ts';
+import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { arrowBack, menu } from './frame_icons.ts';
+import type { FrameAppBar, FrameTitle } from './frames.ts';
+
+/** Height of the bar's row of buttons and title. */
+const TOOLBAR_HEIGHT = 56;
+/** What the scaffold keeps for a fixed bar below the status bar; the row sits at its top. */
+const FIXED_BAR_HEIGHT = 60;
+const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+
+export interface AppBarProps {
+  readonly bar: FrameAppBar;
+  /** The page's title; shown only where the bar has a title. */
+  readonly title: string;
+  /** The page's actions, at the right end in order. */
+  readonly actions: readonly ReactNode[];
+  /** The scaffold of a page with a side menu: a bar without actions shows the button that opens it. */
+  readonly drawerOf?: ScaffoldState;
+}
+
+export interface StaticAppBarProps extends AppBarProps {
+  /** The page's scroll controller: the bar scrolls away and floats back with it. */
+  readonly scrollController: ScrollController;
+}
+
+export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }) {
+  const style: CSSProperties = {
+    display: 'block',
+    margin: 0,
+    color: '#ffffff',
+    fontSize: 20,
+    fontWeight: 500,
+    lineHeight: 1.4,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    direction: title.direction,
+    textAlign: title.align,
+  };
+  return (
+    <h1 style={style} data-app-bar-title="">
+      {text}
+    </h1>
+  );
+}
+
+function BackArrow({ color }: { color: number }) {
+  const navigator = useNavigator();
+  // A pop the page may refuse.
+  return (
+    <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: 'inherit' }}>
+      <QivIcon icon={arrowBack} size={24} color={color} />
+    </IconButton>
+  );
+}
+
+function EndDrawerButton({ scaffold, color }: { scaffold: ScaffoldState; color: number }) {
+  return (
+    <IconButton aria-label="Open navigation menu" onClick={() => scaffold.openEndDrawer()} sx={{ color: 'inherit' }}>
+      <QivIcon icon={menu} size={24} color={color} />
+    </IconButton>
+  );
+}
+
+function Toolbar({ bar, title, actions, drawerOf }: AppBarProps) {
+  const canPop = usePageCanPop();
+  const row: CSSProperties = {
+    display: 'grid',
+    // The title keeps the middle as long as it fits; a long one gives way to the arrow and the actions.
+    gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+    alignItems: 'center',
+    height: TOOLBAR_HEIGHT,
+    direction: 'ltr',
+  };
+  const side: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
+  const trailing = actions.length > 0 ? actions : drawerOf ? [<EndDrawerButton key="drawer" scaffold={drawerOf} color={bar.iconColor} />] : [];
+  return (
+    <div style={row}>
+      <div style={{ ...side, justifySelf: 'start' }}>
+        {canPop && (
+          <div style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
+            <BackArrow color={bar.iconColor} />
+          </div>
+        )}
+      </div>
+      <div style={{ minWidth: 0, padding: `0 ${bar.titleSpacing}px` }}>{bar.title && <AppBarTitle text={title} title={bar.title} />}</div>
+      <div style={{ ...side, justifySelf: 'end' }} data-app-bar-actions="">
+        {trailing}
+      </div>
+    </div>
+  );
+}
+
+function barStyle(bar: FrameAppBar, height: number): CSSProperties {
+  return {
+    position: 'relative',
+    boxSizing: 'content-box',
+    height,
+    paddingTop: STATUS_BAR,
+    background: argbToCss(bar.backgroundColor),
+    // The shadow shows even while nothing has scrolled under the bar.
+    boxShadow: elevationShadow(bar.elevation),
+    borderRadius: radiusCss(bar.shape),
+    color: argbToCss(bar.iconColor),
+    direction: 'ltr',
+  };
+}
+
+/** The floating bar at the top of the page's scroll view. */
+export function StaticAppBar({ scrollController, ...props }: StaticAppBarProps) {
+  return (
+    <FloatingSliverHeader controller={scrollController}>
+      <header style={barStyle(props.bar, TOOLBAR_HEIGHT)} data-app-bar={props.bar.kind}>
+        <Toolbar {...props} />
+      </header>
+    </FloatingSliverHeader>
+  );
+}
+
+/** The bar that stays at the top of the scaffold. */
+export function FixedAppBar(props: AppBarProps) {
+  return (
+    <header style={{ ...barStyle(props.bar, FIXED_BAR_HEIGHT), zIndex: 1 }} data-app-bar={props.bar.kind}>
+      <Toolbar {...props} />
+    </header>
+  );
+}

@@ -1,0 +1,65 @@
+import type { CSSProperties } from 'react';
+import { argbToCss } from '#/core/design/color.ts';
+import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import type { ModernMatNavTab } from './modern_mat_nav_tab.ts';
+
+export interface ModernMatNavTabsProps {
+  /** In display order, starting at the side the surrounding direction starts at. */
+  readonly tabs: readonly ModernMatNavTab[];
+  readonly labelColor: number;
+  readonly selectedLabelColor: number;
+  readonly iconColor: number;
+  readonly selectedIconColor: number;
+  readonly backgroundColor: number;
+}
+
+/** Each tab takes a fifth of the width; the third keeps a fifth free on its right for the docked menu button. */
+const TAB_SHARE = '20%';
+const GAP_AFTER = 2;
+
+/** The bottom tab bar: 60 high, the full width, a row of tabs with a free middle slot. */
+export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconColor, selectedIconColor, backgroundColor }: ModernMatNavTabsProps) {
+  const bar: CSSProperties = {
+    boxSizing: 'border-box',
+    width: '100%',
+    height: 60,
+    padding: '8px 0',
+    display: 'flex',
+    background: argbToCss(backgroundColor),
+  };
+  return (
+    <div style={bar} data-nav-tabs="">
+      {tabs.map((tab, position) => {
+        const selected = tab.selectedIndex >= 0;
+        const box: CSSProperties = { flex: 'none', width: TAB_SHARE, paddingRight: position === GAP_AFTER ? TAB_SHARE : 0, height: '100%' };
+        if (selected && !tab.showWhenSelected) return <div key={position} style={box} data-nav-tab="" />;
+        const label: CSSProperties = {
+          flex: '1 1 0',
+          minHeight: 0,
+          fontSize: 14,
+          lineHeight: 1.3,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          color: argbToCss(selected ? selectedLabelColor : labelColor),
+        };
+        return (
+          <div key={position} style={box}>
+            <div
+              role="button"
+              aria-label={tab.label}
+              onClick={tab.onTap}
+              style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 4, cursor: 'pointer' }}
+              data-nav-tab={selected ? 'selected' : ''}
+            >
+              <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                {tab.iconData ? <QivIcon icon={tab.iconData} size={24} color={selected ? selectedIconColor : iconColor} /> : tab.icon}
+              </div>
+              <div style={label}>{tab.label}</div>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

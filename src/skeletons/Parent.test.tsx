@@ -1,0 +1,195 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { Navigator } from '#/core/navigator/Navigator.tsx';
+import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
+import { useWillPop } from '#/core/navigator/navigator_hooks.ts';
+import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { FrameServicesContext, type DrawerUser, type FrameServices } from './frame_services.ts';
+import { Parent } from './Parent.tsx';
+import type { Skeleton } from './presets.ts';
+import { useQivPage, useQivStatefulPageState, type QivPage } from './qiv_page.ts';
+
+afterEach(cleanup);
+
+interface PageSetup {
+  readonly actions?: readonly ReactNode[];
+  readonly fab?: ReactNode;
+  readonly refusesBack?: boolean;
+}
+
+let lastPage: QivPage | undefined;
+
+function TestPage({ skeleton, setup }: { skeleton: Skeleton; setup: PageSetup }) {
+  const page = useQivPage(skeleton);
+  lastPage = page;
+  useWillPop(() => !setup.refusesBack);
+  const state = useQivStatefulPageState(page, { slivers: () => [<p key="content">content of {skeleton}</p>] });
+  return <Parent page={page} pageSlivers={state.pageSlivers} pageTitle="Page title" actions={setup.actions} floatingActionButton={setup.fab} />;
+}
+
+function setUp(skeleton: Skeleton, setup: PageSetup = {}, user?: DrawerUser) {
+  const links: Array<{ base: string; target: string; drawerOpen: boolean }> = [];
+  const services: FrameServices & { user: DrawerUser | undefined } = {
+    user,
+    link: vi.fn((base: string, design: unknown, target: string) => {
+      expect(design).toBe(lastPage?.design);
+      links.push({ base, target, drawerOpen: lastPage?.scaffoldKey.isEndDrawerOpen ?? false });
+    }),
+    currentUser: () => services.user,
+    loginRoute: () => 'module/xn_ymcbccz6abl79iel/main',
+  };
+  const nav = new NavigatorController({ home: () => <TestPage skeleton={skeleton} setup={setup} />, observer: new RouteObserver() });
+  render(
+    <FrameServicesContext.Provider value={services}>
+      <Navigator controller={nav} browserBack={false} />
+    </FrameServicesContext.Provider>,
+  );
+  const active = () => within(document.querySelector<HTMLElement>('[data-route-state="active"]') ?? document.body);
+  const drawerState = () => document.querySelector<HTMLElement>('[data-route-state="active"] [data-end-drawer]')?.dataset.endDrawer;
+  return { nav, links, services, active, drawerState };
+}
+
+const openMenu = (active: () => ReturnType<typeof within>) => fireEvent.click(active().getByRole('button', { name: 'Open navigation menu' }));
+
+describe('the app bar', () => {
+  it('shows a back arrow only on a page with a page below, and the arrow asks the page before popping it', async () => {
+    const { nav, active } = setUp('default_Menu_structure10');
+    expect(active().queryByRole('button', { name: 'Back' })).toBeNull();
+
+    act(() => void nav.push(() => <TestPage skeleton="theme_2" setup={{ refusesBack: true }} />));
+    await act(async () => fireEvent.click(active().getByRole('button', { name: 'Back' })));
+    expect(nav.routes).toHaveLength(2);
+
+    act(() => void nav.push(() => <TestPage skeleton="default_Blog_post_structure1" setup={{}} />));
+    await act(async () => fireEvent.click(active().getByRole('button', { name: 'Back' })));
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('keeps the first page without a back arrow while its drawer is open', () => {
+    const { active } = setUp('default_Menu_structure10');
+    openMenu(active);
+    expect(active().queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each<[string, Skeleton, readonly ReactNode[] | undefined, boolean]>([
+    ['a page without actions in a skeleton with a side menu', 'default_Menu_structure10', undefined, true],
+    ['a page without actions in a fixed bar', 'theme_6', [], true],
+    ['a page with actions', 'default_Menu_structure10', [<button key="a">Search</button>], false],
+    ['an account page, which has no side menu', 'theme_1', undefined, false],
+  ])('%s: side-menu button shown %s', (_, skeleton, actions, shown) => {
+    const { active } = setUp(skeleton, { actions });
+    expect(active().queryAllByRole('button', { name: 'Open navigation menu' })).toHaveLength(shown ? 1 : 0);
+    if (actions?.length) expect(active().getByRole('button', { name: 'Search' })).toBeInTheDocument();
+  });
+
+  it('builds no drawer at all where the skeleton has none', () => {
+    setUp('default_Blog_structure6_all_tab_structure1');
+    expect(document.querySelector('[data-end-drawer]')).toBeNull();
+    expect(document.querySelector('[data-app-bar]')).toBeNull();
+  });
+});
+
+describe('the side menu', () => {
+  it('opens by its button and closes by back without popping the page, and by the barrier', async () => {
+    const { nav, active, drawerState } = setUp('theme_2');
+    act(() => void nav.push(() => <TestPage skeleton="default_Bookmark_structure1" setup={{}} />));
+    openMenu(active);
+    expect(drawerState()).toBe('open');
+    await act(() => nav.maybePop());
+    expect(drawerState()).toBe('closed');
+    expect(nav.routes).toHaveLength(2);
+
+    openMenu(active);
+    fireEvent.click(document.querySelector('[data-route-state="active"] [data-drawer-barrier]') as Element);
+    expect(drawerState()).toBe('closed');
+  });
+
+  it('closes the drawer, then follows an entry from the skeleton’s base', () => {
+    const { active, links, drawerState } = setUp('default_Blog_structure1');
+    openMenu(active);
+    fireEvent.click(active().getByText('پشتیبانی'));
+    expect(links).toEqual([{ base: 'skeleton/default_Blog_structure1/', target: 'module/xn_mgbbf3b2fqpisd/main', drawerOpen: false }]);
+    expect(drawerState()).toBe('closed');
+  });
+
+  it.each<[string, DrawerUser | undefined, string, string]>([
+    ['no user record yet', undefined, 'Norva', ''],
+    ['a signed-out record', { isLogin: false, fullname: 'Old Name' }, 'Norva', ''],
+    ['a signed-in user', { isLogin: true, fullname: 'سارا احمدی', profileImage: 'https://example.com/p.png' }, 'سارا احمدی', 'Norva'],
+    ['a signed-in user without a full name', { isLogin: true, fullname: null }, '', 'Norva'],
+  ])('heads the menu for %s', (_, user, name, second) => {
+    const { active } = setUp('default_Menu_structure10', {}, user);
+    openMenu(active);
+    const header = document.querySelector('[data-route-state="active"] [data-account-header]') as HTMLElement;
+    expect(header.querySelector('[data-header-line="name"]')?.textContent).toBe(name);
+    expect(header.querySelector('[data-header-line="second"]')?.textContent).toBe(second);
+    expect(header.querySelector('[data-header-avatar]')?.getAttribute('data-header-avatar')).toBe(user?.isLogin ? 'user' : 'logo');
+  });
+
+  it('opens the account page from the header for a signed-in user and stays open under it', () => {
+    const { active, links, drawerState } = setUp('theme_4', {}, { isLogin: true, fullname: 'Sara' });
+    openMenu(active);
+    fireEvent.click(active().getByText('Sara'));
+    fireEvent.click(document.querySelector('[data-route-state="active"] [data-header-avatar="user"]') as Element);
+    expect(links).toEqual([
+      { base: 'skeleton/theme_4/', target: 'module/xn_ymcbccz6abl79iel/main', drawerOpen: true },
+      { base: 'skeleton/theme_4/', target: 'module/xn_ymcbccz6abl79iel/main', drawerOpen: true },
+    ]);
+    expect(drawerState()).toBe('open');
+  });
+
+  it('decides a tap on the header lines by who is signed in at the moment of the tap', () => {
+    const { active, links, services } = setUp('theme_3');
+    openMenu(active);
+    fireEvent.click(active().getByText('Norva'));
+    expect(links).toEqual([]);
+    services.user = { isLogin: true, fullname: 'Sara' };
+    fireEvent.click(active().getByText('Norva'));
+    expect(links.map((l) => l.target)).toEqual(['module/xn_ymcbccz6abl79iel/main']);
+  });
+});
+
+describe('the tabbed frame', () => {
+  it('holds the last five shortcuts in its drawer, opened by the centre button', () => {
+    const { active, drawerState } = setUp('theme_7', { actions: [<button key="s">Search</button>] });
+    fireEvent.click(document.querySelector('[data-route-state="active"] [data-menu-button]') as Element);
+    expect(drawerState()).toBe('open');
+    const entries = [...document.querySelectorAll('[data-route-state="active"] [data-entry-title]')].map((e) => e.textContent);
+    expect(entries).toEqual(['حریم خصوصی', 'تماس با ما', 'درباره ما', 'کانالهای ما', 'دانلود کتابها']);
+    expect(active().getByRole('button', { name: 'Search' })).toBeInTheDocument();
+  });
+
+  it('pushes a tab’s module from the frame’s base, nothing selected', () => {
+    const { active, links } = setUp('theme_7');
+    fireEvent.click(active().getByRole('button', { name: 'بوکمارک' }));
+    expect(links).toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbb2a8eo69cd/main', drawerOpen: false }]);
+    expect(document.querySelectorAll('[data-nav-tab="selected"]')).toHaveLength(0);
+  });
+});
+
+describe('the floating button', () => {
+  function keyboard(height: number) {
+    act(() => {
+      Object.defineProperty(window, 'visualViewport', { value: { height, scale: 1, addEventListener: () => undefined, removeEventListener: () => undefined }, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+    });
+  }
+  afterEach(() => {
+    keyboard(window.innerHeight);
+  });
+
+  it('hides while the on-screen keyboard is open, except the tabbed frame’s menu button', () => {
+    setUp('default_Support_structure2', { fab: <button>New ticket</button> });
+    expect(screen.getByRole('button', { name: 'New ticket' })).toBeInTheDocument();
+    keyboard(window.innerHeight - 300);
+    expect(screen.queryByRole('button', { name: 'New ticket' })).toBeNull();
+    keyboard(window.innerHeight);
+    expect(screen.getByRole('button', { name: 'New ticket' })).toBeInTheDocument();
+    cleanup();
+
+    setUp('theme_7');
+    keyboard(window.innerHeight - 300);
+    expect(document.querySelector('[data-menu-button]')).not.toBeNull();
+  });
+});

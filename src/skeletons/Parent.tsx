@@ -1,0 +1,176 @@
+// The frame every page stands in, built from its skeleton's row of the frame table: theme, scaffold,
+// app bar, side menu, the one scroll view of the page's slivers and the floating button; in the tabbed
+// frame also the bottom tab bar with the docked menu button.
+import { useMemo, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import type { Design } from '#/core/design/design.ts';
+import { argbToCss } from '#/core/design/color.ts';
+import { BottomAppBar } from '#/core/page/BottomAppBar.tsx';
+import { EndDrawer } from '#/core/page/EndDrawer.tsx';
+import { QivScrollView } from '#/core/page/QivScrollView.tsx';
+import { SafeArea } from '#/core/page/SafeArea.tsx';
+import { Scaffold } from '#/core/page/Scaffold.tsx';
+import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
+import { APP_FONT } from '#/components/design_material/styles.ts';
+import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
+import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { FixedAppBar, StaticAppBar } from './AppBars.tsx';
+import { entryModule } from './drawer_entries.ts';
+import { useFrameServices } from './frame_services.ts';
+import type { Frame, FrameAppBar, FrameDrawer } from './frames.ts';
+import { setSelectedIndex, TAB_BAR_COLOURS, TAB_ENTRIES, type ModernMatNavTab } from './modern_mat_nav_tab.ts';
+import { ModernMatNavTabs } from './ModernMatNavTabs.tsx';
+import type { QivPage } from './qiv_page.ts';
+import { FrameSideMenu } from './SideMenu.tsx';
+
+export interface ParentProps {
+  readonly page: QivPage;
+  /** The slivers the page's dependency hook prepared. */
+  readonly pageSlivers: readonly ReactNode[];
+  /** The app bar's title; skeletons without a titled bar ignore it. */
+  readonly pageTitle?: string;
+  /** The app bar's actions; an empty list, the default, shows the side-menu button where there is a side menu. */
+  readonly actions?: readonly ReactNode[];
+  /** When present, pulling down at the top of the page calls it and shows a spinner until it settles. */
+  readonly onRefresh?: () => Promise<unknown>;
+  /** Shown at the bottom end while the on-screen keyboard is closed. */
+  readonly floatingActionButton?: ReactNode;
+  /** The bar of the two tab skeletons, which bring their own. */
+  readonly customAppBar?: ReactNode;
+}
+
+const NO_ACTIONS: readonly ReactNode[] = [];
+/** The toolkit's default light scheme starts from the blue swatch. */
+const TOOLKIT_BLUE = '#2196f3';
+
+/** The toolkit's light theme with the design's primary colour as its secondary, in the app font. */
+function FrameTheme({ design, frame, children }: { design: Design; frame: Frame; children: ReactNode }) {
+  const primary = design.mainOptions.primaryColor;
+  const theme = useMemo(
+    () => createTheme({ palette: { primary: { main: TOOLKIT_BLUE }, secondary: { main: argbToCss(primary) } }, typography: { fontFamily: APP_FONT } }),
+    [primary],
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      <div style={{ position: 'absolute', inset: 0, fontFamily: APP_FONT }} data-skeleton={frame.skeleton}>
+        {children}
+      </div>
+    </ThemeProvider>
+  );
+}
+
+function SideMenuDrawer({ page, drawer }: { page: QivPage; drawer: FrameDrawer }) {
+  return (
+    <EndDrawer scaffold={page.scaffoldKey} widthFraction={drawer.widthFraction}>
+      <FrameSideMenu frame={{ ...page.frame, drawer }} design={page.design} scaffold={page.scaffoldKey} />
+    </EndDrawer>
+  );
+}
+
+function staticBar(page: QivPage, bar: FrameAppBar | undefined, props: ParentProps): ReactNode {
+  if (!bar || bar.slot !== 'static') return null;
+  return (
+    <StaticAppBar
+      bar={bar}
+      title={props.pageTitle ?? ''}
+      actions={props.actions ?? NO_ACTIONS}
+      drawerOf={page.frame.drawer ? page.scaffoldKey : undefined}
+      scrollController={page.scrollController}
+    />
+  );
+}
+
+function StandardFrame(props: ParentProps) {
+  const { page, pageSlivers, onRefresh, floatingActionButton, customAppBar } = props;
+  const { frame } = page;
+  const bar = frame.appBar;
+  // Reading the metrics is what makes the keyboard a dependency of the page (its hook follows them too).
+  const { keyboardInset } = useScreenMetrics();
+  let appBar: ReactNode;
+  if (bar?.slot === 'fixed') {
+    appBar = <FixedAppBar bar={bar} title={props.pageTitle ?? ''} actions={props.actions ?? NO_ACTIONS} drawerOf={frame.drawer ? page.scaffoldKey : undefined} />;
+  } else if (frame.appBarSlot === 'custom') {
+    appBar = customAppBar;
+  }
+  let body: ReactNode = (
+    <QivScrollView controller={page.scrollController} onRefresh={onRefresh}>
+      {staticBar(page, bar, props)}
+      {pageSlivers}
+    </QivScrollView>
+  );
+  if (frame.safeArea) body = <SafeArea>{body}</SafeArea>;
+  return (
+    <Scaffold
+      backgroundColor={argbToCss(frame.pageBackground)}
+      appBar={appBar}
+      body={body}
+      floatingActionButton={keyboardInset === 0 ? floatingActionButton : undefined}
+      endDrawer={frame.drawer && <SideMenuDrawer page={page} drawer={frame.drawer} />}
+    />
+  );
+}
+
+/** Icon colour of a ready tab icon that brings none of its own. */
+const PLAIN_ICON = 0xdd000000;
+
+function TabbedFrame(props: ParentProps) {
+  const { page, pageSlivers, onRefresh } = props;
+  const { frame, design, scaffoldKey } = page;
+  const services = useFrameServices();
+  const tabs = TAB_ENTRIES.map((entry): ModernMatNavTab => {
+    const glyph = faIcons.get(entry.icon);
+    return {
+      icon: <QivIcon icon={glyph} size={24} color={PLAIN_ICON} />,
+      iconData: glyph,
+      size: 24,
+      label: entry.title,
+      // Pushed over the page; nothing closes first.
+      onTap: () => services.link(frame.base, design, entry.target),
+      selectedIndex: setSelectedIndex(entryModule(entry)),
+      showWhenSelected: true,
+    };
+  });
+  const bottomBar = (
+    <BottomAppBar color="transparent" elevation={0} notched notchMargin={6}>
+      <div dir="rtl" style={{ direction: 'rtl' }}>
+        <ModernMatNavTabs tabs={tabs} {...TAB_BAR_COLOURS} />
+      </div>
+    </BottomAppBar>
+  );
+  const menuButton = (
+    <ButtonBase
+      aria-label="Open navigation menu"
+      onClick={() => scaffoldKey.openEndDrawer()}
+      style={{ width: 56, height: 56, borderRadius: '50%', background: argbToCss(design.mainOptions.primaryColor) }}
+      data-menu-button=""
+    >
+      <QivIcon icon={faIcons.get('fa_bars')} size={24} color={design.mainOptions.onPrimaryColor} />
+    </ButtonBase>
+  );
+  return (
+    <Scaffold
+      backgroundColor={argbToCss(frame.pageBackground)}
+      body={
+        <QivScrollView controller={page.scrollController} onRefresh={onRefresh}>
+          {staticBar(page, frame.appBar, props)}
+          {pageSlivers}
+        </QivScrollView>
+      }
+      floatingActionButton={menuButton}
+      floatingActionButtonLocation="centerDocked"
+      bottomAppBar={bottomBar}
+      endDrawer={frame.drawer && <SideMenuDrawer page={page} drawer={frame.drawer} />}
+    />
+  );
+}
+
+/** Builds the page's whole screen from its skeleton's frame and the page's hooks. */
+export function Parent(props: ParentProps) {
+  const { page } = props;
+  return (
+    <FrameTheme design={page.design} frame={page.frame}>
+      {page.frame.layout === 'tabbed' ? <TabbedFrame {...props} /> : <StandardFrame {...props} />}
+    </FrameTheme>
+  );
+}

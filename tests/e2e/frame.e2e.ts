@@ -1,0 +1,239 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness.ts';
+
+const WIDTH = 390;
+const HEIGHT = 780;
+
+describe('the page frame in the browser', () => {
+  let h: Harness;
+  const open: BrowserContext[] = [];
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await Promise.all(open.map((c) => c.close()));
+    await h.close();
+  });
+
+  async function start(query: Record<string, string> = {}): Promise<{ page: Page; touch: CDPSession }> {
+    const { page, context } = await h.newPage();
+    open.push(context);
+    await page.goto(`${h.standIn.url}/frame.html?${new URLSearchParams(query).toString()}`);
+    await page.getByTestId('data').filter({ hasText: 'loaded' }).waitFor();
+    return { page, touch: await context.newCDPSession(page) };
+  }
+
+  const active = (page: Page) => page.locator('[data-route-state="active"]');
+  const routes = (page: Page) => page.evaluate(() => window.frameTest.nav.routes.length);
+  const counts = (page: Page) => page.evaluate(() => ({ ...window.frameTest.counts }));
+  const drawer = (page: Page) => active(page).locator('[data-end-drawer]').getAttribute('data-end-drawer');
+  /** Waits until the drawer has slid fully open (its panel `widthShare` of the screen) or out. */
+  const drawerSettled = (page: Page, state: 'open' | 'closed', widthShare = 0.85) =>
+    page.waitForFunction(
+      ([want, share]) => {
+        const root = document.querySelector<HTMLElement>('[data-route-state="active"] [data-end-drawer]');
+        const panel = root?.querySelector<HTMLElement>('[data-drawer-panel]');
+        if (!root || !panel || root.dataset.endDrawer !== want) return false;
+        const left = panel.getBoundingClientRect().left;
+        return want === 'open' ? Math.abs(left - window.innerWidth * (1 - share)) < 1 : left >= window.innerWidth - 1;
+      },
+      [state, widthShare] as const,
+    );
+
+  async function swipe(touch: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  it('shows the back arrow at the left of a pushed page; the arrow and the device back return, the first page leaves the app', async () => {
+    const { page } = await start();
+    await expect(active(page).getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
+
+    await page.evaluate(() => window.frameTest.push('theme_2', { title: 'Second' }));
+    const arrow = active(page).getByRole('button', { name: 'Back' });
+    const box = await arrow.boundingBox();
+    expect(box && box.x + box.width).toBeLessThan(60);
+    const menu = await active(page).getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+    expect(menu && menu.x).toBeGreaterThan(WIDTH - 60);
+    await arrow.click();
+    await page.waitForFunction(() => window.frameTest.nav.routes.length === 1);
+
+    await page.evaluate(() => window.frameTest.push('default_Blog_post_structure1'));
+    await page.evaluate(() => window.frameTest.hardwareBack());
+    await page.waitForFunction(() => window.frameTest.nav.routes.length === 1);
+    await page.evaluate(() => window.frameTest.hardwareBack());
+    await page.waitForFunction(() => window.frameTest.counts.exits === 1);
+  });
+
+  it('opens the side menu by its button and closes it by back, by the barrier and by a swipe', async () => {
+    const { page, touch } = await start();
+    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawerSettled(page, 'open');
+    await page.evaluate(() => window.frameTest.hardwareBack());
+    await drawerSettled(page, 'closed');
+    await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
+    await expect(routes(page)).resolves.toBe(1);
+
+    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawerSettled(page, 'open');
+    await page.mouse.click(20, 400);
+    await drawerSettled(page, 'closed');
+
+    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawerSettled(page, 'open');
+    await swipe(touch, { x: 150, y: 500 }, { x: 380, y: 505 });
+    await drawerSettled(page, 'closed');
+  });
+
+  it('opens the side menu by a swipe from the right edge, also where the page has no app bar, and not where it has no side menu', async () => {
+    for (const skeleton of ['default_Menu_structure10', 'theme_5']) {
+      const { page, touch } = await start({ skeleton });
+      // A drag that starts away from the edge opens nothing.
+      await swipe(touch, { x: 300, y: 400 }, { x: 60, y: 400 });
+      await page.waitForTimeout(300);
+      await expect(drawer(page)).resolves.toBe('closed');
+      await swipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
+      await drawerSettled(page, 'open');
+      await expect(active(page).getByText('دانلود کتابها').isVisible()).resolves.toBe(true);
+    }
+    const { page, touch } = await start({ skeleton: 'theme_1' });
+    await swipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
+    await expect(active(page).locator('[data-end-drawer]').count()).resolves.toBe(0);
+    await expect(active(page).getByRole('button', { name: 'Open navigation menu' }).count()).resolves.toBe(0);
+  });
+
+  it('closes the drawer, then follows an entry; the header opens the account page over the open drawer', async () => {
+    const { page } = await start();
+    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await active(page).getByText('پشتیبانی').click();
+    await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
+    await expect(page.evaluate(() => window.frameTest.links)).resolves.toEqual([{ base: 'skeleton/default_Menu_structure10/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
+    await page.evaluate(() => window.frameTest.hardwareBack());
+    await page.waitForFunction(() => window.frameTest.nav.routes.length === 1);
+    await expect(drawer(page)).resolves.toBe('closed');
+
+    // Signed out, the header leads nowhere.
+    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await active(page).locator('[data-header-line="name"]').click();
+    await page.waitForTimeout(200);
+    await expect(routes(page)).resolves.toBe(1);
+    await page.evaluate(() => window.frameTest.hardwareBack());
+    await drawerSettled(page, 'closed');
+
+    await page.evaluate(() => window.frameTest.setUser({ isLogin: true, fullname: 'سارا احمدی' }));
+    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await active(page).getByText('سارا احمدی').click();
+    await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
+    await expect(page.evaluate(() => window.frameTest.links.at(-1))).resolves.toEqual({ base: 'skeleton/default_Menu_structure10/', target: 'module/xn_ymcbccz6abl79iel/main' });
+    await page.evaluate(() => window.frameTest.hardwareBack());
+    await page.waitForFunction(() => window.frameTest.nav.routes.length === 1);
+    await expect(drawer(page)).resolves.toBe('open');
+  });
+
+  it('floats the sliver bar: it scrolls away on a long page and comes back on an upward scroll; the fixed bar stays', async () => {
+    const { page } = await start({ skeleton: 'default_Blog_last_post_structure1' });
+    const scroller = active(page).locator('[data-scroll-view]');
+    const barBottom = async () => {
+      const box = await active(page).locator('[data-app-bar]').boundingBox();
+      return box ? Math.round(box.y + box.height) : Number.NaN;
+    };
+    await expect(barBottom()).resolves.toBe(56);
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => (document.querySelector('[data-scroll-view]')?.scrollTop ?? 0) >= 1500);
+    await expect(barBottom()).resolves.toBeLessThanOrEqual(0);
+
+    const down = await scroller.evaluate((el) => el.scrollTop);
+    await scroller.evaluate((el, top) => (el.scrollTop = top - 30), down);
+    await page.waitForTimeout(100);
+    await expect(barBottom()).resolves.toBe(30);
+    await scroller.evaluate((el, top) => (el.scrollTop = top - 200), down);
+    await page.waitForTimeout(100);
+    await expect(barBottom()).resolves.toBe(56);
+
+    await page.evaluate(() => window.frameTest.push('theme_6'));
+    const fixed = active(page).locator('[data-scroll-view]');
+    await fixed.evaluate((el) => (el.scrollTop = 1500));
+    await page.waitForTimeout(100);
+    const box = await active(page).locator('[data-app-bar]').boundingBox();
+    expect(box && [box.y, box.height]).toEqual([0, 60]);
+  });
+
+  it('calls onRefresh once per pull, and a page without it does not react', async () => {
+    const { page, touch } = await start({ refresh: '1' });
+    const spinner = active(page).locator('[data-refresh-indicator="refreshing"]');
+    const pull = () => swipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
+
+    await pull();
+    await spinner.waitFor();
+    await pull();
+    await page.waitForTimeout(200);
+    await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
+    await page.evaluate(() => window.frameTest.finishRefresh());
+    await spinner.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.frameTest.push('theme_2'));
+    await pull();
+    await page.waitForTimeout(200);
+    await expect(active(page).locator('[data-refresh-indicator]').count()).resolves.toBe(0);
+    await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
+  });
+
+  it('runs init again when the viewport changes (the keyboard opening), without a second request for loaded data', async () => {
+    const { page } = await start();
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1, requests: 1 });
+    await page.setViewportSize({ width: WIDTH, height: 480 });
+    await page.waitForFunction(() => window.frameTest.counts.inits === 2);
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+    await page.waitForFunction(() => window.frameTest.counts.inits === 3);
+    await page.waitForTimeout(100);
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 3, inits: 3, requests: 1 });
+    await expect(active(page).getByTestId('data').textContent()).resolves.toBe('loaded by request 1');
+  });
+
+  it('does not run init again in the tabbed frame, whose frame does not read the screen metrics', async () => {
+    const { page } = await start({ skeleton: 'theme_7' });
+    await page.setViewportSize({ width: WIDTH, height: 480 });
+    await page.waitForTimeout(300);
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1, requests: 1 });
+  });
+
+  it('docks the tabbed frame’s menu button in the free middle of the tab bar, and links its tabs', async () => {
+    const { page } = await start({ skeleton: 'theme_7' });
+    const tabs = await active(page).locator('[data-nav-tabs] [role="button"]').evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { label: el.getAttribute('aria-label'), from: Math.round(r.left), to: Math.round(r.right), color: getComputedStyle(el.lastElementChild as Element).color };
+      }),
+    );
+    const fifth = WIDTH / 5;
+    expect(tabs.map((t) => [t.label, t.from, t.to])).toEqual([
+      ['صفحه اصلی', Math.round(4 * fifth), WIDTH],
+      ['حساب کاربری', Math.round(3 * fifth), Math.round(4 * fifth)],
+      ['پشتیبانی', Math.round(fifth), Math.round(2 * fifth)],
+      ['بوکمارک', 0, Math.round(fifth)],
+    ]);
+    expect(new Set(tabs.map((t) => t.color))).toEqual(new Set(['rgb(158, 158, 158)']));
+
+    const button = await active(page).locator('[data-menu-button]').boundingBox();
+    const bar = await active(page).locator('[data-bottom-app-bar]').boundingBox();
+    if (!button || !bar) throw new Error('no menu button or bottom bar');
+    expect(Math.round(button.x + button.width / 2)).toBe(WIDTH / 2);
+    expect(Math.round(button.y + button.height / 2)).toBe(Math.round(bar.y));
+
+    await active(page).locator('[data-menu-button]').click();
+    await drawerSettled(page, 'open', 1 / 1.5);
+    await page.evaluate(() => window.frameTest.hardwareBack());
+    await drawerSettled(page, 'closed');
+
+    await active(page).getByRole('button', { name: 'پشتیبانی' }).click();
+    await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
+    await expect(page.evaluate(() => window.frameTest.links)).resolves.toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
+  });
+});
