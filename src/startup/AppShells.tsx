@@ -4,6 +4,10 @@ import { routeObserver } from '#/core/global_state/app_route_observer.ts';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { currentUser } from '#/core/current_user/current_app_user.ts';
+import { loginRoute } from '#/modules/login_register/login_route.ts';
+import { FrameServicesContext, type FrameServices } from '#/skeletons/frame_services.ts';
 import { KitOverlays } from '#/components/material_component/KitOverlays.tsx';
 import { navigatorPresenter } from '#/components/material_component/dialogs/navigator_presenter.ts';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
@@ -21,6 +25,7 @@ interface InnerShell {
   readonly host: AppRouterHost;
   readonly dialogs: ReturnType<typeof navigatorPresenter>;
   readonly snackBars: SnackBarQueue;
+  readonly frame: FrameServices;
 }
 
 /**
@@ -32,14 +37,22 @@ export function InnerAppShell({ home, sheets }: { readonly home: ReactNode; read
   const [shell] = useState<InnerShell>(() => {
     const navigator = new NavigatorController({ home: () => home, observer: routeObserver() });
     const dialogs = navigatorPresenter(navigator);
-    return { navigator, dialogs, host: new AppRouterHost(navigator, dialogs, sheets), snackBars: new SnackBarQueue() };
+    const host = new AppRouterHost(navigator, dialogs, sheets);
+    const frame: FrameServices = {
+      link: (base, design, target) => void QivRouter.link(base, host, design, target),
+      currentUser,
+      loginRoute,
+    };
+    return { navigator, dialogs, host, frame, snackBars: new SnackBarQueue() };
   });
   const native = isNativePlatform();
   return (
     <RouterHostContext.Provider value={shell.host}>
-      <KitOverlays dialogs={shell.dialogs} snackBars={shell.snackBars}>
-        <Navigator controller={shell.navigator} backButton={native ? appPort() : undefined} browserBack={!native} />
-      </KitOverlays>
+      <FrameServicesContext.Provider value={shell.frame}>
+        <KitOverlays dialogs={shell.dialogs} snackBars={shell.snackBars}>
+          <Navigator controller={shell.navigator} backButton={native ? appPort() : undefined} browserBack={!native} />
+        </KitOverlays>
+      </FrameServicesContext.Provider>
     </RouterHostContext.Provider>
   );
 }
