@@ -1,0 +1,28 @@
+import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
+import type { TextOverflow } from '#/core/design/geometry.ts';
+import { APP_FONT, textRunStyle } from './styles.ts';
+
+export interface QivTextProps {
+  /** The card or panel group (or a copy); its `textColor` and `textFontSize` style the text. */
+  box: Pick<DesignBox, 'textColor' | 'textFontSize'>;
+  alignmentOptions: DesignAlignmentOptions;
+  text: string;
+  /** Absent: the inherited default. */
+  overflow?: TextOverflow;
+  /** Absent: no line limit. */
+  maxLines?: number;
+}
+
+/** A text in the app font. */
+export function QivText({ box, alignmentOptions, text, overflow, maxLines }: QivTextProps) {
+  const style = textRunStyle({
+    color: box.textColor,
+    fontSize: box.textFontSize,
+    textAlign: alignmentOptions.textAlign,
+    textDirection: alignmentOptions.textDirection,
+    fontFamily: APP_FONT,
+    maxLines,
+    overflow,
+  });
+  return <span style={{ display: 'block', ...style }}>{text}</span>;
+}

@@ -1,0 +1,65 @@
+// The platform's raw material button that the kit's buttons and cards are drawn with.
+import type { CSSProperties, ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { argbToCss } from '#/core/design/color.ts';
+import type { EdgeInsets } from '#/core/design/geometry.ts';
+import type { DesignBox } from '#/core/design/options.ts';
+import { borderCss, elevationShadow, insetsCss, radiusCss } from './styles.ts';
+
+/** The platform's minimum touch size; smaller buttons are padded out to it. */
+const MIN_TAP = 48;
+
+export interface RawButtonProps {
+  box: Pick<DesignBox, 'backgroundColor' | 'elevation' | 'borderColor' | 'borderWidth' | 'borderRadius' | 'textColor'>;
+  padding: EdgeInsets;
+  onPressed?: () => void;
+  children: ReactNode;
+  /** Round buttons draw a circle and fit within `max`; the others are at least 88 × 36. */
+  circle?: { maxWidth: number; maxHeight: number };
+  /** The flat text button: no fill, no shadow, at least 64 × 36. */
+  flat?: boolean;
+  /** No minimum size at all (a card's bottom button). */
+  unconstrained?: boolean;
+  fullWidth?: boolean;
+  clip?: boolean;
+  label?: string;
+}
+
+/** The platform's raw material button, inside a tap target padded to the minimum touch size. */
+export function RawMaterialButton({ box, padding, onPressed, children, circle, flat, unconstrained, fullWidth, clip, label }: RawButtonProps) {
+  const face: CSSProperties = {
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: insetsCss(padding),
+    backgroundColor: flat ? 'transparent' : argbToCss(box.backgroundColor),
+    boxShadow: flat ? 'none' : elevationShadow(box.elevation),
+    border: borderCss(box.borderColor, box.borderWidth),
+    borderRadius: circle ? '50%' : radiusCss(box.borderRadius),
+    transition: 'border-radius 200ms, box-shadow 200ms',
+    overflow: clip ? 'hidden' : undefined,
+    color: argbToCss(box.textColor),
+    ...(circle
+      ? { minWidth: 0, minHeight: 0, maxWidth: circle.maxWidth, maxHeight: circle.maxHeight }
+      : unconstrained
+        ? { minWidth: 0, minHeight: 0 }
+        : { minWidth: flat ? 64 : 88, minHeight: 36 }),
+    width: fullWidth ? '100%' : undefined,
+  };
+  return (
+    <span
+      data-kit="tap-target"
+      style={{ display: fullWidth ? 'flex' : 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: MIN_TAP, minHeight: MIN_TAP, width: fullWidth ? '100%' : undefined, maxWidth: '100%' }}
+      // The padding around a small button still counts as a tap on it.
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onPressed?.();
+      }}
+    >
+      <ButtonBase aria-label={label} disabled={!onPressed} onClick={() => onPressed?.()} style={face}>
+        {children}
+      </ButtonBase>
+    </span>
+  );
+}
+

@@ -1,0 +1,141 @@
+// Design values (radii, insets, elevations, alignments, text styles) as CSS for the kit's elements.
+// The app shell lays out left to right, so the kit's rows and columns fix `direction: ltr` and read
+// `start` as the left edge; texts set their own direction.
+import './kit.css';
+import type { CSSProperties } from 'react';
+import { createTheme } from '@mui/material/styles';
+import { argbToCss } from '#/core/design/color.ts';
+import type {
+  BoxAlignment,
+  Clip,
+  CornerRadii,
+  CrossAxisAlignment,
+  EdgeInsets,
+  MainAxisAlignment,
+  TextAlign,
+  TextDirection,
+  TextOverflow,
+} from '#/core/design/geometry.ts';
+import type { DesignBox } from '#/core/design/options.ts';
+
+/** The app's text typeface. */
+export const APP_FONT = 'AppGlobalFont, sans-serif';
+
+const SHADOWS = createTheme().shadows;
+
+/** Material shadow of an elevation in logical pixels. */
+export function elevationShadow(elevation: number): string {
+  const level = Math.max(0, Math.min(SHADOWS.length - 1, Math.round(elevation)));
+  return SHADOWS[level] ?? 'none';
+}
+
+/** CSS border-radius of corner radii (CSS lists bottom-right before bottom-left). */
+export function radiusCss(r: CornerRadii | undefined): string | undefined {
+  if (!r) return undefined;
+  return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
+}
+
+export function insetsCss(e: EdgeInsets): string {
+  return `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
+}
+
+/** A border side; a width of 0 draws none. */
+export function borderCss(color: number, width: number): string {
+  return width > 0 ? `${width}px solid ${argbToCss(color)}` : 'none';
+}
+
+/** Fill, shadow, corners and side of a boxed element drawn from its group. */
+export function surfaceStyle(box: Pick<DesignBox, 'backgroundColor' | 'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth'>): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    backgroundColor: argbToCss(box.backgroundColor),
+    boxShadow: elevationShadow(box.elevation),
+    borderRadius: radiusCss(box.borderRadius),
+    border: borderCss(box.borderColor, box.borderWidth),
+  };
+}
+
+/** A plain fill of an ARGB colour. */
+export function argbFill(color: number): CSSProperties {
+  return { backgroundColor: argbToCss(color) };
+}
+
+/** How a box cuts its content to its shape. */
+export function clipCss(clip: Clip): CSSProperties {
+  return clip === 'none' ? {} : { overflow: 'hidden' };
+}
+
+const FLEX_ALIGN: Record<'start' | 'end' | 'center', string> = { start: 'flex-start', end: 'flex-end', center: 'center' };
+
+/** `justifyContent`/`alignItems` that put a flex row's content at `alignment`. */
+export function boxAlignmentCss(alignment: BoxAlignment): CSSProperties {
+  const [vertical, horizontal] = {
+    topLeft: ['start', 'start'],
+    topCenter: ['start', 'center'],
+    topRight: ['start', 'end'],
+    centerLeft: ['center', 'start'],
+    center: ['center', 'center'],
+    centerRight: ['center', 'end'],
+    bottomLeft: ['end', 'start'],
+    bottomCenter: ['end', 'center'],
+    bottomRight: ['end', 'end'],
+  }[alignment] as ['start' | 'end' | 'center', 'start' | 'end' | 'center'];
+  return { display: 'flex', direction: 'ltr', justifyContent: FLEX_ALIGN[horizontal], alignItems: FLEX_ALIGN[vertical] };
+}
+
+export function crossAxisCss(c: CrossAxisAlignment): CSSProperties['alignItems'] {
+  return c === 'start' ? 'flex-start' : c === 'end' ? 'flex-end' : c;
+}
+
+export function mainAxisCss(m: MainAxisAlignment): CSSProperties['justifyContent'] {
+  return {
+    start: 'flex-start',
+    end: 'flex-end',
+    center: 'center',
+    spaceBetween: 'space-between',
+    spaceAround: 'space-around',
+    spaceEvenly: 'space-evenly',
+  }[m];
+}
+
+/** A row whose first child sits at the start of `direction`. */
+export function rowStyle(direction: TextDirection, extra: CSSProperties = {}): CSSProperties {
+  return { display: 'flex', direction: 'ltr', flexDirection: direction === 'rtl' ? 'row-reverse' : 'row', ...extra };
+}
+
+/** A column with the given cross-axis alignment. */
+export function columnStyle(cross: CrossAxisAlignment, extra: CSSProperties = {}): CSSProperties {
+  return { display: 'flex', direction: 'ltr', flexDirection: 'column', alignItems: crossAxisCss(cross), ...extra };
+}
+
+export interface TextRun {
+  color: number;
+  fontSize: number;
+  textAlign?: TextAlign;
+  textDirection?: TextDirection;
+  maxLines?: number;
+  overflow?: TextOverflow;
+  /** Absent inherits the surrounding font. */
+  fontFamily?: string;
+}
+
+/** The style of one run of text; an empty run still keeps the height of one line. */
+export function textRunStyle(run: TextRun): CSSProperties {
+  const style: CSSProperties = {
+    color: argbToCss(run.color),
+    fontSize: run.fontSize,
+    fontFamily: run.fontFamily,
+    textAlign: run.textAlign,
+    direction: run.textDirection,
+    minHeight: '1lh',
+    maxWidth: '100%',
+    overflowWrap: 'break-word',
+    whiteSpace: 'pre-wrap',
+  };
+  if (run.overflow === 'ellipsis') {
+    if (run.maxLines === undefined) return { ...style, overflow: 'hidden', textOverflow: 'ellipsis' };
+    return { ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: run.maxLines, overflow: 'hidden' };
+  }
+  if (run.maxLines !== undefined) return { ...style, maxHeight: `${run.maxLines}lh`, overflow: run.overflow === 'visible' ? 'visible' : 'hidden' };
+  return style;
+}

@@ -1,0 +1,105 @@
+// Views that stand where content could not be loaded or does not exist: the design's error picture,
+// a message, a retry text, or both. Only the retry text reacts to taps.
+import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
+import type { Design } from '#/core/design/design.ts';
+import type { DesignAlignmentOptions } from '#/core/design/options.ts';
+import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
+import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
+import { insetsCss, textRunStyle } from '#/components/design_material/styles.ts';
+
+/** The retry text when a view is given none. */
+export const RETRY_TEXT = 'تلاش دوباره';
+
+interface ErrorViewProps {
+  width: number;
+  height: number;
+  padding: EdgeInsets;
+  design: Design;
+  alignmentOptions: DesignAlignmentOptions;
+  pictureHeight: number;
+  message?: string;
+  retry?: { text: string; onRetry: () => void };
+}
+
+function ErrorView({ width, height, padding, design, alignmentOptions: a, pictureHeight, message, retry }: ErrorViewProps) {
+  const e = design.errorIndicatorOptions;
+  const text = (value: string, color: number, fontSize: number) => (
+    <span style={{ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }}>{value}</span>
+  );
+  return (
+    <div data-kit="error-view" style={{ boxSizing: 'border-box', width, height, padding: insetsCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
+        <QivImageAssets src={e.imageAsset} width={width / 3} height={pictureHeight} />
+        {message !== undefined && text(message, e.textColor, e.textFontSize)}
+        {retry && <InkWrapper onTap={retry.onRetry}>{text(retry.text, e.retryTextColor, e.retryTextFontSize)}</InkWrapper>}
+      </div>
+    </div>
+  );
+}
+
+export interface QivErrorWithImageErrorRetryProps {
+  height: number;
+  width: number;
+  design: Design;
+  alignmentOptions: DesignAlignmentOptions;
+  message: string;
+  onRetry: () => void;
+  /** Default 16 on every side. */
+  padding?: EdgeInsets;
+  /** The retry text; empty (the default) stands for "تلاش دوباره". */
+  forceRefreshText?: string;
+}
+
+/** Picture, message and a tappable retry text: the error state of server-backed pages. */
+export function QivErrorWithImageErrorRetry({ height, width, design, alignmentOptions, message, onRetry, padding = insetsAll(16), forceRefreshText = '' }: QivErrorWithImageErrorRetryProps) {
+  return (
+    <ErrorView
+      width={width}
+      height={height}
+      padding={padding}
+      design={design}
+      alignmentOptions={alignmentOptions}
+      pictureHeight={height / 3}
+      message={message}
+      retry={{ text: forceRefreshText === '' ? RETRY_TEXT : forceRefreshText, onRetry }}
+    />
+  );
+}
+
+export interface QivErrorWithImageErrorProps {
+  height: number;
+  width: number;
+  design: Design;
+  alignmentOptions: DesignAlignmentOptions;
+  message: string;
+  padding?: EdgeInsets;
+}
+
+/** Picture and message: empty results. */
+export function QivErrorWithImageError({ height, width, design, alignmentOptions, message, padding = insetsAll(16) }: QivErrorWithImageErrorProps) {
+  return <ErrorView width={width} height={height} padding={padding} design={design} alignmentOptions={alignmentOptions} pictureHeight={height / 3} message={message} />;
+}
+
+export interface QivErrorWithImageRetryProps {
+  width: number;
+  design: Design;
+  alignmentOptions: DesignAlignmentOptions;
+  onRetry: () => void;
+}
+
+const RETRY_VIEW_HEIGHT = 200;
+
+/** Picture and the retry text only, 200 high. */
+export function QivErrorWithImageRetry({ width, design, alignmentOptions, onRetry }: QivErrorWithImageRetryProps) {
+  return (
+    <ErrorView
+      width={width}
+      height={RETRY_VIEW_HEIGHT}
+      padding={insetsAll(16)}
+      design={design}
+      alignmentOptions={alignmentOptions}
+      pictureHeight={RETRY_VIEW_HEIGHT / 3}
+      retry={{ text: RETRY_TEXT, onRetry }}
+    />
+  );
+}

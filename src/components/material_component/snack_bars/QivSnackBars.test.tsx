@@ -1,0 +1,113 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ltrDesign, rtlDesign as d } from '#/test/design.ts';
+import { KitOverlays } from '../KitOverlays.tsx';
+import { DialogStack } from '../dialogs/dialog_stack.ts';
+import { QivSnackBarWidgetTextButton, QivSnackBarWithoutBtn } from './QivSnackBars.tsx';
+import { SnackBarQueue } from './snack_bar_queue.ts';
+
+const bar = (text: string, duration?: number) => new QivSnackBarWithoutBtn(d.alignmentOptions, d.snackBarOptions, text, duration === undefined ? {} : { duration });
+const shown = () => screen.queryByRole('status')?.textContent ?? null;
+
+// jsdom has no pointer events; a mouse event carries the same coordinates.
+if (typeof window.PointerEvent === 'undefined') {
+  (window as unknown as { PointerEvent: typeof MouseEvent }).PointerEvent = class extends MouseEvent {};
+}
+
+function Page({ name }: { name: string }) {
+  return <main>{name}</main>;
+}
+
+describe('the snack-bar queue', () => {
+  let queue: SnackBarQueue;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    queue = new SnackBarQueue();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const mount = (page = 'home') => render(<KitOverlays dialogs={new DialogStack()} snackBars={queue}><Page name={page} /></KitOverlays>);
+
+  it('shows bars one at a time in the order they were given, each for its own duration', () => {
+    mount();
+    act(() => {
+      queue.show(bar('یک'));
+      queue.show(bar('دو', 8000));
+      queue.show(bar('سه'));
+    });
+    expect(shown()).toBe('یک');
+    act(() => vi.advanceTimersByTime(3999));
+    expect(shown()).toBe('یک');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBe('دو');
+    act(() => vi.advanceTimersByTime(7999));
+    expect(shown()).toBe('دو');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBe('سه');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(shown()).toBeNull();
+  });
+
+  it('keeps showing a bar while the page under it changes', () => {
+    const { rerender } = mount('home');
+    act(() => void queue.show(bar('ذخیره شد')));
+    act(() => vi.advanceTimersByTime(2000));
+    rerender(<KitOverlays dialogs={new DialogStack()} snackBars={queue}><Page name="post" /></KitOverlays>);
+    expect(screen.getByText('post')).toBeInTheDocument();
+    expect(shown()).toBe('ذخیره شد');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(shown()).toBeNull();
+  });
+
+  it('takes the showing bar away at once on removeCurrentSnackBar, and the next shows', async () => {
+    mount();
+    let first!: ReturnType<SnackBarQueue['show']>;
+    act(() => {
+      first = queue.show(bar('یک'));
+      queue.show(bar('دو'));
+    });
+    act(() => queue.removeCurrentSnackBar());
+    await expect(first.closed).resolves.toBe('remove');
+    expect(shown()).toBe('دو');
+  });
+
+  it('drops a waiting bar that is closed before it shows', () => {
+    mount();
+    act(() => {
+      queue.show(bar('یک'));
+      queue.show(bar('دو')).close();
+      queue.show(bar('سه'));
+    });
+    act(() => vi.advanceTimersByTime(4000));
+    expect(shown()).toBe('سه');
+  });
+
+  it('closes the showing bar on a downward swipe, not on a small one', () => {
+    mount();
+    act(() => void queue.show(bar('یک')));
+    const el = screen.getByRole('status');
+    fireEvent.pointerDown(el, { clientY: 700 });
+    fireEvent.pointerUp(el, { clientY: 705 });
+    expect(shown()).toBe('یک');
+    fireEvent.pointerDown(el, { clientY: 700 });
+    fireEvent.pointerMove(el, { clientY: 740 });
+    fireEvent.pointerUp(el, { clientY: 760 });
+    expect(shown()).toBeNull();
+  });
+
+  it('runs the undo action once however often it is pressed, and ends after its duration', () => {
+    mount();
+    const onUndo = vi.fn();
+    act(() => void queue.show(new QivSnackBarWidgetTextButton(ltrDesign.alignmentOptions, ltrDesign.snackBarOptions, 5000, onUndo, <span>ring</span>)));
+    expect(screen.getByText('با موفقیت حذف شد')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگردانی' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بازگردانی' }));
+    expect(onUndo).toHaveBeenCalledTimes(1);
+    expect(onUndo).toHaveBeenCalledWith();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(shown()).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+// The kit's two snack bars, handed to the app's snack-bar queue to show.
+import { useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CornerRadii } from '#/core/design/geometry.ts';
+import type { DesignAlignmentOptions, DesignSnackBarOptions } from '#/core/design/options.ts';
+import { rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
+import type { SnackBarConfig } from './snack_bar_queue.ts';
+
+export const UNDO_MESSAGE = 'با موفقیت حذف شد';
+export const UNDO_LABEL = 'بازگردانی';
+
+abstract class QivSnackBar implements SnackBarConfig {
+  readonly behavior = 'fixed';
+  readonly dismissDirection = 'down';
+  readonly clipBehavior = 'hardEdge';
+  readonly backgroundColor: number;
+  readonly elevation: number;
+  readonly borderRadius: CornerRadii;
+  readonly borderColor: number;
+  readonly borderWidth: number;
+  abstract readonly content: ReactNode;
+
+  protected constructor(
+    snackBarOptions: DesignSnackBarOptions,
+    /** Milliseconds. */
+    readonly duration: number,
+  ) {
+    this.backgroundColor = snackBarOptions.backgroundColor;
+    this.elevation = snackBarOptions.elevation;
+    this.borderRadius = snackBarOptions.borderRadius;
+    this.borderColor = snackBarOptions.borderColor;
+    this.borderWidth = snackBarOptions.borderWidth;
+  }
+}
+
+/** A plain text snack bar; shows for 4 seconds unless told otherwise. */
+export class QivSnackBarWithoutBtn extends QivSnackBar {
+  readonly content: ReactNode;
+
+  constructor(alignmentOptions: DesignAlignmentOptions, snackBarOptions: DesignSnackBarOptions, text: string, { duration = 4000 }: { duration?: number } = {}) {
+    super(snackBarOptions, duration);
+    this.content = (
+      <div style={{ width: '100%', padding: 0 }}>
+        <span style={{ display: 'block', ...textRunStyle({ color: snackBarOptions.textColor, fontSize: snackBarOptions.textFontSize, textAlign: alignmentOptions.textAlign }) }}>{text}</span>
+      </div>
+    );
+  }
+}
+
+// Pressing undo more than once restores the removed item only once.
+function UndoButton({ snackBarOptions: s, onUndo }: { snackBarOptions: DesignSnackBarOptions; onUndo: () => void }) {
+  const [used, setUsed] = useState(false);
+  return (
+    <ButtonBase
+      onClick={() => {
+        if (used) return;
+        setUsed(true);
+        onUndo();
+      }}
+      style={{ padding: '0 15px', minWidth: 0, minHeight: 48, flex: 'none', transition: 'background-color 200ms', color: 'inherit' }}
+    >
+      <span style={{ display: 'block', ...textRunStyle({ color: s.actionTextColor, fontSize: s.actionTextFontSize, textAlign: 'left', textDirection: 'rtl' }) }}>{UNDO_LABEL}</span>
+    </ButtonBase>
+  );
+}
+
+/** The undo snack bar: the caller's count-down ring, "با موفقیت حذف شد" and the "بازگردانی" button. */
+export class QivSnackBarWidgetTextButton extends QivSnackBar {
+  readonly content: ReactNode;
+
+  /** `duration` in milliseconds; `timer` is a count-down ring that ends with the bar. */
+  constructor(alignmentOptions: DesignAlignmentOptions, snackBarOptions: DesignSnackBarOptions, duration: number, onUndo: () => void, timer: ReactNode) {
+    super(snackBarOptions, duration);
+    const a = alignmentOptions;
+    const s = snackBarOptions;
+    this.content = (
+      <div style={{ width: '100%', padding: 0, ...rowStyle(a.textDirection, { justifyContent: 'space-between', alignItems: 'center' }) }}>
+        <div style={{ flex: '0 1 auto', minWidth: 0 }}>{timer}</div>
+        <span style={{ display: 'block', flex: '0 1 auto', minWidth: 0, ...textRunStyle({ color: s.textColor, fontSize: s.textFontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }}>{UNDO_MESSAGE}</span>
+        <UndoButton snackBarOptions={s} onUndo={onUndo} />
+      </div>
+    );
+  }
+}

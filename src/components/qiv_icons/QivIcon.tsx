@@ -1,0 +1,46 @@
+import type { CSSProperties } from 'react';
+import { argbToCss } from '#/core/design/color.ts';
+import type { IconGlyph } from './fa_icons.ts';
+
+export interface QivIconProps {
+  /** The glyph; absent draws nothing but still takes its square. */
+  icon: IconGlyph | undefined;
+  size: number;
+  /** ARGB colour. */
+  color: number;
+  /** Direction of the surrounding text; only glyphs that match the text direction mirror in right-to-left. */
+  textDirection?: 'ltr' | 'rtl';
+}
+
+/** One icon glyph in a square of `size`. */
+export function QivIcon({ icon, size, color, textDirection }: QivIconProps) {
+  const box: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: size,
+    height: size,
+    flex: 'none',
+    color: argbToCss(color),
+    transform: icon?.matchTextDirection && textDirection === 'rtl' ? 'scaleX(-1)' : undefined,
+  };
+  if (!icon) return <span aria-hidden="true" data-icon="none" style={box} />;
+  if (icon.kind === 'svg') {
+    return (
+      <span aria-hidden="true" style={box}>
+        <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor">
+          <path d={icon.path} />
+        </svg>
+      </span>
+    );
+  }
+  return (
+    <span
+      aria-hidden="true"
+      data-icon={icon.codePoint.toString(16)}
+      style={{ ...box, fontFamily: icon.fontFamily, fontSize: size, lineHeight: 1, fontStyle: 'normal', fontWeight: 'normal' }}
+    >
+      {String.fromCodePoint(icon.codePoint)}
+    </span>
+  );
+}

@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { iconDataSource, iconEntries } from '../../../scripts/make_icon_data.ts';
+import { faIcons } from './fa_icons.ts';
+
+describe('faIcons', () => {
+  it('is the generated table of the installed font-awesome package', () => {
+    const less = readFileSync('node_modules/font-awesome/less/variables.less', 'utf8');
+    const committed = readFileSync('src/components/qiv_icons/icon_data.ts', 'utf8');
+    expect(committed).toBe(iconDataSource(iconEntries(less)));
+  });
+
+  it('holds every name, aliases included, over 675 glyphs of the private-use range', () => {
+    expect(faIcons.size).toBe(786);
+    const codes = new Set([...faIcons.values()].map((g) => g.codePoint));
+    expect(codes.size).toBe(675);
+    expect(Math.min(...codes)).toBeGreaterThanOrEqual(0xf000);
+    expect(Math.max(...codes)).toBeLessThanOrEqual(0xf2e0);
+  });
+
+  it.each([
+    ['fa_home', 0xf015],
+    ['fa_download', 0xf019],
+    ['fa_bookmark', 0xf02e],
+    ['fa_bookmark_o', 0xf097],
+    ['fa_address_book_o', 0xf2ba],
+    ['fa_volume_control_phone', 0xf2a0],
+  ])('gives %s the code point %s', (name, codePoint) => {
+    expect(faIcons.get(name)?.codePoint).toBe(codePoint);
+  });
+
+  it('holds every name the app looks up', () => {
+    const used = 'address_card_o bars book bookmark bookmark_o check comments_o compress download edge envelope_o envelope_open_o exclamation expand eye file home image info instagram list search send share_alt telegram trash user_circle user_plus volume_control_phone volume_off volume_up';
+    expect(used.split(' ').filter((n) => !faIcons.has(`fa_${n}`))).toEqual([]);
+  });
+
+  it('shares one glyph between aliases', () => {
+    expect(faIcons.get('fa_navicon')).toBe(faIcons.get('fa_bars'));
+  });
+
+  it.each(['fa-search', 'constructor', '__proto__', 'home'])('has nothing for %s', (name) => {
+    expect(faIcons.get(name)).toBeUndefined();
+  });
+});
