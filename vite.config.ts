@@ -13,7 +13,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     // Pages that only the browser tests open.
-    rollupOptions: mode === 'test' ? { input: { index: 'index.html', nav: 'nav.html' } } : undefined,
+    rollupOptions: mode === 'test' ? { input: { index: 'index.html', nav: 'nav.html', sheets: 'sheets.html' } } : undefined,
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

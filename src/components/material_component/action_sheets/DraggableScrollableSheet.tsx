@@ -88,7 +88,8 @@ class SheetDrag {
   /** The state with the list's offset as it stands (a wheel may have scrolled it). */
   private synced(): SheetState {
     const offset = this.list?.scrollTop ?? this.state.offset;
-    if (offset !== this.state.offset) this.state = { ...this.state, offset };
+    // The browser rounds what it is given to whole device pixels; only a real difference is another scroll.
+    if (Math.abs(offset - this.state.offset) >= 1) this.state = { ...this.state, offset };
     return this.state;
   }
 
