@@ -1,13 +1,13 @@
 // A draggable sheet with a header row (confirm button, title, close button) over content that its owner
 // builds. The owner may rebuild it (with its current selection) through the refresh it is handed.
 import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { argbToCss } from '#/core/design/color.ts';
 import { radiusAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import type { ModalHandle, NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RawMaterialButton } from '#/components/design_material/RawMaterialButton.tsx';
 import { insetsCss, rowStyle } from '#/components/design_material/styles.ts';
-import { DraggableScrollableSheet, type SheetScrollController } from './DraggableScrollableSheet.tsx';
+import type { SheetScrollController } from './DraggableScrollableSheet.tsx';
+import { PopupDraggableSheet } from './PopupDraggableSheet.tsx';
 import { showQivModalBottomSheet, type BottomSheetOptions } from './QivModalBottomSheet.tsx';
 import { TileText } from './SheetListTile.tsx';
 import { sheetProps, type SheetPropsOrBuild } from './sheet_props.ts';
@@ -60,23 +60,21 @@ export function QivActionSheetFullPageWithTwoButtons(props: QivActionSheetFullPa
     onStateReady.current?.(setStateF);
   }, [setStateF]);
 
-  const background = argbToCss(p.backgroundColor);
   const dir = a.textDirection;
   return (
-    <DraggableScrollableSheet
-      initialChildSize={0.5}
-      minChildSize={0.25}
-      maxChildSize={1}
-      backgroundColor={background}
+    <PopupDraggableSheet
+      popupOptions={p}
+      alignmentOptions={a}
+      kind="action-sheet-two-buttons"
       builder={(scrollController) => (
-        <div data-kit="action-sheet-two-buttons" dir={dir} style={{ width: '100%', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', background }}>
+        <>
           <div data-kit="sheet-header" style={rowStyle(dir, { flex: 'none', justifyContent: 'space-between', alignItems: 'center', padding: insetsCss(headerPadding) })}>
             <HeaderButton text={props.confirmText ?? CONFIRM_TEXT} onPressed={onConfirm} popupOptions={p} alignmentOptions={a} />
             <TileText text={title} run={{ color: p.titleColor, fontSize: p.titleFontSize, textDirection: dir }} />
             <HeaderButton text={props.closeText ?? CLOSE_TEXT} onPressed={onClose} popupOptions={p} alignmentOptions={a} />
           </div>
           <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding: insetsCss(contentPadding) }}>{contentBuilder(scrollController)}</div>
-        </div>
+        </>
       )}
     />
   );

@@ -7,7 +7,7 @@ import type { ModalHandle, NavigatorController } from '#/core/navigator/navigato
 import { APP_FONT } from '#/components/design_material/styles.ts';
 import type { ActionSheetDataButton } from './action_sheet_data.tsx';
 import { BottomSheetContext, showQivModalBottomSheet, type BottomSheetOptions } from './QivModalBottomSheet.tsx';
-import { SheetListTile, TileText, withDividers } from './SheetListTile.tsx';
+import { PictureRow, SheetListTile, TileText, withDividers } from './SheetListTile.tsx';
 import { sheetProps, type SheetPropsOrBuild } from './sheet_props.ts';
 
 export const GATEWAY_SHEET_TITLE = 'انتخاب درگاه پرداخت';
@@ -29,15 +29,7 @@ export interface QivActionSheetIconLinkButtonProps {
 
 function ChoiceRow({ item, popupOptions: p, alignmentOptions: a }: { item: ActionSheetDataButton } & Pick<QivActionSheetIconLinkButtonProps, 'popupOptions' | 'alignmentOptions'>) {
   item.size = PICTURE_SIZE;
-  return (
-    <SheetListTile
-      leading={item.picture}
-      title={<TileText text={item.title} run={{ color: p.textColor, fontSize: p.textFontSize, textDirection: a.textDirection }} />}
-      onTap={item.onTap}
-      label={item.title}
-      textDirection={a.textDirection}
-    />
-  );
+  return <PictureRow picture={item.picture} title={item.title} onTap={item.onTap} popupOptions={p} alignmentOptions={a} />;
 }
 
 export function QivActionSheetIconLinkButton({ popupOptions: p, alignmentOptions: a, items, title = GATEWAY_SHEET_TITLE, subtitle, footer }: QivActionSheetIconLinkButtonProps) {

@@ -1,6 +1,7 @@
 // The list row and the divider that the action sheets are made of, in the platform's default look.
 import type { CSSProperties, ReactNode } from 'react';
 import type { TextDirection } from '#/core/design/geometry.ts';
+import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import { rowStyle, textRunStyle, type TextRun } from '#/components/design_material/styles.ts';
 
@@ -51,6 +52,27 @@ export function SheetListTile({ leading, title, subtitle, onTap, label, textDire
 /** One line of a tile's text. */
 export function TileText({ text, run }: { text: string; run: TextRun }) {
   return <span style={{ display: 'block', ...textRunStyle(run) }}>{text}</span>;
+}
+
+export interface PictureRowProps {
+  readonly picture: ReactNode;
+  readonly title: string;
+  readonly onTap: (() => void) | undefined;
+  readonly popupOptions: DesignPopupOptions;
+  readonly alignmentOptions: DesignAlignmentOptions;
+}
+
+/** An entry of an action sheet: its picture, then its title in the popup options' text style. */
+export function PictureRow({ picture, title, onTap, popupOptions: p, alignmentOptions: a }: PictureRowProps) {
+  return (
+    <SheetListTile
+      leading={picture}
+      title={<TileText text={title} run={{ color: p.textColor, fontSize: p.textFontSize, textDirection: a.textDirection }} />}
+      onTap={onTap}
+      label={title}
+      textDirection={a.textDirection}
+    />
+  );
 }
 
 const DIVIDER: CSSProperties = { flex: 'none', height: 16, display: 'flex', alignItems: 'center' };
