@@ -2,6 +2,8 @@
 // pages exist; until then its routes open nothing and print "ROUTE NOT FOUND".
 
 import { createElement, type ReactNode } from 'react';
+import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
+import { designFor } from '#/skeletons/presets.ts';
 import { HOME_MENU_DIRECTORY } from './module_instances.ts';
 import type { PageLoader, PageLoaders } from './page_kinds.ts';
 import type { Page } from './router_host.ts';
@@ -19,12 +21,10 @@ export function startUpGateLoader(loadGate: () => Promise<StartUpGateBuilder>, l
 
 const menuMain: PageLoader = () => import('#/modules/menu/menu_route.tsx').then((m) => m.build);
 
-// Each gate builds its own preset of the account skeleton, as every page does.
+// The gate is in the first bundle (the start-up shows it), so it needs no chunk of its own. Each gate
+// builds its own preset of the account skeleton, as every page does.
 const loadGate = (): Promise<StartUpGateBuilder> =>
-  Promise.all([import('#/modules/login_register/LoginRegisterChecker.tsx'), import('#/skeletons/presets.ts')]).then(
-    ([{ LoginRegisterChecker }, { designFor }]) =>
-      (child) => createElement(LoginRegisterChecker, { child: child as ReactNode, design: designFor('theme_1') }),
-  );
+  Promise.resolve((child) => createElement(LoginRegisterChecker, { child: child as ReactNode, design: designFor('theme_1') }));
 
 export const PAGE_LOADERS: PageLoaders = {
   'Menu/main': menuMain,
