@@ -1,7 +1,7 @@
 // Drives the app from its home menu page: the intro already seen, the splash not held.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
-import type { Harness } from './harness.ts';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { startHarness, type Harness } from './harness.ts';
 
 export const HOME_DIR = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
 
@@ -43,4 +43,36 @@ export async function openMenuApp(h: Harness): Promise<MenuApp> {
     },
   };
   return app;
+}
+
+export interface MenuAppSuite {
+  /** The file's stand-in back-end and browser. */
+  harness(): Harness;
+  /** A new app in a browser context of its own, closed after the file's tests. */
+  open(): Promise<MenuApp>;
+}
+
+/** One harness for the tests of a file, closed with every app they opened once they have run. */
+export function menuAppSuite(): MenuAppSuite {
+  let h: Harness | undefined;
+  const apps: MenuApp[] = [];
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await Promise.all(apps.map((a) => a.context.close()));
+    await h?.close();
+  });
+  const harness = (): Harness => {
+    if (!h) throw new Error('the harness starts before the tests');
+    return h;
+  };
+  return {
+    harness,
+    async open() {
+      const app = await openMenuApp(harness());
+      apps.push(app);
+      return app;
+    },
+  };
 }

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { MenuPage } from '#/modules/menu/menu_page.ts';
 import { NAVIGATION_MENUS } from '#/modules/menu/pages/navigation.ts';
-import { startHarness, type Harness } from './harness.ts';
-import { openMenuApp, type MenuApp } from './menu_app.ts';
+import { menuAppSuite } from './menu_app.ts';
 
 const texts = (title: string): string[] => {
   const page: MenuPage | undefined = (NAVIGATION_MENUS as readonly MenuPage[]).find((p) => p.title === title);
@@ -11,24 +10,10 @@ const texts = (title: string): string[] => {
 };
 
 describe('the menu pages in the browser', () => {
-  let h: Harness;
-  const apps: MenuApp[] = [];
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await Promise.all(apps.map((a) => a.context.close()));
-    await h.close();
-  });
-
-  async function open(): Promise<MenuApp> {
-    const app = await openMenuApp(h);
-    apps.push(app);
-    return app;
-  }
+  const { harness, open } = menuAppSuite();
 
   it('walk from home to level B and a category menu and back, showing every title and card text as stored', async () => {
-    const calls = h.standIn.log.length;
+    const calls = harness().standIn.log.length;
     const app = await open();
     const back = () => app.active().getByRole('button', { name: 'Back', exact: true });
 
@@ -62,7 +47,7 @@ describe('the menu pages in the browser', () => {
     await expect(app.cardTexts()).resolves.toEqual([' Essential grammar ', ' Elementary vocabulary ']);
 
     // No menu page asks the server for anything, on a first or a later opening.
-    expect(h.standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.log.slice(calls)).toEqual([]);
   });
 
   it('open the side menu, whose home entry closes it and opens a second home page', async () => {

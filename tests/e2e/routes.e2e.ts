@@ -1,23 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
-import { openMenuApp, type MenuApp } from './menu_app.ts';
+import { describe, expect, it } from 'vitest';
+import { menuAppSuite } from './menu_app.ts';
 
 describe('card links in the browser', () => {
-  let h: Harness;
-  const apps: MenuApp[] = [];
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await Promise.all(apps.map((a) => a.context.close()));
-    await h.close();
-  });
-
-  async function open(): Promise<MenuApp> {
-    const app = await openMenuApp(h);
-    apps.push(app);
-    return app;
-  }
+  const { open } = menuAppSuite();
 
   it('show the next-update dialog, which closes on its button, on the barrier and on back', async () => {
     const app = await open();
