@@ -2,8 +2,11 @@
 // loader flash and its own request before the first page shows; every other page loads on demand.
 import type { ReactNode } from 'react';
 import type { ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
+import { HOME_MENU_DIRECTORY } from '#/core/router/module_instances.ts';
+import type { MenuPage } from '#/modules/menu/menu_page.ts';
+import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
+import { NAVIGATION_MENUS } from '#/modules/menu/pages/navigation.ts';
 import { designFor } from '#/skeletons/presets.ts';
-import HomePage from './placeholders/HomePlaceholder.tsx';
 import IntroPage from './placeholders/IntroPlaceholder.tsx';
 
 export interface StartScreens {
@@ -17,6 +20,12 @@ export interface StartScreens {
   readonly gateDesign: ProgressIndicatorDesign;
 }
 
+function homeMenu(): MenuPage {
+  const home = NAVIGATION_MENUS.find((page) => page.dir === HOME_MENU_DIRECTORY);
+  if (!home) throw new Error('the navigation menus lack the home page');
+  return home;
+}
+
 export function startScreens(): StartScreens {
-  return { home: <HomePage />, intro: <IntroPage />, introDesign: designFor('theme_5'), gateDesign: designFor('theme_1') };
+  return { home: <MenuMainPage page={homeMenu()} />, intro: <IntroPage />, introDesign: designFor('theme_5'), gateDesign: designFor('theme_1') };
 }

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness.ts';
 
+const INTRO = '[data-testid="intro-page"]';
+const HOME = '[data-menu-page="xn_28_29_bkicc9bwe0a8qybq1ahcf"]';
+
 describe('start-up in the browser', () => {
   let h: Harness;
   beforeAll(async () => {
@@ -11,8 +14,8 @@ describe('start-up in the browser', () => {
   });
 
   it.each([
-    ['the intro page when "intro_slider" is absent', null, 'intro-page', 'home-page'],
-    ['the home page when "intro_slider" is 1', '1', 'home-page', 'intro-page'],
+    ['the intro page when "intro_slider" is absent', null, INTRO, HOME],
+    ['the home page when "intro_slider" is 1', '1', HOME, INTRO],
   ])('holds the splash for 5 seconds, then shows %s', async (_name, stored, shown, other) => {
     const init = stored === null ? undefined : `localStorage.setItem('intro_slider', ${JSON.stringify(stored)});`;
     const { page, context } = await h.newPage(init ? { init } : undefined);
@@ -23,19 +26,19 @@ describe('start-up in the browser', () => {
     // The start page is built behind the splash well before the hold ends, but nothing is drawn.
     await page.waitForFunction(() => document.documentElement.dataset.splash === 'held');
     let elapsed = 0;
-    while ((await page.getByTestId(shown).count()) === 0) {
+    while ((await page.locator(shown).count()) === 0) {
       expect(elapsed).toBeLessThan(3000);
       await page.clock.runFor(100);
       elapsed += 100;
     }
     await page.clock.runFor(4999 - elapsed);
-    expect(await page.getByTestId(shown).isVisible()).toBe(false);
+    expect(await page.locator(shown).isVisible()).toBe(false);
     expect(await page.locator('#app-splash').isVisible()).toBe(true);
 
     await page.clock.runFor(1);
-    await page.getByTestId(shown).waitFor({ state: 'visible' });
+    await page.locator(shown).waitFor({ state: 'visible' });
     expect(await page.locator('#app-splash').count()).toBe(0);
-    expect(await page.getByTestId(other).count()).toBe(0);
+    expect(await page.locator(other).count()).toBe(0);
     await context.close();
   });
 });

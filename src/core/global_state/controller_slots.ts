@@ -1,8 +1,16 @@
 // The registry's table: every module type adds its slots here, generated from its instance table.
+import { MENU_MODULES } from '#/core/router/module_instances.ts';
+import { MenuMainState } from '#/modules/menu/state.ts';
 import { demoSlots } from './demo_slots.ts';
+import { moduleSlots } from './slots.ts';
 
 export const CONTROLLER_SLOTS = {
   ...demoSlots,
+  ...moduleSlots(
+    'Menu',
+    MENU_MODULES.map(([directory, serverId]) => ({ directory, serverId })),
+    { mainstate: (row) => new MenuMainState(row) },
+  ),
 } as const;
 
 export type ControllerSlots = typeof CONTROLLER_SLOTS;

@@ -58,8 +58,9 @@ export interface PageRequest {
   readonly args: readonly string[];
 }
 
-/** Makes a new page object on every call. */
-export type PageBuilder = (request: PageRequest) => Page;
+/** Makes a new page object on every call; null when the kind has no page for that module instance
+ *  (a module whose contents are not in the app yet), so that its route opens nothing. */
+export type PageBuilder = (request: PageRequest) => Page | null;
 
 /** Loads a page kind's code on first use and gives its builder. */
 export type PageLoader = () => Promise<PageBuilder>;

@@ -1,11 +1,12 @@
 // Where each page kind's code is loaded from. A kind is listed here, by its own module's loader, once its
 // pages exist; until then its routes open nothing and print "ROUTE NOT FOUND".
 
+import { createElement, type ReactNode } from 'react';
+import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
+import { designFor } from '#/skeletons/presets.ts';
 import { HOME_MENU_DIRECTORY } from './module_instances.ts';
 import type { PageLoader, PageLoaders } from './page_kinds.ts';
 import type { Page } from './router_host.ts';
-
-export const PAGE_LOADERS: PageLoaders = {};
 
 /** The start-up gate builder of the account module: the gate, in the account design, over `child`. */
 export type StartUpGateBuilder = (child: Page) => Page;
@@ -17,3 +18,15 @@ export function startUpGateLoader(loadGate: () => Promise<StartUpGateBuilder>, l
     return () => gate(home({ kind: 'Menu/main', directory: HOME_MENU_DIRECTORY, args: [] }));
   };
 }
+
+const menuMain: PageLoader = () => import('#/modules/menu/menu_route.tsx').then((m) => m.build);
+
+// The gate is in the first bundle (the start-up shows it), so it needs no chunk of its own. Each gate
+// builds its own preset of the account skeleton, as every page does.
+const loadGate = (): Promise<StartUpGateBuilder> =>
+  Promise.resolve((child) => createElement(LoginRegisterChecker, { child: child as ReactNode, design: designFor('theme_1') }));
+
+export const PAGE_LOADERS: PageLoaders = {
+  'Menu/main': menuMain,
+  'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
+};

@@ -5,7 +5,7 @@ import type { Arity, PageKind, PageLoaders, PageRequest } from './page_kinds.ts'
 import type { PushMode, RouterHost } from './router_host.ts';
 
 /** Loads the page kind and pushes a route that makes a new page of `request` whenever it is built.
- *  A kind the app does not have yet opens nothing. */
+ *  A kind the app does not have yet, or a module its builder has no page for, opens nothing. */
 export function openPage(
   context: RouterHost,
   loaders: PageLoaders,
@@ -16,7 +16,10 @@ export function openPage(
   const loader = loaders[request.kind];
   if (!loader) return printRouteNotFound();
   return loader().then(
-    (builder) => context.push({ build: () => builder(request), arguments: routeArguments }, mode),
+    (builder) => {
+      if (builder(request) === null) return printRouteNotFound();
+      return context.push({ build: () => builder(request), arguments: routeArguments }, mode);
+    },
     () => {
       console.log(`PAGE NOT LOADED: ${request.kind}`);
     },

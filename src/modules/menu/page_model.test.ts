@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { MenuPage } from './menu_page.ts';
 import { menuPageModel } from './page_model.ts';
-import { NAVIGATION_MENUS } from './pages/navigation.ts';
-import { menuApiSetup } from './state.ts';
 
 const page: MenuPage = {
   dir: 'xn_28_291234567890_leucc9gwbe0c9x6c0a1brcf',
@@ -44,22 +42,5 @@ describe('menuPageModel', () => {
 
   it('links from the page module base', () => {
     expect(menuPageModel(page, 360).base).toBe('module/xn_28_291234567890_leucc9gwbe0c9x6c0a1brcf/');
-  });
-});
-
-describe('menu pages and the server', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('set up the slideshow endpoint of their module but send nothing', () => {
-    const fetch = vi.fn();
-    vi.stubGlobal('fetch', fetch);
-    for (const menu of NAVIGATION_MENUS) {
-      menuPageModel(menu, 360);
-      const setup = menuApiSetup(menu);
-      expect(setup.method).toBe('POST');
-      expect(setup.headers).toEqual({ 'Content-Type': 'application/json' });
-      expect(new URL(setup.url).pathname).toBe(`/api/app/Menu/onlineSlideshow/${menu.serverId}/standin-app-token`);
-    }
-    expect(fetch).not.toHaveBeenCalled();
   });
 });

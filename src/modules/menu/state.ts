@@ -3,21 +3,26 @@
 // but no menu page ever sends that request: the carousel shows only the page's local slide, so the
 // controller stays in its first status (loading) and nothing on the page reads it.
 
+import { HttpMethod, JSON_HEADERS, type ApiManSetuper } from '#/core/api_man/api_man.ts';
+import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
+import { SlideShowReqModel } from '#/components/material_component/slideshow/slideshow_req_data_model.ts';
+import { SlideShowResModel } from '#/components/material_component/slideshow/slideshow_res_data_model.ts';
 import { apiUrl } from '#/config/settings.ts';
 import type { MenuPage } from './menu_page.ts';
 
-/** What a menu controller is set up with: the slideshow endpoint of its module instance. */
-export interface MenuApiSetup {
-  readonly method: 'POST';
-  /** Holds the app access token: never log it. */
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
+/** The slideshow endpoint of the module instance; its URL holds the app access token: never log it. */
+export function menuApiSetup(module: Pick<MenuPage, 'serverId'>): ApiManSetuper<SlideShowResModel> {
+  return {
+    method: HttpMethod.post,
+    url: apiUrl('Menu', 'onlineSlideshow', module.serverId),
+    headers: JSON_HEADERS,
+    resData: new SlideShowResModel(),
+  };
 }
 
-export function menuApiSetup(page: Pick<MenuPage, 'serverId'>): MenuApiSetup {
-  return {
-    method: 'POST',
-    url: apiUrl('Menu', 'onlineSlideshow', page.serverId),
-    headers: { 'Content-Type': 'application/json' },
-  };
+/** The controller of one menu module. */
+export class MenuMainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
+  constructor(module: Pick<MenuPage, 'serverId'>) {
+    super(menuApiSetup(module));
+  }
 }

@@ -1,0 +1,171 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { argbToCss } from '#/core/design/color.ts';
+import { createGlobalState, type GlobalState } from '#/core/global_state/global_state.ts';
+import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
+import { Navigator } from '#/core/navigator/Navigator.tsx';
+import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
+import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { FakeRouterHost, FakeUserSource } from '#/core/router/fake_host.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { RouterHostContext } from '#/core/router/router_context.ts';
+import { recordingPages } from '#/core/router/test_pages.ts';
+import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
+import { designFor } from '#/skeletons/presets.ts';
+import type { MenuPage } from './menu_page.ts';
+import { MenuMainPage } from './MenuMainPage.tsx';
+import { NAVIGATION_MENUS } from './pages/navigation.ts';
+
+const menus: readonly MenuPage[] = NAVIGATION_MENUS;
+const byTitle = (title: string): MenuPage => {
+  const page = menus.find((p) => p.title === title);
+  if (!page) throw new Error(title);
+  return page;
+};
+// The colour as the browser writes it back (it rounds the alpha).
+function cssColor(argb: number): string {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = argbToCss(argb);
+  return probe.style.backgroundColor;
+}
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
+
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+});
+afterEach(cleanup);
+
+function setUp(page: MenuPage) {
+  const host = new FakeRouterHost();
+  const registry: GlobalState = createGlobalState(new RouteObserver());
+  const nav = new NavigatorController({ home: () => <MenuMainPage page={page} />, observer: new RouteObserver() });
+  render(
+    <GlobalStateProvider create={() => registry}>
+      <RouterHostContext.Provider value={host}>
+        <Navigator controller={nav} browserBack={false} />
+      </RouterHostContext.Provider>
+    </GlobalStateProvider>,
+  );
+  const top = () => document.querySelector<HTMLElement>('[data-route-state="active"]')!;
+  const cards = () => [...top().querySelectorAll<HTMLElement>('[data-menu-card]')];
+  const tapCard = (i: number) => fireEvent.click(cards()[i]!.querySelector('button')!);
+  return { host, registry, nav, top, cards, tapCard };
+}
+
+describe('a menu page', () => {
+  it.each(['صفحه اصلی', 'B Intermediate Level', 'Essential grammar', 'Exams'])(
+    '"%s" shows its title and its cards in order, with texts, layouts, pictures and box colours as stored',
+    (title) => {
+      const page = byTitle(title);
+      const { top, cards } = setUp(page);
+      expect(top().querySelector('[data-app-bar-title]')?.textContent).toBe(page.title);
+      expect(
+        cards().map((c) => ({
+          text: c.querySelector('[data-menu-card-text]')?.textContent,
+          layout: c.dataset.menuCard,
+          picture: c.querySelector('img')?.getAttribute('src') ?? undefined,
+          box: (c.querySelector('button')?.previousElementSibling as HTMLElement).style.backgroundColor,
+        })),
+      ).toEqual(
+        page.cards.map((card) => ({
+          text: card.text,
+          layout: card.image === undefined ? 'text' : 'image',
+          picture: card.image,
+          box: cssColor(card.box ?? 0xffffffff),
+        })),
+      );
+    },
+  );
+
+  it('keeps the spaces of a card text in the rendered text', () => {
+    const { cards } = setUp(byTitle('صفحه اصلی'));
+    const text = cards()[1]!.querySelector<HTMLElement>('[data-menu-card-text]')!;
+    expect(text.textContent).toBe('Intermediate Level     سطح متوسط');
+    expect(text.style.whiteSpace).toBe('pre-wrap');
+  });
+
+  it('follows a card\'s target from the page\'s base with its design, by a plain push', async () => {
+    const page = byTitle('B Intermediate Level');
+    const link = vi.spyOn(QivRouter, 'link');
+    const { host, tapCard } = setUp(page);
+    tapCard(1);
+    await flush();
+    expect(link.mock.calls).toEqual([
+      ['module/xn_28_2911334468552_0kvcc4hybe2c0xhd1a2bscf/', host, designFor('theme_2'), 'module/xn_28_2911124156280_0kvcc4hybe2c0xhd1a2bscf/main'],
+    ]);
+    expect(host.pushed.map((p) => [p.mode, p.route.arguments])).toEqual([['push', undefined]]);
+    expect(host.builtPages()).toEqual([{ kind: 'Menu/main', directory: 'xn_28_2911124156280_0kvcc4hybe2c0xhd1a2bscf', args: [] }]);
+  });
+
+  it('shows one slide without texts whose tap does nothing', async () => {
+    const page = byTitle('A Elementary Level');
+    const { host, top } = setUp(page);
+    const carousel = top().querySelector<HTMLElement>('[data-carousel-box]')!;
+    const pictures = [...carousel.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(new Set(pictures)).toEqual(new Set(['assets/B/level1-1.png']));
+    expect(carousel.textContent).toBe('');
+    fireEvent.click(carousel.querySelector('[role="button"], button')!);
+    await flush();
+    expect(host.pushed).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('without a slide ("Exams") has no carousel, and its cards to modules the app lacks open nothing', async () => {
+    const { host, top, tapCard } = setUp(byTitle('Exams'));
+    expect(top().querySelector('[data-carousel-box]')).toBeNull();
+    tapCard(0);
+    tapCard(1);
+    await flush();
+    expect(host.pushed).toEqual([]);
+    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND'], ['ROUTE NOT FOUND']]);
+  });
+
+  it('rebuilds its slide at the new screen width, with the same controller, also for a second page of the module', async () => {
+    const page = byTitle('Intermediate Vocabulary');
+    const { registry, nav, top } = setUp(page);
+    const slideWidth = () => top().querySelector<HTMLElement>('[data-carousel-box] [data-kit="image"]')!.style.width;
+    const key = 'module_Menu_xn_28_2911124156280_0kvcc4hybe2c0xhd1a2bscf_mainstate' as const;
+    const controller = registry[key];
+    expect(registry.filledCount).toBe(1);
+
+    const before = window.innerWidth;
+    try {
+      act(() => {
+        window.innerWidth = 640;
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(slideWidth()).toBe('640px');
+      expect(new Set([...top().querySelectorAll('[data-carousel-box] img')].map((i) => i.getAttribute('src')))).toEqual(new Set(['assets/Capture.PNG']));
+
+      act(() => void nav.push(() => <MenuMainPage page={page} />));
+      await flush();
+      expect(nav.routes).toHaveLength(2);
+      expect(registry[key]).toBe(controller);
+      expect(registry.filledCount).toBe(1);
+      expect(slideWidth()).toBe('640px');
+    } finally {
+      window.innerWidth = before;
+    }
+  });
+
+  it('draws an icon card with its glyph beside the text; an unknown icon name leaves the square empty', () => {
+    const page: MenuPage = {
+      dir: 'xn_28_29_bkicc9bwe0a8qybq1ahcf',
+      serverId: '64ae4ebe33660fd34f0a4758',
+      title: 'Icons',
+      skeleton: 'default_Menu_structure10',
+      slide: null,
+      cards: [
+        { text: 'عنوان کارت', icon: 'fa_home', target: 'none' },
+        { text: 'عنوان کارت', icon: 'fa_no_such_icon', target: 'none' },
+      ],
+    };
+    const { cards } = setUp(page);
+    expect(cards().map((c) => [c.dataset.menuCard, c.querySelector('[data-icon]')?.getAttribute('data-icon')])).toEqual([
+      ['icon', faIcons.get('fa_home')?.codePoint.toString(16)],
+      ['icon', 'none'],
+    ]);
+  });
+});

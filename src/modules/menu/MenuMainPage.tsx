@@ -1,0 +1,84 @@
+// The main page of a menu module, one template for every menu page: its skeleton's frame around one
+// local slide and the column of link cards. Every tap goes through the router from the page's base.
+import type { ReactNode } from 'react';
+import type { Design } from '#/core/design/design.ts';
+import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
+import type { GlobalState } from '#/core/global_state/global_state.ts';
+import type { ControllerSlotName } from '#/core/global_state/controller_slots.ts';
+import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { useRouterHost } from '#/core/router/router_context.ts';
+import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
+import { QivCarouselWithTitleSubTitleButtonInRow } from '#/components/material_component/slideshow/carousel_with_title_subtitle_button_row/QivCarouselWithTitleSubTitleButtonInRow.tsx';
+import { Parent } from '#/skeletons/Parent.tsx';
+import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
+import { type MenuPage, menuControllerKey } from './menu_page.ts';
+import { MenuLinkCard } from './MenuLinkCard.tsx';
+import { type MenuPageModel, menuPageModel } from './page_model.ts';
+import type { MenuMainState } from './state.ts';
+
+/** The module's controller, made on the first opening of any of its pages. */
+function menuController(registry: GlobalState, page: MenuPage): MenuMainState {
+  // Every menu page is a menu module of the registry's table (the menu data tests check it).
+  return registry.controller(menuControllerKey(page) as ControllerSlotName) as MenuMainState;
+}
+
+// The carousel sliver, then the card list sliver.
+function menuSlivers(model: MenuPageModel, design: Design, link: (target: string) => void): ReactNode[] {
+  const { carousel } = model;
+  const slide =
+    carousel === null ? (
+      <div key="carousel" />
+    ) : (
+      <QivCarouselWithTitleSubTitleButtonInRow
+        key="carousel"
+        interval={carousel.intervalMs}
+        alignmentOptions={design.alignmentOptions}
+        carouselOptions={design.carouselSliderOptions}
+        height={carousel.height}
+        slides={carousel.slides.map((s) => ({
+          image: <QivImageAssets src={s.image} width={s.width} height={s.height} />,
+          title: s.title,
+          subtitle: s.subtitle,
+          onTap: () => link(s.target),
+          button: <div />,
+        }))}
+        showDots={carousel.dots}
+        width={carousel.width}
+      />
+    );
+  // A flex column, so that the cards' margins add up between them instead of collapsing.
+  const cards = (
+    <div key="cards" style={{ display: 'flex', flexDirection: 'column' }} data-menu-cards="">
+      {model.cards.map((card, i) => (
+        <MenuLinkCard key={i} card={card} design={design} onTap={() => link(card.target)} />
+      ))}
+    </div>
+  );
+  return [slide, cards];
+}
+
+export interface MenuMainPageProps {
+  /** The menu module's row; the page shows nothing else. */
+  readonly page: MenuPage;
+}
+
+export function MenuMainPage({ page }: MenuMainPageProps) {
+  const qivPage = useQivPage(page.skeleton);
+  const registry = useGlobalState();
+  const host = useRouterHost();
+  const { width } = useScreenMetrics();
+  const state = useQivStatefulPageState(qivPage, {
+    coreGetQivStateController: () => menuController(registry, page),
+    // Rebuilt on every change of the screen metrics: one slide at the current width.
+    slivers: () => {
+      const model = menuPageModel(page, width);
+      return menuSlivers(model, qivPage.design, (target) => void QivRouter.link(model.base, host, qivPage.design, target));
+    },
+  });
+  return (
+    <div style={{ position: 'absolute', inset: 0 }} data-menu-page={page.dir}>
+      <Parent page={qivPage} pageSlivers={state.pageSlivers} pageTitle={page.title} />
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+// Drives the app from its home menu page: the intro already seen, the splash not held.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { startHarness, type Harness } from './harness.ts';
+
+export const HOME_DIR = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
+
+export interface MenuApp {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** What the page printed to its console, in order. */
+  readonly console: string[];
+  /** The top route's layer. */
+  active(): Locator;
+  /** The top page's app-bar title as drawn. */
+  title(): Promise<string>;
+  /** The top page's card texts as drawn (spaces that the page collapsed would be missing here). */
+  cardTexts(): Promise<string[]>;
+  tapCard(index: number): Promise<void>;
+  /** Waits until the top page is the menu page titled `title`, with `pages` pages on the stack. */
+  onPage(title: string, pages: number): Promise<void>;
+}
+
+export async function openMenuApp(h: Harness): Promise<MenuApp> {
+  const { page, context } = await h.newPage({ init: "localStorage.setItem('intro_slider', '1');" });
+  const console: string[] = [];
+  page.on('console', (m) => console.push(m.text()));
+  await page.goto(h.appUrl({ splash_hold_ms: '0' }));
+  await page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
+  const active = () => page.locator('[data-route-state="active"]');
+  const app: MenuApp = {
+    page,
+    context,
+    console,
+    active,
+    title: () => active().locator('[data-app-bar-title]').innerText(),
+    cardTexts: () => active().locator('[data-menu-card-text]').evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText)),
+    tapCard: (index) => active().locator('[data-menu-card]').nth(index).click(),
+    async onPage(title, pages) {
+      await active().locator('[data-app-bar-title]', { hasText: title }).waitFor();
+      await expect.poll(() => page.locator('[data-route-kind="page"]').count()).toBe(pages);
+      await expect(app.title()).resolves.toBe(title);
+    },
+  };
+  return app;
+}
+
+export interface MenuAppSuite {
+  /** The file's stand-in back-end and browser. */
+  harness(): Harness;
+  /** A new app in a browser context of its own, closed after the file's tests. */
+  open(): Promise<MenuApp>;
+}
+
+/** One harness for the tests of a file, closed with every app they opened once they have run. */
+export function menuAppSuite(): MenuAppSuite {
+  let h: Harness | undefined;
+  const apps: MenuApp[] = [];
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await Promise.all(apps.map((a) => a.context.close()));
+    await h?.close();
+  });
+  const harness = (): Harness => {
+    if (!h) throw new Error('the harness starts before the tests');
+    return h;
+  };
+  return {
+    harness,
+    async open() {
+      const app = await openMenuApp(harness());
+      apps.push(app);
+      return app;
+    },
+  };
+}
