@@ -43,7 +43,8 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
     fontSize: 20,
     fontWeight: 500,
     lineHeight: 1.4,
-    whiteSpace: 'nowrap',
+    // Titles are shown as stored, runs of spaces included, on one line.
+    whiteSpace: 'pre',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     direction: title.direction,
