@@ -1,7 +1,7 @@
 // The kit carousels and the HTML view in Chromium: swipes, auto-play, a single slide, a lesson with hostile markup.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness.ts';
+import { startHarness, touchSwipe, type Harness } from './harness.ts';
 
 const WIDTH = 390;
 /** Any instant; the carousel tests run on a paused clock from it. */
@@ -9,19 +9,15 @@ const T0 = new Date('2025-03-01T08:00:00Z').getTime();
 
 describe('kit carousels and the HTML view in the browser', () => {
   let h: Harness;
-  const open: BrowserContext[] = [];
   beforeAll(async () => {
     h = await startHarness();
   });
-  afterAll(async () => {
-    await Promise.all(open.map((c) => c.close()));
-    await h.close();
-  });
+  // Closing the browser closes every page the tests opened.
+  afterAll(() => h.close());
 
   /** The test page; with `pausedClock` time stands still unless a test runs it on. */
   async function start(query: Record<string, string> = {}, pausedClock = false): Promise<{ page: Page; context: BrowserContext; touch: CDPSession }> {
     const { page, context } = await h.newPage();
-    open.push(context);
     if (pausedClock) {
       await page.clock.install({ time: T0 });
       await page.clock.pauseAt(T0 + 1000);
@@ -29,16 +25,6 @@ describe('kit carousels and the HTML view in the browser', () => {
     await page.goto(`${h.standIn.url}/carousel.html?${new URLSearchParams(query).toString()}`);
     await page.getByTestId('lesson').getByRole('heading').waitFor();
     return { page, context, touch: await context.newCDPSession(page) };
-  }
-
-  async function swipe(touch: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let i = 1; i <= steps; i++) {
-      const x = from.x + ((to.x - from.x) * i) / steps;
-      const y = from.y + ((to.y - from.y) * i) / steps;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   /** The slide in the centre, its left edge, and the lit dot of a carousel section. */
@@ -67,7 +53,7 @@ describe('kit carousels and the HTML view in the browser', () => {
     // A finger moving two thirds of the width against the reading direction brings the next slide.
     const next = async (direction: number) => {
       const from = WIDTH / 2 - direction * forward * 130;
-      await swipe(touch, { x: from, y }, { x: from + direction * forward * 260, y });
+      await touchSwipe(touch, { x: from, y }, { x: from + direction * forward * 260, y });
       await page.clock.runFor(400);
     };
     await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
@@ -80,7 +66,7 @@ describe('kit carousels and the HTML view in the browser', () => {
     await next(1);
     await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
     // a short drag springs back; only the tap ran the slide's action, no drag did
-    await swipe(touch, { x: 200, y }, { x: 200 + forward * 40, y });
+    await touchSwipe(touch, { x: 200, y }, { x: 200 + forward * 40, y });
     await page.clock.runFor(400);
     await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
     await expect(page.evaluate(() => window.carouselTest.slideTaps)).resolves.toEqual([0]);
@@ -113,7 +99,7 @@ describe('kit carousels and the HTML view in the browser', () => {
     await expect(shown(single)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
     const y = await middleOf(single);
     for (const [from, to] of [[300, 60], [60, 300]] as const) {
-      await swipe(touch, { x: from, y }, { x: to, y });
+      await touchSwipe(touch, { x: from, y }, { x: to, y });
       await page.clock.runFor(400);
       await expect(shown(single)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
     }
