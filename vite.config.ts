@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 // One bundle serves the browser and the Android web view. `--mode test` builds the copy the browser
 // tests run, which also holds the pages that only tests reach.
 // Test-build pages, one HTML entry each beside index.html.
-const TEST_PAGES = ['nav', 'kit', 'frame', 'sheets'];
+const TEST_PAGES = ['nav', 'kit', 'frame', 'sheets', 'carousel'];
 
 function testInputs(): Record<string, string> {
   return Object.fromEntries([['index', 'index.html'], ...TEST_PAGES.map((name) => [name, `${name}.html`])]);

@@ -5,7 +5,7 @@ import { settings } from '#/config/settings.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import type { LocalNotificationsPort, NotificationChannel } from '#/platform/local_notifications/index.ts';
 import type { PushMessage, PushMessagingPort, PushOptions } from '#/platform/push_messaging/index.ts';
-import { isWebUrl, parseUrl, type UrlLauncherPort } from '#/platform/url_launcher/index.ts';
+import { httpUrlOf, type UrlLauncherPort } from '#/platform/url_launcher/index.ts';
 
 export const channel: NotificationChannel = {
   id: settings.pushChannelId,
@@ -94,12 +94,11 @@ export class PushHandlers {
   notificationPayload(data: Readonly<Record<string, unknown>>): Promise<void> {
     const open = data.open;
     if (open === undefined || open === '') return Promise.resolve();
-    const url = typeof open === 'string' ? parseUrl(open) : null;
-    if (!url || !isWebUrl(url)) {
+    const target = typeof open === 'string' ? httpUrlOf(open) : null;
+    if (target === null) {
       debugPrint('push link ignored: not an http(s) address');
       return Promise.resolve();
     }
-    const target = url.href;
     return new Promise<void>((done) => {
       setTimeout(() => {
         this.ports.launcher

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness.ts';
+import { startHarness, touchSwipe, type Harness } from './harness.ts';
 
 const WIDTH = 390;
 const HEIGHT = 780;
@@ -41,16 +41,6 @@ describe('the page frame in the browser', () => {
       [state, widthShare] as const,
     );
 
-  async function swipe(touch: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let i = 1; i <= steps; i++) {
-      const x = from.x + ((to.x - from.x) * i) / steps;
-      const y = from.y + ((to.y - from.y) * i) / steps;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
   it('shows the back arrow at the left of a pushed page; the arrow and the device back return, the first page leaves the app', async () => {
     const { page } = await start();
     await expect(active(page).getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
@@ -87,7 +77,7 @@ describe('the page frame in the browser', () => {
 
     await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await drawerSettled(page, 'open');
-    await swipe(touch, { x: 150, y: 500 }, { x: 380, y: 505 });
+    await touchSwipe(touch, { x: 150, y: 500 }, { x: 380, y: 505 });
     await drawerSettled(page, 'closed');
   });
 
@@ -95,15 +85,15 @@ describe('the page frame in the browser', () => {
     for (const skeleton of ['default_Menu_structure10', 'theme_5']) {
       const { page, touch } = await start({ skeleton });
       // A drag that starts away from the edge opens nothing.
-      await swipe(touch, { x: 300, y: 400 }, { x: 60, y: 400 });
+      await touchSwipe(touch, { x: 300, y: 400 }, { x: 60, y: 400 });
       await page.waitForTimeout(300);
       await expect(drawer(page)).resolves.toBe('closed');
-      await swipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
+      await touchSwipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
       await drawerSettled(page, 'open');
       await expect(active(page).getByText('دانلود کتابها').isVisible()).resolves.toBe(true);
     }
     const { page, touch } = await start({ skeleton: 'theme_1' });
-    await swipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
+    await touchSwipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
     await expect(active(page).locator('[data-end-drawer]').count()).resolves.toBe(0);
     await expect(active(page).getByRole('button', { name: 'Open navigation menu' }).count()).resolves.toBe(0);
   });
@@ -168,7 +158,7 @@ describe('the page frame in the browser', () => {
   it('calls onRefresh once per pull, and a page without it does not react', async () => {
     const { page, touch } = await start({ refresh: '1' });
     const spinner = active(page).locator('[data-refresh-indicator="refreshing"]');
-    const pull = () => swipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
+    const pull = () => touchSwipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
 
     await pull();
     await spinner.waitFor();

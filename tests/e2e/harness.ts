@@ -1,7 +1,7 @@
 // Starts the stand-in back-end with the test build and a headless Chromium from the system.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../../server/app.ts';
 import { standInToken } from '../../server/env.ts';
 
@@ -58,4 +58,15 @@ export async function startHarness(): Promise<Harness> {
       await standIn.close();
     },
   };
+}
+
+/** A one-finger drag from `from` to `to` in `steps` moves, sent as touch events through `touch`. */
+export async function touchSwipe(touch: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

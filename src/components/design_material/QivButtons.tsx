@@ -78,7 +78,7 @@ export interface QivButtonCircleIconProps {
   label?: string;
 }
 
-/** A round button holding one icon, never larger than `width` × `height`. */
+/** A round button holding one icon, never larger than `width` × `height` (Infinity sets no limit). */
 export function QivButtonCircleIcon({ box, icon, onPressed, padding, width, height, label }: QivButtonCircleIconProps) {
   return (
     <RawMaterialButton box={box} padding={padding} onPressed={onPressed} circle={{ maxWidth: width, maxHeight: height }} label={label}>

@@ -14,7 +14,7 @@ export interface RawButtonProps {
   padding: EdgeInsets;
   onPressed?: () => void;
   children: ReactNode;
-  /** Round buttons draw a circle and fit within `max`; the others are at least 88 × 36. */
+  /** Round buttons draw a circle and fit within `max` (Infinity: no limit); the others are at least 88 × 36. */
   circle?: { maxWidth: number; maxHeight: number };
   /** The flat text button: no fill, no shadow, at least 64 × 36. */
   flat?: boolean;
@@ -42,7 +42,7 @@ export function RawMaterialButton({ box, padding, onPressed, children, circle, f
     overflow: clip ? 'hidden' : undefined,
     color: argbToCss(box.textColor),
     ...(circle
-      ? { minWidth: 0, minHeight: 0, maxWidth: circle.maxWidth, maxHeight: circle.maxHeight }
+      ? { minWidth: 0, minHeight: 0, maxWidth: sizeLimit(circle.maxWidth), maxHeight: sizeLimit(circle.maxHeight) }
       : unconstrained
         ? { minWidth: 0, minHeight: 0 }
         : { minWidth: flat ? 64 : 88, minHeight: 36 }),
@@ -64,3 +64,7 @@ export function RawMaterialButton({ box, padding, onPressed, children, circle, f
   );
 }
 
+/** A finite limit in CSS pixels; an infinite one sets none. */
+function sizeLimit(limit: number): number | undefined {
+  return Number.isFinite(limit) ? limit : undefined;
+}

@@ -7,3 +7,6 @@ export const arrowForwardIos: SvgIconData = Object.freeze({
   path: 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z',
   matchTextDirection: true,
 });
+
+/** The play arrow of media buttons. */
+export const playArrow: SvgIconData = Object.freeze({ kind: 'svg', path: 'M8 5v14l11-7z', matchTextDirection: false });

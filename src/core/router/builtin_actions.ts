@@ -1,23 +1,14 @@
-// The actions that open no page of the app. Only http(s) web links are launched; tel, sms and mailto
-// keep their schemes with their parts percent-encoded; nothing else is launched.
+// The actions that open no page of the app. "web" launches only http(s) addresses; tel, sms and mailto
+// keep their schemes with their parts percent-encoded (the launcher's address rule decides).
 
+import { externalUrlOf, httpUrlOf } from '#/platform/url_launcher/external_links.ts';
 import { makeAction, type Action } from './action.ts';
 import type { RouterHost } from './router_host.ts';
 
-const WEB_SCHEMES = ['http:', 'https:'];
-
-/** Opens `text` in an external app when it is a URI of one of `schemes`; any failure is a debug line. */
-async function launchRouterUrl(context: RouterHost, text: string, schemes: readonly string[]): Promise<void> {
-  let uri: URL;
-  try {
-    // Encodes what a URI may not hold (spaces, for one) and rejects a malformed one.
-    uri = new URL(text);
-  } catch {
-    console.log(`Could not launch ${text}`);
-    return;
-  }
-  const opened = schemes.includes(uri.protocol) && (await context.launchUrl(uri.href).catch(() => false));
-  if (!opened) console.log(`Could not launch ${uri.href}`);
+/** Opens `url` in an external app when the address rule lets it out; any failure is a debug line. */
+async function launchRouterUrl(context: RouterHost, text: string, url: string | null): Promise<void> {
+  const opened = url !== null && (await context.launchUrl(url).catch(() => false));
+  if (!opened) console.log(`Could not launch ${url ?? text}`);
 }
 
 // The local part and the domain are encoded apart so that the address keeps its "@".
@@ -34,23 +25,27 @@ const back = makeAction(0, (context) => {
   return Promise.resolve();
 });
 
-const tel = makeAction(1, (context, _design, _replace, _arguments, _clear, number = '') =>
-  launchRouterUrl(context, `tel:${encodeURIComponent(number)}`, ['tel:']),
-);
+/** Launches an address of the app's own making (tel, sms, mailto). */
+function launchKept(context: RouterHost, text: string): Promise<void> {
+  return launchRouterUrl(context, text, externalUrlOf(text));
+}
+
+const tel = makeAction(1, (context, _design, _replace, _arguments, _clear, number = '') => launchKept(context, `tel:${encodeURIComponent(number)}`));
 
 // The URL is written with "||" for every "/", since "/" splits the route. Its own escapes stay as written.
 const web = makeAction(
   1,
-  (context, _design, _replace, _arguments, _clear, url = '') => launchRouterUrl(context, url.split('||').join('/'), WEB_SCHEMES),
+  (context, _design, _replace, _arguments, _clear, url = '') => {
+    const text = url.split('||').join('/');
+    return launchRouterUrl(context, text, httpUrlOf(text));
+  },
   true,
 );
 
-const mailto = makeAction(1, (context, _design, _replace, _arguments, _clear, address = '') =>
-  launchRouterUrl(context, `mailto:${encodeAddress(address)}`, ['mailto:']),
-);
+const mailto = makeAction(1, (context, _design, _replace, _arguments, _clear, address = '') => launchKept(context, `mailto:${encodeAddress(address)}`));
 
 const sms = makeAction(2, (context, _design, _replace, _arguments, _clear, number = '', text = '') =>
-  launchRouterUrl(context, `sms:${encodeURIComponent(number)}?body=${encodeURIComponent(text)}`, ['sms:']),
+  launchKept(context, `sms:${encodeURIComponent(number)}?body=${encodeURIComponent(text)}`),
 );
 
 /** The built-in actions in table order. */

@@ -1,16 +1,17 @@
 import { Browser } from '@capacitor/browser';
-import { isWebUrl, parseUrl, type LaunchMode, type UrlLauncherPort } from './definitions.ts';
+import type { LaunchMode, UrlLauncherPort } from './definitions.ts';
+import { externalUrlOf, httpUrlOf } from './external_links.ts';
 
 export class CapacitorUrlLauncher implements UrlLauncherPort {
   async launch(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
-    const parsed = parseUrl(url);
-    if (!parsed) return false;
-    if (isWebUrl(parsed) && mode === 'platformDefault') {
-      await Browser.open({ url: parsed.href });
+    const target = externalUrlOf(url);
+    if (target === null) return false;
+    if (httpUrlOf(target) !== null && mode === 'platformDefault') {
+      await Browser.open({ url: target });
       return true;
     }
     // The web view hands every address outside the app to Android, which opens the app that owns it.
-    window.location.assign(parsed.href);
+    window.location.assign(target);
     return true;
   }
 }

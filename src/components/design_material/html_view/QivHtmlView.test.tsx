@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QivHtmlView, type QivHtmlViewProps } from './QivHtmlView.tsx';
+import { argbToCss } from '#/core/design/color.ts';
+import { rtlDesign as design } from '#/test/design.ts';
 import { htmlOptionsOf } from './html_options.ts';
 
 afterEach(cleanup);
-
-const design = { buttonOptions: { backgroundColor: 0xff134e6f, textColor: 0xffffffff, textFontSize: 14, iconColor: 0xffffffff, iconSize: 24 } };
 
 function show(html: string, changes: Partial<QivHtmlViewProps> = {}) {
   const props = {
@@ -64,7 +64,10 @@ describe('QivHtmlView on a lesson', () => {
     const renderAudio = vi.fn((src: string) => <div data-testid="audio">{src}</div>);
     const { onOpenPlayer } = show(LESSON, { renderAudio });
     expect(screen.getByTestId('audio')).toHaveTextContent('https://cdn.example/a/word.mp3');
-    fireEvent.click(screen.getByRole('button', { name: 'play' }));
+    const play = screen.getByRole('button', { name: 'play' });
+    expect([play.style.borderRadius, play.style.padding, play.style.maxWidth]).toEqual(['50%', '24px', '']);
+    expect(play.style.backgroundColor).toBe(argbToCss(design.buttonOptions.backgroundColor));
+    fireEvent.click(play);
     expect(onOpenPlayer).toHaveBeenCalledExactlyOnceWith({ src: 'https://cdn.example/v/lesson.mp4', placeholder: 'video' });
   });
 
@@ -86,7 +89,10 @@ describe('QivHtmlView on a lesson', () => {
 
   it('turns a button into a full-width route button with the decoded route', () => {
     const { onLink } = show(LESSON);
-    fireEvent.click(screen.getByRole('button', { name: 'درس بعد' }));
+    const button = screen.getByRole('button', { name: 'درس بعد' });
+    expect(button.style.width).toBe('100%');
+    expect(button.style.backgroundColor).toBe(argbToCss(design.buttonOptions.backgroundColor));
+    fireEvent.click(button);
     expect(onLink).toHaveBeenCalledExactlyOnceWith({ kind: 'route', route: 'module/xn_a/post/12' });
   });
 });

@@ -1,33 +1,21 @@
 // A piece of server HTML (a lesson body, a content page) as screen elements. The HTML is sanitised first;
 // then each element becomes a React element, with our own builders for pictures, media, frames and buttons.
 import { Fragment, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
 import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { argbToCss } from '#/core/design/color.ts';
+import type { Design } from '#/core/design/design.ts';
+import { insetsAll } from '#/core/design/geometry.ts';
+import { externalUrlOf, httpUrlOf } from '#/platform/url_launcher/external_links.ts';
+import { playArrow } from '#/components/qiv_icons/material_icons.ts';
+import { QivButtonCircleIcon, QivButtonRowTextFullWidth } from '../QivButtons.tsx';
 import { baseFontSize, type HtmlOptions } from './html_options.ts';
 import { sanitizeHtml } from './html_sanitize.ts';
 import { planElement, playerPlaceholder } from './html_elements.ts';
-import { externalUrlOf, httpUrlOf } from './html_links.ts';
 import type { GalleryPhoto, HtmlViewHandoffs } from './html_view_handoffs.ts';
 
-/** The button group fields the view draws its play and route buttons with (ARGB colours, CSS pixels). */
-export interface HtmlButtonOptions {
-  readonly backgroundColor: number;
-  readonly textColor: number;
-  readonly textFontSize: number;
-  readonly iconColor: number;
-  readonly iconSize: number;
-}
-
-/** What the view reads of the page's design. */
-export interface HtmlViewDesign {
-  readonly buttonOptions: HtmlButtonOptions;
-}
-
 export interface QivHtmlViewProps extends HtmlViewHandoffs {
-  readonly design: HtmlViewDesign;
+  /** The page's design: its alignment and button groups draw the route and play buttons. */
+  readonly design: Design;
   readonly html: string;
   readonly options: HtmlOptions;
 }
@@ -37,17 +25,13 @@ const PLAYER_GREY = 0xff9e9e9e;
 const NOTHING = <Fragment />;
 
 export function QivHtmlView(props: QivHtmlViewProps) {
-  const { design, html, options, renderAudio, renderVideo, renderButton } = props;
+  const { design, html, options, renderAudio, renderVideo } = props;
   // Taps read the latest callbacks, so a page that passes new closures does not rebuild the document.
   const handoffs = useRef<HtmlViewHandoffs>(props);
   useLayoutEffect(() => {
     handoffs.current = props;
   });
-  const buttonOptions = design.buttonOptions;
-  const content = useMemo(
-    () => buildDocument(sanitizeHtml(html), { buttonOptions, handoffs, renderAudio, renderVideo, renderButton }),
-    [html, buttonOptions, renderAudio, renderVideo, renderButton],
-  );
+  const content = useMemo(() => buildDocument(sanitizeHtml(html), { design, handoffs, renderAudio, renderVideo }), [html, design, renderAudio, renderVideo]);
   const fontSize = baseFontSize(options.fontSize);
   return (
     <div dir={options.textDirection} style={{ color: argbToCss(options.textColor), ...(fontSize === undefined ? {} : { fontSize }) }}>
@@ -57,11 +41,10 @@ export function QivHtmlView(props: QivHtmlViewProps) {
 }
 
 interface BuildContext {
-  readonly buttonOptions: HtmlButtonOptions;
+  readonly design: Design;
   readonly handoffs: RefObject<HtmlViewHandoffs>;
   readonly renderAudio: HtmlViewHandoffs['renderAudio'];
   readonly renderVideo: HtmlViewHandoffs['renderVideo'];
-  readonly renderButton: HtmlViewHandoffs['renderButton'];
 }
 
 function buildDocument(clean: string, ctx: BuildContext): ReactNode {
@@ -79,7 +62,7 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
     const url = httpUrlOf(src);
     if (url === null) return NOTHING;
     const open = () => ctx.handoffs.current.onOpenPlayer({ src: url, placeholder: playerPlaceholder(src) });
-    return <HtmlPlayerBox buttonOptions={ctx.buttonOptions} onPlay={open} />;
+    return <HtmlPlayerBox design={ctx.design} onPlay={open} />;
   };
   const children = (node: Element): ReactNode => domToReact(node.children as DOMNode[], options);
 
@@ -100,7 +83,7 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
         case 'routeButton': {
           const route = plan.route;
           const press = () => ctx.handoffs.current.onLink({ kind: 'route', route });
-          return <Fragment>{(ctx.renderButton ?? defaultButton(ctx.buttonOptions))(plan.title, press)}</Fragment>;
+          return <QivButtonRowTextFullWidth alignmentOptions={ctx.design.alignmentOptions} buttonOptions={ctx.design.buttonOptions} label={plan.title} onPressed={press} />;
         }
         case 'player':
           return <Fragment>{player(plan.src)}</Fragment>;
@@ -177,15 +160,10 @@ function media(node: Element, ctx: BuildContext, player: (src: string) => ReactN
   return ctx.renderAudio ? ctx.renderAudio(src) : <audio controls preload="none" src={src} style={{ width: '100%' }} />;
 }
 
-function HtmlPlayerBox({ buttonOptions, onPlay }: { buttonOptions: HtmlButtonOptions; onPlay: () => void }) {
-  const fill = argbToCss(buttonOptions.backgroundColor);
+function HtmlPlayerBox({ design, onPlay }: { design: Design; onPlay: () => void }) {
   return (
     <div style={{ width: '100%', height: 150, backgroundColor: argbToCss(PLAYER_GREY), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IconButton aria-label="play" onClick={onPlay} sx={{ p: '24px', bgcolor: fill, color: argbToCss(buttonOptions.iconColor), '&:hover': { bgcolor: fill } }}>
-        <SvgIcon sx={{ fontSize: buttonOptions.iconSize }}>
-          <path d="M8 5v14l11-7z" />
-        </SvgIcon>
-      </IconButton>
+      <QivButtonCircleIcon box={design.buttonOptions} icon={playArrow} padding={insetsAll(24)} width={Infinity} height={Infinity} onPressed={onPlay} label="play" />
     </div>
   );
 }
@@ -205,20 +183,4 @@ function HtmlWebView({ src }: { src: string }) {
       />
     </div>
   );
-}
-
-function defaultButton(buttonOptions: HtmlButtonOptions) {
-  return (label: string, onPress: () => void): ReactNode => {
-    const fill = argbToCss(buttonOptions.backgroundColor);
-    return (
-      <Button
-        fullWidth
-        variant="contained"
-        onClick={onPress}
-        sx={{ bgcolor: fill, color: argbToCss(buttonOptions.textColor), fontSize: buttonOptions.textFontSize, fontFamily: 'AppGlobalFont', textTransform: 'none', '&:hover': { bgcolor: fill } }}
-      >
-        {label}
-      </Button>
-    );
-  };
 }

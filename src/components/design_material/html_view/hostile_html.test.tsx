@@ -1,6 +1,7 @@
 // Hostile server HTML through the whole view: whatever comes in, nothing that runs comes out.
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ltrDesign } from '#/test/design.ts';
 import { QivHtmlView } from './QivHtmlView.tsx';
 import type { HtmlLink } from './html_view_handoffs.ts';
 
@@ -75,7 +76,7 @@ describe('QivHtmlView against hostile HTML', () => {
     const links: HtmlLink[] = [];
     const { container } = render(
       <QivHtmlView
-        design={{ buttonOptions: { backgroundColor: 0xff000000, textColor: 0xffffffff, textFontSize: 14, iconColor: 0xffffffff, iconSize: 24 } }}
+        design={ltrDesign}
         html={html}
         options={{ textDirection: 'ltr', textColor: 0xff000000, fontSize: '14px' }}
         onLink={(link) => links.push(link)}

@@ -1,6 +1,6 @@
 // Which of the HTML view's own builders takes an element, decided from its name and attributes alone.
 import type { GalleryPhoto } from './html_view_handoffs.ts';
-import { httpUrlOf } from './html_links.ts';
+import { httpUrlOf } from '#/platform/url_launcher/external_links.ts';
 
 export type ElementPlan =
   /** A picture whose tap opens `href` outside the app; it is not in the gallery. */

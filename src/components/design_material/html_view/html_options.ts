@@ -1,6 +1,9 @@
+import type { TextDirection } from '#/core/design/geometry.ts';
+import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
+
 /** Base style and direction of one HTML block, built by the page from its design. */
 export interface HtmlOptions {
-  readonly textDirection: 'ltr' | 'rtl';
+  readonly textDirection: TextDirection;
   /** Base text colour, ARGB. */
   readonly textColor: number;
   /** Base font size as CSS-pixel text: a decimal number followed by "px". */
@@ -8,10 +11,7 @@ export interface HtmlOptions {
 }
 
 /** The options every page builds: direction from the alignment group, colour and size from a box group. */
-export function htmlOptionsOf(
-  alignmentOptions: { readonly textDirection: 'ltr' | 'rtl' },
-  box: { readonly textColor: number; readonly textFontSize: number },
-): HtmlOptions {
+export function htmlOptionsOf(alignmentOptions: Pick<DesignAlignmentOptions, 'textDirection'>, box: Pick<DesignBox, 'textColor' | 'textFontSize'>): HtmlOptions {
   return { textDirection: alignmentOptions.textDirection, textColor: box.textColor, fontSize: `${box.textFontSize}px` };
 }
 

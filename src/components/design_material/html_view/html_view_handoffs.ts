@@ -27,6 +27,4 @@ export interface HtmlViewHandoffs {
   renderAudio?(src: string): ReactNode;
   /** Builds a `video` element that the view leaves to the renderer; absent: the browser's own player. */
   renderVideo?(src: string): ReactNode;
-  /** Builds the full-width route button; absent: a plain full-width button in the design's button colours. */
-  renderButton?(label: string, onPress: () => void): ReactNode;
 }

@@ -1,10 +1,11 @@
 // The kit's image slideshow (post images, slideshows of blog and content pages): pictures only, each a tap area.
 import { useMemo, type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
+import { radiusCss } from '#/components/design_material/styles.ts';
 import { CarouselSlider } from '../carousel_slider_component/CarouselSlider.tsx';
 import { CarouselDots } from '../kit_carousel/CarouselDots.tsx';
 import { SlideCard } from '../kit_carousel/SlideCard.tsx';
-import { radiiCss, slideGap, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
+import { slideGap, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
 
 export interface QivSimpleCarouselSliderProps extends KitCarouselProps {
   /** Outer space of the carousel box; none by default. */
@@ -18,17 +19,18 @@ export function QivSimpleCarouselSlider(props: QivSimpleCarouselSliderProps) {
   const { current, options } = useKitCarousel(props);
   const pages = useMemo(() => {
     const gap = slideGap(carouselOptions.elevation);
+    const corners = carouselOptions.borderRadius;
     return slides.map((slide, i) => (
       <div key={i} style={{ position: 'relative', width: '100%', height: '100%' }}>
         <SlideCard design={carouselOptions} inset={gap}>
           {slide.image}
         </SlideCard>
-        <ButtonBase
-          component="div"
-          disabled={!slide.onTap}
-          onClick={() => slide.onTap?.()}
-          style={{ position: 'absolute', inset: gap, borderRadius: radiiCss(carouselOptions.borderRadius) }}
-        />
+        {/* The grid stretches the ink layer, and the transparent box under it, over the whole slide. */}
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', gridTemplate: '100% / 100%' }}>
+          <InkWrapper onTap={slide.onTap ?? undefined} borderRadius={corners}>
+            <div style={{ height: '100%', borderRadius: radiusCss(corners) }} />
+          </InkWrapper>
+        </div>
       </div>
     ));
   }, [slides, carouselOptions]);

@@ -1,57 +1,56 @@
 // The kit's slide row of menu pages: a picture with a title, a subtitle and a button over its lower part.
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { argbToCss } from '#/core/design/color.ts';
+import { CardLine } from '#/components/design_material/CardParts.tsx';
+import { APP_FONT, crossAxisCss, radiusCss } from '#/components/design_material/styles.ts';
 import { CarouselSlider } from '../carousel_slider_component/CarouselSlider.tsx';
 import { CarouselDots } from '../kit_carousel/CarouselDots.tsx';
 import { SlideCard } from '../kit_carousel/SlideCard.tsx';
-import { crossAxisCss, radiiCss, titleCarouselHeight, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
+import { titleCarouselHeight, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
+
+/** True when the tap landed on a control inside the slide (its button), which handles the tap itself. */
+function tapIsInnerControl(e: MouseEvent<HTMLElement>): boolean {
+  const control = (e.target as Element).closest('button, a[href], [role="button"], [data-kit="tap-target"]');
+  return control !== null && control !== e.currentTarget;
+}
 
 export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps) {
   const { alignmentOptions, carouselOptions, height, slides, showDots, width, storageKey } = props;
   const { current, options } = useKitCarousel(props);
   const pages = useMemo(() => {
-    const text = (color: number, fontSize: number): CSSProperties => ({
-      color: argbToCss(color),
-      fontSize,
-      fontFamily: 'AppGlobalFont',
-      textAlign: alignmentOptions.textAlign,
-      direction: alignmentOptions.textDirection,
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      width: '100%',
-    });
+    const c = carouselOptions;
     return slides.map((slide, i) => (
+      // The whole slide is the ink well, so a tap on a button that handles no tap of its own runs the slide's action.
       <ButtonBase
         key={i}
         component="div"
         disableRipple={!slide.onTap}
-        onClick={() => slide.onTap?.()}
+        onClick={(e) => {
+          if (!tapIsInnerControl(e)) slide.onTap?.();
+        }}
         style={{ display: 'block', width, height: '100%', textAlign: 'inherit' }}
       >
         <div style={{ position: 'relative', width, height }}>
-          <SlideCard design={carouselOptions} inset={0}>
+          <SlideCard design={c} inset={0}>
             {slide.image}
           </SlideCard>
           <div
             style={{
               position: 'absolute',
               inset: 0,
-              borderRadius: radiiCss(carouselOptions.borderRadius),
+              borderRadius: radiusCss(c.borderRadius),
               padding: '0 12px 50px 12px',
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'flex-end',
             }}
           >
+            {/* Laid out in the carousel's text direction, so the text column's cross axis follows it too. */}
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
               <div style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: crossAxisCss(alignmentOptions.endCrossAxis) }}>
-                <div style={text(carouselOptions.titleColor, carouselOptions.titleFontSize)}>{slide.title ?? ''}</div>
+                <CardLine text={slide.title ?? ''} color={c.titleColor} fontSize={c.titleFontSize} alignmentOptions={alignmentOptions} maxLines={2} fontFamily={APP_FONT} />
                 <div style={{ height: 10 }} />
-                <div style={text(carouselOptions.subtitleColor, carouselOptions.subtitleFontSize)}>{slide.subtitle ?? ''}</div>
+                <CardLine text={slide.subtitle ?? ''} color={c.subtitleColor} fontSize={c.subtitleFontSize} alignmentOptions={alignmentOptions} maxLines={2} fontFamily={APP_FONT} />
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>{slide.button}</div>
             </div>

@@ -1,6 +1,6 @@
 import { argbToCss } from '#/core/design/color.ts';
+import type { DesignCarouselSliderOptions } from '#/core/design/options.ts';
 import type { BasicInputCarouselModel } from '../basic_input_carousel_model.ts';
-import type { CarouselSliderDesign } from './kit_carousel.ts';
 
 /** The page indicator: one round dot per slide, the current one in the active colour; it takes no taps. */
 export function CarouselDots({
@@ -12,7 +12,7 @@ export function CarouselDots({
 }: {
   slides: readonly BasicInputCarouselModel[];
   current: number;
-  design: CarouselSliderDesign;
+  design: DesignCarouselSliderOptions;
   bottom: number;
   sidePadding?: number;
 }) {

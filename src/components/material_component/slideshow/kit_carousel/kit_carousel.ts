@@ -1,46 +1,18 @@
-// What the two kit carousels share: the design fields they read, their engine settings and their spacing.
-import { useMemo, useState, type CSSProperties } from 'react';
+// What the two kit carousels share: the design groups they read, their engine settings and their spacing.
+import { useMemo, useState } from 'react';
+import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '#/core/design/options.ts';
 import type { CarouselOptions } from '../carousel_slider_component/carousel_options.ts';
 import { Curves } from '../carousel_slider_component/curves.ts';
 import type { BasicInputCarouselModel } from '../basic_input_carousel_model.ts';
-
-/** Four corner radii in CSS pixels. */
-export interface CornerRadii {
-  readonly topLeft: number;
-  readonly topRight: number;
-  readonly bottomLeft: number;
-  readonly bottomRight: number;
-}
-
-/** The design's carousel group (colours ARGB, sizes CSS pixels). */
-export interface CarouselSliderDesign {
-  readonly titleColor: number;
-  readonly titleFontSize: number;
-  readonly subtitleColor: number;
-  readonly subtitleFontSize: number;
-  readonly activeDotColor: number;
-  readonly inactiveDotColor: number;
-  readonly borderRadius: CornerRadii;
-  readonly borderColor: number;
-  readonly borderWidth: number;
-  readonly elevation: number;
-}
-
-export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
-
-/** What the kit carousels read of the design's alignment group. */
-export interface CarouselAlignmentDesign {
-  readonly textDirection: 'ltr' | 'rtl';
-  readonly textAlign: NonNullable<CSSProperties['textAlign']>;
-  readonly endCrossAxis: CrossAxisAlignment;
-}
 
 /** The fields both kit carousels are built from. */
 export interface KitCarouselProps {
   /** Auto-play interval in milliseconds. */
   readonly interval: number;
-  readonly alignmentOptions: CarouselAlignmentDesign;
-  readonly carouselOptions: CarouselSliderDesign;
+  /** The design's alignment group: the carousel's direction, and the alignment of slide texts. */
+  readonly alignmentOptions: DesignAlignmentOptions;
+  /** The design's carousel group: slide cards, texts and dots. */
+  readonly carouselOptions: DesignCarouselSliderOptions;
   /** Height of one slide, CSS pixels. */
   readonly height: number;
   readonly slides: readonly BasicInputCarouselModel[];
@@ -91,20 +63,4 @@ export function slideGap(elevation: number): number {
 /** Height of the carousel with title: the slide, plus room for the shadow when it has one. */
 export function titleCarouselHeight(height: number, elevation: number): number {
   return elevation === 0 ? height : height + elevation + 10;
-}
-
-/** CSS `border-radius` of corner radii (CSS orders the corners clockwise from the top left). */
-export function radiiCss(r: CornerRadii): string {
-  return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
-}
-
-export function crossAxisCss(a: CrossAxisAlignment): NonNullable<CSSProperties['alignItems']> {
-  switch (a) {
-    case 'start':
-      return 'flex-start';
-    case 'end':
-      return 'flex-end';
-    default:
-      return a;
-  }
 }

@@ -3,8 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QivSimpleCarouselSlider } from '../carousel_simple/QivSimpleCarouselSlider.tsx';
 import { QivCarouselWithTitleSubTitleButtonInRow } from '../carousel_with_title_subtitle_button_row/QivCarouselWithTitleSubTitleButtonInRow.tsx';
 import { openSlidesIndex } from '../carousel_open_slides/CarouselOpenSlides.tsx';
+import { radiusCss } from '#/components/design_material/styles.ts';
+import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
+import { DesignAlignmentOptions, DesignCarouselSliderOptions, RTL_TEXT_SET } from '#/core/design/options.ts';
+import { rtlDesign } from '#/test/design.ts';
 import type { BasicInputCarouselModel } from '../basic_input_carousel_model.ts';
-import { radiiCss, type CarouselAlignmentDesign, type CarouselSliderDesign, type KitCarouselProps } from './kit_carousel.ts';
+import type { KitCarouselProps } from './kit_carousel.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -18,8 +22,8 @@ afterEach(() => {
 const ACTIVE = 'rgb(255, 0, 0)';
 const INACTIVE = 'rgb(0, 0, 255)';
 
-function design(elevation: number): CarouselSliderDesign {
-  return {
+function design(elevation: number): DesignCarouselSliderOptions {
+  return new DesignCarouselSliderOptions({
     titleColor: 0xffffffff,
     titleFontSize: 18,
     subtitleColor: 0xffeeeeee,
@@ -30,10 +34,10 @@ function design(elevation: number): CarouselSliderDesign {
     borderColor: 0xff000000,
     borderWidth: 1,
     elevation,
-  };
+  });
 }
 
-const alignment: CarouselAlignmentDesign = { textDirection: 'rtl', textAlign: 'right', endCrossAxis: 'start' };
+const alignment = new DesignAlignmentOptions(RTL_TEXT_SET);
 
 function slidesOf(count: number, onTap?: (i: number) => void): BasicInputCarouselModel[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -51,6 +55,11 @@ function props(count: number, elevation = 0, onTap?: (i: number) => void): KitCa
 
 function dotColours(): string[] {
   return Array.from(document.querySelectorAll<HTMLElement>('[data-carousel-dots] > span')).map((d) => d.style.backgroundColor);
+}
+
+/** The tap area of the slide that shows the picture named `alt`. */
+function tapAreaOf(alt: string): Element | null | undefined {
+  return screen.getByAltText(alt).closest('[data-slide]')?.querySelector('button, [role="button"]');
 }
 
 const carousels = [
@@ -77,11 +86,11 @@ describe.each(carousels)('%s', (_name, Carousel) => {
   it('runs the tapped slide’s action, and nothing for a slide without one', () => {
     const onTap = vi.fn();
     render(<Carousel {...props(2, 0, onTap)} />);
-    fireEvent.click(screen.getByAltText('picture 0').closest('[data-slide]')?.querySelector('[role="button"]') ?? document.body);
+    fireEvent.click(tapAreaOf('picture 0') ?? document.body);
     expect(onTap).toHaveBeenCalledExactlyOnceWith(0);
     cleanup();
     render(<Carousel {...props(2)} />);
-    const area = screen.getByAltText('picture 0').closest('[data-slide]')?.querySelector('[role="button"]');
+    const area = tapAreaOf('picture 0');
     if (area) fireEvent.click(area);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -128,7 +137,7 @@ describe('carousel with title', () => {
     for (const text of ['title 0', 'subtitle 0']) {
       const style = screen.getByText(text).style;
       expect(style.webkitLineClamp).toBe('2');
-      expect(style.textOverflow).toBe('ellipsis');
+      expect(style.overflow).toBe('hidden');
       expect(style.direction).toBe('rtl');
       expect(style.textAlign).toBe('right');
     }
@@ -140,11 +149,21 @@ describe('carousel with title', () => {
     fireEvent.click(screen.getByText('button 0'));
     expect(onTap).toHaveBeenCalledExactlyOnceWith(0);
   });
+
+  it('leaves a tap on a button of the slide’s own to that button', () => {
+    const onTap = vi.fn();
+    const onPressed = vi.fn();
+    const button = <QivButtonText alignmentOptions={alignment} buttonOptions={rtlDesign.buttonOptions} label="بیشتر" onPressed={onPressed} />;
+    render(<QivCarouselWithTitleSubTitleButtonInRow {...props(1, 0, onTap)} slides={[{ ...slidesOf(1, onTap)[0]!, button }]} />);
+    fireEvent.click(screen.getByText('بیشتر'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });
 
 describe('kit carousel helpers', () => {
   it('orders CSS corners clockwise from the top left', () => {
-    expect(radiiCss({ topLeft: 1, topRight: 2, bottomLeft: 3, bottomRight: 4 })).toBe('1px 2px 4px 3px');
+    expect(radiusCss({ topLeft: 1, topRight: 2, bottomLeft: 3, bottomRight: 4 })).toBe('1px 2px 4px 3px');
   });
 
   it('opens the post gallery at the first position of the tapped address', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { externalUrlOf } from './html_links.ts';
+import { externalUrlOf } from './external_links.ts';
 
 describe('external link rule', () => {
   it.each([

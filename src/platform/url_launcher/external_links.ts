@@ -1,4 +1,5 @@
-// The one rule for addresses that leave the app: only http(s) goes out as a web address; tel, sms and mailto
+// The one rule for addresses that leave the app (HTML links, the router's web, tel, sms and mailto
+// actions, push links, the launcher itself): only http(s) goes out as a web address; tel, sms and mailto
 // keep their schemes with their parts encoded; nothing else is launched.
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;

@@ -1,0 +1,75 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeRouterHost, FakeUserSource } from '#/core/router/fake_host.ts';
+import { RouterHostContext } from '#/core/router/router_context.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { recordingPages } from '#/core/router/test_pages.ts';
+import { FakeUrlLauncher } from '#/platform/url_launcher/fake.ts';
+import { setUrlLauncherPort } from '#/platform/url_launcher/index.ts';
+import { rtlDesign } from '#/test/design.ts';
+import { AppHtmlView } from './AppHtmlView.tsx';
+import { htmlOptionsOf } from './html_options.ts';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+let launcher: FakeUrlLauncher;
+
+beforeEach(() => {
+  launcher = new FakeUrlLauncher();
+  setUrlLauncherPort(launcher);
+  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+});
+
+afterEach(() => {
+  cleanup();
+  setUrlLauncherPort(undefined);
+});
+
+function show(html: string) {
+  const host = new FakeRouterHost();
+  render(
+    <RouterHostContext.Provider value={host}>
+      <AppHtmlView
+        design={rtlDesign}
+        html={html}
+        options={htmlOptionsOf(rtlDesign.alignmentOptions, rtlDesign.mainOptions)}
+        onOpenGallery={() => undefined}
+        onOpenPlayer={() => undefined}
+      />
+    </RouterHostContext.Provider>,
+  );
+  return host;
+}
+
+describe('AppHtmlView', () => {
+  it('follows a route button through the router from its screen', async () => {
+    const host = show('<button src="module%2Fxn_mgbbf3b2fqpisd%2Fmessage_list%2F7" title="تیکت"></button>');
+    fireEvent.click(screen.getByRole('button', { name: 'تیکت' }));
+    await flush();
+    expect(host.builtPages()).toEqual([{ kind: 'Support/message_list', directory: 'xn_mgbbf3b2fqpisd', args: ['7'] }]);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('hands the page design to what the route opens', async () => {
+    const host = show('<button src="dialog%2Fdialog_1960398724" title="بعدا"></button>');
+    fireEvent.click(screen.getByRole('button', { name: 'بعدا' }));
+    await flush();
+    expect(host.dialogs.map((d) => d.design === rtlDesign)).toEqual([true]);
+  });
+
+  it('opens a link in an external application', async () => {
+    const host = show('<a href="https://example.com/a b">more</a>');
+    fireEvent.click(screen.getByText('more'));
+    await flush();
+    expect(launcher.launched).toEqual([{ url: 'https://example.com/a%20b', mode: 'externalApplication' }]);
+    expect(host.pushed).toEqual([]);
+  });
+
+  it('logs a link that nothing could open', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    launcher.answer = false;
+    show('<a href="tel:0912">call</a>');
+    fireEvent.click(screen.getByText('call'));
+    await flush();
+    expect(error).toHaveBeenCalledExactlyOnceWith('Could not launch tel:0912');
+  });
+});

@@ -1,0 +1,171 @@
+// The kit carousels and the HTML view in Chromium: swipes, auto-play, a single slide, a lesson with hostile markup.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { startHarness, touchSwipe, type Harness } from './harness.ts';
+
+const WIDTH = 390;
+/** Any instant; the carousel tests run on a paused clock from it. */
+const T0 = new Date('2025-03-01T08:00:00Z').getTime();
+
+describe('kit carousels and the HTML view in the browser', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  // Closing the browser closes every page the tests opened.
+  afterAll(() => h.close());
+
+  /** The test page; with `pausedClock` time stands still unless a test runs it on. */
+  async function start(query: Record<string, string> = {}, pausedClock = false): Promise<{ page: Page; context: BrowserContext; touch: CDPSession }> {
+    const { page, context } = await h.newPage();
+    if (pausedClock) {
+      await page.clock.install({ time: T0 });
+      await page.clock.pauseAt(T0 + 1000);
+    }
+    await page.goto(`${h.standIn.url}/carousel.html?${new URLSearchParams(query).toString()}`);
+    await page.getByTestId('lesson').getByRole('heading').waitFor();
+    return { page, context, touch: await context.newCDPSession(page) };
+  }
+
+  /** The slide in the centre, its left edge, and the lit dot of a carousel section. */
+  const shown = (section: Locator) =>
+    section.evaluate((el) => {
+      const centre = el.querySelector<HTMLElement>('[data-carousel-page] > [data-slide]:not([aria-hidden])');
+      const dots = [...el.querySelectorAll('[data-carousel-dots] > span')];
+      return {
+        slide: Number(centre?.dataset.slide),
+        left: Math.round(centre?.getBoundingClientRect().left ?? Number.NaN),
+        dot: dots.findIndex((d) => d.hasAttribute('data-active')),
+      };
+    });
+  const middleOf = async (section: Locator) => {
+    const box = (await section.boundingBox())!;
+    return box.y + 100;
+  };
+
+  it.each([
+    ['left to right', {}, -1],
+    ['right to left', { rtl: '1' }, 1],
+  ])('laid out %s, a swipe changes the slide and the dots follow, past the last slide too', async (_name, query, forward) => {
+    const { page, touch } = await start(query, true);
+    const slideshow = page.getByTestId('slideshow');
+    const y = await middleOf(slideshow);
+    // A finger moving two thirds of the width against the reading direction brings the next slide.
+    const next = async (direction: number) => {
+      const from = WIDTH / 2 - direction * forward * 130;
+      await touchSwipe(touch, { x: from, y }, { x: from + direction * forward * 260, y });
+      await page.clock.runFor(400);
+    };
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await page.touchscreen.tap(200, y);
+    await next(1);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await next(-1);
+    await next(-1);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 2, left: 0, dot: 2 });
+    await next(1);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    // a short drag springs back; only the tap ran the slide's action, no drag did
+    await touchSwipe(touch, { x: 200, y }, { x: 200 + forward * 40, y });
+    await page.clock.runFor(400);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await expect(page.evaluate(() => window.carouselTest.slideTaps)).resolves.toEqual([0]);
+  });
+
+  it('advances by itself every interval, one full interval after a finger leaves it', async () => {
+    const { page, touch } = await start({}, true);
+    const slideshow = page.getByTestId('slideshow');
+    await page.clock.runFor(3900);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await page.clock.runFor(100 + 800);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    // a finger resting on the carousel holds it; lifted, the next advance comes a whole interval later
+    const y = await middleOf(slideshow);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y }] });
+    await page.clock.runFor(6000);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.clock.runFor(3900);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await page.clock.runFor(100 + 800);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 2, left: 0, dot: 2 });
+  });
+
+  it('keeps a one-slide carousel still, under time and under a swipe', async () => {
+    const { page, touch } = await start({}, true);
+    const single = page.getByTestId('single');
+    await expect(single.getByText('آموزش زبان انگلیسی').isVisible()).resolves.toBe(true);
+    await page.clock.runFor(20_000);
+    await expect(shown(single)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    const y = await middleOf(single);
+    for (const [from, to] of [[300, 60], [60, 300]] as const) {
+      await touchSwipe(touch, { x: from, y }, { x: to, y });
+      await page.clock.runFor(400);
+      await expect(shown(single)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    }
+    await expect(single.locator('[data-slide]').count()).resolves.toBe(1);
+  });
+
+  it('shows the lesson’s headings, pictures and links, and hands its taps to the router and the launcher', async () => {
+    const { page, context } = await start();
+    const lesson = page.getByTestId('lesson');
+    await expect(lesson.getByRole('heading', { level: 2 }).textContent()).resolves.toBe('Present simple');
+    const picture = lesson.getByAltText('lesson picture');
+    await picture.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('img[alt="lesson picture"]');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+    const link = lesson.getByRole('link', { name: 'the whole lesson' });
+    await expect(link.getAttribute('href')).resolves.toBe('https://example.com/lessons/present%20simple');
+
+    await link.click();
+    await picture.click();
+    await lesson.getByRole('button', { name: 'ادامه درس' }).click();
+    await page.waitForFunction(() => window.carouselTest.host.pushed.length === 1);
+    const handed = await page.evaluate(() => ({
+      launched: window.carouselTest.launcher.launched,
+      pages: window.carouselTest.host.builtPages(),
+      galleries: window.carouselTest.galleries.map((g) => [g.photos.map((p) => `${p.kind}:${p.src}`), g.initialIndex]),
+    }));
+    expect(handed).toEqual({
+      launched: [{ url: 'https://example.com/lessons/present%20simple', mode: 'externalApplication' }],
+      pages: [{ kind: 'Support/message_list', directory: 'xn_mgbbf3b2fqpisd', args: ['7'] }],
+      galleries: [[['asset:assets/grammar2.jpg', 'asset:x'], 0]],
+    });
+    expect(page.url()).toContain('/carousel.html');
+    expect(context.pages()).toHaveLength(1);
+  });
+
+  it('runs nothing of the lesson’s hostile markup, and its frame cannot reach the app', async () => {
+    const { page, context } = await start();
+    const lesson = page.getByTestId('lesson');
+    for (const text of ['tap here', 'script link', 'data link']) {
+      const target = lesson.getByText(text);
+      await target.hover();
+      await target.click();
+    }
+    await lesson.getByAltText('broken picture').scrollIntoViewIfNeeded();
+    const frame = lesson.locator('iframe');
+    await frame.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => window.carouselTest.frameMessages.length > 0);
+    const state = await page.evaluate(() => ({
+      pwned: window.pwned ?? null,
+      frameMessages: window.carouselTest.frameMessages,
+      launched: window.carouselTest.launcher.launched,
+      routes: window.carouselTest.host.pushed.length,
+      forbidden: [...document.querySelectorAll('[data-testid="lesson"] :is(script, style, svg, form, input)')].map((el) => el.tagName),
+      frames: [...document.querySelectorAll('[data-testid="lesson"] iframe')].map((f) => [f.getAttribute('sandbox'), f.hasAttribute('srcdoc')]),
+    }));
+    expect(state).toEqual({
+      pwned: null,
+      frameMessages: ['frame script ran'],
+      launched: [],
+      routes: 0,
+      forbidden: [],
+      frames: [['allow-scripts allow-presentation', false]],
+    });
+    expect(page.url()).toContain('/carousel.html');
+    expect(context.pages()).toHaveLength(1);
+  });
+});
