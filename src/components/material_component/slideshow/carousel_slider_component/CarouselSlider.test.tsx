@@ -4,17 +4,7 @@ import { CarouselSlider } from './CarouselSlider.tsx';
 import { CarouselControllerImpl } from './carousel_controller.ts';
 import type { CarouselOptions, CarouselPageChangedReason } from './carousel_options.ts';
 import { Curves } from './curves.ts';
-
-// jsdom has no PointerEvent; a mouse event with a pointer id and type is all the carousel reads.
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  readonly pointerType: string;
-  constructor(type: string, init: MouseEventInit & { pointerId?: number; pointerType?: string } = {}) {
-    super(type, { bubbles: true, cancelable: true, ...init });
-    this.pointerId = init.pointerId ?? 1;
-    this.pointerType = init.pointerType ?? 'touch';
-  }
-}
+import { TestPointerEvent } from '#/test/pointer_event.ts';
 
 const WIDTH = 300;
 
