@@ -12,7 +12,6 @@ import { KitOverlays } from '#/components/material_component/KitOverlays.tsx';
 import { navigatorPresenter } from '#/components/material_component/dialogs/navigator_presenter.ts';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { appPort } from '#/platform/app/index.ts';
-import { isNativePlatform } from '#/platform/runtime.ts';
 import { AppRouterHost, type ActionSheetOpener } from './app_router_host.tsx';
 
 /** The outer shell: provides the one registry to everything below it. */
@@ -30,8 +29,9 @@ interface InnerShell {
 
 /**
  * The inner shell: the page stack with the start screen as its first page, the app-wide dialogs and snack
- * bars, and the router host that links go through. The Android back button goes to the navigator; in a
- * browser the navigator follows the browser's back button itself.
+ * bars, and the router host that links go through. The platform's back button (Android's, or the
+ * browser's) goes to the navigator: at the first page it leaves the app on Android and does nothing in a
+ * browser.
  */
 export function InnerAppShell({ home, sheets }: { readonly home: ReactNode; readonly sheets?: ActionSheetOpener }) {
   const [shell] = useState<InnerShell>(() => {
@@ -45,12 +45,11 @@ export function InnerAppShell({ home, sheets }: { readonly home: ReactNode; read
     };
     return { navigator, dialogs, host, frame, snackBars: new SnackBarQueue() };
   });
-  const native = isNativePlatform();
   return (
     <RouterHostContext.Provider value={shell.host}>
       <FrameServicesContext.Provider value={shell.frame}>
         <KitOverlays dialogs={shell.dialogs} snackBars={shell.snackBars}>
-          <Navigator controller={shell.navigator} backButton={native ? appPort() : undefined} browserBack={!native} />
+          <Navigator controller={shell.navigator} backButton={appPort()} browserBack={false} />
         </KitOverlays>
       </FrameServicesContext.Provider>
     </RouterHostContext.Provider>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { connectBrowserBack, type BackButtonSource } from './back_sources.ts';
+import type { BackButtonSource } from './back_sources.ts';
 import { Navigator } from './Navigator.tsx';
 import { NavigatorController } from './navigator_controller.ts';
 import { useBackHandler, useCanPop, useNavigator, useWillPop } from './navigator_hooks.ts';
@@ -151,11 +151,3 @@ describe('Navigator', () => {
   });
 });
 
-describe('browser back', () => {
-  it('adds its history entry once, also when connected again after a reload', () => {
-    const before = window.history.length;
-    connectBrowserBack(window, () => undefined)();
-    connectBrowserBack(window, () => undefined)();
-    expect(window.history.length).toBe(before + 1);
-  });
-});

@@ -1,5 +1,6 @@
 import { memo, useEffect, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { connectBrowserBack, type BackButtonSource } from './back_sources.ts';
+import { browserBackButton } from '#/platform/app/index.ts';
+import type { BackButtonSource } from './back_sources.ts';
 import type { NavigatorController, RouteView } from './navigator_controller.ts';
 import { NavigatorContext, useNavigator } from './navigator_hooks.ts';
 import { PageRouteContext, RouteContext } from './route_context.ts';
@@ -7,9 +8,9 @@ import type { NavRoute } from './stack_rules.ts';
 
 export interface NavigatorProps {
   readonly controller: NavigatorController;
-  /** The device back button (Android); absent in a browser. */
+  /** The app's back button (the platform's app port); absent in pages that are not the app. */
   readonly backButton?: BackButtonSource;
-  /** Whether the browser's back button goes through the navigator; default true. */
+  /** Whether the browser's back button goes through the navigator as well; default true. */
   readonly browserBack?: boolean;
 }
 
@@ -31,21 +32,10 @@ const SHEET_BOX: CSSProperties = { position: 'absolute', left: 0, right: 0, bott
 export function Navigator({ controller, backButton, browserBack = true }: NavigatorProps) {
   const { routes } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
-  useEffect(() => {
-    if (!backButton) return undefined;
-    return backButton.onBackButton(() => {
-      controller
-        .maybePop()
-        .then((handled) => (handled ? undefined : backButton.exitApp()))
-        .catch((error: unknown) => console.error('BACK FAILED', error));
-    });
-  }, [controller, backButton]);
-
-  useEffect(() => {
-    if (!browserBack) return undefined;
-    // At the first page a browser has nowhere to go back to: the result is dropped.
-    return connectBrowserBack(window, () => void controller.maybePop());
-  }, [controller, browserBack]);
+  const browser = browserBack ? browserBackButton() : undefined;
+  useBackButton(controller, backButton);
+  // The app's own port in a browser is this same button: listen once.
+  useBackButton(controller, browser === backButton ? undefined : browser);
 
   let firstShown = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
@@ -64,6 +54,19 @@ export function Navigator({ controller, backButton, browserBack = true }: Naviga
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Back pops the top route; with nothing left to pop it asks the source to leave the app. */
+function useBackButton(controller: NavigatorController, source: BackButtonSource | undefined): void {
+  useEffect(() => {
+    if (!source) return undefined;
+    return source.onBackButton(() => {
+      controller
+        .maybePop()
+        .then((handled) => (handled ? undefined : source.exitApp()))
+        .catch((error: unknown) => console.error('BACK FAILED', error));
+    });
+  }, [controller, source]);
 }
 
 interface RouteLayerProps {

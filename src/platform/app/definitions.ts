@@ -5,6 +5,6 @@ export interface AppPort {
    * platform's own back action (closing the app, leaving the page) does not run.
    */
   onBackButton(listener: () => void): () => void;
-  /** Closes the app; in the browser, leaves the app's page. */
+  /** Closes the app on Android; does nothing in a browser. */
   exitApp(): Promise<void>;
 }

@@ -5,7 +5,15 @@ import { WebApp } from './web.ts';
 
 export type { AppPort } from './definitions.ts';
 
-const slot = portSlot<AppPort>(byPlatform(() => new CapacitorApp(), () => new WebApp()));
+let web: WebApp | undefined;
+
+/** The browser's back button; one per page, so that its history entry is added once. */
+export function browserBackButton(): AppPort {
+  web ??= new WebApp();
+  return web;
+}
+
+const slot = portSlot<AppPort>(byPlatform(() => new CapacitorApp(), browserBackButton));
 
 export const appPort = slot.get;
 /** Tests hand in a fake. */

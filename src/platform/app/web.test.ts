@@ -19,4 +19,13 @@ describe('WebApp back button', () => {
     expect(history.length).toBe(start);
     stop();
   });
+
+  it('adds its history entry once, also when listened to again after a reload', () => {
+    new WebApp().onBackButton(() => undefined)();
+    const before = history.length;
+    new WebApp().onBackButton(() => undefined)();
+    new WebApp().onBackButton(() => undefined)();
+    expect(history.length).toBe(before);
+    expect(history.state).toEqual({ qivBackGuard: true });
+  });
 });
