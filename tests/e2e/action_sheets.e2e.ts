@@ -54,6 +54,28 @@ describe('the action sheets in the browser', () => {
     await page.mouse.up();
   }
 
+  /**
+   * A quick flick from `fromY` to `toY`, as pointer events with their own time stamps 16 ms apart, so that
+   * its speed is the same however busy the machine is.
+   */
+  async function flick(page: Page, x: number, fromY: number, toY: number, steps = 5): Promise<void> {
+    await page.evaluate(
+      ({ x, fromY, toY, steps }) => {
+        const start = performance.now();
+        const target = document.elementFromPoint(x, fromY) ?? document.body;
+        const send = (on: EventTarget, type: string, y: number, t: number) => {
+          const event = new PointerEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, pointerId: 7, pointerType: 'touch', isPrimary: true, button: 0, buttons: type === 'pointerup' ? 0 : 1 });
+          Object.defineProperty(event, 'timeStamp', { value: t });
+          on.dispatchEvent(event);
+        };
+        send(target, 'pointerdown', fromY, start);
+        for (let i = 1; i <= steps; i++) send(target, 'pointermove', fromY + ((toY - fromY) * i) / steps, start + 16 * i);
+        send(target, 'pointerup', toY, start + 16 * steps);
+      },
+      { x, fromY, toY, steps },
+    );
+  }
+
   it('drags a 40-entry sheet by its handle and its list, runs a tapped entry and closes below a quarter', async () => {
     const page = await start();
     await opened(page, 'Open lessons');
@@ -101,19 +123,13 @@ describe('the action sheets in the browser', () => {
     const box = (await list.boundingBox())!;
     const x = box.x + box.width / 2;
 
-    await page.mouse.move(x, 600);
-    await page.mouse.down();
-    await page.mouse.move(x, 450, { steps: 5 });
-    await page.mouse.up();
+    await flick(page, x, 600, 450);
     await page.waitForTimeout(700);
     // The list kept going after the finger left.
     await expect(listOffset(page)).resolves.toBeGreaterThan(150 - SLOP + 40);
 
     await list.evaluate((el) => (el.scrollTop = 0));
-    await page.mouse.move(x, 150);
-    await page.mouse.down();
-    await page.mouse.move(x, 350, { steps: 4 });
-    await page.mouse.up();
+    await flick(page, x, 150, 350, 4);
     await page.waitForFunction(() => window.sheetsTest.nav.routes.length === 1);
   });
 
