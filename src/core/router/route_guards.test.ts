@@ -87,6 +87,19 @@ describe('route guards', () => {
     expect(outcome('000000000000000000000000')).toBe(0);
   });
 
+  it.each([
+    [`${PRESENT}/`, ['LoginRegister/main']],
+    [`${PRESENT}/x`, ['LoginRegister/main']],
+    [PRESENT.replace('/main', '//main'), []],
+  ])('lets no other spelling of a topic route past its guard: %j opens %j', async (target, opened) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const host = new FakeRouterHost();
+    const table = new OnlineRoutes({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+    void table.go(target, host, undefined, false, undefined, false);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(host.builtPages().map((page) => (page as { kind: string }).kind)).toEqual(opened);
+  });
+
   it('opens nothing but still stops when the account page is not built yet', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = new FakeRouterHost();

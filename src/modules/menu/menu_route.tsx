@@ -1,5 +1,5 @@
 // The page builder of the menu modules' "main" route. It loads with the table of all menu pages, which
-// so stays out of the first bundle (only the home page's row is in it).
+// so stays out of the first bundle (the start page brings only the navigation menus' rows into it).
 import type { PageBuilder } from '#/core/router/page_kinds.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
 import { menuPageOf } from './menu_pages.ts';
