@@ -187,6 +187,26 @@ describe('the page frame in the browser', () => {
     await expect(active(page).getByTestId('data').textContent()).resolves.toBe('loaded by request 1');
   });
 
+  it('runs init again on a page of a real controller when the viewport changes, and the stand-in gets one request', async () => {
+    const before = h.standIn.log.length;
+    const { page, context } = await h.newPage();
+    open.push(context);
+    await page.goto(h.appUrl({ test_page: 'frame_status', splash_hold_ms: '0' }));
+    const runs = active(page).getByTestId('init-runs');
+    await active(page).getByTestId('status-ready').waitFor();
+    await expect(runs.textContent()).resolves.toBe('1');
+
+    await page.setViewportSize({ width: WIDTH, height: 480 });
+    await runs.filter({ hasText: '2' }).waitFor();
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+    await runs.filter({ hasText: '3' }).waitFor();
+    await page.waitForTimeout(300);
+
+    await expect(active(page).getByTestId('status-ready').locator('li').allTextContents()).resolves.toEqual(['Demo slide']);
+    await expect(active(page).getByTestId('status-loading').count()).resolves.toBe(0);
+    expect(h.standIn.log.slice(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
+  });
+
   it('does not run init again in the tabbed frame, whose frame does not read the screen metrics', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
     await page.setViewportSize({ width: WIDTH, height: 480 });
