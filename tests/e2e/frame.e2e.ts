@@ -247,6 +247,23 @@ describe('the page frame in the browser', () => {
     expect(near(await pixel(barPoint.x, barPoint.y), dimmed(bright.snackBar))).toBe(true);
   });
 
+  it('hides the floating button while the keyboard resizes the window under a text field, and shows it again', async () => {
+    const { page } = await start({ fab: '1' });
+    const fab = active(page).getByTestId('fab');
+    await fab.waitFor();
+    // A window shrunk while nothing is typed is no keyboard.
+    await page.setViewportSize({ width: WIDTH, height: 600 });
+    await page.waitForTimeout(200);
+    await expect(fab.isVisible()).resolves.toBe(true);
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+
+    await active(page).getByTestId('field').focus();
+    await page.setViewportSize({ width: WIDTH, height: 480 });
+    await fab.waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+    await fab.waitFor();
+  });
+
   it('does not run init again in the tabbed frame, whose frame does not read the screen metrics', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
     await page.setViewportSize({ width: WIDTH, height: 480 });

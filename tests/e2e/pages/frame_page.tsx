@@ -109,7 +109,7 @@ function DemoPage({ skeleton, options }: { skeleton: Skeleton; options: PageOpti
       counts.inits += 1;
       controller.loadOnce();
     },
-    slivers: () => [<Data key="data" />, ...rows()],
+    slivers: () => [<Data key="data" />, <input key="field" data-testid="field" aria-label="Field" />, ...rows()],
   });
   const refresh = () => {
     counts.refreshes += 1;
