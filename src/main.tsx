@@ -10,11 +10,17 @@ import { splashHoldMs, testSwitch } from '#/startup/test_switches.ts';
 /** The test build's own pages, picked by the "test_page" switch; no other build holds them. */
 function testPage(): ReactNode | undefined {
   if (import.meta.env.MODE !== 'test') return undefined;
-  if (testSwitch('test_page') !== 'status') return undefined;
-  const StatusTestPage = lazy(() => import('#/startup/test_pages/StatusTestPage.tsx'));
+  const pages: Record<string, () => Promise<{ default: () => ReactNode }>> = {
+    status: () => import('#/startup/test_pages/StatusTestPage.tsx'),
+    frame_status: () => import('#/startup/test_pages/FrameStatusTestPage.tsx'),
+  };
+  const name = testSwitch('test_page');
+  const load = name !== null && Object.hasOwn(pages, name) ? pages[name] : undefined;
+  if (!load) return undefined;
+  const TestPage = lazy(load);
   return (
     <Suspense fallback={null}>
-      <StatusTestPage />
+      <TestPage />
     </Suspense>
   );
 }

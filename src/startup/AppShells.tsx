@@ -10,6 +10,7 @@ import { loginRoute } from '#/modules/login_register/login_route.ts';
 import { FrameServicesContext, type FrameServices } from '#/skeletons/frame_services.ts';
 import { KitOverlays } from '#/components/material_component/KitOverlays.tsx';
 import { navigatorPresenter } from '#/components/material_component/dialogs/navigator_presenter.ts';
+import { SnackBarHost } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { appPort } from '#/platform/app/index.ts';
 import { AppRouterHost, type ActionSheetOpener } from './app_router_host.tsx';
@@ -48,8 +49,9 @@ export function InnerAppShell({ home, sheets }: { readonly home: ReactNode; read
   return (
     <RouterHostContext.Provider value={shell.host}>
       <FrameServicesContext.Provider value={shell.frame}>
-        <KitOverlays dialogs={shell.dialogs} snackBars={shell.snackBars}>
-          <Navigator controller={shell.navigator} backButton={appPort()} browserBack={false} />
+        <KitOverlays dialogs={shell.dialogs} snackBars={shell.snackBars} drawSnackBars={false}>
+          {/* The snack bar shows over the pages and under the dialogs and sheets, as the barrier hides it. */}
+          <Navigator controller={shell.navigator} backButton={appPort()} browserBack={false} overlay={<SnackBarHost queue={shell.snackBars} />} />
         </KitOverlays>
       </FrameServicesContext.Provider>
     </RouterHostContext.Provider>

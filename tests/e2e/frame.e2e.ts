@@ -187,6 +187,83 @@ describe('the page frame in the browser', () => {
     await expect(active(page).getByTestId('data').textContent()).resolves.toBe('loaded by request 1');
   });
 
+  it('runs init again on a page of a real controller when the viewport changes, and the stand-in gets one request', async () => {
+    const before = h.standIn.log.length;
+    const { page, context } = await h.newPage();
+    open.push(context);
+    await page.goto(h.appUrl({ test_page: 'frame_status', splash_hold_ms: '0' }));
+    const runs = active(page).getByTestId('init-runs');
+    await active(page).getByTestId('status-ready').waitFor();
+    await expect(runs.textContent()).resolves.toBe('1');
+
+    await page.setViewportSize({ width: WIDTH, height: 480 });
+    await runs.filter({ hasText: '2' }).waitFor();
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+    await runs.filter({ hasText: '3' }).waitFor();
+    await page.waitForTimeout(300);
+
+    await expect(active(page).getByTestId('status-ready').locator('li').allTextContents()).resolves.toEqual(['Demo slide']);
+    await expect(active(page).getByTestId('status-loading').count()).resolves.toBe(0);
+    expect(h.standIn.log.slice(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
+  });
+
+  it('dims the whole page under a dialog, its fixed bar and the snack bar too, and the snack bar takes no tap then', async () => {
+    const { page } = await start({ skeleton: 'theme_2' });
+    /** The colour drawn at (x, y), read back from a screenshot. */
+    const pixel = async (x: number, y: number) => {
+      const png = (await page.screenshot()).toString('base64');
+      return page.evaluate(
+        async ([data, px, py]) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${data}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const g = canvas.getContext('2d');
+          g?.drawImage(image, 0, 0);
+          return Array.from(g?.getImageData(px, py, 1, 1).data.slice(0, 3) ?? []);
+        },
+        [png, x, y] as const,
+      );
+    };
+    await page.evaluate(() => window.frameTest.showSnackBar('Saved'));
+    // Once it has slid in.
+    await page.waitForTimeout(400);
+    const bar = await page.locator('[data-kit="snack-bar"]').boundingBox();
+    if (!bar) throw new Error('no snack bar');
+    const barPoint = { x: Math.round(bar.x + 10), y: Math.round(bar.y + bar.height / 2) };
+    const bright = { appBar: await pixel(100, 30), snackBar: await pixel(barPoint.x, barPoint.y) };
+    expect(bright.appBar).toEqual([0x13, 0x4e, 0x6f]);
+
+    await page.evaluate(() => window.frameTest.showDialog('A dialog'));
+    await page.getByText('A dialog').waitFor();
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.hasAttribute('data-nav-barrier') ?? false, barPoint);
+    expect(hit).toBe(true);
+    // The barrier lets 46% of what lies under it through.
+    const dimmed = (colour: number[]) => colour.map((c) => Math.round(c * 0.46));
+    const near = (a: number[], b: number[]) => a.every((c, i) => Math.abs(c - (b[i] ?? 0)) <= 3);
+    expect(near(await pixel(100, 30), dimmed(bright.appBar))).toBe(true);
+    expect(near(await pixel(barPoint.x, barPoint.y), dimmed(bright.snackBar))).toBe(true);
+  });
+
+  it('hides the floating button while the keyboard resizes the window under a text field, and shows it again', async () => {
+    const { page } = await start({ fab: '1' });
+    const fab = active(page).getByTestId('fab');
+    await fab.waitFor();
+    // A window shrunk while nothing is typed is no keyboard.
+    await page.setViewportSize({ width: WIDTH, height: 600 });
+    await page.waitForTimeout(200);
+    await expect(fab.isVisible()).resolves.toBe(true);
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+
+    await active(page).getByTestId('field').focus();
+    await page.setViewportSize({ width: WIDTH, height: 480 });
+    await fab.waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+    await fab.waitFor();
+  });
+
   it('does not run init again in the tabbed frame, whose frame does not read the screen metrics', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
     await page.setViewportSize({ width: WIDTH, height: 480 });

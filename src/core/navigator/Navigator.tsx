@@ -12,24 +12,30 @@ export interface NavigatorProps {
   readonly backButton?: BackButtonSource;
   /** Whether the browser's back button goes through the navigator as well; default true. */
   readonly browserBack?: boolean;
+  /** Drawn over the top page and under the dialogs and sheets on it (the app's snack bars). */
+  readonly overlay?: ReactNode;
 }
 
 const ROOT: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
-const LAYER: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each layer is a stacking context of its own, so that nothing a page lifts (its bar, its drawer) shows
+// through a dialog or sheet above it. Pages sit under the overlay, dialogs and sheets over it.
+const LAYER: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', zIndex: 0 };
+const MODAL_LAYER: CSSProperties = { ...LAYER, zIndex: 2 };
 // Covered layers keep their layout (and so every scroll position inside them); `display: none` would lose
 // the scroll positions. Skipped contents can't be seen or hit even where an element sets visibility itself.
 const COVERED: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
-const DIALOG_LAYER: CSSProperties = { ...LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const DIALOG_LAYER: CSSProperties = { ...MODAL_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
 const DIALOG_BOX: CSSProperties = { position: 'relative', width: '100%', maxHeight: '100%' };
 const SHEET_BOX: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' };
+const OVERLAY: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' };
 
 /**
  * Shows the navigator's routes as stacked layers. Every route from the top page upwards is shown (a page
  * under a dialog stays in sight); routes below the top page stay mounted but are hidden. Only the top
  * route takes input.
  */
-export function Navigator({ controller, backButton, browserBack = true }: NavigatorProps) {
+export function Navigator({ controller, backButton, browserBack = true, overlay }: NavigatorProps) {
   const { routes } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
   const browser = browserBack ? browserBackButton() : undefined;
@@ -51,6 +57,11 @@ export function Navigator({ controller, backButton, browserBack = true }: Naviga
         {routes.map((view, i) => (
           <RouteLayer key={view.route.id} view={view} shown={i >= firstShown} active={i === routes.length - 1} />
         ))}
+        {overlay !== undefined && (
+          <div style={OVERLAY} data-nav-overlay="">
+            {overlay}
+          </div>
+        )}
       </div>
     </NavigatorContext.Provider>
   );
@@ -100,7 +111,7 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active }: RouteLayerP
     if (!view.barrierDismissible || !(event.target instanceof HTMLElement)) return;
     if (event.target.dataset.navOutside !== undefined) void navigator.maybePop();
   };
-  const layer = route.kind === 'sheet' ? LAYER : DIALOG_LAYER;
+  const layer = route.kind === 'sheet' ? MODAL_LAYER : DIALOG_LAYER;
   return (
     <div style={shown ? layer : { ...layer, ...COVERED }} {...common} onClick={onClick} data-nav-outside="">
       <div style={BARRIER} data-nav-outside="" data-nav-barrier="" />

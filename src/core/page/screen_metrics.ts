@@ -10,25 +10,57 @@ export interface ScreenMetrics {
 
 type MetricsWindow = Pick<Window, 'innerWidth' | 'innerHeight' | 'visualViewport'>;
 
-export function readScreenMetrics(win: MetricsWindow): ScreenMetrics {
+/** The window's height without the keyboard, at the width it was seen at. */
+export interface FullHeight {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The window's full height after a change. Where the keyboard resizes the whole window (the Android web
+ * view), the window only shrinks below its full height while a text field has the focus; any other
+ * height, and any change of width (a rotation), is the full height.
+ */
+export function nextFullHeight(previous: FullHeight | undefined, width: number, height: number, editing: boolean): FullHeight {
+  if (!previous || previous.width !== width || !editing || height >= previous.height) return { width, height };
+  return previous;
+}
+
+export function readScreenMetrics(win: MetricsWindow, full?: FullHeight): ScreenMetrics {
   const viewport = win.visualViewport;
   // The keyboard shrinks the visual viewport only; a pinch zoom shrinks it too, but by its scale.
-  const keyboardInset = viewport ? Math.max(0, Math.round(win.innerHeight - viewport.height * viewport.scale)) : 0;
-  return { width: win.innerWidth, height: win.innerHeight, keyboardInset };
+  const overlaid = viewport ? Math.max(0, Math.round(win.innerHeight - viewport.height * viewport.scale)) : 0;
+  // Or it shrinks the whole window, below the full height kept while a text field has the focus.
+  const resized = full && full.width === win.innerWidth ? Math.max(0, Math.round(full.height - win.innerHeight)) : 0;
+  return { width: win.innerWidth, height: win.innerHeight, keyboardInset: Math.max(overlaid, resized) };
 }
+
+/** Whether the focus is in an element that brings up the on-screen keyboard. */
+function editing(doc: Document): boolean {
+  const element = doc.activeElement;
+  if (!(element instanceof HTMLElement)) return false;
+  if (element instanceof HTMLTextAreaElement || element.isContentEditable) return true;
+  if (element instanceof HTMLSelectElement) return false;
+  return element instanceof HTMLInputElement && !NO_KEYBOARD_INPUTS.has(element.type);
+}
+
+const NO_KEYBOARD_INPUTS = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
 
 function same(a: ScreenMetrics, b: ScreenMetrics): boolean {
   return a.width === b.width && a.height === b.height && a.keyboardInset === b.keyboardInset;
 }
 
 class ScreenMetricsStore {
-  private current: ScreenMetrics = readScreenMetrics(window);
+  private full: FullHeight = nextFullHeight(undefined, window.innerWidth, window.innerHeight, false);
+  private current: ScreenMetrics = readScreenMetrics(window, this.full);
   private readonly listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
     if (this.listeners.size === 0) {
       window.addEventListener('resize', this.update);
       window.visualViewport?.addEventListener('resize', this.update);
+      window.addEventListener('focusin', this.focusChanged);
+      window.addEventListener('focusout', this.focusChanged);
       // Nothing was listening: a change may have gone by.
       this.update();
     }
@@ -38,14 +70,22 @@ class ScreenMetricsStore {
       if (this.listeners.size > 0) return;
       window.removeEventListener('resize', this.update);
       window.visualViewport?.removeEventListener('resize', this.update);
+      window.removeEventListener('focusin', this.focusChanged);
+      window.removeEventListener('focusout', this.focusChanged);
     };
   };
 
   /** The same object until the metrics change. */
   readonly getSnapshot = (): ScreenMetrics => this.current;
 
+  // While the focus moves, the element that loses it may still be the active one.
+  private readonly focusChanged = (): void => {
+    setTimeout(this.update, 0);
+  };
+
   private readonly update = (): void => {
-    const next = readScreenMetrics(window);
+    this.full = nextFullHeight(this.full, window.innerWidth, window.innerHeight, editing(document));
+    const next = readScreenMetrics(window, this.full);
     if (same(next, this.current)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();

@@ -8,8 +8,11 @@ import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { FrameServicesContext, type DrawerUser, type FrameServices } from '#/skeletons/frame_services.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
-import { SKELETONS, type Skeleton } from '#/skeletons/presets.ts';
+import { designFor, SKELETONS, type Skeleton } from '#/skeletons/presets.ts';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
+import { SnackBarHost } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
+import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
+import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { fakeBackButton } from './fake_back_button.ts';
 
 /** A controller that asks the server only while it holds no data, as the app's controllers do. */
@@ -50,6 +53,10 @@ interface FrameTest {
   setUser(user: DrawerUser | undefined): void;
   /** Ends the refresh that is running. */
   finishRefresh(): void;
+  /** Shows a plain snack bar with `text` for a minute. */
+  showSnackBar(text: string): void;
+  /** Opens a dialog route with `text` in it. */
+  showDialog(text: string): void;
   readonly links: Array<{ base: string; target: string }>;
   readonly counts: { lookups: number; inits: number; refreshes: number; readonly requests: number; readonly exits: number };
 }
@@ -61,6 +68,7 @@ declare global {
 }
 
 const back = fakeBackButton();
+const snackBars = new SnackBarQueue();
 const controller = new HeldDataController();
 const links: FrameTest['links'] = [];
 let user: DrawerUser | undefined;
@@ -101,7 +109,7 @@ function DemoPage({ skeleton, options }: { skeleton: Skeleton; options: PageOpti
       counts.inits += 1;
       controller.loadOnce();
     },
-    slivers: () => [<Data key="data" />, ...rows()],
+    slivers: () => [<Data key="data" />, <input key="field" data-testid="field" aria-label="Field" />, ...rows()],
   });
   const refresh = () => {
     counts.refreshes += 1;
@@ -127,6 +135,7 @@ function pageOf(skeleton: Skeleton, options: PageOptions = {}) {
 }
 
 const query = new URLSearchParams(window.location.search);
+const SKELETON_DESIGN = designFor('theme_2');
 const first = SKELETONS.find((s) => s === query.get('skeleton')) ?? 'default_Menu_structure10';
 const nav = new NavigatorController({
   home: pageOf(first, { refresh: query.get('refresh') === '1', fab: query.get('fab') === '1' }),
@@ -150,6 +159,13 @@ window.frameTest = {
     user = next;
   },
   finishRefresh: () => endRefresh(),
+  showSnackBar: (text) => {
+    const design = SKELETON_DESIGN;
+    snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text, { duration: 60_000 }));
+  },
+  showDialog: (text) => {
+    nav.showModal(() => <p style={{ margin: 0, padding: 24, background: '#fff' }}>{text}</p>);
+  },
   links,
   counts,
 };
@@ -158,7 +174,7 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <FrameServicesContext.Provider value={services}>
-      <Navigator controller={nav} backButton={back.source} />
+      <Navigator controller={nav} backButton={back.source} overlay={<SnackBarHost queue={snackBars} />} />
     </FrameServicesContext.Provider>,
   );
 }
