@@ -25,8 +25,14 @@ describe('the stand-in blog media', () => {
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;
       const g = canvas.getContext('2d');
-      g?.drawImage(video, 0, 0);
-      const top = Array.from(g?.getImageData(2, 2, 1, 1).data ?? []);
+      // A busy machine may hand over the first frame a little after "loadeddata": read until it is drawn.
+      let top: number[] = [];
+      for (let i = 0; i < 30; i++) {
+        g?.drawImage(video, 0, 0);
+        top = Array.from(g?.getImageData(2, 2, 1, 1).data ?? []);
+        if ((top[3] ?? 0) > 0 && (top[0] ?? 0) + (top[1] ?? 0) + (top[2] ?? 0) > 0) break;
+        await new Promise((r) => setTimeout(r, 100));
+      }
       const audio = new Audio('media/blog/lesson.wav');
       const audioSeconds = await new Promise<number>((done, fail) => {
         audio.onloadedmetadata = () => done(audio.duration);
