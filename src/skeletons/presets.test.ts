@@ -104,6 +104,15 @@ describe('design presets', () => {
     for (const key of Object.keys(a) as (keyof Design)[]) expect(a[key]).not.toBe(b[key]);
   });
 
+  it('lets no page change a value that other pages of its skeleton share', () => {
+    const first = designFor('default_Blog_structure1');
+    const corners = first.cardOptions.borderRadius as { topLeft: number };
+    expect(() => {
+      corners.topLeft = 0;
+    }).toThrow(TypeError);
+    expect(designFor('default_Blog_structure1').cardOptions.borderRadius).toEqual(radiusAll(5));
+  });
+
   it('changes no value that every preset shares', () => {
     for (const s of SKELETONS) {
       const d = designFor(s);

@@ -239,7 +239,10 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
       </Block>
 
       <Block name="count-down">
-        <QivCircularCountDownTimer duration={5} width={50} height={50} ringColor={d.snackBarOptions.backgroundColor} progressColor={0xffe0e0e0} textStyle={{ color: d.snackBarOptions.backgroundColor, fontSize: 12 }} />
+        {/* As in the undo snack bar: ring and label in the snack bar's text colour, on its fill. */}
+        <div style={{ display: 'inline-block', margin: '0 8px', backgroundColor: argbToCss(d.snackBarOptions.backgroundColor) }}>
+          <QivCircularCountDownTimer duration={5} width={50} height={50} ringColor={d.snackBarOptions.textColor} progressColor={0xffe0e0e0} textStyle={{ color: d.snackBarOptions.textColor, fontSize: 12 }} />
+        </div>
       </Block>
 
       <Block name="dialogs-and-snack-bars">

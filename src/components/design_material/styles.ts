@@ -137,5 +137,7 @@ export function textRunStyle(run: TextRun): CSSProperties {
     if (run.maxLines === 1) return { ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
     return { ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: run.maxLines, maxHeight: `${run.maxLines}lh`, overflow: 'hidden' };
   }
+  // A line limit without an ellipsis still cuts the text after that many lines.
+  if (run.maxLines !== undefined) return { ...style, maxHeight: `${run.maxLines}lh`, overflow: 'hidden' };
   return style;
 }

@@ -10,12 +10,13 @@ export interface CornerRadii {
 
 /** The same radius on all four corners. */
 export function radiusAll(r: number): CornerRadii {
-  return { topLeft: r, topRight: r, bottomLeft: r, bottomRight: r };
+  return radii(r, r, r, r);
 }
 
 /** Corner radii in the order top-left, top-right, bottom-left, bottom-right. */
 export function radii(topLeft: number, topRight: number, bottomLeft: number, bottomRight: number): CornerRadii {
-  return { topLeft, topRight, bottomLeft, bottomRight };
+  // Frozen: presets share one radii value between every page that builds them.
+  return Object.freeze({ topLeft, topRight, bottomLeft, bottomRight });
 }
 
 /** Space on the four sides of a box, in logical pixels. */

@@ -26,6 +26,16 @@ describe('QivCircularCountDownTimer', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('keeps counting from its insertion when it is built again with another duration', () => {
+    const { rerender } = render(ring);
+    act(() => vi.advanceTimersByTime(2100));
+    rerender(<QivCircularCountDownTimer duration={60} width={50} height={50} ringColor={0xffffffff} progressColor={0xffe0e0e0} textStyle={{ color: 0xffffffff, fontSize: 12 }} />);
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByText('0:02')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.getByText('0:00')).toBeInTheDocument();
+  });
+
   it('stops its frames when it is removed before the end', () => {
     const { unmount } = render(ring);
     act(() => vi.advanceTimersByTime(1000));
