@@ -22,8 +22,15 @@ export interface ResData<Self extends ResData<Self>> {
   hasData(): boolean;
 }
 
+export type JsonObject = { [key: string]: Json };
+
+/** True for a JSON object (not null, not a list). */
+export function isJsonObject(json: Json | undefined): json is JsonObject {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
 /** The answer as a JSON object, for `withJson`; throws when it is anything else. */
 export function jsonObject(json: Json): { readonly [key: string]: Json } {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('the answer is not a JSON object');
+  if (!isJsonObject(json)) throw new TypeError('the answer is not a JSON object');
   return json;
 }

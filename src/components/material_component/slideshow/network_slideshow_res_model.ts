@@ -1,11 +1,5 @@
 // One slide of a server slideshow: a picture and the route a tap on it opens.
-import type { Json } from '#/core/api_man/records.ts';
-
-export type JsonObject = { [key: string]: Json };
-
-export function isJsonObject(json: Json | undefined): json is JsonObject {
-  return typeof json === 'object' && json !== null && !Array.isArray(json);
-}
+import type { JsonObject } from '#/core/api_man/records.ts';
 
 /** A string or null (absent counts as null); any other type makes the answer unreadable. */
 export function optionalString(json: JsonObject, key: string, where: string): string | null {

@@ -1,6 +1,7 @@
 // The server's slideshow answer {"status", "data"} and its reading rules.
 import type { Json, ResData } from '#/core/api_man/records.ts';
-import { isJsonObject, NetworkSlideShowResModel } from './network_slideshow_res_model.ts';
+import { isJsonObject } from '#/core/api_man/records.ts';
+import { NetworkSlideShowResModel } from './network_slideshow_res_model.ts';
 
 export class SlideShowResModel implements ResData<SlideShowResModel> {
   constructor(

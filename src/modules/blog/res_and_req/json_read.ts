@@ -1,8 +1,8 @@
 // The kind rules that every blog reader applies to a decoded answer. A value of the wrong kind throws at
 // once, so one bad value fails the whole answer and the server client keeps the record it held.
-import type { Json } from '#/core/api_man/records.ts';
+import { isJsonObject, type Json, type JsonObject } from '#/core/api_man/records.ts';
 
-export type JsonObject = { [key: string]: Json };
+export type { JsonObject };
 
 /** A blog answer that does not have the record's shape. */
 export class BlogReadError extends TypeError {
@@ -21,9 +21,7 @@ function fail(key: string, wanted: string, value: Json): never {
   throw new BlogReadError(`"${key}" must be ${wanted}, not ${kindOf(value)}`);
 }
 
-export function isObject(value: Json | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isObject = isJsonObject;
 
 /** The value under a key; an absent key reads as null. Only own keys count ("constructor" is no key). */
 export function valueAt(obj: JsonObject, key: string): Json {
