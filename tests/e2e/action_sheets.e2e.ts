@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { useHarness } from './harness.ts';
 
 const HEIGHT = 780;
 /** A drag does not move anything until the finger has gone this far. */
 const SLOP = 8;
 
 describe('the action sheets in the browser', () => {
-  let h: Harness;
-  const open: BrowserContext[] = [];
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await Promise.all(open.map((c) => c.close()));
-    await h.close();
-  });
+  const harness = useHarness();
 
   async function start(): Promise<Page> {
-    const { page, context } = await h.newPage({ viewport: { width: 390, height: HEIGHT } });
-    open.push(context);
-    await page.goto(`${h.standIn.url}/sheets.html`);
+    const { page } = await harness().newPage({ viewport: { width: 390, height: HEIGHT } });
+    await page.goto(`${harness().standIn.url}/sheets.html`);
     await page.getByText('Open lessons').waitFor();
     return page;
   }

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { startHarness, touchSwipe, type Harness } from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { useHarness, touchSwipe } from './harness.ts';
 
 const WIDTH = 390;
 const HEIGHT = 780;
 
 describe('the page frame in the browser', () => {
-  let h: Harness;
-  const open: BrowserContext[] = [];
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await Promise.all(open.map((c) => c.close()));
-    await h.close();
-  });
+  const harness = useHarness();
 
   async function start(query: Record<string, string> = {}): Promise<{ page: Page; touch: CDPSession }> {
-    const { page, context } = await h.newPage();
-    open.push(context);
-    await page.goto(`${h.standIn.url}/frame.html?${new URLSearchParams(query).toString()}`);
+    const { page, context } = await harness().newPage();
+    await page.goto(`${harness().standIn.url}/frame.html?${new URLSearchParams(query).toString()}`);
     await page.getByTestId('data').filter({ hasText: 'loaded' }).waitFor();
     return { page, touch: await context.newCDPSession(page) };
   }
@@ -188,10 +179,9 @@ describe('the page frame in the browser', () => {
   });
 
   it('runs init again on a page of a real controller when the viewport changes, and the stand-in gets one request', async () => {
-    const before = h.standIn.log.length;
-    const { page, context } = await h.newPage();
-    open.push(context);
-    await page.goto(h.appUrl({ test_page: 'frame_status', splash_hold_ms: '0' }));
+    const before = harness().standIn.log.length;
+    const { page } = await harness().newPage();
+    await page.goto(harness().appUrl({ test_page: 'frame_status', splash_hold_ms: '0' }));
     const runs = active(page).getByTestId('init-runs');
     await active(page).getByTestId('status-ready').waitFor();
     await expect(runs.textContent()).resolves.toBe('1');
@@ -204,7 +194,7 @@ describe('the page frame in the browser', () => {
 
     await expect(active(page).getByTestId('status-ready').locator('li').allTextContents()).resolves.toEqual(['Demo slide']);
     await expect(active(page).getByTestId('status-loading').count()).resolves.toBe(0);
-    expect(h.standIn.log.slice(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
+    expect(harness().standIn.log.slice(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
   });
 
   it('dims the whole page under a dialog, its fixed bar and the snack bar too, and the snack bar takes no tap then', async () => {

@@ -1,4 +1,5 @@
 // Starts the stand-in back-end with the test build and a headless Chromium from the system.
+import { afterAll, beforeAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
@@ -69,4 +70,22 @@ export async function touchSwipe(touch: CDPSession, from: { x: number; y: number
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * One harness for the enclosing `describe` block: started before its tests, closed after them (closing the
+ * browser closes every page context the tests opened). Read it through the returned getter.
+ */
+export function useHarness(): () => Harness {
+  let h: Harness | undefined;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  return () => {
+    if (!h) throw new Error('the harness is not started yet');
+    return h;
+  };
 }

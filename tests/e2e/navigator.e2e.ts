@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness.ts';
+import { useHarness } from './harness.ts';
 
 describe('the navigator in the browser', () => {
-  let h: Harness;
-  const open: BrowserContext[] = [];
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await Promise.all(open.map((c) => c.close()));
-    await h.close();
-  });
+  const harness = useHarness();
 
   async function start(): Promise<{ page: Page; context: BrowserContext }> {
-    const { page, context } = await h.newPage();
-    open.push(context);
-    await page.goto(`${h.standIn.url}/nav.html`);
+    const { page, context } = await harness().newPage();
+    await page.goto(`${harness().standIn.url}/nav.html`);
     await page.getByTestId('count').waitFor();
     return { page, context };
   }
