@@ -36,7 +36,7 @@ export function SwipeDetector({ children, onSwipeLeft, onSwipeRight, swipeConfig
         axis = ddx >= ddy ? 'horizontal' : 'vertical';
       }
       last = { x: e.clientX, y: e.clientY };
-      samples.push({ t: performance.now(), x: e.clientX });
+      samples.push({ t: e.timeStamp, x: e.clientX });
       if (samples.length > 20) samples.shift();
     };
     const onUp = (e: PointerEvent) => {
@@ -44,7 +44,7 @@ export function SwipeDetector({ children, onSwipeLeft, onSwipeRight, swipeConfig
       detach();
       // A drag that ends without an update is no swipe.
       if (axis !== 'horizontal' || !last) return;
-      const side = horizontalSwipe({ dx: Math.abs(last.x - start.x), dy: Math.abs(last.y - start.y), velocity: releaseSpeedX(samples, performance.now()) }, latest.current.swipeConfiguration);
+      const side = horizontalSwipe({ dx: Math.abs(last.x - start.x), dy: Math.abs(last.y - start.y), velocity: releaseSpeedX(samples, e.timeStamp) }, latest.current.swipeConfiguration);
       if (side === 'left') latest.current.onSwipeLeft();
       else if (side === 'right') latest.current.onSwipeRight();
     };

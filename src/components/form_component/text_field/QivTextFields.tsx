@@ -40,7 +40,8 @@ function useFormText(values: FormValues, name: string): [string, (text: string) 
 }
 
 function FieldBox({ margin, width, children }: { margin: EdgeInsets; width?: number; children: ReactNode }) {
-  return <div style={{ boxSizing: 'border-box', width: width ?? '100%', maxWidth: '100%', margin: insetsCss(margin), padding: 0 }}>{children}</div>;
+    // Without a width the box fills its parent between its margins.
+  return <div style={{ boxSizing: 'border-box', width: width ?? 'auto', maxWidth: '100%', margin: insetsCss(margin), padding: 0 }}>{children}</div>;
 }
 
 export interface QivSimpleTextFieldProps extends EditableFieldProps {
