@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUserSource } from '#/core/router/fake_host.ts';
+import { FakeUserSource } from '#/test/fake_host.ts';
 import { RouteParse, resolveTarget } from '#/core/router/route_parse.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
 import { DRAWER_ENTRIES } from '#/skeletons/drawer_entries.ts';

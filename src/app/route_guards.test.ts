@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CATEGORY_ROLES, COMMON_ROLES, LEVEL_ROLES } from '#/config/roles.ts';
-import { FakeRouterHost, FakeUserSource } from '#/core/router/fake_host.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import type { RouteUser } from '#/core/router/router_host.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
-import { recordingPages } from '#/core/router/test_pages.ts';
+import { recordingPages } from '#/test/recording_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
 const LOGIN = 'module/xn_ymcbccz6abl79iel/main';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost, FakeUserSource } from '#/core/router/fake_host.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { startUpGateLoader } from './page_loaders.ts';
 import type { PageRequest } from '#/core/router/page_kinds.ts';
 import { buildRoute } from '#/core/router/route_args.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
-import { recordingPages } from '#/core/router/test_pages.ts';
+import { recordingPages } from '#/test/recording_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));

@@ -37,10 +37,10 @@ describe('the app shell', () => {
 
     await pressBack(app);
     expect(screen.queryByText('second page')).toBeNull();
-    expect(app.exited).toBe(false);
+    expect(app.exits).toBe(0);
 
     await pressBack(app);
-    expect(app.exited).toBe(true);
+    expect(app.exits).toBe(1);
   });
 
   it('gives the registry the app route observer that the navigator shares', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost } from './fake_host.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import { OnlineRoutes } from './routes.ts';
-import { testRouteTable } from './test_pages.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 
 const table = new OnlineRoutes(testRouteTable({ pages: {} }));
 let log: ReturnType<typeof vi.spyOn>;

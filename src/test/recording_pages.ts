@@ -1,7 +1,7 @@
 // Page loaders for tests: every page kind builds a plain record of what it was asked to make.
 
-import type { PageLoader, PageLoaders, PageRequest } from './page_kinds.ts';
-import type { RouteTable } from './routes.ts';
+import type { PageLoader, PageLoaders, PageRequest } from '#/core/router/page_kinds.ts';
+import type { RouteTable } from '#/core/router/routes.ts';
 
 const recording: PageLoader = () => Promise.resolve((request: PageRequest) => ({ ...request }));
 
