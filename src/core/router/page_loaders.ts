@@ -26,7 +26,11 @@ const menuMain: PageLoader = () => import('#/modules/menu/menu_route.tsx').then(
 const loadGate = (): Promise<StartUpGateBuilder> =>
   Promise.resolve((child) => createElement(LoginRegisterChecker, { child: child as ReactNode, design: designFor('theme_1') }));
 
+// The intro page is a start screen, so its code is in the first bundle already.
+const introMain: PageLoader = () => import('#/modules/intro_slider/intro_route.tsx').then((m) => m.build);
+
 export const PAGE_LOADERS: PageLoaders = {
   'Menu/main': menuMain,
+  'IntroSlider/main': introMain,
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
 };
