@@ -54,7 +54,7 @@ const test: CarouselTest = {
 window.carouselTest = test;
 window.addEventListener('message', (e) => test.frameMessages.push(e.data));
 setUrlLauncherPort(test.launcher);
-QivRouter.configure(() => testRouteTable());
+QivRouter.configure(() => testRouteTable({ modules: [{ directory: 'xn_mgbbf3b2fqpisd', moduleType: 'Support', pages: { message_list: 1 } }] }));
 
 const pictures: ReactNode[] = [
   <QivImageNetwork key="0" src={new URL('assets/grammar2.jpg', window.location.href).href} width={WIDTH} height={HEIGHT} />,
