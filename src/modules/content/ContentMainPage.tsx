@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll, insetsOnly } from '#/core/design/geometry.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
-import type { ControllerSlotName } from '#/core/global_state/controller_slots.ts';
 import { slotName } from '#/core/global_state/slots.ts';
 import { usePageRoute } from '#/core/navigator/route_context.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
@@ -64,7 +63,7 @@ export function convertSlideShowRes(answer: SlideShowResModel, width: number, fo
 }
 
 function contentController(registry: ReturnType<typeof useGlobalState>, row: ContentInstance): ContentMainState {
-  return registry.controller(slotName('Content', row.directory, 'mainstate') as ControllerSlotName) as unknown as ContentMainState;
+  return registry.controller(slotName('Content', row.directory, 'mainstate')) as ContentMainState;
 }
 
 function slideshow(design: Design, slides: readonly BasicInputCarouselModel[], width: number, dots: boolean): ReactNode {

@@ -3,20 +3,22 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
 import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
 import { designFor } from '#/skeletons/presets.ts';
+import { ltrDesign } from '#/test/design.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { PAGE_LOADERS } from './page_loaders.ts';
-import { QivRouter } from './router.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { appRouteTable } from './route_table.ts';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: PAGE_LOADERS });
+  QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: PAGE_LOADERS }));
 });
 
 async function follow(target: string): Promise<{ host: FakeRouterHost; pages: ReactElement<Record<string, unknown>>[] }> {
   const host = new FakeRouterHost();
   // A pushed page's link settles only when the page is popped: wait for the loader instead.
-  void QivRouter.link('', host, undefined, target);
+  void QivRouter.link('', host, ltrDesign, target);
   await vi.waitFor(() => expect(host.pushed.length + log.mock.calls.length).toBeGreaterThan(0));
   const pages = host.builtPages().map((page) => {
     expect(isValidElement(page)).toBe(true);
