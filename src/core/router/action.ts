@@ -2,6 +2,7 @@
 
 import type { Arity } from './page_kinds.ts';
 import type { PushMode, RouteDesign, RouterHost } from './router_host.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
 
 /** An action's call: the five values of every link, then exactly `arity` route arguments. */
 export type ActionFn = (
@@ -36,7 +37,7 @@ export type Guard = (context: RouterHost, design: RouteDesign) => GuardResult;
 
 /** What a link that the route table cannot follow does: one debug line, nothing opens. */
 export function printRouteNotFound(): Promise<void> {
-  console.log('ROUTE NOT FOUND');
+  debugPrint('ROUTE NOT FOUND');
   return Promise.resolve();
 }
 

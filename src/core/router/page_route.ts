@@ -3,6 +3,7 @@
 import { makeAction, printRouteNotFound, pushModeOf, type Action } from './action.ts';
 import type { Arity, PageKind, PageLoaders, PageRequest } from './page_kinds.ts';
 import type { PushMode, RouterHost } from './router_host.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
 
 /** Loads the page kind and pushes a route that makes a new page of `request` whenever it is built.
  *  A kind the app does not have yet, or a module its builder has no page for, opens nothing. */
@@ -21,7 +22,7 @@ export function openPage(
       return context.push({ build: () => builder(request), arguments: routeArguments }, mode);
     },
     () => {
-      console.log(`PAGE NOT LOADED: ${request.kind}`);
+      debugPrint(`PAGE NOT LOADED: ${request.kind}`);
     },
   );
 }

@@ -6,6 +6,8 @@ import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
@@ -30,9 +32,10 @@ function cssColor(argb: number): string {
 }
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: FakeDebugLog;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = new FakeDebugLog();
+  setDebugLogPort(log);
   QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
 });
 afterEach(cleanup);
@@ -109,7 +112,7 @@ describe('a menu page', () => {
     fireEvent.click(carousel.querySelector('[role="button"], button')!);
     await flush();
     expect(host.pushed).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('without a slide ("Exams") has no carousel, and its cards to modules the app lacks open nothing', async () => {
@@ -119,7 +122,7 @@ describe('a menu page', () => {
     tapCard(1);
     await flush();
     expect(host.pushed).toEqual([]);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND'], ['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND', 'ROUTE NOT FOUND']);
   });
 
   it('rebuilds its slide at the new screen width, with the same controller, also for a second page of the module', async () => {
