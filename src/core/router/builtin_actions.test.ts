@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
-import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import { OnlineRoutes } from './routes.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 
-const table = new OnlineRoutes({ currentUser: new FakeUserSource(), pages: {} });
+const table = new OnlineRoutes(testRouteTable({ pages: {} }));
 let log: FakeDebugLog;
 beforeEach(() => {
   log = new FakeDebugLog();

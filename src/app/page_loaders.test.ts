@@ -7,13 +7,14 @@ import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { PAGE_LOADERS } from './page_loaders.ts';
-import { QivRouter } from './router.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { appRouteTable } from './route_table.ts';
 
 let log: FakeDebugLog;
 beforeEach(() => {
   log = new FakeDebugLog();
   setDebugLogPort(log);
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: PAGE_LOADERS });
+  QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: PAGE_LOADERS }));
 });
 
 async function follow(target: string): Promise<{ host: FakeRouterHost; pages: ReactElement<Record<string, unknown>>[] }> {

@@ -1,10 +1,12 @@
-// A small module type with one instance: it gives the registry a row that tests and the test build use.
+// A small module type with one instance: the test build's pages pass its slot table to their own registry.
 import { HttpMethod, JSON_HEADERS } from '#/core/api_man/api_man.ts';
 import { answerObject, recordList, text } from '#/core/api_man/json_read.ts';
 import type { Json, ReqData, ResData } from '#/core/api_man/records.ts';
 import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { apiUrl } from '#/config/settings.ts';
-import { moduleSlots } from './slots.ts';
+import { routeObserver } from '#/core/global_state/app_route_observer.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
+import { moduleSlots } from '#/core/global_state/slots.ts';
 
 export interface DemoInstance {
   readonly directory: string;
@@ -58,3 +60,6 @@ export class DemoMainState extends ApiBlocStateController<DemoReq, DemoRes> {
 export const demoSlots = moduleSlots('Demo', DEMO_INSTANCES, {
   mainstate: (row) => new DemoMainState(row),
 });
+
+/** The test pages' registry, over the app's route observer so that their builders follow the navigator. */
+export const demoState = createRegistry(routeObserver(), demoSlots);
