@@ -14,6 +14,11 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests drive pages from Node and hold no React components: their `use…` helpers are Vitest hooks.
+    files: ['tests/e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Only the platform layer talks to device plugins, the box store and device APIs.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
