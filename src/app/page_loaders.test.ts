@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
 import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
 import { designFor } from '#/skeletons/presets.ts';
+import { ltrDesign } from '#/test/design.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { PAGE_LOADERS } from './page_loaders.ts';
 import { QivRouter } from '#/core/router/router.ts';
@@ -17,7 +18,7 @@ beforeEach(() => {
 async function follow(target: string): Promise<{ host: FakeRouterHost; pages: ReactElement<Record<string, unknown>>[] }> {
   const host = new FakeRouterHost();
   // A pushed page's link settles only when the page is popped: wait for the loader instead.
-  void QivRouter.link('', host, undefined, target);
+  void QivRouter.link('', host, ltrDesign, target);
   await vi.waitFor(() => expect(host.pushed.length + log.mock.calls.length).toBeGreaterThan(0));
   const pages = host.builtPages().map((page) => {
     expect(isValidElement(page)).toBe(true);
