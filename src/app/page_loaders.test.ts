@@ -5,6 +5,7 @@ import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { designFor } from '#/skeletons/presets.ts';
+import { ltrDesign } from '#/test/design.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { PAGE_LOADERS } from './page_loaders.ts';
 import { QivRouter } from '#/core/router/router.ts';
@@ -20,7 +21,7 @@ beforeEach(() => {
 async function follow(target: string): Promise<{ host: FakeRouterHost; pages: ReactElement<Record<string, unknown>>[] }> {
   const host = new FakeRouterHost();
   // A pushed page's link settles only when the page is popped: wait for the loader instead.
-  void QivRouter.link('', host, undefined, target);
+  void QivRouter.link('', host, ltrDesign, target);
   await vi.waitFor(() => expect(host.pushed.length + log.lines.length).toBeGreaterThan(0));
   const pages = host.builtPages().map((page) => {
     expect(isValidElement(page)).toBe(true);

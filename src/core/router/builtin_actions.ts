@@ -21,8 +21,8 @@ function encodeAddress(address: string): string {
 
 const none = makeAction(0, () => Promise.resolve());
 
-const back = makeAction(0, (context) => {
-  context.back();
+const back = makeAction(0, ({ host }) => {
+  host.back();
   return Promise.resolve();
 });
 
@@ -31,22 +31,22 @@ function launchKept(context: RouterHost, text: string): Promise<void> {
   return launchRouterUrl(context, text, externalUrlOf(text));
 }
 
-const tel = makeAction(1, (context, _design, _replace, _arguments, _clear, number = '') => launchKept(context, `tel:${encodeURIComponent(number)}`));
+const tel = makeAction(1, ({ host }, [number = '']) => launchKept(host, `tel:${encodeURIComponent(number)}`));
 
 // The URL is written with "||" for every "/", since "/" splits the route. Its own escapes stay as written.
 const web = makeAction(
   1,
-  (context, _design, _replace, _arguments, _clear, url = '') => {
+  ({ host }, [url = '']) => {
     const text = url.split('||').join('/');
-    return launchRouterUrl(context, text, httpUrlOf(text));
+    return launchRouterUrl(host, text, httpUrlOf(text));
   },
   true,
 );
 
-const mailto = makeAction(1, (context, _design, _replace, _arguments, _clear, address = '') => launchKept(context, `mailto:${encodeAddress(address)}`));
+const mailto = makeAction(1, ({ host }, [address = '']) => launchKept(host, `mailto:${encodeAddress(address)}`));
 
-const sms = makeAction(2, (context, _design, _replace, _arguments, _clear, number = '', text = '') =>
-  launchKept(context, `sms:${encodeURIComponent(number)}?body=${encodeURIComponent(text)}`),
+const sms = makeAction(2, ({ host }, [number = '', text = '']) =>
+  launchKept(host, `sms:${encodeURIComponent(number)}?body=${encodeURIComponent(text)}`),
 );
 
 /** The built-in actions in table order. */
