@@ -15,6 +15,7 @@ import { CarouselControllerImpl } from '#/components/material_component/slidesho
 import type { CarouselOptions } from '#/components/material_component/slideshow/carousel_slider_component/carousel_options.ts';
 import { Curves } from '#/components/material_component/slideshow/carousel_slider_component/curves.ts';
 import { preferences, type PreferencesPort } from '#/platform/preferences/index.ts';
+import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { CarouselIndicator, CarouselIndicatorController, IndicatorDot } from './carousel_indicator.tsx';
@@ -84,7 +85,7 @@ export interface IntroMainPageProps {
 }
 
 export function IntroMainPage({ prefs }: IntroMainPageProps) {
-  const qivPage = useQivPage('theme_5');
+  const qivPage = useQivPage(pageFrame(INTRO_DIRECTORY).skeleton);
   const host = useRouterHost();
   const { width, height } = useScreenMetrics();
   const [indicator] = useState(() => new CarouselIndicatorController());
