@@ -1,17 +1,40 @@
 // `npm run bench`: builds the app (with the splash hold off), then loads it in headless Chromium from
 // the stand-in back-end and prints what the first page costs: the gzip size of the JavaScript and CSS
-// fetched before it shows, and the time from navigation to its first paint.
+// fetched before it shows, and the time from navigation to its first paint. It also prints the size of
+// the lazily loaded parts that must stay out of the first page (the form engine, the time dialog).
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, type Rollup } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { chromiumPath } from '../tests/e2e/harness.ts';
 
 const BUDGET_JS_KB = 200;
+
+/** Parts that load with the pages that need them, never before the first page. */
+const LAZY_PARTS: readonly { readonly name: string; readonly modules: RegExp }[] = [
+  { name: 'form engine', modules: /\/src\/components\/form_component\/(?!time_picker\/TimePickerDialog)/ },
+  { name: 'time dialog', modules: /\/src\/components\/form_component\/time_picker\/TimePickerDialog|\/node_modules\/(@mui\/x-date-pickers|@mui\/x-internals|dayjs)\// },
+];
+
+function chunksOf(output: unknown): Rollup.OutputChunk[] {
+  const outputs = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
+  return outputs.flatMap((o) => o.output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk'));
+}
+
+/** Gzip size of the code of every module of `part` in the test build, which has a page with every form field. */
+async function lazyPartSizes(): Promise<Map<string, number>> {
+  const chunks = chunksOf(await build({ mode: 'test', logLevel: 'warn', build: { write: false } }));
+  const sizes = new Map<string, number>();
+  for (const part of LAZY_PARTS) {
+    const code = chunks.flatMap((c) => Object.entries(c.modules).filter(([id]) => part.modules.test(id)).map(([, m]) => m.code ?? '')).join('\n');
+    sizes.set(part.name, gzipSync(code).length);
+  }
+  return sizes;
+}
 const RUNS = 5;
 
 interface Run {
@@ -44,7 +67,7 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const appChunks = chunksOf(await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } }));
 
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
@@ -91,7 +114,14 @@ async function main(): Promise<void> {
   console.log(`first page CSS (gzip): ${kb(css)} KB in ${assets.length - jsFiles} files`);
   console.log(`navigation to first paint: ${median(runs.map((r) => r.firstPaint)).toFixed(0)} ms (median of ${RUNS})`);
   console.log(`navigation to first page painted: ${median(runs.map((r) => r.firstPagePainted)).toFixed(0)} ms (median of ${RUNS})`);
-  if (over) process.exitCode = 1;
+  const firstPageModules = appChunks.filter((c) => assets.some((a) => a.endsWith(`/${c.fileName}`))).flatMap((c) => Object.keys(c.modules));
+  let early = false;
+  for (const [name, size] of await lazyPartSizes()) {
+    const inFirstPage = firstPageModules.some((id) => LAZY_PARTS.find((p) => p.name === name)!.modules.test(id));
+    early ||= inFirstPage;
+    console.log(`${name} (gzip, loaded with its pages): ${kb(size)} KB (${inFirstPage ? 'IN THE FIRST PAGE' : 'not in the first page'})`);
+  }
+  if (over || early) process.exitCode = 1;
 }
 
 await main();
