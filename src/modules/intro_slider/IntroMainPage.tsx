@@ -17,6 +17,7 @@ import { Curves } from '#/components/material_component/slideshow/carousel_slide
 import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
 import { pageRouteKey } from '#/core/router/route_keys.ts';
 import { preferences, type PreferencesPort } from '#/platform/preferences/index.ts';
+import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { CarouselIndicator, CarouselIndicatorController, IndicatorDot } from './carousel_indicator.tsx';
@@ -86,7 +87,7 @@ export interface IntroMainPageProps {
 }
 
 export function IntroMainPage({ prefs }: IntroMainPageProps) {
-  const qivPage = useQivPage('theme_5');
+  const qivPage = useQivPage(pageFrame(INTRO_DIRECTORY).skeleton);
   const host = useRouterHost();
   const { width, height } = useScreenMetrics();
   const [indicator] = useState(() => new CarouselIndicatorController());
