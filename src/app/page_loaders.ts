@@ -33,5 +33,6 @@ const introMain: PageLoader = () => import('#/modules/intro_slider/intro_route.t
 export const PAGE_LOADERS: AppPageLoaders = {
   'Menu/main': menuMain,
   'IntroSlider/main': introMain,
+  'Content/main': () => import('#/modules/content/content_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
 };

@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CATEGORY_ROLES, COMMON_ROLES, LEVEL_ROLES } from '#/config/roles.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeRouterHost, FakeUserSource, routeCall } from '#/test/fake_host.ts';
 import type { RouteUser } from '#/core/router/router_host.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
@@ -93,7 +95,7 @@ describe('route guards', () => {
     [`${PRESENT}/x`, ['LoginRegister/main']],
     [PRESENT.replace('/main', '//main'), []],
   ])('lets no other spelling of a topic route past its guard: %j opens %j', async (target, opened) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    setDebugLogPort(new FakeDebugLog());
     const host = new FakeRouterHost();
     const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() }));
     void table.go(target, routeCall(host));
@@ -102,11 +104,12 @@ describe('route guards', () => {
   });
 
   it('opens nothing but still stops when the account page is not built yet', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = new FakeDebugLog();
+    setDebugLogPort(log);
     const host = new FakeRouterHost();
     const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: {} }));
     await table.go(PRESENT, routeCall(host));
     expect(host.pushed).toEqual([]);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });
 });

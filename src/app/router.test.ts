@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { ltrDesign } from '#/test/design.ts';
 import { FakeRouterHost, FakeUserSource, routeCall } from '#/test/fake_host.ts';
 import { startUpGateLoader } from './page_loaders.ts';
@@ -11,10 +13,11 @@ import { recordingPage, recordingPages } from '#/test/recording_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
-let log: ReturnType<typeof vi.spyOn>;
+let log: FakeDebugLog;
 
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = new FakeDebugLog();
+  setDebugLogPort(log);
   QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages(['Blog/comment']) }));
 });
 
@@ -95,7 +98,7 @@ describe('QivRouter.link', () => {
     await flush();
     expect(host.pushed).toEqual([]);
     expect(host.launched).toEqual([]);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });
 
   it('opens nothing when a page kind fails to load', async () => {
@@ -103,7 +106,7 @@ describe('QivRouter.link', () => {
     const host = new FakeRouterHost();
     await expect(QivRouter.link('', host, ltrDesign, 'module/xn_wgb5an/main')).resolves.toBeUndefined();
     expect(host.pushed).toEqual([]);
-    expect(log.mock.calls).toEqual([['PAGE NOT LOADED: Forms/main']]);
+    expect(log.lines).toEqual(['PAGE NOT LOADED: Forms/main']);
   });
 });
 
@@ -117,10 +120,10 @@ describe('next-update dialog routes', () => {
     expect(host.dialogs.map((d) => [d.design, d.dialog])).toEqual([
       [ltrDesign, { title: 'توجه', message: 'این قسمت در آپپدیت بعدی در دسترس قرار میگیرد', icon: 'fa_info', iconSize: 64, buttonLabel: 'متوجه شدم' }],
     ]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
     host.dialogs[0]?.tapButton();
     expect(go).toHaveBeenLastCalledWith('dismiss', call);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
     expect(host.pushed).toEqual([]);
   });
 });
@@ -134,13 +137,13 @@ describe('action-sheet routes', () => {
     host.sheets[0]?.follow('none');
     await flush();
     expect(host.pushed.map((p) => [p.mode, p.route.arguments])).toEqual([['replace', 7]]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('report "ROUTE NOT FOUND" for a sheet the app has no contents for yet', async () => {
     const host = new FakeRouterHost(new Set());
     await QivRouter.link('', host, ltrDesign, 'actionsheet/actionsheet_64ae547128ee2a84d6031b72');
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });
 });
 

@@ -2,6 +2,7 @@
 
 import type { Arity } from './page_kinds.ts';
 import type { RouteCall } from './router_host.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
 
 /** An action's call: the link's call, then exactly `arity` route arguments. */
 export type ActionFn = (call: RouteCall, args: readonly string[]) => Promise<unknown>;
@@ -29,6 +30,6 @@ export type Guard = (call: RouteCall) => GuardResult;
 
 /** What a link that the route table cannot follow does: one debug line, nothing opens. */
 export function printRouteNotFound(): Promise<void> {
-  console.log('ROUTE NOT FOUND');
+  debugPrint('ROUTE NOT FOUND');
   return Promise.resolve();
 }

@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeRouterHost, routeCall } from '#/test/fake_host.ts';
 import { OnlineRoutes } from './routes.ts';
 import { testRouteTable } from '#/test/recording_pages.ts';
 
 const table = new OnlineRoutes(testRouteTable({ pages: {} }));
-let log: ReturnType<typeof vi.spyOn>;
+let log: FakeDebugLog;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = new FakeDebugLog();
+  setDebugLogPort(log);
 });
 
 describe('built-in actions', () => {
@@ -30,12 +33,12 @@ describe('built-in actions', () => {
     const host = new FakeRouterHost();
     await table.go(target, routeCall(host));
     expect(host.launched).toEqual(url === null ? [] : [url]);
-    expect(log.mock.calls.length).toBe(url === null ? 1 : 0);
+    expect(log.lines.length).toBe(url === null ? 1 : 0);
   });
 
   it('prints "Could not launch" when the platform opens nothing', async () => {
     await table.go('tel/0912', routeCall(new FakeRouterHost(undefined, false)));
-    expect(log.mock.calls).toEqual([['Could not launch tel:0912']]);
+    expect(log.lines).toEqual(['Could not launch (tel)']);
   });
 
   it('"back" closes the top page, "none" does nothing', async () => {

@@ -1,14 +1,15 @@
 // The actions that open no page of the app. "web" launches only http(s) addresses; tel, sms and mailto
 // keep their schemes with their parts percent-encoded (the launcher's address rule decides).
 
-import { externalUrlOf, httpUrlOf } from '#/platform/url_launcher/external_links.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
+import { externalUrlOf, httpUrlOf, launchFailedLine } from '#/platform/url_launcher/external_links.ts';
 import { makeAction, type Action } from './action.ts';
 import type { RouterHost } from './router_host.ts';
 
 /** Opens `url` in an external app when the address rule lets it out; any failure is a debug line. */
 async function launchRouterUrl(context: RouterHost, text: string, url: string | null): Promise<void> {
   const opened = url !== null && (await context.launchUrl(url).catch(() => false));
-  if (!opened) console.log(`Could not launch ${url ?? text}`);
+  if (!opened) debugPrint(launchFailedLine(url ?? text));
 }
 
 // The local part and the domain are encoded apart so that the address keeps its "@".

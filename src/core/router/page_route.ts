@@ -3,6 +3,7 @@
 import { makeAction, printRouteNotFound, type Action } from './action.ts';
 import type { Arity, PageLoaders, PageRequest } from './page_kinds.ts';
 import type { RouteCall } from './router_host.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
 
 /** Loads the page kind and pushes a route that makes a new page of `request` whenever it is built, as
  *  `call` says. A kind the app does not have yet, or a module its builder has no page for, opens nothing. */
@@ -15,7 +16,7 @@ export function openPage({ host, mode, routeArguments }: RouteCall, loaders: Pag
       return host.push({ build: () => builder(request), arguments: routeArguments }, mode);
     },
     () => {
-      console.log(`PAGE NOT LOADED: ${request.kind}`);
+      debugPrint(`PAGE NOT LOADED: ${request.kind}`);
     },
   );
 }

@@ -1,5 +1,6 @@
 // The one entry of navigation: every tap that leads somewhere calls `QivRouter.link`.
 
+import { debugPrint } from '#/platform/debug_log/index.ts';
 import { OnlineRoutes, type RouteTable } from './routes.ts';
 import { resolveTarget } from './route_parse.ts';
 import type { Design } from '#/core/design/design.ts';
@@ -42,7 +43,7 @@ export class QivRouter {
     return QivRouter.onlineRoutes().then(
       (routes) => routes.go(resolved, call),
       () => {
-        console.log('ROUTE TABLE NOT LOADED');
+        debugPrint('ROUTE TABLE NOT LOADED');
       },
     );
   }
