@@ -1,41 +1,27 @@
 // `npm run bench`: builds the app (with the splash hold off), then loads it in headless Chromium from
 // the stand-in back-end and prints what the first page costs: the gzip size of the JavaScript and CSS
 // fetched before it shows, and the time from navigation to its first paint. It also prints the size of
-// the lazily loaded parts that must stay out of the first page (the form engine, the time dialog).
+// the parts that load only with their pages (the form engine, the time dialog), and fails when one of
+// them is in the first page.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, type Rollup } from 'vite';
+import { build, transformWithEsbuild, type Plugin } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { chromiumPath } from '../tests/e2e/harness.ts';
 
-const BUDGET_JS_KB = 200;
+const BUDGET_JS_KB = 150;
+const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
+const RUNS = 5;
 
 /** Parts that load with the pages that need them, never before the first page. */
 const LAZY_PARTS: readonly { readonly name: string; readonly modules: RegExp }[] = [
   { name: 'form engine', modules: /\/src\/components\/form_component\/(?!time_picker\/TimePickerDialog)/ },
   { name: 'time dialog', modules: /\/src\/components\/form_component\/time_picker\/TimePickerDialog|\/node_modules\/(@mui\/x-date-pickers|@mui\/x-internals|dayjs)\// },
 ];
-
-function chunksOf(output: unknown): Rollup.OutputChunk[] {
-  const outputs = (Array.isArray(output) ? output : [output]) as Rollup.RollupOutput[];
-  return outputs.flatMap((o) => o.output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk'));
-}
-
-/** Gzip size of the code of every module of `part` in the test build, which has a page with every form field. */
-async function lazyPartSizes(): Promise<Map<string, number>> {
-  const chunks = chunksOf(await build({ mode: 'test', logLevel: 'warn', build: { write: false } }));
-  const sizes = new Map<string, number>();
-  for (const part of LAZY_PARTS) {
-    const code = chunks.flatMap((c) => Object.entries(c.modules).filter(([id]) => part.modules.test(id)).map(([, m]) => m.code ?? '')).join('\n');
-    sizes.set(part.name, gzipSync(code).length);
-  }
-  return sizes;
-}
-const RUNS = 5;
 
 interface Run {
   readonly firstPaint: number;
@@ -64,10 +50,55 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
+/** Each chunk's modules with their code, by chunk file name, as the build wrote them. */
+type ChunkModules = Map<string, readonly (readonly [id: string, code: string])[]>;
+
+function recordChunks(chunks: ChunkModules): Plugin {
+  return {
+    name: 'bench-chunk-modules',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        chunks.set(output.fileName, Object.entries(output.modules).map(([id, m]) => [id, m.code ?? ''] as const));
+      }
+    },
+  };
+}
+
+// A module's name relative to the project, or its package under node_modules.
+function moduleName(id: string): string {
+  const path = id.replace(/^\0/, '').split('?')[0] ?? id;
+  const inPackages = path.lastIndexOf('/node_modules/');
+  if (inPackages >= 0) return path.slice(inPackages + '/node_modules/'.length);
+  return path.startsWith(process.cwd()) ? path.slice(process.cwd().length + 1) : path;
+}
+
+/** The modules of the first page's chunks, biggest first, by the gzip size of their minified code. */
+async function biggestModules(chunks: ChunkModules, files: readonly string[]): Promise<(readonly [string, number])[]> {
+  const sizes: (readonly [string, number])[] = [];
+  for (const file of files) {
+    for (const [id, code] of chunks.get(file) ?? []) {
+      if (code === '') continue;
+      const minified = await transformWithEsbuild(code, 'module.js', { minify: true, format: 'esm' });
+      sizes.push([moduleName(id), gzipSync(minified.code).length]);
+    }
+  }
+  return sizes.sort((a, b) => b[1] - a[1]).slice(0, BIGGEST_MODULES);
+}
+
+/** Gzip size of each lazy part's code in the test build, which has a page with every form field. */
+async function lazyPartSizes(): Promise<Map<string, number>> {
+  const chunks: ChunkModules = new Map();
+  await build({ mode: 'test', logLevel: 'warn', build: { write: false }, plugins: [recordChunks(chunks)] });
+  const modules = [...chunks.values()].flat();
+  return new Map(LAZY_PARTS.map((part) => [part.name, gzipSync(modules.filter(([id]) => part.modules.test(id)).map(([, code]) => code).join('\n')).length]));
+}
+
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
-  const appChunks = chunksOf(await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } }));
+  const chunks: ChunkModules = new Map();
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true }, plugins: [recordChunks(chunks)] });
 
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
@@ -107,6 +138,8 @@ async function main(): Promise<void> {
     else css += size;
   }
   await rm(outDir, { recursive: true, force: true });
+  const firstFiles = assets.filter((a) => a.endsWith('.js')).map((a) => a.replace(/^\//, ''));
+  const biggest = await biggestModules(chunks, firstFiles);
 
   const jsFiles = assets.filter((a) => a.endsWith('.js')).length;
   const over = js / 1024 > BUDGET_JS_KB;
@@ -114,10 +147,13 @@ async function main(): Promise<void> {
   console.log(`first page CSS (gzip): ${kb(css)} KB in ${assets.length - jsFiles} files`);
   console.log(`navigation to first paint: ${median(runs.map((r) => r.firstPaint)).toFixed(0)} ms (median of ${RUNS})`);
   console.log(`navigation to first page painted: ${median(runs.map((r) => r.firstPagePainted)).toFixed(0)} ms (median of ${RUNS})`);
-  const firstPageModules = appChunks.filter((c) => assets.some((a) => a.endsWith(`/${c.fileName}`))).flatMap((c) => Object.keys(c.modules));
+  console.log(`biggest modules of the first page (gzip of each alone, minified):`);
+  for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
+  const firstModules = firstFiles.flatMap((file) => (chunks.get(file) ?? []).map(([id]) => id));
   let early = false;
   for (const [name, size] of await lazyPartSizes()) {
-    const inFirstPage = firstPageModules.some((id) => LAZY_PARTS.find((p) => p.name === name)!.modules.test(id));
+    const part = LAZY_PARTS.find((p) => p.name === name);
+    const inFirstPage = firstModules.some((id) => part?.modules.test(id));
     early ||= inFirstPage;
     console.log(`${name} (gzip, loaded with its pages): ${kb(size)} KB (${inFirstPage ? 'IN THE FIRST PAGE' : 'not in the first page'})`);
   }

@@ -6,7 +6,7 @@ import type { Guard, GuardResult } from '#/core/router/action.ts';
 import type { PageLoaders } from '#/core/router/page_kinds.ts';
 import { openPage } from '#/core/router/page_route.ts';
 import type { CurrentUserSource, RouteCall } from '#/core/router/router_host.ts';
-import { pageRouteKey } from '#/core/router/routes.ts';
+import { pageRouteKey } from '#/core/router/route_keys.ts';
 import { ACCOUNT_DIRECTORY } from './module_instances.ts';
 import type { PageKind } from './page_kinds.ts';
 

@@ -6,6 +6,7 @@ import { BUILT_IN_ACTIONS } from './builtin_actions.ts';
 import type { Arity, ModuleInstance, PageLoaders } from './page_kinds.ts';
 import { pageRouteAction } from './page_route.ts';
 import { decodeRouteArg } from './route_args.ts';
+import { actionSheetRouteKey, dialogRouteKey, pageRouteKey } from './route_keys.ts';
 import { RouteParse, resolveTarget } from './route_parse.ts';
 import type { NextUpdateDialog, RouteCall } from './router_host.ts';
 
@@ -21,19 +22,6 @@ export interface RouteTable {
   readonly actionSheets: readonly string[];
   /** The guards, by the key they run before. */
   readonly guards: readonly (readonly [key: string, guard: Guard])[];
-}
-
-/** The key of a module page: "module/", the directory, "/" and the page name. */
-export function pageRouteKey(directory: string, page: string): string {
-  return `module/${directory}/${page}`;
-}
-
-export function actionSheetRouteKey(sheetId: string): string {
-  return `actionsheet/actionsheet_${sheetId}`;
-}
-
-export function dialogRouteKey(id: string): string {
-  return `dialog/dialog_${id}`;
 }
 
 export class OnlineRoutes {

@@ -1,7 +1,7 @@
 // Calls back on a horizontal swipe over its child: far enough, straight enough and fast enough.
 // Vertical drags are followed the same way but have no callbacks, so they never act.
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { DRAG_SLOP } from '#/components/material_component/action_sheets/vertical_drag.ts';
+import { DRAG_SLOP } from '#/core/design/geometry.ts';
 import { DEFAULT_SWIPE_CONFIGURATION, horizontalSwipe, releaseSpeedX, type SwipeConfiguration } from './swipe_rules.ts';
 
 export interface SwipeDetectorProps {
