@@ -2,7 +2,7 @@
 // loader flash and its own request before the first page shows; every other page loads on demand.
 import type { ReactNode } from 'react';
 import type { ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
-import { HOME_MENU_DIRECTORY } from '#/core/router/module_instances.ts';
+import { HOME_MENU_DIRECTORY } from '#/app/module_instances.ts';
 import type { MenuPage } from '#/modules/menu/menu_page.ts';
 import { IntroMainPage } from '#/modules/intro_slider/IntroMainPage.tsx';
 import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';

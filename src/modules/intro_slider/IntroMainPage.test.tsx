@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createGlobalState } from '#/core/global_state/global_state.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
 import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
-import { recordingPages } from '#/test/recording_pages.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakePreferences } from '#/platform/preferences/fake.ts';
@@ -20,7 +20,7 @@ let restore: ReturnType<typeof setDebugLogPort>;
 beforeEach(() => {
   log = new FakeDebugLog();
   restore = setDebugLogPort(log);
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+  QivRouter.configure(() => testRouteTable({ modules: [{ directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf', moduleType: 'Menu', pages: { main: 0 } }] }));
 });
 afterEach(() => {
   cleanup();
@@ -33,7 +33,7 @@ function setUp(prefs: FakePreferences) {
   const host = new FakeRouterHost();
   const nav = new NavigatorController({ home: () => <IntroMainPage prefs={prefs} />, observer: new RouteObserver() });
   render(
-    <GlobalStateProvider create={() => createGlobalState(new RouteObserver())}>
+    <GlobalStateProvider create={() => createRegistry(new RouteObserver(), {})}>
       <RouterHostContext.Provider value={host}>
         <Navigator controller={nav} browserBack={false} />
       </RouterHostContext.Provider>
@@ -85,7 +85,7 @@ describe('the intro page', () => {
     await flush();
     expect(host.pushed).toHaveLength(1);
     expect(host.pushed[0]?.mode).toBe('replace');
-    expect(host.pushed[0]?.route.build()).toEqual({ kind: 'Menu/main', directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf', args: [] });
+    expect(host.builtPages()[0]).toEqual({ kind: 'Menu/main', directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf', args: [] });
   });
 
   it('shows one active dot for its one slide, and has no app bar', async () => {

@@ -1,9 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { QivRouter } from '#/core/router/router.ts';
-import { recordingPages } from '#/test/recording_pages.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 import { FakeUrlLauncher } from '#/platform/url_launcher/fake.ts';
 import { setUrlLauncherPort } from '#/platform/url_launcher/index.ts';
 import { rtlDesign } from '#/test/design.ts';
@@ -16,7 +18,12 @@ let launcher: FakeUrlLauncher;
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
   setUrlLauncherPort(launcher);
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+  QivRouter.configure(() =>
+    testRouteTable({
+      modules: [{ directory: 'xn_mgbbf3b2fqpisd', moduleType: 'Support', pages: { message_list: 1 } }],
+      dialogs: [['1960398724', { title: '', message: 'later', icon: 'fa_info', iconSize: 64, buttonLabel: 'ok' }]],
+    }),
+  );
 });
 
 afterEach(() => {
@@ -65,11 +72,12 @@ describe('AppHtmlView', () => {
   });
 
   it('logs a link that nothing could open', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = new FakeDebugLog();
+    setDebugLogPort(log);
     launcher.answer = false;
     show('<a href="tel:0912">call</a>');
     fireEvent.click(screen.getByText('call'));
     await flush();
-    expect(error).toHaveBeenCalledExactlyOnceWith('Could not launch tel:0912');
+    expect(log.lines).toEqual(['Could not launch (tel)']);
   });
 });
