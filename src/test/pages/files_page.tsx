@@ -6,9 +6,11 @@ import { bookmarkOfPost } from '#/components/bookmark_component/bookmark.ts';
 import { BookmarkController } from '#/components/bookmark_component/bookmark_controller.ts';
 import { MyFileDownloaderUI } from '#/components/file_downloader_component/MyFileDownloaderUI.tsx';
 import { makeSingleFileDownloader } from '#/components/file_downloader_component/single_file_downloader.ts';
-import { KitOverlays } from '#/components/material_component/KitOverlays.tsx';
-import { DialogStack } from '#/components/material_component/dialogs/dialog_stack.ts';
+import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
+import { Navigator } from '#/core/navigator/Navigator.tsx';
+import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
+import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
 import { boxStore } from '#/platform/box_store/index.ts';
 import { savedWebFile } from '#/platform/file_downloads/web.ts';
@@ -105,15 +107,23 @@ function Download({ url, fileName }: { url: string; fileName: string }) {
   );
 }
 
-function Page() {
+function Home() {
   const url = query.get('download_url');
   return (
-    <KitOverlays dialogs={new DialogStack()} snackBars={new SnackBarQueue()}>
+    <div style={{ height: '100%', overflowY: 'auto' }}>
       <Bookmarks />
       {url !== null && <Download url={url} fileName={query.get('file_name') ?? 'lesson1'} />}
-    </KitOverlays>
+    </div>
   );
 }
 
+const nav = new NavigatorController({ home: () => <Home />, observer: new RouteObserver() });
+const snackBars = new SnackBarQueue();
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+if (root) {
+  createRoot(root).render(
+    <SnackBarQueueContext.Provider value={snackBars}>
+      <Navigator controller={nav} overlay={<SnackBarHost queue={snackBars} />} />
+    </SnackBarQueueContext.Provider>,
+  );
+}

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
-import { KitOverlays } from '#/components/material_component/KitOverlays.tsx';
-import { DialogStack } from '#/components/material_component/dialogs/dialog_stack.ts';
+import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { FakeFileDownloads } from '#/platform/file_downloads/fake.ts';
 import { setFileDownloadsPort } from '#/platform/file_downloads/index.ts';
@@ -28,7 +27,15 @@ afterEach(() => {
   setFileOpenerPort(undefined);
 });
 
-const mount = (node: React.ReactNode) => render(<KitOverlays dialogs={new DialogStack()} snackBars={new SnackBarQueue()}>{node}</KitOverlays>);
+function mount(node: React.ReactNode) {
+  const queue = new SnackBarQueue();
+  return render(
+    <SnackBarQueueContext.Provider value={queue}>
+      {node}
+      <SnackBarHost queue={queue} />
+    </SnackBarQueueContext.Provider>,
+  );
+}
 const status = () => document.querySelector('[data-attachment-status]')?.getAttribute('data-attachment-status');
 
 async function completeDownload(url: string) {
