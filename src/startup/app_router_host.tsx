@@ -4,7 +4,6 @@ import type { NavigatorController } from '#/core/navigator/navigator_controller.
 import type { NextUpdateDialog, PageRoute, PushMode, RouterHost } from '#/core/router/router_host.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
-import type { ModalPresenter } from '#/components/material_component/dialogs/dialog_stack.ts';
 import { QivDialogAlert } from '#/components/material_component/dialogs/QivDialogs.tsx';
 import { urlLauncher } from '#/platform/url_launcher/index.ts';
 
@@ -16,7 +15,6 @@ const noSheets: ActionSheetOpener = () => Promise.resolve(false);
 export class AppRouterHost implements RouterHost {
   constructor(
     private readonly navigator: NavigatorController,
-    private readonly dialogs: ModalPresenter,
     private readonly sheets: ActionSheetOpener = noSheets,
   ) {}
 
@@ -52,7 +50,7 @@ export class AppRouterHost implements RouterHost {
       dialog.title,
       icon ? { icon } : {},
     );
-    alert.show(this.dialogs);
+    alert.show(this.navigator);
     return Promise.resolve();
   }
 

@@ -3,11 +3,12 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ASSET_PATHS } from '../../scripts/asset_paths.ts';
-import { useHarness } from './harness.ts';
+import { resized, useHarness } from './harness.ts';
 
 const SHOTS = 'test-results/kit';
 const LIGHT_RTL = 'kit-theme_1';
 const DARK = 'kit-default_Blog_last_post_structure1';
+const SCREEN = { width: 390, height: 780 };
 
 describe('the kit page', () => {
   const harness = useHarness();
@@ -26,8 +27,13 @@ describe('the kit page', () => {
   });
 
   it('renders every element under both presets', async () => {
-    await page.screenshot({ path: `${SHOTS}/kit-page.png`, fullPage: true });
+    // The kit scrolls inside its navigator's first page, as app pages do: for the pictures the screen
+    // grows to the whole kit.
+    const whole = await page.getByTestId('kit-page').evaluate((el) => el.scrollHeight);
+    await resized(page, { width: SCREEN.width, height: whole });
+    await page.screenshot({ path: `${SHOTS}/kit-page.png` });
     for (const id of [LIGHT_RTL, DARK]) await section(id).screenshot({ path: `${SHOTS}/${id}.png` });
+    await resized(page, SCREEN);
     for (const id of [LIGHT_RTL, DARK]) {
       for (const block of ['texts', 'icons', 'images', 'tap-areas', 'boxes', 'buttons', 'cards', 'error-views', 'count-down', 'dialogs-and-snack-bars']) {
         await expect(section(id).getByTestId(block).isVisible()).resolves.toBe(true);
