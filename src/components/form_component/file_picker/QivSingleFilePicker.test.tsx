@@ -8,7 +8,7 @@ import { setFilePickerPort } from '#/platform/file_picker/index.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { rtlDesign as d } from '#/test/design.ts';
-import { MEGABYTE, PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
+import { MEGABYTE, PICKERS, SingleFilePickerController, type PickerConfig } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { FormFieldModel } from '../form_field_model.ts';
@@ -36,7 +36,7 @@ function withSnackBars(children: ReactNode) {
 
 const groups = { alignmentOptions: d.alignmentOptions, buttonOptions: d.buttonOptions, cardOptions: d.cardOptions, fieldOptions: d.fieldOptions };
 
-function field(values: Map<string, string>, { readOnly = false, config = PICKERS.formFile, extensions = ['pdf'] as string[] | null } = {}) {
+function field(values: Map<string, string>, { readOnly = false, config = PICKERS.formFile as PickerConfig, extensions = ['pdf'] as string[] | null } = {}) {
   return <QivSingleFilePicker {...groups} readOnly={readOnly} fillType name="doc" values={values} pickedFiles={new Map()} label="پیوست" controller={SingleFilePickerController.of(config, extensions)} />;
 }
 
