@@ -35,9 +35,9 @@ describe('the app shell', () => {
 
     await pressBack(app);
     expect(screen.queryByText('second page')).toBeNull();
-    expect(app.exited).toBe(false);
+    expect(app.exits).toBe(0);
 
     await pressBack(app);
-    expect(app.exited).toBe(true);
+    expect(app.exits).toBe(1);
   });
 });

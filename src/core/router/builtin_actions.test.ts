@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost, FakeUserSource } from './fake_host.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { OnlineRoutes } from './routes.ts';
 
 const table = new OnlineRoutes({ currentUser: new FakeUserSource(), pages: {} });

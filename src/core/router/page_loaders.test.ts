@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
 import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
 import { designFor } from '#/skeletons/presets.ts';
-import { FakeRouterHost, FakeUserSource } from './fake_host.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { PAGE_LOADERS } from './page_loaders.ts';
 import { QivRouter } from './router.ts';
 

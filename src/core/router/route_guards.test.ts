@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CATEGORY_ROLES, COMMON_ROLES, LEVEL_ROLES } from '#/config/roles.ts';
-import { FakeRouterHost, FakeUserSource } from './fake_host.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import type { RouteUser } from './router_host.ts';
 import { OnlineRoutes } from './routes.ts';
-import { recordingPages } from './test_pages.ts';
+import { recordingPages } from '#/test/recording_pages.ts';
 
 const LOGIN = 'module/xn_ymcbccz6abl79iel/main';
 const VERB_FORMS = 'module/xn_28_2911326269586_0kvcc4hybe2c0xhd1a2bscf/main';

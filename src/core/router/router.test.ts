@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost, FakeUserSource } from './fake_host.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { startUpGateLoader } from './page_loaders.ts';
 import type { PageRequest } from './page_kinds.ts';
 import { buildRoute } from './route_args.ts';
 import { QivRouter } from './router.ts';
 import { OnlineRoutes } from './routes.ts';
-import { recordingPages } from './test_pages.ts';
+import { recordingPages } from '#/test/recording_pages.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 let log: ReturnType<typeof vi.spyOn>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUserSource } from './fake_host.ts';
+import { FakeUserSource } from '#/test/fake_host.ts';
 import { NEXT_UPDATE_DIALOGS, nextUpdateDialog } from './next_update_dialogs.ts';
 import { OnlineRoutes } from './routes.ts';
 

@@ -6,10 +6,10 @@ import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { FakeRouterHost, FakeUserSource } from '#/core/router/fake_host.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
-import { recordingPages } from '#/core/router/test_pages.ts';
+import { recordingPages } from '#/test/recording_pages.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import type { MenuPage } from './menu_page.ts';

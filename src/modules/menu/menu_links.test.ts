@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FakeUserSource } from '#/core/router/fake_host.ts';
+import { FakeUserSource } from '#/test/fake_host.ts';
 import { MENU_MODULES } from '#/core/router/module_instances.ts';
 import { RouteParse, resolveTarget } from '#/core/router/route_parse.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';

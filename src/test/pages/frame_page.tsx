@@ -13,7 +13,7 @@ import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { SnackBarHost } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
-import { fakeBackButton } from './fake_back_button.ts';
+import { FakeApp } from '#/platform/app/fake.ts';
 
 /** A controller that asks the server only while it holds no data, as the app's controllers do. */
 class HeldDataController {
@@ -67,7 +67,7 @@ declare global {
   }
 }
 
-const back = fakeBackButton();
+const back = new FakeApp();
 const snackBars = new SnackBarQueue();
 const controller = new HeldDataController();
 const links: FrameTest['links'] = [];
@@ -81,7 +81,7 @@ const counts = {
     return controller.requests;
   },
   get exits() {
-    return back.exits();
+    return back.exits;
   },
 };
 
@@ -154,7 +154,7 @@ const services: FrameServices = {
 window.frameTest = {
   nav,
   push: (skeleton, options) => void nav.push(pageOf(skeleton, options)),
-  hardwareBack: back.press,
+  hardwareBack: back.pressBack,
   setUser: (next) => {
     user = next;
   },
@@ -174,7 +174,7 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <FrameServicesContext.Provider value={services}>
-      <Navigator controller={nav} backButton={back.source} overlay={<SnackBarHost queue={snackBars} />} />
+      <Navigator controller={nav} backButton={back} overlay={<SnackBarHost queue={snackBars} />} />
     </FrameServicesContext.Provider>,
   );
 }

@@ -13,7 +13,7 @@ import { useQivStatefulPage } from '#/core/page/qiv_stateful_page.ts';
 import { SafeArea } from '#/core/page/SafeArea.tsx';
 import { Scaffold, type FloatingButtonLocation } from '#/core/page/Scaffold.tsx';
 import { useScrollController } from '#/core/page/scroll_controller.ts';
-import { fakeBackButton } from './fake_back_button.ts';
+import { FakeApp } from '#/platform/app/fake.ts';
 
 interface NavTest {
   readonly nav: NavigatorController;
@@ -32,10 +32,10 @@ declare global {
   }
 }
 
-const back = fakeBackButton();
+const back = new FakeApp();
 const counts = {
   get exits() {
-    return back.exits();
+    return back.exits;
   },
   lookups: 0,
   inits: 0,
@@ -49,7 +49,7 @@ const observed: string[] = [];
 
 window.navTest = {
   nav,
-  hardwareBack: back.press,
+  hardwareBack: back.pressBack,
   finishRefresh: () => endRefresh(),
   counts,
   observed,
@@ -201,4 +201,4 @@ function Frame({ location }: { location: FloatingButtonLocation }) {
 }
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<Navigator controller={nav} backButton={back.source} />);
+if (root) createRoot(root).render(<Navigator controller={nav} backButton={back} />);

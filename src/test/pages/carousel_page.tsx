@@ -2,10 +2,10 @@
 // page handed on through `window.carouselTest`. `?rtl=1` lays the slideshow out right to left.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FakeRouterHost, FakeUserSource } from '#/core/router/fake_host.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { QivRouter } from '#/core/router/router.ts';
-import { recordingPages } from '#/core/router/test_pages.ts';
+import { recordingPages } from '#/test/recording_pages.ts';
 import { FakeUrlLauncher } from '#/platform/url_launcher/fake.ts';
 import { setUrlLauncherPort } from '#/platform/url_launcher/index.ts';
 import { designFor } from '#/skeletons/presets.ts';

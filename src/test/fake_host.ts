@@ -1,6 +1,6 @@
 // Test doubles of the router's host and of the current user: they record what the router asked for.
 
-import type { CurrentUserSource, NextUpdateDialog, PageRoute, PushMode, RouteDesign, RouteUser, RouterHost } from './router_host.ts';
+import type { CurrentUserSource, NextUpdateDialog, PageRoute, PushMode, RouteDesign, RouteUser, RouterHost } from '#/core/router/router_host.ts';
 
 export interface PushedRoute {
   readonly route: PageRoute;
