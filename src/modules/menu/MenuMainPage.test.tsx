@@ -7,6 +7,7 @@ import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import type { PageRequest } from '#/core/router/page_kinds.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { recordingPages } from '#/test/recording_pages.ts';
@@ -14,7 +15,11 @@ import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
+import { ELEMENTARY_GRAMMAR_TOPICS } from './pages/elementary_grammar.ts';
+import { IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS } from './pages/idioms_collocations_phrasal_verbs.ts';
+import { INTERMEDIATE_GRAMMAR_TOPICS } from './pages/intermediate_grammar.ts';
 import { NAVIGATION_MENUS } from './pages/navigation.ts';
+import { VOCABULARY_TOPICS } from './pages/vocabulary.ts';
 
 const menus: readonly MenuPage[] = NAVIGATION_MENUS;
 const byTitle = (title: string): MenuPage => {
@@ -167,5 +172,38 @@ describe('a menu page', () => {
       ['icon', faIcons.get('fa_home')?.codePoint.toString(16)],
       ['icon', 'none'],
     ]);
+  });
+});
+
+describe('a topic page', () => {
+  const topics: readonly MenuPage[] = [...ELEMENTARY_GRAMMAR_TOPICS, ...VOCABULARY_TOPICS, ...INTERMEDIATE_GRAMMAR_TOPICS, ...IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS];
+  const POST = /^module\/([^/]+)\/post\/([0-9a-f]{24})$/;
+
+  it.each([
+    ['Auxiliary verbs', 'xn_28_2911954540934_0kvcc4hybe2c0xhd1a2bscf'],
+    ['People', 'xn_28_291581578463_leucc9gwbe0c9x6c0a1brcf'],
+    ['Conjunctions and prepositions', 'xn_28_291363414060_leucc9gwbe0c9x6c0a1brcf'],
+    ['Idioms to talk about', 'xn_28_291919244666_leucc9gwbe0c9x6c0a1brcf'],
+    ['the free idiom lessons', 'xn_28_2911564916355_0kvcc4hybe2c0xhd1a2bscf'],
+  ])('"%s": card n asks the post page for exactly its post id on its blog', async (_, dir) => {
+    const page = topics.find((p) => p.dir === dir)!;
+    QivRouter.configure({
+      currentUser: new FakeUserSource({ isLogin: false }),
+      pages: { 'Blog/post': () => Promise.resolve((request: PageRequest) => ({ ...request })) },
+    });
+    const { host, cards, tapCard } = setUp(page);
+    expect(cards()).toHaveLength(page.cards.length);
+    for (let n = 0; n < page.cards.length; n++) {
+      tapCard(n);
+      await flush();
+    }
+    expect(host.builtPages()).toEqual(
+      page.cards.map((card) => {
+        const [, blog, postId] = POST.exec(card.target)!;
+        return { kind: 'Blog/post', directory: blog, args: [postId] };
+      }),
+    );
+    expect(host.pushed.map((p) => p.mode)).toEqual(page.cards.map(() => 'push'));
+    expect(log).not.toHaveBeenCalled();
   });
 });
