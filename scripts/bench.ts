@@ -6,12 +6,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, type Rollup } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { chromiumPath } from '../tests/e2e/harness.ts';
 
 const BUDGET_JS_KB = 200;
+/** Each chunk of topic page rows, which loads with its pages. */
+const DATA_CHUNK_BUDGET_KB = 8;
+const TOPIC_DATA = /\/src\/modules\/menu\/pages\/(?!navigation\.ts$)[^/]+\.ts$/;
 const RUNS = 5;
 
 interface Run {
@@ -44,7 +47,11 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const output = (await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const dataChunks = (Array.isArray(output) ? output : [output])
+    .flatMap((o) => o.output)
+    .filter((file) => file.type === 'chunk' && file.moduleIds.some((id) => TOPIC_DATA.test(id)))
+    .map((file) => `/${file.fileName}`);
 
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
@@ -76,6 +83,8 @@ async function main(): Promise<void> {
   }
 
   const assets = [...new Set(runs.flatMap((r) => r.assets))];
+  const dataSizes: (readonly [string, number])[] = [];
+  for (const path of dataChunks) dataSizes.push([path, gzipSync(await readFile(join(outDir, path))).length]);
   let js = 0;
   let css = 0;
   for (const path of assets) {
@@ -91,6 +100,12 @@ async function main(): Promise<void> {
   console.log(`first page CSS (gzip): ${kb(css)} KB in ${assets.length - jsFiles} files`);
   console.log(`navigation to first paint: ${median(runs.map((r) => r.firstPaint)).toFixed(0)} ms (median of ${RUNS})`);
   console.log(`navigation to first page painted: ${median(runs.map((r) => r.firstPagePainted)).toFixed(0)} ms (median of ${RUNS})`);
+  for (const [path, size] of dataSizes) {
+    const chunkOver = size / 1024 > DATA_CHUNK_BUDGET_KB;
+    const first = assets.includes(path) ? ', fetched before the first page: OVER' : '';
+    console.log(`topic data chunk ${path.slice(path.lastIndexOf('/') + 1)} (gzip): ${kb(size)} KB (budget ${DATA_CHUNK_BUDGET_KB} KB: ${chunkOver ? 'OVER' : 'ok'}${first})`);
+    if (chunkOver || first) process.exitCode = 1;
+  }
   if (over) process.exitCode = 1;
 }
 

@@ -1,18 +1,19 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '#/core/design/color.ts';
-import { createGlobalState, type GlobalState } from '#/core/global_state/global_state.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
 import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import type { PageRequest } from '#/core/router/page_kinds.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
-import { recordingPages } from '#/test/recording_pages.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
+import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
 import { ELEMENTARY_GRAMMAR_TOPICS } from './pages/elementary_grammar.ts';
@@ -20,6 +21,8 @@ import { IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS } from './pages/idioms_collocatio
 import { INTERMEDIATE_GRAMMAR_TOPICS } from './pages/intermediate_grammar.ts';
 import { NAVIGATION_MENUS } from './pages/navigation.ts';
 import { VOCABULARY_TOPICS } from './pages/vocabulary.ts';
+import { MENU_MODULES } from './instances.ts';
+import { MENU_SLOTS } from './slots.ts';
 
 const menus: readonly MenuPage[] = NAVIGATION_MENUS;
 const byTitle = (title: string): MenuPage => {
@@ -38,13 +41,18 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+  QivRouter.configure(() =>
+    testRouteTable({
+      modules: MENU_MODULES.map(([directory]) => ({ directory, moduleType: 'Menu', pages: { main: 0 } })),
+      actionSheets: MENU_MODULES.map(([, serverId]) => serverId),
+    }),
+  );
 });
 afterEach(cleanup);
 
 function setUp(page: MenuPage) {
   const host = new FakeRouterHost();
-  const registry: GlobalState = createGlobalState(new RouteObserver());
+  const registry = createRegistry(new RouteObserver(), MENU_SLOTS);
   const nav = new NavigatorController({ home: () => <MenuMainPage page={page} />, observer: new RouteObserver() });
   render(
     <GlobalStateProvider create={() => registry}>
@@ -187,10 +195,12 @@ describe('a topic page', () => {
     ['the free idiom lessons', 'xn_28_2911564916355_0kvcc4hybe2c0xhd1a2bscf'],
   ])('"%s": card n asks the post page for exactly its post id on its blog', async (_, dir) => {
     const page = topics.find((p) => p.dir === dir)!;
-    QivRouter.configure({
-      currentUser: new FakeUserSource({ isLogin: false }),
-      pages: { 'Blog/post': () => Promise.resolve((request: PageRequest) => ({ ...request })) },
-    });
+    QivRouter.configure(() =>
+      testRouteTable({
+        modules: BLOG_INSTANCES.map(({ directory }) => ({ directory, moduleType: 'Blog', pages: { post: 1 } })),
+        pages: { 'Blog/post': () => Promise.resolve((request: PageRequest) => ({ ...request })) },
+      }),
+    );
     const { host, cards, tapCard } = setUp(page);
     expect(cards()).toHaveLength(page.cards.length);
     for (let n = 0; n < page.cards.length; n++) {

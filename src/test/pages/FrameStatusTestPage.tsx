@@ -2,16 +2,23 @@
 // a controller that talks to the stand-in back-end. Its first sliver counts the runs of the page's
 // dependency hook, so a browser test can see `init` and the slivers run again on a change of the screen.
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
-import { DemoReq } from '#/core/global_state/demo_slots.ts';
-import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
+import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
+import { DemoReq, demoState } from './demo_slots.ts';
 
 let initRuns = 0;
 
 export default function FrameStatusTestPage() {
-  const global = useGlobalState();
-  const demo = global.module_Demo_xn_demo_mainstate;
+  return (
+    <GlobalStateProvider create={() => demoState}>
+      <FrameStatusView />
+    </GlobalStateProvider>
+  );
+}
+
+function FrameStatusView() {
+  const demo = demoState.module_Demo_xn_demo_mainstate;
   const page = useQivPage('default_Menu_structure10');
   const { pageSlivers } = useQivStatefulPageState(page, {
     coreGetQivStateController: () => demo,

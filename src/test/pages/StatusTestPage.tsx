@@ -3,13 +3,21 @@
 import { useEffect } from 'react';
 import { LoaderBase } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
-import { DemoReq } from '#/core/global_state/demo_slots.ts';
-import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
+import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
+import { DemoReq, demoState } from './demo_slots.ts';
 
 const design = { progressIndicatorOptions: { color: 0xff288ec9 } };
 
 export default function StatusTestPage() {
-  const controller = useGlobalState().module_Demo_xn_demo_mainstate;
+  return (
+    <GlobalStateProvider create={() => demoState}>
+      <StatusView />
+    </GlobalStateProvider>
+  );
+}
+
+function StatusView() {
+  const controller = demoState.module_Demo_xn_demo_mainstate;
   useEffect(() => {
     void controller.getFirstWithLoading(new DemoReq());
   }, [controller]);

@@ -2,10 +2,10 @@
 // page handed on through `window.carouselTest`. `?rtl=1` lays the slideshow out right to left.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { QivRouter } from '#/core/router/router.ts';
-import { recordingPages } from '#/test/recording_pages.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 import { FakeUrlLauncher } from '#/platform/url_launcher/fake.ts';
 import { setUrlLauncherPort } from '#/platform/url_launcher/index.ts';
 import { designFor } from '#/skeletons/presets.ts';
@@ -54,7 +54,7 @@ const test: CarouselTest = {
 window.carouselTest = test;
 window.addEventListener('message', (e) => test.frameMessages.push(e.data));
 setUrlLauncherPort(test.launcher);
-QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+QivRouter.configure(() => testRouteTable({ modules: [{ directory: 'xn_mgbbf3b2fqpisd', moduleType: 'Support', pages: { message_list: 1 } }] }));
 
 const pictures: ReactNode[] = [
   <QivImageNetwork key="0" src={new URL('assets/grammar2.jpg', window.location.href).href} width={WIDTH} height={HEIGHT} />,

@@ -5,12 +5,13 @@ import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
 import { designFor } from '#/skeletons/presets.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { PAGE_LOADERS } from './page_loaders.ts';
-import { QivRouter } from './router.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { appRouteTable } from './route_table.ts';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: PAGE_LOADERS });
+  QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: PAGE_LOADERS }));
 });
 
 async function follow(target: string): Promise<{ host: FakeRouterHost; pages: ReactElement<Record<string, unknown>>[] }> {

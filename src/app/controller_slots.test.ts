@@ -1,19 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ControllerSlotName } from '#/core/global_state/controller_slots.ts';
-import { createGlobalState } from '#/core/global_state/global_state.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { MENU_MODULES } from '#/core/router/module_instances.ts';
+import { MENU_MODULES } from '#/modules/menu/instances.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import { FakeHttp, restoreHttp } from '#/test/fake_http.ts';
-import { menuControllerKey } from './menu_page.ts';
-import { MenuMainState } from './state.ts';
+import { menuControllerKey } from '#/modules/menu/menu_page.ts';
+import { MenuMainState } from '#/modules/menu/state.ts';
+import { createAppState, type ControllerSlots } from './controller_slots.ts';
+
+type ControllerSlotName = keyof ControllerSlots & string;
 
 afterEach(restoreHttp);
 
 describe('the menu controllers in the registry', () => {
   it('are one per menu module, each made on its first read and then kept, without a request', () => {
     const http = new FakeHttp().install();
-    const registry = createGlobalState(new RouteObserver());
+    const registry = createAppState(new RouteObserver());
     for (const [dir, serverId] of MENU_MODULES) {
       const key = menuControllerKey({ dir });
       const first = registry.controller(key as ControllerSlotName) as MenuMainState;

@@ -1,14 +1,13 @@
-import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { FakeUserSource } from '#/test/fake_host.ts';
-import { MENU_MODULES } from '#/core/router/module_instances.ts';
 import { RouteParse, resolveTarget } from '#/core/router/route_parse.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
 import { DRAWER_ENTRIES } from '#/skeletons/drawer_entries.ts';
-import { menuBase } from './menu_page.ts';
-import { MENU_PAGES, menuPageOf } from './menu_pages.ts';
+import { menuBase } from '#/modules/menu/menu_page.ts';
+import { MENU_PAGES } from '#/modules/menu/menu_pages.ts';
+import { appRouteTable } from './route_table.ts';
 
-const table = new OnlineRoutes({ currentUser: new FakeUserSource() });
+const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource() }));
 
 // The two "Exams" cards name modules the app does not have; their taps open nothing.
 const DEAD_TARGETS = ['module/xn_11589999395_vkp0d1icp63ata3b/main', 'module/xn_omcq6bce8jir/main'];
@@ -30,23 +29,5 @@ describe('the links of the menu pages and of their side menu', () => {
     const unfollowed = links.filter((l) => !followed(resolveTarget(l.base, l.target))).map((l) => l.target);
     expect(unfollowed).toEqual(DEAD_TARGETS);
     expect(DEAD_TARGETS.filter(followed)).toEqual([]);
-  });
-});
-
-describe('the menu pages', () => {
-  it('are each a menu module of the route table, with its server id, once', () => {
-    const modules = new Map<string, string>(MENU_MODULES);
-    expect(MENU_PAGES.filter((p) => modules.get(p.dir) !== p.serverId).map((p) => p.title)).toEqual([]);
-    expect(new Set(MENU_PAGES.map((p) => p.dir)).size).toBe(MENU_PAGES.length);
-  });
-
-  it('are found by their directory; a menu module without contents has none', () => {
-    for (const page of MENU_PAGES) expect(menuPageOf(page.dir)).toBe(page);
-    expect(menuPageOf('xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf')).toBeUndefined();
-  });
-
-  it('name only pictures that the app ships', () => {
-    const pictures = MENU_PAGES.flatMap((p) => [p.slide?.image, ...p.cards.map((c) => c.image)]).filter((x) => x !== undefined);
-    expect([...new Set(pictures)].filter((path) => !existsSync(`public/${path}`))).toEqual([]);
   });
 });

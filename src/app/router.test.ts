@@ -1,18 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { startUpGateLoader } from './page_loaders.ts';
-import type { PageRequest } from './page_kinds.ts';
-import { buildRoute } from './route_args.ts';
-import { QivRouter } from './router.ts';
-import { OnlineRoutes } from './routes.ts';
+import type { PageRequest } from '#/core/router/page_kinds.ts';
+import { buildRoute } from '#/core/router/route_args.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { OnlineRoutes } from '#/core/router/routes.ts';
 import { recordingPages } from '#/test/recording_pages.ts';
+import { appRouteTable } from './route_table.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages(['Blog/comment']) });
+  QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages(['Blog/comment']) }));
 });
 
 async function link(base: string, target: string, options = {}) {
@@ -96,7 +97,7 @@ describe('QivRouter.link', () => {
   });
 
   it('opens nothing when a page kind fails to load', async () => {
-    QivRouter.configure({ currentUser: new FakeUserSource(), pages: { 'Forms/main': () => Promise.reject(new Error('offline')) } });
+    QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource(), pages: { 'Forms/main': () => Promise.reject(new Error('offline')) } }));
     const host = new FakeRouterHost();
     await expect(QivRouter.link('', host, undefined, 'module/xn_wgb5an/main')).resolves.toBeUndefined();
     expect(host.pushed).toEqual([]);
@@ -106,7 +107,7 @@ describe('QivRouter.link', () => {
 
 describe('next-update dialog routes', () => {
   it('show their alert and, on the button, follow "dismiss" with the same values: one "ROUTE NOT FOUND"', async () => {
-    const table = new OnlineRoutes({ currentUser: new FakeUserSource(), pages: recordingPages() });
+    const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource(), pages: recordingPages() }));
     const host = new FakeRouterHost();
     const go = vi.spyOn(table, 'go');
     await table.go('dialog/dialog_612470177', host, 'design', true, 'args', false);
@@ -145,7 +146,7 @@ describe('the start-up gate route', () => {
     const pages = recordingPages();
     const gate = (child: unknown) => ({ gate: 'LoginRegisterChecker', child });
     pages['LoginRegister/login_register_checker'] = startUpGateLoader(() => Promise.resolve(gate), pages['Menu/main']!);
-    QivRouter.configure({ currentUser: new FakeUserSource(), pages });
+    QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource(), pages }));
     const host = await link('', 'module/xn_ymcbccz6abl79iel/login_register_checker');
     expect(host.builtPages()).toEqual([
       { gate: 'LoginRegisterChecker', child: { kind: 'Menu/main', directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf', args: [] } },

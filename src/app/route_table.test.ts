@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakeUserSource } from '#/test/fake_host.ts';
 import { NEXT_UPDATE_DIALOGS, nextUpdateDialog } from './next_update_dialogs.ts';
-import { OnlineRoutes } from './routes.ts';
+import { OnlineRoutes } from '#/core/router/routes.ts';
+import { appRouteTable } from './route_table.ts';
 
-const table = new OnlineRoutes({ currentUser: new FakeUserSource() });
+const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource() }));
 const keys = [...table.routeActions.keys()];
 
 function family(key: string): string {

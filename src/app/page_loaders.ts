@@ -4,9 +4,10 @@
 import { createElement, type ReactNode } from 'react';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
 import { designFor } from '#/skeletons/presets.ts';
+import type { PageLoader } from '#/core/router/page_kinds.ts';
+import type { Page } from '#/core/router/router_host.ts';
 import { HOME_MENU_DIRECTORY } from './module_instances.ts';
-import type { PageLoader, PageLoaders } from './page_kinds.ts';
-import type { Page } from './router_host.ts';
+import type { AppPageLoaders } from './page_kinds.ts';
 
 /** The start-up gate builder of the account module: the gate, in the account design, over `child`. */
 export type StartUpGateBuilder = (child: Page) => Page;
@@ -26,7 +27,11 @@ const menuMain: PageLoader = () => import('#/modules/menu/menu_route.tsx').then(
 const loadGate = (): Promise<StartUpGateBuilder> =>
   Promise.resolve((child) => createElement(LoginRegisterChecker, { child: child as ReactNode, design: designFor('theme_1') }));
 
-export const PAGE_LOADERS: PageLoaders = {
+// The intro page is a start screen, so its code is in the first bundle already.
+const introMain: PageLoader = () => import('#/modules/intro_slider/intro_route.tsx').then((m) => m.build);
+
+export const PAGE_LOADERS: AppPageLoaders = {
   'Menu/main': menuMain,
+  'IntroSlider/main': introMain,
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
 };

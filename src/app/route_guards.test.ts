@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CATEGORY_ROLES, COMMON_ROLES, LEVEL_ROLES } from '#/config/roles.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
-import type { RouteUser } from './router_host.ts';
-import { OnlineRoutes } from './routes.ts';
+import type { RouteUser } from '#/core/router/router_host.ts';
+import { OnlineRoutes } from '#/core/router/routes.ts';
 import { recordingPages } from '#/test/recording_pages.ts';
+import { appRouteTable } from './route_table.ts';
 
 const LOGIN = 'module/xn_ymcbccz6abl79iel/main';
 const VERB_FORMS = 'module/xn_28_2911326269586_0kvcc4hybe2c0xhd1a2bscf/main';
@@ -18,7 +19,7 @@ const signedIn = (roleId?: string | null): RouteUser => ({ isLogin: true, roleId
 
 async function follow(user: FakeUserSource, target: string) {
   const host = new FakeRouterHost();
-  const table = new OnlineRoutes({ currentUser: user, pages: recordingPages() });
+  const table = new OnlineRoutes(appRouteTable({ currentUser: user, pages: recordingPages() }));
   void table.go(target, host, 'design', true, 'args', true);
   await new Promise((resolve) => setTimeout(resolve));
   expect(host.pushed).toHaveLength(1);
@@ -72,11 +73,11 @@ describe('route guards', () => {
   });
 
   it('opens the 84 topic pages for a common role and none of them for an unknown role', async () => {
-    const table = new OnlineRoutes({ currentUser: new FakeUserSource(), pages: recordingPages() });
+    const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource(), pages: recordingPages() }));
     const topics = [...table.routeGuards.keys()].filter((k) => k !== LOGIN);
     const outcome = (roleId: string) => {
       const user = new FakeUserSource(signedIn(roleId));
-      const guarded = new OnlineRoutes({ currentUser: user, pages: recordingPages() });
+      const guarded = new OnlineRoutes(appRouteTable({ currentUser: user, pages: recordingPages() }));
       return topics.filter((k) => guarded.routeGuards.get(k)?.(new FakeRouterHost(), undefined).next).length;
     };
     expect(topics).toHaveLength(84);
@@ -94,7 +95,7 @@ describe('route guards', () => {
   ])('lets no other spelling of a topic route past its guard: %j opens %j', async (target, opened) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = new FakeRouterHost();
-    const table = new OnlineRoutes({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+    const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() }));
     void table.go(target, host, undefined, false, undefined, false);
     await new Promise((resolve) => setTimeout(resolve));
     expect(host.builtPages().map((page) => (page as { kind: string }).kind)).toEqual(opened);
@@ -103,7 +104,7 @@ describe('route guards', () => {
   it('opens nothing but still stops when the account page is not built yet', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = new FakeRouterHost();
-    const table = new OnlineRoutes({ currentUser: new FakeUserSource({ isLogin: false }), pages: {} });
+    const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: {} }));
     await table.go(PRESENT, host, undefined, false, undefined, false);
     expect(host.pushed).toEqual([]);
     expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);

@@ -1,12 +1,12 @@
-// The kind rules that every blog reader applies to a decoded answer. A value of the wrong kind throws at
-// once, so one bad value fails the whole answer and the server client keeps the record it held.
-import { isJsonObject, type Json, type JsonObject } from '#/core/api_man/records.ts';
+// The kind rules that every server record applies to a decoded answer. A value of the wrong kind throws
+// at once, so one bad value fails the whole answer and the server client keeps the record it held.
+import type { Json, JsonObject } from './records.ts';
 
 export type { JsonObject };
 
-/** A blog answer that does not have the record's shape. */
-export class BlogReadError extends TypeError {
-  override readonly name = 'BlogReadError';
+/** An answer that does not have the record's shape. */
+export class RecordReadError extends TypeError {
+  override readonly name = 'RecordReadError';
 }
 
 function kindOf(value: Json): string {
@@ -18,17 +18,20 @@ function kindOf(value: Json): string {
 
 function fail(key: string, wanted: string, value: Json): never {
   // The message names the key and the kinds only: answers never reach a log.
-  throw new BlogReadError(`"${key}" must be ${wanted}, not ${kindOf(value)}`);
+  throw new RecordReadError(`"${key}" must be ${wanted}, not ${kindOf(value)}`);
 }
 
-export const isObject = isJsonObject;
+/** True for a JSON object (not null, not a list). */
+export function isObject(json: Json | undefined): json is JsonObject {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
 
 /** The value under a key; an absent key reads as null. Only own keys count ("constructor" is no key). */
 export function valueAt(obj: JsonObject, key: string): Json {
   return Object.hasOwn(obj, key) ? (obj[key] ?? null) : null;
 }
 
-/** The decoded answer as an object, for `withJson`. */
+/** The decoded answer as an object, for `withJson`; anything else fails the reading. */
 export function answerObject(json: Json): JsonObject {
   if (!isObject(json)) fail('answer', 'an object', json);
   return json;
@@ -46,14 +49,14 @@ const INT64_LIMIT = 2 ** 63;
  * A 64-bit whole number. `JSON.parse` cannot tell 12 from 12.0 or 1e3 from 1000, so a number with a zero
  * fraction counts as whole; 12.5, "12" and numbers beyond 64 bits do not.
  */
-export function isWholeNumber(v: Json): v is number {
+export function isInt64(v: Json): v is number {
   return typeof v === 'number' && Number.isInteger(v) && v >= -INT64_LIMIT && v < INT64_LIMIT;
 }
 
 /** A whole number or null. */
 export function integer(obj: JsonObject, key: string): number | null {
   const v = valueAt(obj, key);
-  if (v === null || isWholeNumber(v)) return v;
+  if (v === null || isInt64(v)) return v;
   return fail(key, 'a whole number or null', v);
 }
 

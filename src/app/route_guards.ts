@@ -2,11 +2,13 @@
 // page of the elementary and intermediate levels opens only for a signed-in user with a listed role.
 
 import { CATEGORY_LEVEL, CATEGORY_ROLES, COMMON_ROLES, LEVEL_ROLES, type GuardCategory } from '#/config/roles.ts';
-import type { Guard, GuardResult } from './action.ts';
+import type { Guard, GuardResult } from '#/core/router/action.ts';
+import type { PageLoaders } from '#/core/router/page_kinds.ts';
+import { openPage } from '#/core/router/page_route.ts';
+import type { CurrentUserSource, RouterHost } from '#/core/router/router_host.ts';
+import { pageRouteKey } from '#/core/router/routes.ts';
 import { ACCOUNT_DIRECTORY } from './module_instances.ts';
-import type { PageKind, PageLoaders } from './page_kinds.ts';
-import { openPage } from './page_route.ts';
-import type { CurrentUserSource, RouterHost } from './router_host.ts';
+import type { PageKind } from './page_kinds.ts';
 
 /** The guarded topic pages: menu directory and the category menu above it. */
 export const GUARDED_TOPIC_PAGES = [
@@ -133,4 +135,12 @@ export function roleGuard(roles: readonly string[], user: CurrentUserSource, loa
     const roleId = current.roleId;
     return typeof roleId === 'string' && roles.includes(roleId) ? GO_ON : stopWith(context, loaders, 'LoginRegister/block');
   };
+}
+
+/** Every guard of the app by its key: the login route's, then the topic pages'. */
+export function appGuards(user: CurrentUserSource, loaders: PageLoaders): readonly (readonly [string, Guard])[] {
+  return [
+    [pageRouteKey(ACCOUNT_DIRECTORY, 'main'), loginGuard(user, loaders)],
+    ...GUARDED_TOPIC_PAGES.map(([directory, category]) => [pageRouteKey(directory, 'main'), roleGuard(roleList(directory, category), user, loaders)] as const),
+  ];
 }

@@ -1,7 +1,7 @@
 // The next-update dialogs: one route per link to content the app does not have yet, each showing the
 // same alert with its own title and message.
 
-import type { NextUpdateDialog } from './router_host.ts';
+import type { NextUpdateDialog } from '#/core/router/router_host.ts';
 
 const TITLES = { attention: 'توجه', none: '' } as const;
 
@@ -152,10 +152,6 @@ export const NEXT_UPDATE_DIALOGS = [
   ['673000071', 'attention', 'standard'],
   ['2048858599', 'attention', 'standard'],
 ] as const satisfies readonly NextUpdateDialogRow[];
-
-export function dialogRouteKey(id: string): string {
-  return `dialog/dialog_${id}`;
-}
 
 /** The alert of one dialog route. */
 export function nextUpdateDialog([, title, message]: NextUpdateDialogRow): NextUpdateDialog {

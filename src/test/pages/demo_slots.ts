@@ -1,9 +1,12 @@
-// A small module type with one instance: it gives the registry a row that tests and the test build use.
+// A small module type with one instance: the test build's pages pass its slot table to their own registry.
 import { HttpMethod, JSON_HEADERS } from '#/core/api_man/api_man.ts';
-import { jsonObject, type Json, type ReqData, type ResData } from '#/core/api_man/records.ts';
+import { answerObject, recordList, text } from '#/core/api_man/json_read.ts';
+import type { Json, ReqData, ResData } from '#/core/api_man/records.ts';
 import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { apiUrl } from '#/config/settings.ts';
-import { moduleSlots } from './slots.ts';
+import { routeObserver } from '#/core/global_state/app_route_observer.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
+import { moduleSlots } from '#/core/global_state/slots.ts';
 
 export interface DemoInstance {
   readonly directory: string;
@@ -30,20 +33,17 @@ export class DemoRes implements ResData<DemoRes> {
   ) {}
 
   withJson(json: Json): DemoRes {
-    const answer = jsonObject(json);
-    const data = answer.data;
-    const titles = Array.isArray(data)
-      ? data.map((d) => (d !== null && typeof d === 'object' && !Array.isArray(d) && typeof d.title === 'string' ? d.title : ''))
-      : null;
-    return new DemoRes(typeof answer.status === 'string' ? answer.status : null, titles);
+    const answer = answerObject(json);
+    const status = text(answer, 'status');
+    return new DemoRes(status, recordList(answer, 'data', (d) => text(d, 'title') ?? ''));
   }
 
   withData(): DemoRes {
     return new DemoRes(this.status, this.titles);
   }
 
-  withAppend(_next: DemoRes): DemoRes {
-    return this.withData();
+  withAppend(_next: DemoRes): null {
+    return null;
   }
 
   hasData(): boolean {
@@ -60,3 +60,6 @@ export class DemoMainState extends ApiBlocStateController<DemoReq, DemoRes> {
 export const demoSlots = moduleSlots('Demo', DEMO_INSTANCES, {
   mainstate: (row) => new DemoMainState(row),
 });
+
+/** The test pages' registry, over the app's route observer so that their builders follow the navigator. */
+export const demoState = createRegistry(routeObserver(), demoSlots);

@@ -1,8 +1,4 @@
-// Generated configuration: the app's module instances as the route table knows them.
-
-import type { ModuleType } from './page_kinds.ts';
-
-import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
+// The menu modules: one row per module instance, directory and server id.
 
 /** Menu modules: directory and the module's server id, which also names its action sheet. */
 export const MENU_MODULES = [
@@ -186,25 +182,3 @@ export const MENU_MODULES = [
   ['xn_28_291781769277_leucc9gwbe0c9x6c0a1brcf', '678fe0674db5eb110e0a7a94'],
   ['xn_28_2911541630811_0kvcc4hybe2c0xhd1a2bscf', '678fe0a54db5eb110e0a7a95'],
 ] as const satisfies readonly (readonly [directory: string, serverId: string])[];
-
-/** Blog modules, by directory: the blog instance table is their one home. */
-export const BLOG_DIRECTORIES: readonly string[] = BLOG_INSTANCES.map((row) => row.directory);
-
-/** The other modules: directory and module type. */
-export const OTHER_MODULES = [
-  ['xn_wgbpzn29d', 'IntroSlider'],
-  ['xn_ymcbccz6abl79iel', 'LoginRegister'],
-  ['xn_mgbbf3b2fqpisd', 'Support'],
-  ['xn_mgbb2a8eo69cd', 'Bookmark'],
-  ['xn_12035845263_egoyb3b91aub', 'Content'],
-  ['xn_wgb5an', 'Forms'],
-  ['xn_mgbfi9gra', 'Content'],
-  ['xn_ymcbb8amc5nqa', 'AboutUs'],
-  ['xn_1476559933_egobl8h6ac57agb', 'AboutUs'],
-] as const satisfies readonly (readonly [directory: string, moduleType: Exclude<ModuleType, 'Menu' | 'Blog'>])[];
-
-/** The home menu page's module, the child of the start-up gate. */
-export const HOME_MENU_DIRECTORY = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
-
-/** The account module, whose login, profile and block pages the guards open. */
-export const ACCOUNT_DIRECTORY = 'xn_ymcbccz6abl79iel';
