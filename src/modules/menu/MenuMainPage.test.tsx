@@ -14,13 +14,10 @@ import { testRouteTable } from '#/test/recording_pages.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
+import { TOPIC_PAGES } from '#/test/topic_pages.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
-import { ELEMENTARY_GRAMMAR_TOPICS } from './pages/elementary_grammar.ts';
-import { IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS } from './pages/idioms_collocations_phrasal_verbs.ts';
-import { INTERMEDIATE_GRAMMAR_TOPICS } from './pages/intermediate_grammar.ts';
 import { NAVIGATION_MENUS } from './pages/navigation.ts';
-import { VOCABULARY_TOPICS } from './pages/vocabulary.ts';
 import { MENU_MODULES } from './instances.ts';
 import { MENU_SLOTS } from './slots.ts';
 
@@ -184,7 +181,6 @@ describe('a menu page', () => {
 });
 
 describe('a topic page', () => {
-  const topics: readonly MenuPage[] = [...ELEMENTARY_GRAMMAR_TOPICS, ...VOCABULARY_TOPICS, ...INTERMEDIATE_GRAMMAR_TOPICS, ...IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS];
   const POST = /^module\/([^/]+)\/post\/([0-9a-f]{24})$/;
 
   it.each([
@@ -194,7 +190,7 @@ describe('a topic page', () => {
     ['Idioms to talk about', 'xn_28_291919244666_leucc9gwbe0c9x6c0a1brcf'],
     ['the free idiom lessons', 'xn_28_2911564916355_0kvcc4hybe2c0xhd1a2bscf'],
   ])('"%s": card n asks the post page for exactly its post id on its blog', async (_, dir) => {
-    const page = topics.find((p) => p.dir === dir)!;
+    const page = TOPIC_PAGES.find((p) => p.dir === dir)!;
     QivRouter.configure(() =>
       testRouteTable({
         modules: BLOG_INSTANCES.map(({ directory }) => ({ directory, moduleType: 'Blog', pages: { post: 1 } })),

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
 import { type MenuPage, menuRoute } from '../menu_page.ts';
+import { TOPIC_PAGE_GROUPS as GROUPS, TOPIC_PAGES as pages, isFreeLessonsPage } from '#/test/topic_pages.ts';
 import { ELEMENTARY_GRAMMAR_TOPICS } from './elementary_grammar.ts';
 import { IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS } from './idioms_collocations_phrasal_verbs.ts';
 import { INTERMEDIATE_GRAMMAR_TOPICS } from './intermediate_grammar.ts';
 import { NAVIGATION_MENUS } from './navigation.ts';
 import { VOCABULARY_TOPICS } from './vocabulary.ts';
 
-const GROUPS: readonly (readonly [name: string, pages: readonly MenuPage[]])[] = [
-  ['elementary grammar', ELEMENTARY_GRAMMAR_TOPICS],
-  ['vocabulary', VOCABULARY_TOPICS],
-  ['intermediate grammar', INTERMEDIATE_GRAMMAR_TOPICS],
-  ['idioms, collocations and phrasal verbs', IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS],
-];
-const pages = GROUPS.flatMap(([, group]) => group);
 const cards = pages.flatMap((page) => page.cards.map((card) => ({ page, card })));
 
 const CATEGORY_MENUS = [
@@ -66,6 +60,7 @@ describe('the topic pages', () => {
 
   it('are the pages the category menus open, in the menus\' order', () => {
     expect(opened.flatMap((o) => o.entries.map((e) => e.page))).toEqual(pages);
+    expect(pages.filter(isFreeLessonsPage)).toEqual([...freePages]);
   });
 
   it('name distinct directories and server ids, none of them a navigation menu\'s', () => {
