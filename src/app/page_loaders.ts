@@ -15,12 +15,13 @@ export type StartUpGateBuilder = (child: Page) => Page;
 /** The loader of "login_register_checker": the start-up gate over a new home menu page, as at start-up. */
 export function startUpGateLoader(loadGate: () => Promise<StartUpGateBuilder>, loadHome: PageLoader): PageLoader {
   return async () => {
-    const [gate, home] = await Promise.all([loadGate(), loadHome()]);
-    return () => gate(home({ kind: 'Menu/main', directory: HOME_MENU_DIRECTORY, args: [] }));
+    const request = { kind: 'Menu/main', directory: HOME_MENU_DIRECTORY, args: [] };
+    const [gate, home] = await Promise.all([loadGate(), loadHome(request)]);
+    return () => gate(home(request));
   };
 }
 
-const menuMain: PageLoader = () => import('#/modules/menu/menu_route.tsx').then((m) => m.build);
+const menuMain: PageLoader = ({ directory }) => import('#/modules/menu/menu_route.tsx').then((m) => m.load(directory));
 
 // The gate is in the first bundle (the start-up shows it), so it needs no chunk of its own. Each gate
 // builds its own preset of the account skeleton, as every page does.

@@ -19,7 +19,7 @@ async function slide(app: MenuApp): Promise<{ height: string; widths: number[]; 
   return {
     height: await box.evaluate((el) => (el as HTMLElement).style.height),
     widths: await box.locator('img').evaluateAll((imgs) => imgs.map((img) => Math.round(img.getBoundingClientRect().width))),
-    dots: await box.locator('[data-carousel-dots] > span').count(),
+    dots: await app.active().locator('[data-carousel-dots] > span').count(),
   };
 }
 

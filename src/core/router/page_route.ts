@@ -15,7 +15,7 @@ export function openPage(
 ): Promise<unknown> {
   const loader = loaders[request.kind];
   if (!loader) return printRouteNotFound();
-  return loader().then(
+  return loader(request).then(
     (builder) => {
       if (builder(request) === null) return printRouteNotFound();
       return context.push({ build: () => builder(request), arguments: routeArguments }, mode);
