@@ -6,11 +6,13 @@ import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeRouterHost } from '#/test/fake_host.ts';
 import type { PageRequest } from '#/core/router/page_kinds.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
-import { testRouteTable } from '#/test/recording_pages.ts';
+import { recordingPage, testRouteTable } from '#/test/recording_pages.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
@@ -35,9 +37,10 @@ function cssColor(argb: number): string {
 }
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: FakeDebugLog;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = new FakeDebugLog();
+  setDebugLogPort(log);
   QivRouter.configure(() =>
     testRouteTable({
       modules: MENU_MODULES.map(([directory]) => ({ directory, moduleType: 'Menu', pages: { main: 0 } })),
@@ -119,7 +122,7 @@ describe('a menu page', () => {
     fireEvent.click(carousel.querySelector('[role="button"], button')!);
     await flush();
     expect(host.pushed).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('without a slide ("Exams") has no carousel, and its cards to modules the app lacks open nothing', async () => {
@@ -129,7 +132,7 @@ describe('a menu page', () => {
     tapCard(1);
     await flush();
     expect(host.pushed).toEqual([]);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND'], ['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND', 'ROUTE NOT FOUND']);
   });
 
   it('rebuilds its slide at the new screen width, with the same controller, also for a second page of the module', async () => {
@@ -194,7 +197,7 @@ describe('a topic page', () => {
     QivRouter.configure(() =>
       testRouteTable({
         modules: BLOG_INSTANCES.map(({ directory }) => ({ directory, moduleType: 'Blog', pages: { post: 1 } })),
-        pages: { 'Blog/post': () => Promise.resolve((request: PageRequest) => ({ ...request })) },
+        pages: { 'Blog/post': () => Promise.resolve((request: PageRequest) => recordingPage(request)) },
       }),
     );
     const { host, cards, tapCard } = setUp(page);
@@ -210,6 +213,6 @@ describe('a topic page', () => {
       }),
     );
     expect(host.pushed.map((p) => p.mode)).toEqual(page.cards.map(() => 'push'));
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 });

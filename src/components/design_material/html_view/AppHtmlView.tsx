@@ -4,7 +4,8 @@ import type { Design } from '#/core/design/design.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
 import type { RouterHost } from '#/core/router/router_host.ts';
-import { urlLauncher } from '#/platform/url_launcher/index.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
+import { launchFailedLine, urlLauncher } from '#/platform/url_launcher/index.ts';
 import { QivHtmlView, type QivHtmlViewProps } from './QivHtmlView.tsx';
 import type { HtmlLink } from './html_view_handoffs.ts';
 
@@ -21,7 +22,7 @@ export function followHtmlLink(link: HtmlLink, host: RouterHost, design: Design)
     void QivRouter.link('', host, design, link.route);
     return;
   }
-  const failed = () => console.error(`Could not launch ${link.url}`);
+  const failed = () => debugPrint(launchFailedLine(link.url));
   void urlLauncher()
     .launch(link.url, 'externalApplication')
     .then((opened) => {
