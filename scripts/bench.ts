@@ -1,6 +1,8 @@
 // `npm run bench`: builds the app (with the splash hold off), then loads it in headless Chromium from
 // the stand-in back-end and prints what the first page costs: the gzip size of the JavaScript and CSS
-// fetched before it shows, and the time from navigation to its first paint.
+// fetched before it shows, and the time from navigation to its first paint. It also prints the size of
+// the parts that load only with their pages (the form engine, the time dialog), and fails when one of
+// them is in the first page.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,9 +16,16 @@ import { chromiumPath } from '../tests/e2e/harness.ts';
 const BUDGET_JS_KB = 150;
 const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
 const RUNS = 5;
-/** Each chunk of topic page rows, which loads with its pages. */
-const DATA_CHUNK_BUDGET_KB = 8;
-const TOPIC_DATA = /\/src\/modules\/menu\/pages\/(?!navigation\.ts$)[^/]+\.ts$/;
+
+/** Parts that load with the pages that need them, never before the first page. */
+const LAZY_PARTS: readonly { readonly name: string; readonly modules: RegExp }[] = [
+  { name: 'form engine', modules: /\/src\/components\/form_component\/(?!time_picker\/TimePickerDialog)/ },
+  { name: 'time dialog', modules: /\/src\/components\/form_component\/time_picker\/TimePickerDialog|\/node_modules\/(@mui\/x-date-pickers|@mui\/x-internals|dayjs)\// },
+];
+
+/** The topic pages' data files: each loads with its page, in a chunk of its own of at most this size. */
+const TOPIC_DATA = /\/src\/modules\/menu\/pages\/(?!navigation\/)[^/]+\/[^/]+\.ts$/;
+const TOPIC_CHUNK_BUDGET_KB = 8;
 
 interface Run {
   readonly firstPaint: number;
@@ -81,6 +90,14 @@ async function biggestModules(chunks: ChunkModules, files: readonly string[]): P
   return sizes.sort((a, b) => b[1] - a[1]).slice(0, BIGGEST_MODULES);
 }
 
+/** Gzip size of each lazy part's code in the test build, which has a page with every form field. */
+async function lazyPartSizes(): Promise<Map<string, number>> {
+  const chunks: ChunkModules = new Map();
+  await build({ mode: 'test', logLevel: 'warn', build: { write: false }, plugins: [recordChunks(chunks)] });
+  const modules = [...chunks.values()].flat();
+  return new Map(LAZY_PARTS.map((part) => [part.name, gzipSync(modules.filter(([id]) => part.modules.test(id)).map(([, code]) => code).join('\n')).length]));
+}
+
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
@@ -124,9 +141,12 @@ async function main(): Promise<void> {
     if (path.endsWith('.js')) js += size;
     else css += size;
   }
-  const dataSizes: (readonly [string, number])[] = [];
+  const topicChunks: (readonly [page: string, size: number, inFirstPage: boolean])[] = [];
   for (const [file, modules] of chunks) {
-    if (modules.some(([id]) => TOPIC_DATA.test(id))) dataSizes.push([file, gzipSync(await readFile(join(outDir, file))).length]);
+    const data = modules.find(([id]) => TOPIC_DATA.test(id));
+    if (!data) continue;
+    const page = moduleName(data[0]).replace(/^src\/modules\/menu\/pages\//, '');
+    topicChunks.push([page, gzipSync(await readFile(join(outDir, file))).length, assets.includes(`/${file}`)]);
   }
   await rm(outDir, { recursive: true, force: true });
   const firstFiles = assets.filter((a) => a.endsWith('.js')).map((a) => a.replace(/^\//, ''));
@@ -140,13 +160,20 @@ async function main(): Promise<void> {
   console.log(`navigation to first page painted: ${median(runs.map((r) => r.firstPagePainted)).toFixed(0)} ms (median of ${RUNS})`);
   console.log(`biggest modules of the first page (gzip of each alone, minified):`);
   for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
-  for (const [file, size] of dataSizes) {
-    const chunkOver = size / 1024 > DATA_CHUNK_BUDGET_KB;
-    const first = firstFiles.includes(file) ? ', fetched before the first page: OVER' : '';
-    console.log(`topic data chunk ${file.slice(file.lastIndexOf('/') + 1)} (gzip): ${kb(size)} KB (budget ${DATA_CHUNK_BUDGET_KB} KB: ${chunkOver ? 'OVER' : 'ok'}${first})`);
-    if (chunkOver || first) process.exitCode = 1;
+  const firstModules = firstFiles.flatMap((file) => (chunks.get(file) ?? []).map(([id]) => id));
+  let early = false;
+  for (const [name, size] of await lazyPartSizes()) {
+    const part = LAZY_PARTS.find((p) => p.name === name);
+    const inFirstPage = firstModules.some((id) => part?.modules.test(id));
+    early ||= inFirstPage;
+    console.log(`${name} (gzip, loaded with its pages): ${kb(size)} KB (${inFirstPage ? 'IN THE FIRST PAGE' : 'not in the first page'})`);
   }
-  if (over) process.exitCode = 1;
+  const topicOver = topicChunks.filter(([, size, inFirst]) => inFirst || size / 1024 > TOPIC_CHUNK_BUDGET_KB);
+  console.log(`topic page data (gzip, one chunk per page, loaded with it; budget ${TOPIC_CHUNK_BUDGET_KB} KB each: ${topicOver.length ? 'OVER' : 'ok'}):`);
+  for (const [page, size, inFirst] of topicChunks.sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${kb(size).padStart(6)} KB  ${page}${inFirst ? '  IN THE FIRST PAGE' : ''}`);
+  }
+  if (over || early || topicOver.length > 0) process.exitCode = 1;
 }
 
 await main();

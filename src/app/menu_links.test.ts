@@ -4,10 +4,10 @@ import { RouteParse, resolveTarget } from '#/core/router/route_parse.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
 import { DRAWER_ENTRIES } from '#/skeletons/drawer_entries.ts';
 import { menuBase } from '#/modules/menu/menu_page.ts';
-import { MENU_PAGES } from '#/modules/menu/menu_pages.ts';
-import { TOPIC_PAGES } from '#/test/topic_pages.ts';
+import { allMenuPages } from '#/modules/menu/menu_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
+const MENU_PAGES = await allMenuPages();
 const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource() }));
 
 // The two "Exams" cards name modules the app does not have; their taps open nothing.
@@ -21,7 +21,7 @@ function followed(target: string): boolean {
 }
 
 const links = [
-  ...[...MENU_PAGES, ...TOPIC_PAGES].flatMap((page) => page.cards.map((card) => ({ from: page.title, base: menuBase(page), target: card.target }))),
+  ...MENU_PAGES.flatMap((page) => page.cards.map((card) => ({ from: page.title, base: menuBase(page), target: card.target }))),
   ...DRAWER_ENTRIES.map((entry) => ({ from: `side menu: ${entry.title}`, base: 'skeleton/theme_2/', target: entry.target })),
 ];
 

@@ -39,7 +39,7 @@ describe('the app\'s page loaders', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('open a topic page once its course\'s rows are loaded', async () => {
+  it('open a topic page once its data is loaded', async () => {
     const { pages } = await follow('module/xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf/main');
     expect(pages.map((p) => [p.type, dirOf(p)])).toEqual([[MenuMainPage, 'xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf']]);
     expect(log.lines).toEqual([]);

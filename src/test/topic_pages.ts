@@ -1,19 +1,45 @@
-// Every topic page row at once, for tests; the app itself loads each group of rows with its pages.
-import type { MenuPage } from '#/modules/menu/menu_page.ts';
-import { ELEMENTARY_GRAMMAR_TOPICS } from '#/modules/menu/pages/elementary_grammar.ts';
-import { IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS } from '#/modules/menu/pages/idioms_collocations_phrasal_verbs.ts';
-import { INTERMEDIATE_GRAMMAR_TOPICS } from '#/modules/menu/pages/intermediate_grammar.ts';
-import { VOCABULARY_TOPICS } from '#/modules/menu/pages/vocabulary.ts';
+// Every topic page at once, for tests (it loads every menu page's data); the app loads each with its page.
+import { type MenuPage, menuRoute } from '#/modules/menu/menu_page.ts';
+import { allMenuPages } from '#/modules/menu/menu_pages.ts';
 
-/** The four groups of topic pages, by course, each in the order of its category menus. */
-export const TOPIC_PAGE_GROUPS: readonly (readonly [name: string, pages: readonly MenuPage[]])[] = [
-  ['elementary grammar', ELEMENTARY_GRAMMAR_TOPICS],
-  ['vocabulary', VOCABULARY_TOPICS],
-  ['intermediate grammar', INTERMEDIATE_GRAMMAR_TOPICS],
-  ['idioms, collocations and phrasal verbs', IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS],
-];
+const pages = await allMenuPages();
+const byRoute = new Map(pages.map((page) => [menuRoute(page), page]));
 
-export const TOPIC_PAGES: readonly MenuPage[] = TOPIC_PAGE_GROUPS.flatMap(([, pages]) => pages);
+/** The category menus of each course, in the order of the level menus. */
+const COURSES = [
+  ['elementary grammar', ['Essential grammar']],
+  ['vocabulary', ['Elementary Vocabulary', 'Intermediate Vocabulary']],
+  ['intermediate grammar', ['Intermediate Grammar']],
+  ['idioms, collocations and phrasal verbs', ['Intermediate Phrasal verbs', 'Intermediate Collocations', 'Intermediate Idioms']],
+] as const;
 
-/** The free-lessons pages: one per category menu, the only topic pages with a Persian title. */
-export const isFreeLessonsPage = (page: MenuPage): boolean => page.title.startsWith('دروس رایگان');
+function menu(title: string): MenuPage {
+  const found = pages.find((p) => p.title === title);
+  if (!found) throw new Error(`no menu page "${title}"`);
+  return found;
+}
+
+/** A category menu with the topic pages its cards open, in its order, each with the card's text. */
+export interface CategoryMenu {
+  readonly menu: MenuPage;
+  readonly entries: readonly { readonly label: string; readonly page: MenuPage }[];
+}
+
+export const CATEGORY_MENUS: readonly CategoryMenu[] = COURSES.flatMap(([, titles]) =>
+  titles.map((title) => {
+    const m = menu(title);
+    return { menu: m, entries: m.cards.flatMap((card) => (byRoute.has(card.target) ? [{ label: card.text, page: byRoute.get(card.target)! }] : [])) };
+  }),
+);
+
+/** The topic pages of each course, in the order of its category menus. */
+export const TOPIC_PAGE_GROUPS: readonly (readonly [course: string, pages: readonly MenuPage[]])[] = COURSES.map(([course, titles]) => [
+  course,
+  CATEGORY_MENUS.filter((c) => (titles as readonly string[]).includes(c.menu.title)).flatMap((c) => c.entries.map((e) => e.page)),
+]);
+
+export const TOPIC_PAGES: readonly MenuPage[] = TOPIC_PAGE_GROUPS.flatMap(([, group]) => group);
+
+/** The free-lessons pages: the one each category menu opens with its first card. */
+const FREE = new Set(CATEGORY_MENUS.map((c) => byRoute.get(c.menu.cards[0]!.target)));
+export const isFreeLessonsPage = (page: MenuPage): boolean => FREE.has(page);

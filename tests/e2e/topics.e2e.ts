@@ -113,20 +113,16 @@ describe('the topic pages in the browser', () => {
     }
   });
 
-  it('a data chunk that does not load prints one line, opens nothing and leaves the menu usable', async () => {
-    const app = await open();
-    await app.page.route(/\/elementary_grammar-[^/]*\.js$/, (route) => route.abort('connectionrefused'));
+  it('a page whose data chunk does not load prints one line and opens nothing; the menu stays usable', async () => {
+    const app = await open(SIGNED_IN);
+    await app.page.route(/\/free_lessons-[^/]*\.js$/, (route) => route.abort('connectionrefused'));
     await toEssentialGrammar(app);
     await app.tapCard(0);
     await expect.poll(() => app.console.filter((line) => line.startsWith('PAGE NOT LOADED'))).toEqual(['PAGE NOT LOADED: Menu/main']);
     await app.onPage('Essential grammar', 3);
 
-    await app.page.goBack();
-    await app.onPage('A Elementary Level', 2);
-    await app.tapCard(1);
-    await app.onPage('Elementary Vocabulary', 3);
-    await app.tapCard(0);
-    await app.onPage('دروس رایگان واژگان مقدماتی', 4);
-    await expect(app.cardTexts()).resolves.toHaveLength(10);
+    await app.tapCard(2);
+    await app.onPage('Present', 4);
+    await expect(app.cardTexts()).resolves.toHaveLength(9);
   });
 });

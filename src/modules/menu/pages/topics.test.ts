@@ -1,39 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
-import { type MenuPage, menuRoute } from '../menu_page.ts';
-import { TOPIC_PAGE_GROUPS as GROUPS, TOPIC_PAGES as pages, isFreeLessonsPage } from '#/test/topic_pages.ts';
-import { ELEMENTARY_GRAMMAR_TOPICS } from './elementary_grammar.ts';
-import { IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS } from './idioms_collocations_phrasal_verbs.ts';
-import { INTERMEDIATE_GRAMMAR_TOPICS } from './intermediate_grammar.ts';
-import { NAVIGATION_MENUS } from './navigation.ts';
-import { VOCABULARY_TOPICS } from './vocabulary.ts';
+import { CATEGORY_MENUS, TOPIC_PAGE_GROUPS as GROUPS, TOPIC_PAGES as pages, isFreeLessonsPage } from '#/test/topic_pages.ts';
+import { MENU_MODULES } from '../instances.ts';
+import { type MenuPage, type MenuPageData } from '../menu_page.ts';
+import { allMenuPages } from '../menu_pages.ts';
 
 const cards = pages.flatMap((page) => page.cards.map((card) => ({ page, card })));
+const opened = CATEGORY_MENUS;
+const freePages = new Set(pages.filter(isFreeLessonsPage));
+const group = (name: string): readonly MenuPage[] => GROUPS.find(([n]) => n === name)![1];
 
-const CATEGORY_MENUS = [
-  'Essential grammar',
-  'Elementary Vocabulary',
-  'Intermediate Vocabulary',
-  'Intermediate Grammar',
-  'Intermediate Phrasal verbs',
-  'Intermediate Collocations',
-  'Intermediate Idioms',
-].map((title) => {
-  const menu = NAVIGATION_MENUS.find((m) => m.title === title);
-  if (!menu) throw new Error(title);
-  return menu;
-});
-const byRoute = new Map(pages.map((page) => [menuRoute(page), page]));
-/** The pages a category menu opens, in its order, with the menu card that opens each. */
-const opened = CATEGORY_MENUS.map((menu) => ({
-  menu,
-  entries: menu.cards.flatMap((card) => {
-    const page = byRoute.get(card.target);
-    return page ? [{ label: card.text, page }] : [];
-  }),
-}));
-// Each category menu opens its free-lessons page with its first card.
-const freePages = new Set(CATEGORY_MENUS.map((menu) => byRoute.get(menu.cards[0]!.target)));
+// The topic pages' data files: a folder per category menu, a file per page.
+const files = import.meta.glob<MenuPageData>(['./*/*.ts', '!./navigation/*', '!./**/*.test.ts'], { eager: true, import: 'default' });
 
 const POST_TARGET = /^module\/(xn_[a-z0-9_]+)\/post\/[0-9a-f]{24}$/;
 const blogOf = (target: string): string | undefined => POST_TARGET.exec(target)?.[1];
@@ -51,23 +29,29 @@ describe('the topic pages', () => {
       [9, 5, 7, 9, 10, 10, 9, 10, 10, 9, 5, 4, 3, 4, 4, 6, 7, 6, 11, 10, 9, 2, 28, 16, 16],
     ],
   ])('%s: %i pages, %i of them free, %i cards', (name, count, free, cardCount, perPage) => {
-    const group = GROUPS.find(([n]) => n === name)![1];
-    expect(group).toHaveLength(count);
-    expect(group.filter((p) => freePages.has(p))).toHaveLength(free);
-    expect(group.flatMap((p) => p.cards)).toHaveLength(cardCount);
-    expect(group.map((p) => p.cards.length)).toEqual(perPage);
+    const g = group(name);
+    expect(g).toHaveLength(count);
+    expect(g.filter((p) => freePages.has(p))).toHaveLength(free);
+    expect(g.flatMap((p) => p.cards)).toHaveLength(cardCount);
+    expect(g.map((p) => p.cards.length)).toEqual(perPage);
   });
 
-  it('are the pages the category menus open, in the menus\' order', () => {
-    expect(opened.flatMap((o) => o.entries.map((e) => e.page))).toEqual(pages);
-    expect(pages.filter(isFreeLessonsPage)).toEqual([...freePages]);
+  it('are the pages the category menus open, each loaded from a data file of its own', async () => {
+    expect(pages).toHaveLength(91);
+    const data = new Set(Object.values(files));
+    expect(data.size).toBe(91);
+    const rows = await Promise.all(MENU_MODULES.map(async ([dir, , load]) => ({ dir, data: load ? (await load()).default : undefined })));
+    const fromFiles = rows.filter((r) => r.data !== undefined && data.has(r.data)).map((r) => r.dir);
+    expect(new Set(fromFiles)).toEqual(new Set(pages.map((p) => p.dir)));
+    expect(fromFiles).toHaveLength(91);
   });
 
-  it('name distinct directories and server ids, none of them a navigation menu\'s', () => {
-    const all = [...NAVIGATION_MENUS, ...pages];
+  it('name distinct directories and server ids of the module table, none of them another menu page\'s', async () => {
+    const all = await allMenuPages();
     expect(new Set(all.map((p) => p.dir)).size).toBe(all.length);
     expect(new Set(all.map((p) => p.serverId)).size).toBe(all.length);
-    for (const page of pages) expect(page.serverId).toMatch(/^[0-9a-f]{24}$/);
+    const ids = new Map<string, string>(MENU_MODULES.map(([dir, serverId]) => [dir, serverId]));
+    expect(pages.filter((p) => ids.get(p.dir) !== p.serverId)).toEqual([]);
   });
 
   it.each([
@@ -78,7 +62,7 @@ describe('the topic pages', () => {
     ['vocabulary', 'People', 'theme_2', 260, false],
     ['vocabulary', 'Leisure', 'theme_2', 260, false],
   ])('%s "%s": %s, a slide %i high, dots %s', (name, title, skeleton, height, dots) => {
-    const page = GROUPS.find(([n]) => n === name)![1].find((p) => p.title === title)!;
+    const page = group(name).find((p) => p.title === title)!;
     expect([page.skeleton, page.slide?.height, page.slide?.dots]).toEqual([skeleton, height, dots]);
   });
 
@@ -89,18 +73,18 @@ describe('the topic pages', () => {
       for (const p of group) counts[shape(p)] = (counts[shape(p)] ?? 0) + 1;
       return counts;
     };
-    expect(count(ELEMENTARY_GRAMMAR_TOPICS)).toEqual({
+    expect(count(group('elementary grammar'))).toEqual({
       'theme_2 160 no dot': 18,
       'default_Menu_structure10 160 no dot': 2,
       'default_Menu_structure10 260 dot': 1,
     });
-    expect(count(VOCABULARY_TOPICS)).toEqual({
+    expect(count(group('vocabulary'))).toEqual({
       'default_Menu_structure10 260 dot': 20,
       'theme_2 160 no dot': 6,
       'theme_2 260 no dot': 2,
     });
-    expect(count(INTERMEDIATE_GRAMMAR_TOPICS)).toEqual({ 'default_Menu_structure10 260 dot': 17 });
-    expect(count(IDIOM_COLLOCATION_PHRASAL_VERB_TOPICS)).toEqual({ 'default_Menu_structure10 260 dot': 25 });
+    expect(count(group('intermediate grammar'))).toEqual({ 'default_Menu_structure10 260 dot': 17 });
+    expect(count(group('idioms, collocations and phrasal verbs'))).toEqual({ 'default_Menu_structure10 260 dot': 25 });
   });
 
   it('have a card per lesson of the range on the menu card that opens them', () => {
