@@ -37,6 +37,11 @@ function ChoiceBox({ props, text, onTap, children }: { props: ChoiceFieldProps; 
   );
 }
 
+/** The sheet's look: the field's groups, its label as the title, and the option texts' style. */
+function sheetLook(props: ChoiceFieldProps & { popupOptions: DesignPopupOptions }, optionText: { color: number; fontSize: number }) {
+  return { alignmentOptions: props.alignmentOptions, fieldOptions: props.fieldOptions, popupOptions: props.popupOptions, title: props.label, optionText };
+}
+
 export interface QivCheckBoxesProps extends ChoiceFieldProps {
   readonly options: readonly CheckBoxModel[];
   readonly popupOptions: DesignPopupOptions;
@@ -69,27 +74,16 @@ export function QivCheckBoxes(props: QivCheckBoxesProps) {
 
   const open = () => {
     const options = props.options;
-    for (const o of options) o.pendingMark = o.mark;
-    moveFocusAway();
     const atOpen = [...s.selectedCheckBoxes];
-    let refreshSheet: () => void = () => undefined;
     openChoiceSheet(navigator, {
-      alignmentOptions: props.alignmentOptions,
-      fieldOptions: props.fieldOptions,
-      popupOptions: props.popupOptions,
-      title: props.label,
-      optionText: { color: props.fieldOptions.textColor, fontSize: props.fieldOptions.textFontSize },
-      rows: () => options,
-      onSheetReady: (refresh) => {
-        refreshSheet = refresh;
-      },
+      ...sheetLook(props, { color: props.fieldOptions.textColor, fontSize: props.fieldOptions.textFontSize }),
+      rows: options,
+      rebuildField: rebuild,
       onRowTap: (i) => {
         const o = options[i];
         if (!o) return;
         o.pendingMark = !o.pendingMark;
         s.selectedCheckBoxes = toggleChoice(s.selectedCheckBoxes, o.text, o.pendingMark);
-        rebuild();
-        refreshSheet();
       },
       onConfirm: () => {
         s.displayText = joinChoices(s.selectedCheckBoxes);
@@ -117,25 +111,14 @@ export function QivRadioButtonWithCheckMark(props: QivRadioButtonWithCheckMarkPr
 
   const open = () => {
     const options = props.options;
-    moveFocusAway();
-    for (const o of options) o.pendingMark = o.mark;
-    let refreshSheet: () => void = () => undefined;
     openChoiceSheet(navigator, {
-      alignmentOptions: props.alignmentOptions,
-      fieldOptions: props.fieldOptions,
-      popupOptions: props.popupOptions,
-      title: props.label,
-      optionText: { color: props.popupOptions.textColor, fontSize: props.popupOptions.textFontSize },
-      rows: () => options,
-      onSheetReady: (refresh) => {
-        refreshSheet = refresh;
-      },
+      ...sheetLook(props, { color: props.popupOptions.textColor, fontSize: props.popupOptions.textFontSize }),
+      rows: options,
+      rebuildField: rebuild,
       onRowTap: (i) => {
         options.forEach((o, j) => {
           o.pendingMark = j === i;
         });
-        rebuild();
-        refreshSheet();
       },
       onConfirm: () => {
         for (const o of options) o.mark = o.pendingMark;

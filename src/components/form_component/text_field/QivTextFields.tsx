@@ -57,17 +57,24 @@ export interface QivSimpleTextFieldProps extends EditableFieldProps {
   readonly width?: number;
 }
 
-/** Plain text: also numbers, user names, passwords and several lines. */
-export function QivSimpleTextField(props: QivSimpleTextFieldProps) {
+/** What sets one form text element apart: its check and its input's settings. */
+interface FormTextSpec {
+  readonly check: (text: string) => string | undefined;
+  readonly keyboardType: KeyboardType;
+  readonly keyboardButtonAction: KeyboardButtonAction;
+  readonly margin?: EdgeInsets;
+  readonly width?: number;
+  readonly maxLines?: number;
+  readonly obscureText?: boolean;
+}
+
+/** A form field's text in the values map, edited in one input and checked when the form is validated. */
+function FormTextField({ props, spec }: { props: EditableFieldProps; spec: FormTextSpec }) {
   const { values, name, fillType } = props;
   const [text, write] = useFormText(values, name);
-  const reqErrorText = props.reqErrorText ?? REQUIRED_DEFAULT;
-  const error = useFieldCheck(() => {
-    const current = values.get(name) ?? '';
-    return props.validator ? props.validator(current) : requiredCheck(current, fillType, reqErrorText);
-  });
+  const error = useFieldCheck(() => spec.check(values.get(name) ?? ''));
   return (
-    <FieldBox margin={props.margin ?? DEFAULT_MARGIN} width={props.width}>
+    <FieldBox margin={spec.margin ?? DEFAULT_MARGIN} width={spec.width}>
       <QivTextInput
         alignmentOptions={props.alignmentOptions}
         fieldOptions={props.fieldOptions}
@@ -76,13 +83,21 @@ export function QivSimpleTextField(props: QivSimpleTextFieldProps) {
         value={text}
         onChange={props.isReadOnly ? undefined : write}
         errorText={error}
-        keyboardType={props.keyboardType ?? 'text'}
-        keyboardButtonAction={props.keyboardButtonAction ?? 'next'}
-        maxLines={props.maxLines ?? 1}
-        obscureText={props.obscureText}
+        keyboardType={spec.keyboardType}
+        keyboardButtonAction={spec.keyboardButtonAction}
+        maxLines={spec.maxLines ?? 1}
+        obscureText={spec.obscureText}
       />
     </FieldBox>
   );
+}
+
+/** Plain text: also numbers, user names, passwords and several lines. */
+export function QivSimpleTextField(props: QivSimpleTextFieldProps) {
+  const reqErrorText = props.reqErrorText ?? REQUIRED_DEFAULT;
+  const check = (text: string) => (props.validator ? props.validator(text) : requiredCheck(text, props.fillType, reqErrorText));
+  const { keyboardType = 'text', keyboardButtonAction = 'next', margin, width, maxLines, obscureText } = props;
+  return <FormTextField props={props} spec={{ check, keyboardType, keyboardButtonAction, margin, width, maxLines, obscureText }} />;
 }
 
 export interface QivEmailTextFieldProps extends EditableFieldProps {
@@ -91,24 +106,8 @@ export interface QivEmailTextFieldProps extends EditableFieldProps {
 }
 
 export function QivEmailTextField(props: QivEmailTextFieldProps) {
-  const { values, name, fillType } = props;
-  const [text, write] = useFormText(values, name);
-  const error = useFieldCheck(() => emailCheck(values.get(name), fillType, props.reqErrorText));
-  return (
-    <FieldBox margin={DEFAULT_MARGIN}>
-      <QivTextInput
-        alignmentOptions={props.alignmentOptions}
-        fieldOptions={props.fieldOptions}
-        name={name}
-        label={requiredLabel(props.label, fillType)}
-        value={text}
-        onChange={props.isReadOnly ? undefined : write}
-        errorText={error}
-        keyboardType="text"
-        keyboardButtonAction="done"
-      />
-    </FieldBox>
-  );
+  const check = (text: string) => emailCheck(text, props.fillType, props.reqErrorText);
+  return <FormTextField props={props} spec={{ check, keyboardType: 'text', keyboardButtonAction: 'done' }} />;
 }
 
 export interface QivPhoneMobileTextFieldProps extends EditableFieldProps {
@@ -120,24 +119,8 @@ export interface QivPhoneMobileTextFieldProps extends EditableFieldProps {
 
 /** Phone and mobile numbers; Persian digits are kept as typed. */
 export function QivPhoneMobileTextField(props: QivPhoneMobileTextFieldProps) {
-  const { values, name, fillType } = props;
-  const [text, write] = useFormText(values, name);
-  const error = useFieldCheck(() => phoneCheck(values.get(name), fillType, props.reqErrorText, props.invalidText));
-  return (
-    <FieldBox margin={DEFAULT_MARGIN}>
-      <QivTextInput
-        alignmentOptions={props.alignmentOptions}
-        fieldOptions={props.fieldOptions}
-        name={name}
-        label={requiredLabel(props.label, fillType)}
-        value={text}
-        onChange={props.isReadOnly ? undefined : write}
-        errorText={error}
-        keyboardType="phone"
-        keyboardButtonAction="done"
-      />
-    </FieldBox>
-  );
+  const check = (text: string) => phoneCheck(text, props.fillType, props.reqErrorText, props.invalidText);
+  return <FormTextField props={props} spec={{ check, keyboardType: 'phone', keyboardButtonAction: 'done' }} />;
 }
 
 export interface QivTextFieldWithPrefixIconProps {
