@@ -1,40 +1,28 @@
 // The choice elements: several choices or one choice in a sheet, one choice from a menu, and an
 // agreement box. The sheet's choice counts only when it is confirmed; any other close changes nothing.
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { argbToCss } from '#/core/design/color.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions, DesignPanelOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import { useBackHandler, useNavigator } from '#/core/navigator/navigator_hooks.ts';
-import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import { APP_FONT, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import type { FormValues } from '../form_field_model.ts';
 import { moveFocusAway } from '../form_validation.tsx';
-import { QivBaseTextField } from '../text_field/QivTextFields.tsx';
+import { TappableValueBox, type FormElementProps } from '../text_field/QivTextFields.tsx';
 import { openChoiceSheet } from './ChoiceSheet.tsx';
 import { joinChoices, toggleChoice, type CheckBoxModel, type RadioButtonModel } from './choice_models.ts';
 
-interface ChoiceFieldProps {
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly fieldOptions: DesignFieldOptions;
-  readonly fillType: boolean;
-  readonly name: string;
-  readonly values: FormValues;
-  readonly label: string;
-  readonly isReadOnly?: boolean;
-}
+type ChoiceFieldProps = FormElementProps;
 
-/** The field's display box under a tap layer, with 8 of margin and of padding. */
-function ChoiceBox({ props, text, onTap, children }: { props: ChoiceFieldProps; text: string; onTap?: () => void; children?: ReactNode }) {
-  return (
-    <div style={{ boxSizing: 'border-box', width: 'calc(100% - 16px)', margin: 8, padding: 8 }} data-field={props.name}>
-      <InkWrapper onTap={onTap} borderRadius={props.fieldOptions.borderRadius} label={props.label}>
-        <QivBaseTextField text={text} alignmentOptions={props.alignmentOptions} fieldOptions={props.fieldOptions} fillType={props.fillType} label={props.label} />
-      </InkWrapper>
-      {children}
-    </div>
-  );
+/** 8 of margin and of padding around a choice field's box. */
+const CHOICE_BOX: CSSProperties = { boxSizing: 'border-box', width: 'calc(100% - 16px)', margin: 8, padding: 8 };
+
+/** The field's display box under a tap layer. */
+function ChoiceBox({ props, text, onTap }: { props: ChoiceFieldProps; text: string; onTap?: () => void }) {
+  const { alignmentOptions, fieldOptions, fillType, label, name } = props;
+  return <TappableValueBox name={name} text={text} onTap={onTap} alignmentOptions={alignmentOptions} fieldOptions={fieldOptions} fillType={fillType} label={label} boxStyle={CHOICE_BOX} />;
 }
 
 /** The sheet's look: the field's groups, its label as the title, and the option texts' style. */
@@ -154,10 +142,18 @@ export function QivDropDownMenu(props: QivDropDownMenuProps) {
   // A transparent black fill would leave the menu see-through: it is white then.
   const menuColour = (f.fillColor >>> 0) === 0 ? 0xffffffff : f.fillColor;
   return (
-    <div ref={box} style={{ boxSizing: 'border-box', width: 'calc(100% - 16px)', margin: 8, padding: 8 }} data-field={props.name}>
-      <InkWrapper onTap={props.isReadOnly ? undefined : () => setAnchor(box.current)} borderRadius={f.borderRadius} label={props.label}>
-        <QivBaseTextField text={props.values.get(props.name) ?? ''} alignmentOptions={props.alignmentOptions} fieldOptions={f} fillType={props.fillType} label={props.label} contentPadding={{ top: 12, right: 12, bottom: 12, left: 12 }} />
-      </InkWrapper>
+    <div ref={box}>
+      <TappableValueBox
+        name={props.name}
+        text={props.values.get(props.name) ?? ''}
+        onTap={props.isReadOnly ? undefined : () => setAnchor(box.current)}
+        alignmentOptions={props.alignmentOptions}
+        fieldOptions={f}
+        fillType={props.fillType}
+        label={props.label}
+        contentPadding={{ top: 12, right: 12, bottom: 12, left: 12 }}
+        boxStyle={CHOICE_BOX}
+      />
       <Menu
         open={anchor !== null}
         anchorEl={anchor}
