@@ -158,6 +158,10 @@ export function QivDropDownMenu(props: QivDropDownMenuProps) {
         open={anchor !== null}
         anchorEl={anchor}
         onClose={close}
+        // Over the box, as wide as the screen.
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        marginThreshold={0}
         slotProps={{
           paper: { 'data-kit': 'drop-down-menu', style: { backgroundColor: argbToCss(menuColour), borderRadius: radiusCss(f.borderRadius), width: '100vw', maxWidth: '100vw' } } as object,
           list: { style: { padding: 0 } },
