@@ -2,6 +2,32 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Imports point down only: startup and the app's tables → modules → skeletons → components → core →
+// platform and config. Only the platform layer talks to device plugins, the box store and device APIs.
+const DEVICE = { group: ['@capacitor/*', '@capacitor-firebase/*', 'idb'], message: 'Use a port from #/platform instead.' };
+
+/** A pattern for imports of the `layers` of src, through the alias or a relative path. */
+function above(layers, message) {
+  return { regex: `^(#/|(\\.\\./)+)(${layers.join('|')})(/|$)`, message };
+}
+
+/** The layer rules of src, each with the files it holds for. */
+export const LAYER_RULES = [
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], patterns: [DEVICE] },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    patterns: [DEVICE, above(['components', 'skeletons', 'modules', 'startup', 'app'], 'core takes the app\'s tables as arguments; it imports no layer above it.')],
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    patterns: [DEVICE, above(['skeletons', 'modules', 'startup', 'app'], 'components import only core, platform and config.')],
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
+    patterns: [above(['core', 'components', 'skeletons', 'modules', 'startup', 'app'], 'platform and config are the bottom layer.')],
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', 'android/', 'node_modules/', 'public/'] },
   js.configs.recommended,
@@ -13,15 +39,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Only the platform layer talks to device plugins, the box store and device APIs.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*', 'idb'], message: 'Use a port from #/platform instead.' }] },
-      ],
-    },
-  },
+  // A file under several rules takes the last one's patterns, so each rule repeats the device group.
+  ...LAYER_RULES.map(({ files, ignores = [], patterns }) => ({ files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
 );

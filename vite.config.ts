@@ -1,18 +1,40 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // One bundle serves the browser and the Android web view. `--mode test` builds the copy the browser
-// tests run, which also holds the pages that only tests reach.
-// Test-build pages, one HTML entry each beside index.html.
-const TEST_PAGES = ['nav', 'kit', 'frame', 'sheets', 'carousel'];
+// tests run, which also holds the pages that only tests reach: every HTML file in the test pages' folder.
+const TEST_PAGE_DIR = 'src/test/pages';
 
 function testInputs(): Record<string, string> {
-  return Object.fromEntries([['index', 'index.html'], ...TEST_PAGES.map((name) => [name, `${name}.html`])]);
+  const pages = readdirSync(TEST_PAGE_DIR).filter((file) => file.endsWith('.html'));
+  return Object.fromEntries([['index', 'index.html'], ...pages.map((file) => [file.slice(0, -'.html'.length), `${TEST_PAGE_DIR}/${file}`])]);
+}
+
+/**
+ * Writes the test pages' HTML beside index.html, so that a page's relative asset paths ("assets/…") mean
+ * what they mean in the app.
+ */
+function testPagesBesideIndex(): Plugin {
+  const up = '../'.repeat(TEST_PAGE_DIR.split('/').length);
+  return {
+    name: 'test-pages-beside-index',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const [key, file] of Object.entries(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.startsWith(`${TEST_PAGE_DIR}/`) || !file.fileName.endsWith('.html')) continue;
+        delete bundle[key];
+        const source = String(file.source).replaceAll(`="${up}`, '="./');
+        this.emitFile({ type: 'asset', fileName: file.fileName.slice(TEST_PAGE_DIR.length + 1), source });
+      }
+    },
+  };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: mode === 'test' ? [react(), testPagesBesideIndex()] : [react()],
   base: './',
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

@@ -11,8 +11,8 @@ import { splashHoldMs, testSwitch } from '#/startup/test_switches.ts';
 function testPage(): ReactNode | undefined {
   if (import.meta.env.MODE !== 'test') return undefined;
   const pages: Record<string, () => Promise<{ default: () => ReactNode }>> = {
-    status: () => import('#/startup/test_pages/StatusTestPage.tsx'),
-    frame_status: () => import('#/startup/test_pages/FrameStatusTestPage.tsx'),
+    status: () => import('#/test/pages/StatusTestPage.tsx'),
+    frame_status: () => import('#/test/pages/FrameStatusTestPage.tsx'),
   };
   const name = testSwitch('test_page');
   const load = name !== null && Object.hasOwn(pages, name) ? pages[name] : undefined;

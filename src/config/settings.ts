@@ -5,6 +5,8 @@ export interface Settings {
   readonly apiBase: string;
   readonly appToken: string;
   readonly appId: string;
+  /** The app's 24-hex id on the app-builder's server: bookmark and stored-user keys carry it. */
+  readonly qivaroAppId: string;
   readonly pushTopicAll: string;
   readonly pushChannelId: string;
   readonly pushChannelName: string;
@@ -47,6 +49,7 @@ function readSettings(env: Record<string, string | boolean | undefined>): Settin
     apiBase: checkApiBase(text('VITE_API_BASE')),
     appToken: text('VITE_APP_TOKEN'),
     appId: text('VITE_APP_ID'),
+    qivaroAppId: text('VITE_QIVARO_APP_ID'),
     pushTopicAll: text('VITE_PUSH_TOPIC_ALL', 'all'),
     pushChannelId: text('VITE_PUSH_CHANNEL_ID', 'high_importance_channel'),
     pushChannelName: text('VITE_PUSH_CHANNEL_NAME', 'High Importance Notifications'),

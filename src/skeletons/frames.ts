@@ -1,11 +1,10 @@
 // The page frame of every skeleton as data: which app bar, title, drawer, colours and safe area it has.
 // A row holds only what differs from the defaults; the frame components read the resolved `Frame`.
+import type { Argb } from '#/core/design/color.ts';
 import type { CornerRadii, TextAlign, TextDirection } from '#/core/design/geometry.ts';
 import { radii } from '#/core/design/geometry.ts';
 import { DRAWER_ENTRIES, type DrawerEntry } from './drawer_entries.ts';
 import type { Skeleton } from './presets.ts';
-
-type Argb = number;
 
 /**
  * `static`: the floating bar that scrolls with the content; `fixed`: the bar in the scaffold's slot;

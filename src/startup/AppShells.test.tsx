@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { routeObserver } from '#/core/global_state/app_route_observer.ts';
+import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { FakeApp } from '#/platform/app/fake.ts';
 import { setAppPort } from '#/platform/app/index.ts';
@@ -35,9 +37,23 @@ describe('the app shell', () => {
 
     await pressBack(app);
     expect(screen.queryByText('second page')).toBeNull();
-    expect(app.exited).toBe(false);
+    expect(app.exits).toBe(0);
 
     await pressBack(app);
-    expect(app.exited).toBe(true);
+    expect(app.exits).toBe(1);
+  });
+
+  it('gives the registry the app route observer that the navigator shares', () => {
+    let seen: unknown;
+    function Reader() {
+      seen = useGlobalState().routeObserver;
+      return null;
+    }
+    render(
+      <OuterAppShell>
+        <Reader />
+      </OuterAppShell>,
+    );
+    expect(seen).toBe(routeObserver());
   });
 });

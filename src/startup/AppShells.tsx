@@ -13,11 +13,12 @@ import { navigatorPresenter } from '#/components/material_component/dialogs/navi
 import { SnackBarHost } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { appPort } from '#/platform/app/index.ts';
+import { createAppState } from '#/app/controller_slots.ts';
 import { AppRouterHost, type ActionSheetOpener } from './app_router_host.tsx';
 
 /** The outer shell: provides the one registry to everything below it. */
 export function OuterAppShell({ children }: { readonly children: ReactNode }) {
-  return <GlobalStateProvider>{children}</GlobalStateProvider>;
+  return <GlobalStateProvider create={() => createAppState(routeObserver())}>{children}</GlobalStateProvider>;
 }
 
 interface InnerShell {

@@ -1,5 +1,6 @@
 import { CurrentAppUser, currentUser, replaceCurrentUser } from '#/core/current_user/current_app_user.ts';
 import { QivRouter } from '#/core/router/router.ts';
+import { appRouteTable } from '#/app/route_table.ts';
 import type { CurrentUserSource } from '#/core/router/router_host.ts';
 
 /** The guards' view of the one signed-in user record. */
@@ -13,5 +14,5 @@ export const appUserSource: CurrentUserSource = {
 
 /** Called once at start-up, before the first link. */
 export function configureRouter(): void {
-  QivRouter.configure({ currentUser: appUserSource });
+  QivRouter.configure(() => appRouteTable({ currentUser: appUserSource }));
 }

@@ -2,12 +2,12 @@
 // loader flash and its own request before the first page shows; every other page loads on demand.
 import type { ReactNode } from 'react';
 import type { ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
-import { HOME_MENU_DIRECTORY } from '#/core/router/module_instances.ts';
+import { HOME_MENU_DIRECTORY } from '#/app/module_instances.ts';
 import type { MenuPage } from '#/modules/menu/menu_page.ts';
+import { IntroMainPage } from '#/modules/intro_slider/IntroMainPage.tsx';
 import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
 import { NAVIGATION_MENUS } from '#/modules/menu/pages/navigation.ts';
 import { designFor } from '#/skeletons/presets.ts';
-import IntroPage from './placeholders/IntroPlaceholder.tsx';
 
 export interface StartScreens {
   /** The home menu page. */
@@ -27,5 +27,5 @@ function homeMenu(): MenuPage {
 }
 
 export function startScreens(): StartScreens {
-  return { home: <MenuMainPage page={homeMenu()} />, intro: <IntroPage />, introDesign: designFor('theme_5'), gateDesign: designFor('theme_1') };
+  return { home: <MenuMainPage page={homeMenu()} />, intro: <IntroMainPage />, introDesign: designFor('theme_5'), gateDesign: designFor('theme_1') };
 }

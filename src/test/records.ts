@@ -1,5 +1,6 @@
 // Small request and response records for tests of the server client and the controllers.
-import { jsonObject, type Json, type ReqData, type ResData } from '#/core/api_man/records.ts';
+import { answerObject, text, textList, valueAt } from '#/core/api_man/json_read.ts';
+import type { Json, ReqData, ResData } from '#/core/api_man/records.ts';
 
 export class ItemsReq implements ReqData {
   /** `body` overrides the JSON form, which is `{ "page": page }` by default. */
@@ -13,7 +14,7 @@ export class ItemsReq implements ReqData {
   }
 }
 
-/** A list record: `{ "title": text, "items": [text] }`. */
+/** A list record: `{ "title": text, "items": [text] }`; absent or null items are no list. */
 export class ItemsRes implements ResData<ItemsRes> {
   constructor(
     readonly title: string | null = null,
@@ -21,11 +22,9 @@ export class ItemsRes implements ResData<ItemsRes> {
   ) {}
 
   withJson(json: Json): ItemsRes {
-    const answer = jsonObject(json);
-    const title = typeof answer.title === 'string' ? answer.title : null;
-    const raw = answer.items;
-    const items = Array.isArray(raw) ? raw.map((x) => String(x)) : null;
-    return new ItemsRes(title, items);
+    const answer = answerObject(json);
+    const title = text(answer, 'title');
+    return new ItemsRes(title, valueAt(answer, 'items') === null ? null : textList(answer, 'items'));
   }
 
   withData(): ItemsRes {
@@ -40,6 +39,23 @@ export class ItemsRes implements ResData<ItemsRes> {
 
   hasData(): boolean {
     return this.items !== null;
+  }
+}
+
+/** A record that is never appended: `{ "title": text }`. */
+export class TitleRes implements ResData<TitleRes> {
+  constructor(readonly title: string | null = null) {}
+  withJson(json: Json): TitleRes {
+    return new TitleRes(text(answerObject(json), 'title'));
+  }
+  withData(): TitleRes {
+    return new TitleRes(this.title);
+  }
+  withAppend(_next: TitleRes): null {
+    return null;
+  }
+  hasData(): boolean {
+    return this.title !== null;
   }
 }
 

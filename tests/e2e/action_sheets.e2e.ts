@@ -11,7 +11,7 @@ describe('the action sheets in the browser', () => {
 
   async function start(): Promise<Page> {
     const { page } = await harness().newPage({ viewport: { width: 390, height: HEIGHT } });
-    await page.goto(`${harness().standIn.url}/sheets.html`);
+    await page.goto(harness().testPageUrl('sheets'));
     await page.getByText('Open lessons').waitFor();
     return page;
   }

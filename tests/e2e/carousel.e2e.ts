@@ -22,7 +22,7 @@ describe('kit carousels and the HTML view in the browser', () => {
       await page.clock.install({ time: T0 });
       await page.clock.pauseAt(T0 + 1000);
     }
-    await page.goto(`${h.standIn.url}/carousel.html?${new URLSearchParams(query).toString()}`);
+    await page.goto(h.testPageUrl('carousel', query));
     await page.getByTestId('lesson').getByRole('heading').waitFor();
     return { page, context, touch: await context.newCDPSession(page) };
   }

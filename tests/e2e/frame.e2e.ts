@@ -10,7 +10,7 @@ describe('the page frame in the browser', () => {
 
   async function start(query: Record<string, string> = {}): Promise<{ page: Page; touch: CDPSession }> {
     const { page, context } = await harness().newPage();
-    await page.goto(`${harness().standIn.url}/frame.html?${new URLSearchParams(query).toString()}`);
+    await page.goto(harness().testPageUrl('frame', query));
     await page.getByTestId('data').filter({ hasText: 'loaded' }).waitFor();
     return { page, touch: await context.newCDPSession(page) };
   }

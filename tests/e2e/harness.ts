@@ -27,7 +27,14 @@ export interface Harness {
   newPage(options?: { init?: string; viewport?: { width: number; height: number } }): Promise<{ context: BrowserContext; page: Page }>;
   /** The app's address with optional test switches as query parameters. */
   appUrl(query?: Record<string, string>): string;
+  /** The address of a test page (`src/test/pages/<name>.html`) with optional query parameters. */
+  testPageUrl(name: string, query?: Record<string, string>): string;
   close(): Promise<void>;
+}
+
+function pageAddress(origin: string, name: string, query?: Record<string, string>): string {
+  const q = new URLSearchParams(query).toString();
+  return `${origin}/${name}.html${q ? `?${q}` : ''}`;
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -51,8 +58,10 @@ export async function startHarness(): Promise<Harness> {
       return { context, page };
     },
     appUrl(query) {
-      const q = query ? `?${new URLSearchParams(query).toString()}` : '';
-      return `${standIn.url}/index.html${q}`;
+      return pageAddress(standIn.url, 'index', query);
+    },
+    testPageUrl(name, query) {
+      return pageAddress(standIn.url, name, query);
     },
     async close() {
       await browser.close();

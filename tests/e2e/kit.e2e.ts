@@ -19,7 +19,7 @@ describe('the kit page', () => {
     mkdirSync(SHOTS, { recursive: true });
     h = await startHarness();
     ({ context, page } = await h.newPage());
-    await page.goto(`${h.standIn.url}/kit.html`);
+    await page.goto(h.testPageUrl('kit'));
     await page.evaluate(() => document.fonts.ready);
   });
   afterAll(async () => {
@@ -133,7 +133,7 @@ describe('the kit page', () => {
 
   it('makes the loading dialog half the screen height wide', async () => {
     const { context: wide, page: p } = await h.newPage({ viewport: { width: 450, height: 800 } });
-    await p.goto(`${h.standIn.url}/kit.html`);
+    await p.goto(h.testPageUrl('kit'));
     await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری' }).click();
     const box = await p.locator('[data-kit="loading"] > div').boundingBox();
     expect(box && Math.round(box.width)).toBe(400);

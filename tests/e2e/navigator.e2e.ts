@@ -7,7 +7,7 @@ describe('the navigator in the browser', () => {
 
   async function start(): Promise<{ page: Page; context: BrowserContext }> {
     const { page, context } = await harness().newPage();
-    await page.goto(`${harness().standIn.url}/nav.html`);
+    await page.goto(harness().testPageUrl('nav'));
     await page.getByTestId('count').waitFor();
     return { page, context };
   }

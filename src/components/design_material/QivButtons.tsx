@@ -22,12 +22,14 @@ export interface QivButtonTextProps {
   label: string;
   /** Default 12 on every side. */
   padding?: EdgeInsets;
+  /** Fills the width of its box (a button in a sized box); by default as wide as its label. */
+  fullWidth?: boolean;
 }
 
 /** A rounded button with a text label in the app font. */
-export function QivButtonText({ alignmentOptions, buttonOptions, onPressed, label, padding = insetsAll(12) }: QivButtonTextProps) {
+export function QivButtonText({ alignmentOptions, buttonOptions, onPressed, label, padding = insetsAll(12), fullWidth }: QivButtonTextProps) {
   return (
-    <RawMaterialButton box={buttonOptions} padding={padding} onPressed={onPressed}>
+    <RawMaterialButton box={buttonOptions} padding={padding} onPressed={onPressed} fullWidth={fullWidth}>
       <Label box={buttonOptions} alignmentOptions={alignmentOptions} label={label} font={APP_FONT} />
     </RawMaterialButton>
   );

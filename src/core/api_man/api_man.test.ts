@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeHttp, json, restoreHttp } from '#/test/fake_http.ts';
-import { ItemsReq, ItemsRes, page } from '#/test/records.ts';
+import { ItemsReq, ItemsRes, page, TitleRes } from '#/test/records.ts';
 import { ApiMan, HttpMethod, JSON_HEADERS } from './api_man.ts';
 
 const URL_WITH_TOKEN = 'https://api.example.com/api/app/Blog/blogGeneral/0123456789abcdef01234567/secret-token';
@@ -66,6 +66,16 @@ describe('ApiMan', () => {
     expect(res).toEqual(new ItemsRes('kept', ['old']));
     expect(api.statusCode).toBe(-1);
     expect(log.lines).toEqual([first, second]);
+  });
+
+  it('reports -1 and keeps the record when a further page comes for a record that is never appended', async () => {
+    const api = new ApiMan<ItemsReq, TitleRes>();
+    api.setup({ headers: JSON_HEADERS, resData: new TitleRes('kept'), url: URL_WITH_TOKEN });
+    http.answer(json(200, { title: 'page 2' }));
+    await api.send(new ItemsReq(2, true));
+    expect(api.resData).toEqual(new TitleRes('kept'));
+    expect(api.statusCode).toBe(-1);
+    expect(log.lines).toEqual(['HTTP ERROR: append (status 200)', 'HTTP ERROR RESPONSE: (withheld)']);
   });
 
   it('takes a 500 answer of the record shape and reports 500', async () => {

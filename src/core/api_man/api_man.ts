@@ -246,10 +246,14 @@ export class ApiMan<Q extends ReqData, R extends ResData<R>> {
       throw new CallFailure('shape', status, true);
     }
     if (!reqData.shouldAppend) return { record: read, status };
+    let joined: R | null;
     try {
-      return { record: base.withAppend(read), status };
+      joined = base.withAppend(read);
     } catch {
       throw new CallFailure('append', status, true);
     }
+    // A further page for a record that is never appended is the caller's mistake, reported as a failure.
+    if (joined === null) throw new CallFailure('append', status, true);
+    return { record: joined, status };
   }
 }

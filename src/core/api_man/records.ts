@@ -12,25 +12,17 @@ export interface ReqData {
 
 /** A response record. Every operation returns a new record and leaves the receiver unchanged. */
 export interface ResData<Self extends ResData<Self>> {
-  /** A new record read from the decoded answer; throws when the answer does not have the record's shape. */
+  /** A new record read from the decoded answer by the rules of `json_read`; throws when it does not have the record's shape. */
   withJson(json: Json): Self;
   /** A copy with the same field values. */
   withData(): Self;
-  /** The receiver joined with a further page; a non-list record returns a copy of itself. */
-  withAppend(next: Self): Self;
+  /**
+   * The receiver joined with a further page. Null for a record that is never appended: a further page
+   * sent to it is a failed call, not a dropped answer.
+   */
+  withAppend(next: Self): Self | null;
   /** True when the record holds content to show. */
   hasData(): boolean;
 }
 
 export type JsonObject = { [key: string]: Json };
-
-/** True for a JSON object (not null, not a list). */
-export function isJsonObject(json: Json | undefined): json is JsonObject {
-  return typeof json === 'object' && json !== null && !Array.isArray(json);
-}
-
-/** The answer as a JSON object, for `withJson`; throws when it is anything else. */
-export function jsonObject(json: Json): { readonly [key: string]: Json } {
-  if (!isJsonObject(json)) throw new TypeError('the answer is not a JSON object');
-  return json;
-}

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createGlobalState } from '#/core/global_state/global_state.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
 import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
 import { PageRouteContext } from '#/core/navigator/route_context.ts';
 import { RouteObserver, type ObservedRoute } from '#/core/navigator/route_observer.ts';
@@ -16,7 +16,7 @@ const pageB: ObservedRoute = { id: 2 };
 
 function inPage(observer: RouteObserver, route: ObservedRoute, child: ReactNode) {
   return (
-    <GlobalStateProvider create={() => createGlobalState(observer)}>
+    <GlobalStateProvider create={() => createRegistry(observer, {})}>
       <PageRouteContext.Provider value={route}>{child}</PageRouteContext.Provider>
     </GlobalStateProvider>
   );

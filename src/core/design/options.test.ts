@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { designFor } from '#/skeletons/presets.ts';
+import { ltrDesign, rtlDesign } from '#/test/design.ts';
 import { radiusAll } from './geometry.ts';
 import {
   DesignAlignmentOptions,
@@ -11,7 +11,7 @@ import {
   type DesignContentBoxFields,
 } from './options.ts';
 
-const design = designFor('default_Menu_structure10');
+const design = ltrDesign;
 
 describe('withOptions', () => {
   it.each([
@@ -74,7 +74,7 @@ describe('withOptions', () => {
   });
 
   it('replaces textAlign and startTop of the alignment group and nothing else', () => {
-    const rtl = designFor('theme_1').alignmentOptions;
+    const rtl = rtlDesign.alignmentOptions;
     const copy = rtl.withOptions({ textAlign: 'start', startTop: 'centerRight' });
     expect(copy).toEqual({ ...rtl, textAlign: 'start' });
   });

@@ -1,14 +1,13 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { routeObserver } from './app_route_observer.ts';
-import { createGlobalState, type GlobalState } from './global_state.ts';
+import type { GlobalState } from './global_state.ts';
 
 const GlobalStateContext = createContext<(() => GlobalState) | undefined>(undefined);
 
-/** Supplies the one registry to the screen tree; it is made when first read and kept. */
-export function GlobalStateProvider({ children, create }: { readonly children: ReactNode; readonly create?: () => GlobalState }) {
+/** Supplies the one registry to the screen tree; `create` makes it when it is first read, and it is kept. */
+export function GlobalStateProvider({ children, create }: { readonly children: ReactNode; readonly create: () => GlobalState }) {
   const [read] = useState(() => {
     let made: GlobalState | undefined;
-    return () => (made ??= (create ?? (() => createGlobalState(routeObserver())))());
+    return () => (made ??= create());
   });
   return <GlobalStateContext.Provider value={read}>{children}</GlobalStateContext.Provider>;
 }

@@ -1,9 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { routeObserver } from './app_route_observer.ts';
-import { DemoMainState } from './demo_slots.ts';
-import { createGlobalState, createRegistry } from './global_state.ts';
+import { createRegistry } from './global_state.ts';
 import { GlobalStateProvider, useGlobalState } from './GlobalStateProvider.tsx';
 import { moduleSlots, slotName } from './slots.ts';
 
@@ -70,18 +68,13 @@ describe('GlobalState', () => {
 
   it('holds the route observer it was made with', () => {
     const observer = new RouteObserver();
-    expect(createGlobalState(observer).routeObserver).toBe(observer);
-  });
-
-  it('holds the app table, with the demo row', () => {
-    const gs = createGlobalState(new RouteObserver());
-    expect(gs.module_Demo_xn_demo_mainstate).toBeInstanceOf(DemoMainState);
+    expect(createRegistry(observer, table().slots).routeObserver).toBe(observer);
   });
 });
 
 describe('GlobalStateProvider', () => {
   it('makes the registry on its first read and hands every page the same one', () => {
-    const create = vi.fn(() => createGlobalState(new RouteObserver()));
+    const create = vi.fn(() => createRegistry(new RouteObserver(), table().slots));
     const seen: unknown[] = [];
     function Reader() {
       seen.push(useGlobalState());
@@ -97,19 +90,5 @@ describe('GlobalStateProvider', () => {
     );
     expect(create).toHaveBeenCalledTimes(1);
     expect(seen[0]).toBe(seen[1]);
-  });
-
-  it('gives the registry the app route observer that the navigator shares', () => {
-    let seen: unknown;
-    function Reader() {
-      seen = useGlobalState().routeObserver;
-      return null;
-    }
-    render(
-      <GlobalStateProvider>
-        <Reader />
-      </GlobalStateProvider>,
-    );
-    expect(seen).toBe(routeObserver());
   });
 });

@@ -1,6 +1,5 @@
 // The app-wide registry of page controllers: one lazily made controller per slot, kept for the app's life.
 import type { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { CONTROLLER_SLOTS, type ControllerOf, type ControllerSlotName, type ControllerSlots } from './controller_slots.ts';
 import type { SlotTable } from './slots.ts';
 
 export class SlotRegistry<T extends SlotTable> {
@@ -34,7 +33,8 @@ export class SlotRegistry<T extends SlotTable> {
 /** The registry with one getter per slot, named like the slot. */
 export type Registry<T extends SlotTable> = SlotRegistry<T> & { readonly [K in keyof T]: ReturnType<T[K]> };
 
-export type GlobalState = Registry<ControllerSlots>;
+/** The registry as a page reads it: a page asks for its slot by name. */
+export type GlobalState = SlotRegistry<SlotTable>;
 
 /** A registry over `table` whose named getters read through `controller`. */
 export function createRegistry<T extends SlotTable>(routeObserver: RouteObserver, table: T): Registry<T> {
@@ -44,9 +44,3 @@ export function createRegistry<T extends SlotTable>(routeObserver: RouteObserver
   }
   return registry as Registry<T>;
 }
-
-export function createGlobalState(routeObserver: RouteObserver): GlobalState {
-  return createRegistry(routeObserver, CONTROLLER_SLOTS);
-}
-
-export type { ControllerOf, ControllerSlotName };

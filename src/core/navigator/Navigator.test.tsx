@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeApp } from '#/platform/app/fake.ts';
 import type { BackButtonSource } from './back_sources.ts';
 import { Navigator } from './Navigator.tsx';
 import { NavigatorController } from './navigator_controller.ts';
@@ -30,21 +31,14 @@ function DrawerPage() {
 }
 
 function fakeBackButton() {
-  let listener: (() => void) | undefined;
-  const source: BackButtonSource = {
-    onBackButton: (l) => {
-      listener = l;
-      return () => (listener = undefined);
-    },
-    exitApp: vi.fn(() => Promise.resolve()),
-  };
+  const app = new FakeApp();
   const press = async () => {
     await act(async () => {
-      listener?.();
+      app.pressBack();
       await Promise.resolve();
     });
   };
-  return { source, press };
+  return { app, press };
 }
 
 function mount(home: () => React.ReactNode, backButton?: BackButtonSource) {
@@ -106,7 +100,7 @@ describe('Navigator', () => {
 
   it('takes the device back button to the dialog, then the drawer, then the page, then out of the app', async () => {
     const back = fakeBackButton();
-    const nav = mount(() => <Counter name="home" />, back.source);
+    const nav = mount(() => <Counter name="home" />, back.app);
     act(() => void nav.push(() => <DrawerPage />));
     fireEvent.click(screen.getByText('drawer closed'));
     act(() => void nav.showModal(() => <span>dialog</span>));
@@ -118,9 +112,9 @@ describe('Navigator', () => {
     expect(screen.getByText('drawer closed')).toBeInTheDocument();
     await back.press();
     expect(screen.queryByText('drawer closed')).toBeNull();
-    expect(back.source.exitApp).not.toHaveBeenCalled();
+    expect(back.app.exits).toBe(0);
     await back.press();
-    expect(back.source.exitApp).toHaveBeenCalledTimes(1);
+    expect(back.app.exits).toBe(1);
   });
 
   it('lets a page refuse the back button while it says so', async () => {
@@ -130,7 +124,7 @@ describe('Navigator', () => {
       return <button onClick={() => setLocked(false)}>{locked ? 'locked' : 'unlocked'}</button>;
     }
     const back = fakeBackButton();
-    const nav = mount(() => <Counter name="home" />, back.source);
+    const nav = mount(() => <Counter name="home" />, back.app);
     act(() => void nav.push(() => <Guarded />));
     await back.press();
     expect(screen.getByText('locked')).toBeInTheDocument();

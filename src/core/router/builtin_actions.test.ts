@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost, FakeUserSource } from './fake_host.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import { OnlineRoutes } from './routes.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 
-const table = new OnlineRoutes({ currentUser: new FakeUserSource(), pages: {} });
+const table = new OnlineRoutes(testRouteTable({ pages: {} }));
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 // The action behind every page key: builds the page of the key's module and puts it on the navigator.
 
 import { makeAction, printRouteNotFound, pushModeOf, type Action } from './action.ts';
-import type { Arity, PageKind, PageLoaders, PageRequest } from './page_kinds.ts';
+import type { Arity, PageLoaders, PageRequest } from './page_kinds.ts';
 import type { PushMode, RouterHost } from './router_host.ts';
 
 /** Loads the page kind and pushes a route that makes a new page of `request` whenever it is built.
@@ -27,7 +27,7 @@ export function openPage(
 }
 
 /** The page route action of one key: its page kind, its module directory and its arity. */
-export function pageRouteAction(kind: PageKind, directory: string, arity: Arity, loaders: PageLoaders): Action {
+export function pageRouteAction(kind: string, directory: string, arity: Arity, loaders: PageLoaders): Action {
   return makeAction(arity, (context, _design, pushReplacement, routeArguments, pushAndRemoveUntil, ...args) =>
     openPage(context, loaders, { kind, directory, args }, pushModeOf(pushReplacement, pushAndRemoveUntil), routeArguments),
   );

@@ -1,6 +1,6 @@
 // The one entry of navigation: every tap that leads somewhere calls `QivRouter.link`.
 
-import { OnlineRoutes, type RouteTableDeps } from './routes.ts';
+import { OnlineRoutes, type RouteTable } from './routes.ts';
 import { resolveTarget } from './route_parse.ts';
 import type { RouteDesign, RouterHost } from './router_host.ts';
 
@@ -13,31 +13,44 @@ export interface LinkOptions {
   readonly pushReplacement?: boolean;
 }
 
+/** Gives the app's route table; called at the first link, and again after a failed load. */
+export type RouteTableLoader = () => RouteTable | Promise<RouteTable>;
+
 export class QivRouter {
-  private static _onlineRoutes: OnlineRoutes | undefined;
-  private static deps: RouteTableDeps | undefined;
+  private static routes: Promise<OnlineRoutes> | undefined;
+  private static load: RouteTableLoader | undefined;
 
   /** Called once at start-up, before the first link; the table is built at the first link. */
-  static configure(deps: RouteTableDeps): void {
-    QivRouter.deps = deps;
-    QivRouter._onlineRoutes = undefined;
+  static configure(load: RouteTableLoader): void {
+    QivRouter.load = load;
+    QivRouter.routes = undefined;
   }
 
   /** Follows `target` from a page whose base route is `base` ("module/" + directory + "/", or "").
    *  No caller needs to wait for the result. */
   static link(base: string, context: RouterHost, design: RouteDesign, target: string, options: LinkOptions = {}): Promise<unknown> {
     const resolved = resolveTarget(base, target);
-    if (!QivRouter._onlineRoutes) {
-      if (!QivRouter.deps) throw new Error('QivRouter.configure was not called');
-      QivRouter._onlineRoutes = new OnlineRoutes(QivRouter.deps);
-    }
-    return QivRouter._onlineRoutes.go(
-      resolved,
-      context,
-      design,
-      options.pushReplacement ?? false,
-      options.arguments,
-      options.pushAndRemoveUntil ?? false,
+    return QivRouter.onlineRoutes().then(
+      (routes) => routes.go(resolved, context, design, options.pushReplacement ?? false, options.arguments, options.pushAndRemoveUntil ?? false),
+      () => {
+        console.log('ROUTE TABLE NOT LOADED');
+      },
     );
+  }
+
+  private static onlineRoutes(): Promise<OnlineRoutes> {
+    const load = QivRouter.load;
+    if (!load) throw new Error('QivRouter.configure was not called');
+    if (!QivRouter.routes) {
+      const routes = Promise.resolve()
+        .then(load)
+        .then((table) => new OnlineRoutes(table));
+      // A table that failed to load (no connection for its code) is asked for again at the next link.
+      routes.catch(() => {
+        if (QivRouter.routes === routes) QivRouter.routes = undefined;
+      });
+      QivRouter.routes = routes;
+    }
+    return QivRouter.routes;
   }
 }

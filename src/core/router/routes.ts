@@ -3,22 +3,24 @@
 
 import { makeAction, printRouteNotFound, type Action, type Guard } from './action.ts';
 import { BUILT_IN_ACTIONS } from './builtin_actions.ts';
-import { ACCOUNT_DIRECTORY, BLOG_DIRECTORIES, MENU_MODULES, OTHER_MODULES } from './module_instances.ts';
-import { NEXT_UPDATE_DIALOGS, dialogRouteKey, nextUpdateDialog } from './next_update_dialogs.ts';
-import { PAGE_LOADERS } from './page_loaders.ts';
-import { PAGES_BY_MODULE_TYPE, type Arity, type ModuleType, type PageKind, type PageLoaders } from './page_kinds.ts';
+import type { Arity, ModuleInstance, PageLoaders } from './page_kinds.ts';
 import { pageRouteAction } from './page_route.ts';
 import { decodeRouteArg } from './route_args.ts';
-import { GUARDED_TOPIC_PAGES, loginGuard, roleGuard, roleList } from './route_guards.ts';
 import { RouteParse, resolveTarget } from './route_parse.ts';
-import type { CurrentUserSource, NextUpdateDialog, RouteDesign, RouterHost } from './router_host.ts';
+import type { NextUpdateDialog, RouteDesign, RouterHost } from './router_host.ts';
 
-/** What the route table is built with. */
-export interface RouteTableDeps {
-  /** The app's current user, read by the guards. */
-  readonly currentUser: CurrentUserSource;
-  /** The page kinds the app has; the app's own list when absent. */
-  readonly pages?: PageLoaders;
+/** What the route table is built from: the app's own tables. */
+export interface RouteTable {
+  /** Every module instance, in table order; each page kind of its module type gets a key. */
+  readonly modules: readonly ModuleInstance[];
+  /** The page kinds the app has. */
+  readonly pages: PageLoaders;
+  /** The next-update dialogs: the number after "dialog/dialog_" and the alert. */
+  readonly dialogs: readonly (readonly [id: string, dialog: NextUpdateDialog])[];
+  /** The server ids of the modules that have an action sheet. */
+  readonly actionSheets: readonly string[];
+  /** The guards, by the key they run before. */
+  readonly guards: readonly (readonly [key: string, guard: Guard])[];
 }
 
 /** The key of a module page: "module/", the directory, "/" and the page name. */
@@ -30,34 +32,24 @@ export function actionSheetRouteKey(sheetId: string): string {
   return `actionsheet/actionsheet_${sheetId}`;
 }
 
-/** Every module instance with its module type. */
-function moduleInstances(): readonly (readonly [directory: string, moduleType: ModuleType])[] {
-  return [
-    ...MENU_MODULES.map(([directory]) => [directory, 'Menu'] as const),
-    ...BLOG_DIRECTORIES.map((directory) => [directory, 'Blog'] as const),
-    ...OTHER_MODULES,
-  ];
+export function dialogRouteKey(id: string): string {
+  return `dialog/dialog_${id}`;
 }
 
 export class OnlineRoutes {
   readonly routeActions = new Map<string, Action>();
   readonly routeGuards = new Map<string, Guard>();
 
-  constructor(deps: RouteTableDeps) {
-    const pages = deps.pages ?? PAGE_LOADERS;
+  constructor(table: RouteTable) {
     for (const [key, action] of BUILT_IN_ACTIONS) this.add(key, action);
-    for (const [directory, moduleType] of moduleInstances()) {
-      for (const [page, arity] of Object.entries(PAGES_BY_MODULE_TYPE[moduleType]) as [string, Arity][]) {
-        this.add(pageRouteKey(directory, page), pageRouteAction(`${moduleType}/${page}` as PageKind, directory, arity, pages));
+    for (const { directory, moduleType, pages } of table.modules) {
+      for (const [page, arity] of Object.entries(pages) as [string, Arity][]) {
+        this.add(pageRouteKey(directory, page), pageRouteAction(`${moduleType}/${page}`, directory, arity, table.pages));
       }
     }
-    for (const row of NEXT_UPDATE_DIALOGS) this.add(dialogRouteKey(row[0]), this.dialogAction(nextUpdateDialog(row)));
-    for (const [, serverId] of MENU_MODULES) this.add(actionSheetRouteKey(serverId), this.actionSheetAction(serverId));
-
-    this.routeGuards.set(pageRouteKey(ACCOUNT_DIRECTORY, 'main'), loginGuard(deps.currentUser, pages));
-    for (const [directory, category] of GUARDED_TOPIC_PAGES) {
-      this.routeGuards.set(pageRouteKey(directory, 'main'), roleGuard(roleList(directory, category), deps.currentUser, pages));
-    }
+    for (const [id, dialog] of table.dialogs) this.add(dialogRouteKey(id), this.dialogAction(dialog));
+    for (const serverId of table.actionSheets) this.add(actionSheetRouteKey(serverId), this.actionSheetAction(serverId));
+    for (const [key, guard] of table.guards) this.routeGuards.set(key, guard);
   }
 
   /** Follows `target`: parse it, run its guard, then its action. A target the table cannot follow prints

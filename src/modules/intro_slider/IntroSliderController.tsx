@@ -1,8 +1,7 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { LoaderScreen, type ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { preferences, type PreferencesPort } from '#/platform/preferences/index.ts';
-
-export const INTRO_SLIDER_KEY = 'intro_slider';
+import { INTRO_SLIDER_KEY } from './intro_slider_save.ts';
 
 export interface IntroSliderControllerProps {
   readonly home: ReactNode;
@@ -19,19 +18,32 @@ function FirstPageShown() {
   return null;
 }
 
+/** What the read gave: the stored integer, null when absent, not an integer or unreadable. */
+interface Read {
+  readonly stored: number | null;
+}
+
+/** Which page the switch shows: the loader until the read is done, then the home page only once the
+ *  intro has been seen (1). */
+export function introSliderShows(read: Read | undefined): 'loader' | 'intro' | 'home' {
+  if (read === undefined) return 'loader';
+  return read.stored === 1 ? 'home' : 'intro';
+}
+
 /**
- * The first-run switch: the intro page until the intro has been seen ("intro_slider" absent or 0),
- * the home page once it is 1, and the design's loader while the value is unread or anything else.
+ * The first-run switch: the design's loader while "intro_slider" is being read, then the home page when
+ * it is 1 and the intro page otherwise. A value the app never writes, or a store that cannot be read,
+ * shows the intro (which stores 1), so that no start stays on the loader.
  */
 export function IntroSliderController({ home, intro, design, prefs }: IntroSliderControllerProps) {
-  const [value, setValue] = useState(-1);
+  const [read, setRead] = useState<Read | undefined>(undefined);
   useEffect(() => {
     let live = true;
     (prefs ?? preferences())
       .getInt(INTRO_SLIDER_KEY)
       .catch(() => null)
       .then((v) => {
-        if (live) setValue(v ?? 0);
+        if (live) setRead({ stored: v });
       });
     return () => {
       live = false;
@@ -40,10 +52,11 @@ export function IntroSliderController({ home, intro, design, prefs }: IntroSlide
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const loader = <LoaderScreen design={design} />;
-  if (value !== 0 && value !== 1) return loader;
+  const shows = introSliderShows(read);
+  if (shows === 'loader') return loader;
   return (
     <Suspense fallback={loader}>
-      {value === 0 ? intro : home}
+      {shows === 'intro' ? intro : home}
       <FirstPageShown />
     </Suspense>
   );

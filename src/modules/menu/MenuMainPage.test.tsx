@@ -1,20 +1,22 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '#/core/design/color.ts';
-import { createGlobalState, type GlobalState } from '#/core/global_state/global_state.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
 import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { FakeRouterHost, FakeUserSource } from '#/core/router/fake_host.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
-import { recordingPages } from '#/core/router/test_pages.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
 import { NAVIGATION_MENUS } from './pages/navigation.ts';
+import { MENU_MODULES } from './instances.ts';
+import { MENU_SLOTS } from './slots.ts';
 
 const menus: readonly MenuPage[] = NAVIGATION_MENUS;
 const byTitle = (title: string): MenuPage => {
@@ -33,13 +35,18 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+  QivRouter.configure(() =>
+    testRouteTable({
+      modules: MENU_MODULES.map(([directory]) => ({ directory, moduleType: 'Menu', pages: { main: 0 } })),
+      actionSheets: MENU_MODULES.map(([, serverId]) => serverId),
+    }),
+  );
 });
 afterEach(cleanup);
 
 function setUp(page: MenuPage) {
   const host = new FakeRouterHost();
-  const registry: GlobalState = createGlobalState(new RouteObserver());
+  const registry = createRegistry(new RouteObserver(), MENU_SLOTS);
   const nav = new NavigatorController({ home: () => <MenuMainPage page={page} />, observer: new RouteObserver() });
   render(
     <GlobalStateProvider create={() => registry}>

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
-import type { ControllerSlotName } from '#/core/global_state/controller_slots.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
@@ -20,7 +19,7 @@ import type { MenuMainState } from './state.ts';
 /** The module's controller, made on the first opening of any of its pages. */
 function menuController(registry: GlobalState, page: MenuPage): MenuMainState {
   // Every menu page is a menu module of the registry's table (the menu data tests check it).
-  return registry.controller(menuControllerKey(page) as ControllerSlotName) as MenuMainState;
+  return registry.controller(menuControllerKey(page)) as MenuMainState;
 }
 
 // The carousel sliver, then the card list sliver.

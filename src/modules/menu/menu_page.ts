@@ -1,8 +1,6 @@
 // The data of one menu page and the names derived from it. Every menu page of the app (home, levels,
 // categories, topics, free lessons) is one row of this shape; the template reads nothing else.
-
-/** A 32-bit ARGB colour (0xAARRGGBB). */
-export type Argb = number;
+import type { Argb } from '#/core/design/color.ts';
 
 /** The two skeletons whose frame and design preset the menu pages use. */
 export type MenuSkeleton = 'theme_2' | 'default_Menu_structure10';

@@ -1,7 +1,8 @@
 // What a menu page shows, worked out from its row and the current screen width. The page rebuilds this
 // whenever the screen metrics change, so it always holds one slide at the current width.
 
-import { type Argb, type MenuCardLayout, type MenuPage, type MenuSkeleton, cardBoxColor, cardLayout, menuBase } from './menu_page.ts';
+import type { Argb } from '#/core/design/color.ts';
+import { type MenuCardLayout, type MenuPage, type MenuSkeleton, cardBoxColor, cardLayout, menuBase } from './menu_page.ts';
 
 /** The carousel's auto-play interval; with a single slide it never advances. */
 export const CAROUSEL_INTERVAL_MS = 4000;

@@ -1,9 +1,9 @@
 import type { AppPort } from './definitions.ts';
 
-/** `pressBack` plays the back button; `exited` tells whether the app was closed. */
+/** `pressBack` plays the back button; `exits` counts the times back asked to leave the app. */
 export class FakeApp implements AppPort {
   private readonly listeners = new Set<() => void>();
-  exited = false;
+  exits = 0;
 
   onBackButton(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -11,10 +11,11 @@ export class FakeApp implements AppPort {
   }
 
   async exitApp(): Promise<void> {
-    this.exited = true;
+    this.exits += 1;
   }
 
-  pressBack(): void {
+  /** Presses the back button. */
+  pressBack = (): void => {
     for (const l of [...this.listeners]) l();
-  }
+  };
 }

@@ -1,55 +1,53 @@
-import { PlatformUnavailableError } from '../platform_error.ts';
-import type { Box, BoxKey, BoxStorePort } from './definitions.ts';
+import type { BoxBackend, BoxKeySource, StoredRecord } from './definitions.ts';
+import { BoxStoreCore, newBoxKey } from './store.ts';
 
-class MemoryBox implements Box {
-  constructor(
-    readonly name: string,
-    private readonly records: Map<BoxKey, unknown>,
-    private readonly onClose: () => void,
-  ) {}
-  async get(key: BoxKey): Promise<unknown> {
-    return structuredClone(this.records.get(key));
+/** Stored records in memory, open for tests to read and seed: `records.get(path + "/" + box)`. */
+export class MemoryBoxBackend implements BoxBackend {
+  readonly records = new Map<string, Map<string, StoredRecord>>();
+  /** Counts writes and deletes, in order, as "put box key" / "delete box key". */
+  readonly writes: string[] = [];
+
+  private box(path: string, box: string): Map<string, StoredRecord> {
+    const id = `${path}/${box}`;
+    let found = this.records.get(id);
+    if (!found) {
+      found = new Map();
+      this.records.set(id, found);
+    }
+    return found;
   }
-  async put(key: BoxKey, value: unknown): Promise<void> {
-    this.records.set(key, structuredClone(value));
+
+  async load(path: string, box: string): Promise<Map<string, StoredRecord>> {
+    return new Map(this.box(path, box));
   }
-  async delete(key: BoxKey): Promise<void> {
-    this.records.delete(key);
+
+  async put(path: string, box: string, key: string, record: StoredRecord): Promise<void> {
+    this.writes.push(`put ${box} ${key}`);
+    this.box(path, box).set(key, record);
   }
-  async keys(): Promise<BoxKey[]> {
-    return [...this.records.keys()];
-  }
-  async values(): Promise<unknown[]> {
-    return [...this.records.values()].map((v) => structuredClone(v));
-  }
-  async clear(): Promise<void> {
-    this.records.clear();
-  }
-  async close(): Promise<void> {
-    this.onClose();
+
+  async delete(path: string, box: string, key: string): Promise<void> {
+    this.writes.push(`delete ${box} ${key}`);
+    this.box(path, box).delete(key);
   }
 }
 
-/** In-memory boxes; `openCount` tells tests how many boxes are open right now. */
-export class FakeBoxStore implements BoxStorePort {
-  path: string | undefined;
-  openCount = 0;
-  readonly boxes = new Map<string, Map<BoxKey, unknown>>();
+export class MemoryBoxKeys implements BoxKeySource {
+  private made: Promise<CryptoKey> | undefined;
+  key(): Promise<CryptoKey> {
+    return (this.made ??= newBoxKey());
+  }
+}
 
-  async init(path: string): Promise<void> {
-    this.path = path;
+/** The real store logic over memory; `backend` shows what reached storage. */
+export class FakeBoxStore extends BoxStoreCore {
+  declare protected readonly backend: MemoryBoxBackend;
+
+  constructor(backend = new MemoryBoxBackend(), keys: BoxKeySource = new MemoryBoxKeys()) {
+    super(backend, keys);
   }
 
-  async openBox(name: string): Promise<Box> {
-    if (this.path === undefined) throw new PlatformUnavailableError('openBox before init');
-    let records = this.boxes.get(name);
-    if (!records) {
-      records = new Map();
-      this.boxes.set(name, records);
-    }
-    this.openCount += 1;
-    return new MemoryBox(name, records, () => {
-      this.openCount -= 1;
-    });
+  get stored(): MemoryBoxBackend {
+    return this.backend;
   }
 }

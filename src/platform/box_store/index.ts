@@ -1,11 +1,18 @@
-import { portSlot } from '../port_slot.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
+import { KeyStoreBoxKeys } from './capacitor.ts';
 import type { BoxStorePort } from './definitions.ts';
-import { IndexedDbBoxStore } from './web.ts';
+import { BoxStoreCore } from './store.ts';
+import { IndexedDbBoxBackend, IndexedDbBoxKeys } from './web.ts';
 
-export type { Box, BoxKey, BoxStorePort } from './definitions.ts';
+export type { Box, BoxStorePort, RecordReader, RecordWriter, StoreValue, TypeAdapter } from './definitions.ts';
 
-// IndexedDB serves the browser and the Android web view alike.
-const slot = portSlot<BoxStorePort>(() => new IndexedDbBoxStore());
+// IndexedDB holds the boxes on both platforms; only the keeper of the encryption key differs.
+const slot = portSlot<BoxStorePort>(
+  byPlatform(
+    () => new BoxStoreCore(new IndexedDbBoxBackend(), new KeyStoreBoxKeys()),
+    () => new BoxStoreCore(new IndexedDbBoxBackend(), new IndexedDbBoxKeys()),
+  ),
+);
 
 export const boxStore = slot.get;
 /** Tests hand in a fake. */

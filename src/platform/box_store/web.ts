@@ -1,59 +1,65 @@
-// The box store in IndexedDB (the browser and the Android web view alike): one database per box.
+// The box store in IndexedDB (the browser and the Android web view alike): one database per box, and the
+// key of encrypted boxes kept as a non-extractable CryptoKey in a database of its own.
 import { openDB, type IDBPDatabase } from 'idb';
-import { PlatformUnavailableError } from '../platform_error.ts';
-import type { Box, BoxKey, BoxStorePort } from './definitions.ts';
+import type { BoxBackend, BoxKeySource, StoredRecord } from './definitions.ts';
+import { newBoxKey } from './store.ts';
 
 const STORE = 'records';
 
-class IndexedDbBox implements Box {
-  constructor(
-    readonly name: string,
-    private readonly db: IDBPDatabase,
-  ) {}
-
-  get(key: BoxKey): Promise<unknown> {
-    return this.db.get(STORE, key);
-  }
-
-  async put(key: BoxKey, value: unknown): Promise<void> {
-    await this.db.put(STORE, value, key);
-  }
-
-  delete(key: BoxKey): Promise<void> {
-    return this.db.delete(STORE, key);
-  }
-
-  async keys(): Promise<BoxKey[]> {
-    return (await this.db.getAllKeys(STORE)) as BoxKey[];
-  }
-
-  values(): Promise<unknown[]> {
-    return this.db.getAll(STORE);
-  }
-
-  clear(): Promise<void> {
-    return this.db.clear(STORE);
-  }
-
-  async close(): Promise<void> {
-    this.db.close();
+async function withDb<R>(name: string, work: (db: IDBPDatabase) => Promise<R>): Promise<R> {
+  const db = await openDB(name, 1, {
+    upgrade(database) {
+      database.createObjectStore(STORE);
+    },
+  });
+  try {
+    return await work(db);
+  } finally {
+    db.close();
   }
 }
 
-export class IndexedDbBoxStore implements BoxStorePort {
-  path: string | undefined;
-
-  async init(path: string): Promise<void> {
-    this.path = path;
+export class IndexedDbBoxBackend implements BoxBackend {
+  load(path: string, box: string): Promise<Map<string, StoredRecord>> {
+    return withDb(`${path}/${box}`, async (db) => {
+      const tx = db.transaction(STORE);
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+      return new Map(keys.map((k, i) => [String(k), values[i] as StoredRecord]));
+    });
   }
 
-  async openBox(name: string): Promise<Box> {
-    if (this.path === undefined) throw new PlatformUnavailableError('openBox before init');
-    const db = await openDB(`${this.path}/${name}`, 1, {
-      upgrade(database) {
-        database.createObjectStore(STORE);
-      },
+  put(path: string, box: string, key: string, record: StoredRecord): Promise<void> {
+    return withDb(`${path}/${box}`, async (db) => {
+      await db.put(STORE, record, key);
     });
-    return new IndexedDbBox(name, db);
+  }
+
+  delete(path: string, box: string, key: string): Promise<void> {
+    return withDb(`${path}/${box}`, (db) => db.delete(STORE, key));
+  }
+}
+
+/** The browser keeps the key object itself; script can use it but never read its bytes. */
+export class IndexedDbBoxKeys implements BoxKeySource {
+  private readonly made = new Map<string, Promise<CryptoKey>>();
+
+  key(path: string): Promise<CryptoKey> {
+    let key = this.made.get(path);
+    if (!key) {
+      key = this.findOrMake(path);
+      this.made.set(path, key);
+      key.catch(() => this.made.delete(path));
+    }
+    return key;
+  }
+
+  private findOrMake(path: string): Promise<CryptoKey> {
+    return withDb(`${path}/.keys`, async (db) => {
+      const found = (await db.get(STORE, 'box')) as CryptoKey | undefined;
+      if (found) return found;
+      const made = await newBoxKey();
+      await db.put(STORE, made, 'box');
+      return made;
+    });
   }
 }

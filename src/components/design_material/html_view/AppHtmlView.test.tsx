@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost, FakeUserSource } from '#/core/router/fake_host.ts';
+import { FakeRouterHost } from '#/test/fake_host.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { QivRouter } from '#/core/router/router.ts';
-import { recordingPages } from '#/core/router/test_pages.ts';
+import { testRouteTable } from '#/test/recording_pages.ts';
 import { FakeUrlLauncher } from '#/platform/url_launcher/fake.ts';
 import { setUrlLauncherPort } from '#/platform/url_launcher/index.ts';
 import { rtlDesign } from '#/test/design.ts';
@@ -16,7 +16,12 @@ let launcher: FakeUrlLauncher;
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
   setUrlLauncherPort(launcher);
-  QivRouter.configure({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() });
+  QivRouter.configure(() =>
+    testRouteTable({
+      modules: [{ directory: 'xn_mgbbf3b2fqpisd', moduleType: 'Support', pages: { message_list: 1 } }],
+      dialogs: [['1960398724', { title: '', message: 'later', icon: 'fa_info', iconSize: 64, buttonLabel: 'ok' }]],
+    }),
+  );
 });
 
 afterEach(() => {

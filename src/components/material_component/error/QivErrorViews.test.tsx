@@ -1,8 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { designFor } from '#/skeletons/presets.ts';
-import { ltrDesign, rtlDesign } from '#/test/design.ts';
+import { errorPictureDesign, ltrDesign, rtlDesign } from '#/test/design.ts';
 import { QivErrorWithImageError, QivErrorWithImageErrorRetry, QivErrorWithImageRetry } from './QivErrorViews.tsx';
 
 afterEach(cleanup);
@@ -33,7 +32,7 @@ describe('error and retry views', () => {
   });
 
   it("sizes a 600 × 600 view's picture 200 × 200 from the design's error asset", () => {
-    const { container } = render(<QivErrorWithImageError height={600} width={600} design={designFor('theme_4')} alignmentOptions={a} message="مطلبی وجود ندارد" />);
+    const { container } = render(<QivErrorWithImageError height={600} width={600} design={errorPictureDesign} alignmentOptions={a} message="مطلبی وجود ندارد" />);
     const view = container.querySelector<HTMLElement>('[data-kit="error-view"]')!;
     expect([view.style.width, view.style.height, view.style.padding]).toEqual(['600px', '600px', '16px']);
     const picture = container.querySelector<HTMLElement>('[data-kit="image"]')!;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RecordReadError } from '#/core/api_man/json_read.ts';
 import type { Json } from '#/core/api_man/records.ts';
 import { NetworkSlideShowResModel } from './network_slideshow_res_model.ts';
 import { SlideShowReqModel } from './slideshow_req_data_model.ts';
@@ -42,15 +43,15 @@ describe('slideshow answer reading', () => {
     ['an image that is not a string', { data: [{ image: 1 }] }],
     ['a link that is not a string', { data: [{ link: {} }] }],
   ])('refuses %s', (_name, json) => {
-    expect(() => read(json)).toThrow(TypeError);
+    expect(() => read(json)).toThrow(RecordReadError);
   });
 
-  it('copies keep the values and leave the receiver as it was', () => {
+  it('copies keep the values and leave the receiver as it was, and a further page gets no record', () => {
     const record = read({ status: true, data: [{ image: 'a', link: 'b' }] });
     const copy = record.withData();
     expect(copy).not.toBe(record);
     expect(copy).toEqual(record);
-    expect(record.withAppend(new SlideShowResModel(false, []))).toEqual(record);
+    expect(record.withAppend(new SlideShowResModel(false, []))).toBeNull();
     expect(new SlideShowResModel().hasData()).toBe(false);
   });
 });

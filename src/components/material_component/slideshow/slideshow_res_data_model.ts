@@ -1,6 +1,6 @@
 // The server's slideshow answer {"status", "data"} and its reading rules.
+import { answerObject, flag, sparseRecordList, type JsonObject } from '#/core/api_man/json_read.ts';
 import type { Json, ResData } from '#/core/api_man/records.ts';
-import { isJsonObject } from '#/core/api_man/records.ts';
 import { NetworkSlideShowResModel } from './network_slideshow_res_model.ts';
 
 export class SlideShowResModel implements ResData<SlideShowResModel> {
@@ -11,32 +11,22 @@ export class SlideShowResModel implements ResData<SlideShowResModel> {
     readonly data: readonly (NetworkSlideShowResModel | null)[] | null = null,
   ) {}
 
-  static fromJson(json: { [key: string]: Json }): SlideShowResModel {
-    const status = json.status ?? null;
-    if (status !== null && typeof status !== 'boolean') throw new TypeError('slideshow answer: "status" is not a boolean');
-    const list = json.data ?? null;
-    if (list === null) return new SlideShowResModel(status, null);
-    if (!Array.isArray(list)) throw new TypeError('slideshow answer: "data" is not an array');
-    const data = list.map((entry) => {
-      if (entry === null) return null;
-      if (!isJsonObject(entry)) throw new TypeError('slideshow answer: an entry is not an object');
-      return NetworkSlideShowResModel.fromJson(entry);
-    });
-    return new SlideShowResModel(status, data);
+  static fromJson(json: JsonObject): SlideShowResModel {
+    const status = flag(json, 'status');
+    return new SlideShowResModel(status, sparseRecordList(json, 'data', NetworkSlideShowResModel.fromJson));
   }
 
   withJson(json: Json): SlideShowResModel {
-    if (!isJsonObject(json)) throw new TypeError('slideshow answer is not an object');
-    return SlideShowResModel.fromJson(json);
+    return SlideShowResModel.fromJson(answerObject(json));
   }
 
   withData(): SlideShowResModel {
     return new SlideShowResModel(this.status, this.data);
   }
 
-  /** Slideshow requests never ask for a further page, so this only copies. */
-  withAppend(_next: SlideShowResModel): SlideShowResModel {
-    return this.withData();
+  /** Slideshow requests never ask for a further page. */
+  withAppend(_next: SlideShowResModel): null {
+    return null;
   }
 
   /** True when the answer held a list, even an empty one. */

@@ -68,11 +68,6 @@ describe('blog request bodies of the pages', () => {
     expect(held.shouldAppend).toBe(false);
     expect(more.instance).toBe(inst);
   });
-
-  it('sends a page that was never set as "page" null', () => {
-    const more = loadMoreBlogReq(firstBlogReq(inst, { kind: 'home' }), { kind: 'home' }, null);
-    expect(body(more)).toContain('"posts":{"page":null,"limit":20,"catId":"","sort":{"date":-1},"search":null}');
-  });
 });
 
 describe('blog request record', () => {

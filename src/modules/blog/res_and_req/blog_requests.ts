@@ -197,22 +197,19 @@ export function firstBlogReq<I extends BlogInstance>(instance: I, query: BlogPag
   }
 }
 
-/**
- * The load-more request, derived from the request that the page's client holds. `nextPage` is the held
- * record's; null (never set) is sent as "page" null.
- */
-export function loadMoreBlogReq<I extends BlogInstance>(held: BlogReq<I>, query: BlogPagedQuery, nextPage: number | null): BlogReq<I> {
+/** The load-more request for `page`, derived from the request that the page's client holds. */
+export function loadMoreBlogReq<I extends BlogInstance>(held: BlogReq<I>, query: BlogPagedQuery, page: number): BlogReq<I> {
   switch (query.kind) {
     case 'home':
     case 'lastPosts':
-      return held.withData({ posts: new BlogPostsReq({ page: nextPage, catId: '' }) });
+      return held.withData({ posts: new BlogPostsReq({ page: page, catId: '' }) });
     case 'categoryTab':
     case 'oneCategory':
-      return held.withData(categoryParts(query.catId, nextPage));
+      return held.withData(categoryParts(query.catId, page));
     case 'post':
-      return held.withData(postParts(query.postId, nextPage));
+      return held.withData(postParts(query.postId, page));
     case 'search':
-      return held.withData({ posts: new BlogPostsReq({ page: nextPage, catId: query.catId, search: query.search }) });
+      return held.withData({ posts: new BlogPostsReq({ page: page, catId: query.catId, search: query.search }) });
   }
 }
 

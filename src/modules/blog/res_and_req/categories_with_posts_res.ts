@@ -1,7 +1,7 @@
 // One element of the home answer's "categoriesWithPosts": no page reads it, but a malformed one fails the answer.
+import { sparseRecordList, textList, type JsonObject } from '#/core/api_man/json_read.ts';
 import type { BlogInstance } from '../instances.ts';
 import { BlogCategoryRes, readCategoryHead } from './category_res.ts';
-import { sparseRecordList, textList, type JsonObject } from './json_read.ts';
 import { BlogPostRes } from './post_res.ts';
 
 export class BlogCategoriesWithPostRes {

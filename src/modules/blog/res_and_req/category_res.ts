@@ -1,36 +1,41 @@
 // Categories and their colours, and the two answers that are one list of categories.
 import type { Json } from '#/core/api_man/records.ts';
+import type { Argb } from '#/core/design/color.ts';
+import { isInt64, textList, text, valueAt, type JsonObject } from '#/core/api_man/json_read.ts';
 import type { BlogInstance } from '../instances.ts';
-import { isWholeNumber, textList, text, valueAt, type JsonObject } from './json_read.ts';
 
 const HEX = /^([0-9a-fA-F]+)\s*$/;
 const UINT64_MAX = (1n << 64n) - 1n;
 
 /**
- * The colour integer of a "color" value, never failing: an integer as it comes; a text without its first
- * "#" ("transparent" is 00000000) read as hexadecimal digits with no alpha added (six digits give alpha 0);
- * anything unreadable 0. Pages use the low 32 bits as ARGB; 0 means "no colour of its own". Values wider
- * than 53 bits are as exact as a JS number can hold them.
+ * The 64-bit colour integer of a "color" value, never failing: an integer as it comes; a text without its
+ * first "#" ("transparent" is 00000000) read as hexadecimal digits with no alpha added (six digits give
+ * alpha 0); anything unreadable 0. A bigint, so that colours wider than 53 bits keep their low 32 bits.
  */
-export function hexStringToColorInt(value: Json): number {
-  if (isWholeNumber(value)) return value;
+export function hexStringToColorInt(value: Json): bigint {
+  if (isInt64(value)) return BigInt(value);
   // A real number, a flag, a list or an object never reads as hexadecimal digits.
-  if (typeof value !== 'string') return 0;
+  if (typeof value !== 'string') return 0n;
   let digits = value.replace('#', '');
   if (digits === 'transparent') digits = '00000000';
   const m = HEX.exec(digits);
-  if (!m?.[1]) return 0;
+  if (!m?.[1]) return 0n;
   const n = BigInt(`0x${m[1]}`);
-  if (n > UINT64_MAX) return 0;
-  return Number(BigInt.asIntN(64, n));
+  if (n > UINT64_MAX) return 0n;
+  return BigInt.asIntN(64, n);
+}
+
+/** The ARGB colour a page paints for a category colour: its low 32 bits; null for 0, the design's own colour. */
+export function categoryArgb(color: bigint): Argb | null {
+  return color === 0n ? null : Number(BigInt.asUintN(32, color));
 }
 
 export interface CategoryFields {
   readonly id: string | null;
   readonly name: string | null;
   readonly image: string | null;
-  /** ARGB in the low 32 bits; 0 when the answer gave none or an unreadable one. */
-  readonly color: number;
+  /** ARGB in the low 32 bits (see `categoryArgb`); 0 when the answer gave none or an unreadable one. */
+  readonly color: bigint;
 }
 
 /** The first six keys of every category object, in order; "parent" and "icon" are checked, not kept. */
@@ -57,7 +62,7 @@ abstract class CategoryItem<I extends BlogInstance> implements CategoryFields {
   readonly id: string | null;
   readonly name: string | null;
   readonly image: string | null;
-  readonly color: number;
+  readonly color: bigint;
   constructor(instance: I, fields: CategoryFields) {
     this.instance = instance;
     this.id = fields.id;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '#/core/api_man/records.ts';
+import { RecordReadError } from '#/core/api_man/json_read.ts';
+import { blogTopicPost } from '#/test/blog_records.ts';
 import { BLOG_INSTANCES, type BlogInstance } from '../instances.ts';
-import { BlogReadError } from './json_read.ts';
 import {
   BlogCategoryFilterRes,
   BlogCategoryListRes,
@@ -33,6 +34,7 @@ function shape(record: object, fields: readonly string[]): Record<string, unknow
 interface AnyRecord {
   withJson(json: Json): AnyRecord;
   withData(): AnyRecord;
+  withAppend(next: never): AnyRecord | null;
   hasData(): boolean;
 }
 
@@ -40,6 +42,8 @@ interface Kind {
   readonly name: string;
   readonly empty: (inst: BlogInstance) => AnyRecord;
   readonly fields: readonly string[];
+  /** Only paged records take a further page; the merge cases below cover them. */
+  readonly paged?: boolean;
 }
 
 type Case = readonly [string, string, Record<string, unknown> | 'fails'];
@@ -50,7 +54,7 @@ function readingTable(kind: Kind, cases: readonly Case[]): void {
       const prototype = kind.empty(A);
       const read = () => prototype.withJson(JSON.parse(text) as Json);
       if (expected === 'fails') {
-        expect(read).toThrow(BlogReadError);
+        expect(read).toThrow(RecordReadError);
         return;
       }
       const record = read();
@@ -59,7 +63,7 @@ function readingTable(kind: Kind, cases: readonly Case[]): void {
 
     it.each(['null', '[]', '"posts"', '3'])('fails on an answer that is not an object: %s', (text) => {
       const prototype = kind.empty(A);
-      expect(() => prototype.withJson(JSON.parse(text) as Json)).toThrow(BlogReadError);
+      expect(() => prototype.withJson(JSON.parse(text) as Json)).toThrow(RecordReadError);
     });
 
     it('starts empty, without data', () => {
@@ -67,22 +71,27 @@ function readingTable(kind: Kind, cases: readonly Case[]): void {
       expect(prototype.hasData()).toBe(false);
       expect(prototype.withData().hasData()).toBe(false);
     });
+
+    if (!kind.paged) {
+      it('answers a further page with no record', () => {
+        const held = kind.empty(A);
+        expect(held.withAppend(kind.empty(A) as never)).toBeNull();
+      });
+    }
   });
 }
 
-const PAGING = { nextPage: null, loadedCount: null };
-
 readingTable(
-  { name: 'the blog home answer', empty: (i) => new BlogHomeRes(i), fields: ['posts', 'categories', 'topicPost', 'categoriesWithPosts', 'setting', 'nextPage', 'loadedCount'] },
+  { name: 'the blog home answer', empty: (i) => new BlogHomeRes(i), paged: true, fields: ['posts', 'categories', 'topicPost', 'categoriesWithPosts', 'setting'] },
   [
-    ['only a setting object', '{"setting":{}}', { posts: null, categories: null, topicPost: null, categoriesWithPosts: null, setting: 'set', ...PAGING, hasData: true }],
-    ['empty posts, which stay a list', '{"posts":[],"setting":{}}', { posts: 0, categories: null, topicPost: null, categoriesWithPosts: null, setting: 'set', ...PAGING, hasData: true }],
+    ['only a setting object', '{"setting":{}}', { posts: null, categories: null, topicPost: null, categoriesWithPosts: null, setting: 'set', hasData: true }],
+    ['empty posts, which stay a list', '{"posts":[],"setting":{}}', { posts: 0, categories: null, topicPost: null, categoriesWithPosts: null, setting: 'set', hasData: true }],
     [
       'every list',
       '{"posts":[{}],"topicPost":[{},{}],"categoriesWithPosts":[{"subCategories":[null],"posts":[null]}],"setting":{"topic_post_img":null},"categories":[{},{},{}]}',
-      { posts: 1, categories: 3, topicPost: 2, categoriesWithPosts: 1, setting: 'set', ...PAGING, hasData: true },
+      { posts: 1, categories: 3, topicPost: 2, categoriesWithPosts: 1, setting: 'set', hasData: true },
     ],
-    ['"oneCategory", which it does not read', '{"setting":{},"oneCategory":5}', { posts: null, categories: null, topicPost: null, categoriesWithPosts: null, setting: 'set', ...PAGING, hasData: true }],
+    ['"oneCategory", which it does not read', '{"setting":{},"oneCategory":5}', { posts: null, categories: null, topicPost: null, categoriesWithPosts: null, setting: 'set', hasData: true }],
     ['posts without a setting', '{"posts":[{}],"categories":[]}', 'fails'],
     ['a null setting', '{"posts":[],"setting":null}', 'fails'],
     ['a setting that is a list', '{"setting":[]}', 'fails'],
@@ -109,21 +118,21 @@ for (const [name, empty] of [
   ['the last-posts answer', (i: BlogInstance) => new BlogLastPostRes(i)],
   ['the search answer', (i: BlogInstance) => new BlogSearchRes(i)],
 ] as const) {
-  readingTable({ name, empty, fields: ['posts', 'nextPage', 'loadedCount'] }, [
-    ['an empty object', '{}', { posts: null, ...PAGING, hasData: false }],
-    ['null posts', '{"posts":null}', { posts: null, ...PAGING, hasData: false }],
-    ['an empty list', '{"posts":[]}', { posts: 0, ...PAGING, hasData: false }],
-    ['one post', '{"posts":[{"id":"a"}]}', { posts: 1, ...PAGING, hasData: true }],
+  readingTable({ name, empty, fields: ['posts'], paged: true }, [
+    ['an empty object', '{}', { posts: null, hasData: false }],
+    ['null posts', '{"posts":null}', { posts: null, hasData: false }],
+    ['an empty list', '{"posts":[]}', { posts: 0, hasData: false }],
+    ['one post', '{"posts":[{"id":"a"}]}', { posts: 1, hasData: true }],
     ['posts as a text', '{"posts":"a"}', 'fails'],
     ['posts as an object', '{"posts":{}}', 'fails'],
     ['a number among the posts', '{"posts":[{},1]}', 'fails'],
   ]);
 }
 
-readingTable({ name: 'the post page answer', empty: (i) => new BlogPostPageRes(i), fields: ['post', 'commentOfPost', 'nextPage', 'loadedCount'] }, [
-  ['a post without comments', '{"post":{}}', { post: 'set', commentOfPost: null, ...PAGING, hasData: true }],
-  ['an empty comment list', '{"post":{"id":"p"},"commentOfPost":[]}', { post: 'set', commentOfPost: 0, ...PAGING, hasData: true }],
-  ['comments', '{"post":{},"commentOfPost":[{},{"like":1}]}', { post: 'set', commentOfPost: 2, ...PAGING, hasData: true }],
+readingTable({ name: 'the post page answer', empty: (i) => new BlogPostPageRes(i), paged: true, fields: ['post', 'commentOfPost'] }, [
+  ['a post without comments', '{"post":{}}', { post: 'set', commentOfPost: null, hasData: true }],
+  ['an empty comment list', '{"post":{"id":"p"},"commentOfPost":[]}', { post: 'set', commentOfPost: 0, hasData: true }],
+  ['comments', '{"post":{},"commentOfPost":[{},{"like":1}]}', { post: 'set', commentOfPost: 2, hasData: true }],
   ['comments without a post', '{"commentOfPost":[]}', 'fails'],
   ['a null post', '{"post":null,"commentOfPost":[]}', 'fails'],
   ['comments as a text', '{"post":{},"commentOfPost":"x"}', 'fails'],
@@ -133,11 +142,11 @@ readingTable({ name: 'the post page answer', empty: (i) => new BlogPostPageRes(i
 ]);
 
 readingTable(
-  { name: 'the one-category answer', empty: (i) => new BlogOneCategoryPageRes(i), fields: ['posts', 'oneCategory', 'categories', 'nextPage', 'loadedCount'] },
+  { name: 'the one-category answer', empty: (i) => new BlogOneCategoryPageRes(i), paged: true, fields: ['posts', 'oneCategory', 'categories'] },
   [
-    ['only the category', '{"oneCategory":{}}', { posts: null, oneCategory: 'set', categories: null, ...PAGING, hasData: false }],
-    ['empty lists', '{"oneCategory":{},"posts":[],"categories":[]}', { posts: 0, oneCategory: 'set', categories: 0, ...PAGING, hasData: false }],
-    ['one post, no sub-categories', '{"oneCategory":{"color":{}},"posts":[{}]}', { posts: 1, oneCategory: 'set', categories: null, ...PAGING, hasData: true }],
+    ['only the category', '{"oneCategory":{}}', { posts: null, oneCategory: 'set', categories: null, hasData: false }],
+    ['empty lists', '{"oneCategory":{},"posts":[],"categories":[]}', { posts: 0, oneCategory: 'set', categories: 0, hasData: false }],
+    ['one post, no sub-categories', '{"oneCategory":{"color":{}},"posts":[{}]}', { posts: 1, oneCategory: 'set', categories: null, hasData: true }],
     ['posts without the category', '{"posts":[{}],"categories":[]}', 'fails'],
     ['a null category', '{"oneCategory":null,"posts":[{}]}', 'fails'],
     ['a category with a number id', '{"oneCategory":{"id":5}}', 'fails'],
@@ -176,23 +185,16 @@ readingTable({ name: 'the category filter answer', empty: (i) => new BlogCategor
 describe('answer records', () => {
   it('read an answer into a new record and leave the receiver as it was', () => {
     const held = new BlogHomeRes(A).withJson({ setting: {}, posts: [{}, {}] });
-    held.nextPage = 2;
-    held.loadedCount = 40;
     const next = held.withJson({ setting: {}, posts: [] });
     expect(next).not.toBe(held);
-    expect(next.nextPage).toBeNull();
-    expect(next.loadedCount).toBeNull();
+    expect(next.posts).toHaveLength(0);
     expect(held.posts).toHaveLength(2);
-    expect(held.nextPage).toBe(2);
   });
 
-  it('copy every value, the paging pair included, sharing lists and parts', () => {
+  it('copy every value, sharing lists and parts', () => {
     const home = new BlogHomeRes(A).withJson({ setting: {}, posts: [{}], categories: [] });
-    home.nextPage = 3;
-    home.loadedCount = 40;
     const copy = home.withData();
     expect(copy).not.toBe(home);
-    expect(copy).toMatchObject({ nextPage: 3, loadedCount: 40 });
     expect(copy.posts).toBe(home.posts);
     expect(copy.categories).toBe(home.categories);
     expect(copy.setting).toBe(home.setting);
@@ -208,7 +210,7 @@ describe('answer records', () => {
   it.each<[string, BlogHomeRes, boolean]>([
     ['the empty record', new BlogHomeRes(A), false],
     ['any answer, which always has a setting', new BlogHomeRes(A).withJson({ setting: {} }), true],
-    ['only a top post, with empty posts and no setting', new BlogHomeRes(A, { posts: [], topicPost: new BlogHomeRes(A).withJson({ setting: {}, topicPost: [{}] }).topicPost }), true],
+    ['only a top post, with empty posts and no setting', new BlogHomeRes(A, { posts: [], topicPost: [blogTopicPost()] }), true],
     ['only categories with posts and no setting', new BlogHomeRes(A, { categoriesWithPosts: new BlogHomeRes(A).withJson({ setting: {}, categoriesWithPosts: [{}] }).categoriesWithPosts }), false],
     ['only an empty category list', new BlogHomeRes(A, { categories: [] }), false],
   ])('home: hasData of %s', (_name, record, expected) => {
@@ -221,14 +223,13 @@ describe('answer records', () => {
     expect(new BlogOneCategoryPageRes(A).withJson({ posts: [{}], oneCategory: {} }).hasData()).toBe(true);
   });
 
-  it('records that are never appended give a copy on a merge, and refuse another instance', () => {
+  it('records that are never appended answer a further page with no record, whatever it is', () => {
     const topics = new BlogTopicRes(A).withJson({ setting: {}, topicPost: [{}] });
-    const merged = topics.withAppend(new BlogTopicRes(A));
-    expect(merged).not.toBe(topics);
-    expect(merged.topicPost).toBe(topics.topicPost);
-    expect(() => topics.withAppend(new BlogTopicRes(B) as unknown as BlogTopicRes<typeof A>)).toThrow(BlogMergeError);
+    expect(topics.withAppend(new BlogTopicRes(A))).toBeNull();
+    expect(topics.withAppend(new BlogTopicRes(B) as unknown as BlogTopicRes<typeof A>)).toBeNull();
+    expect(topics.topicPost).toHaveLength(1);
     const list = new BlogCategoryListRes(A).withJson({ categories: [{}] });
-    expect(() => list.withAppend(new BlogCategoryListRes(B) as unknown as BlogCategoryListRes<typeof A>)).toThrow(BlogMergeError);
+    expect(list.withAppend(list.withData())).toBeNull();
     expect(new BlogCommentRes(A).withJson({}).hasData()).toBe(false);
   });
 });
@@ -243,8 +244,6 @@ interface PagedKind {
 }
 
 interface PagedRecordLike {
-  nextPage: number | null;
-  loadedCount: number | null;
   withAppend(next: never): PagedRecordLike;
 }
 
@@ -286,12 +285,7 @@ const PAGED: readonly PagedKind[] = [
 
 describe.each(PAGED)('merging a further page: $name', (kind) => {
   const merge = (held: PagedRecordLike, next: PagedRecordLike) => held.withAppend(next as never);
-  const heldOf = (count: number | null) => {
-    const held = kind.read(A, count, 'h');
-    held.nextPage = 3;
-    held.loadedCount = 20;
-    return held;
-  };
+  const heldOf = (count: number | null) => kind.read(A, count, 'h');
 
   it.each<[string, number | null, number | null, 'joined' | 'held list' | 'none']>([
     ['items after items', 2, 1, 'joined'],
@@ -302,7 +296,6 @@ describe.each(PAGED)('merging a further page: $name', (kind) => {
     const held = heldOf(heldCount);
     const heldList = kind.list(held);
     const next = kind.read(A, nextCount, 'n');
-    next.nextPage = 9;
     const result = merge(held, next);
 
     const list = kind.list(result);
@@ -318,7 +311,6 @@ describe.each(PAGED)('merging a further page: $name', (kind) => {
     }
     // Everything but the list comes from the held record; neither input changes.
     expect(result).not.toBe(held);
-    expect({ nextPage: result.nextPage, loadedCount: result.loadedCount }).toEqual({ nextPage: 3, loadedCount: 20 });
     kind.others(result).forEach((part, i) => expect(part).toBe(kind.others(held)[i]));
     expect(kind.list(held)).toBe(heldList);
     expect(kind.list(held)?.length ?? null).toBe(heldCount);

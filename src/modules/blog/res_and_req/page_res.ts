@@ -1,10 +1,10 @@
 // The answer records of the blog pages: what each page's client holds, reads answers into and, on
 // load-more, merges a further page into. A record of one instance never merges with another's.
 import type { Json, ResData } from '#/core/api_man/records.ts';
+import { answerObject, recordList, requiredObject, type JsonObject } from '#/core/api_man/json_read.ts';
 import type { BlogInstance } from '../instances.ts';
 import { BlogCategoriesWithPostRes } from './categories_with_posts_res.ts';
 import { BlogCategoryRes, BlogSubCategoryRes } from './category_res.ts';
-import { answerObject, recordList, requiredObject, type JsonObject } from './json_read.ts';
 import { BlogOneCategoryRes } from './one_category_res.ts';
 import { BlogPostCommentData, BlogPostRes, BlogTopicPostRes } from './post_res.ts';
 import { BlogSettingRes } from './setting_res.ts';
@@ -37,29 +37,9 @@ abstract class BlogRecord<I extends BlogInstance> {
   }
 }
 
-export interface Paging {
-  readonly nextPage?: number | null;
-  readonly loadedCount?: number | null;
-}
-
-/**
- * A record whose list grows by load-more. `nextPage` (the page that the next load-more asks for) and
- * `loadedCount` (the items counted after the last load; below 20 ends load-more) never come from an
- * answer: only the page writes them, in place on the held record. Null means not set yet.
- */
-abstract class PagedRecord<I extends BlogInstance> extends BlogRecord<I> {
-  nextPage: number | null;
-  loadedCount: number | null;
-  constructor(instance: I, paging: Paging) {
-    super(instance);
-    this.nextPage = paging.nextPage ?? null;
-    this.loadedCount = paging.loadedCount ?? null;
-  }
-}
-
 // ---- the blog home, and both kinds of tab of the tabbed home
 
-export interface BlogHomeFields<I extends BlogInstance> extends Paging {
+export interface BlogHomeFields<I extends BlogInstance> {
   /** The latest posts; load-more adds each further page at the end. */
   readonly posts?: readonly BlogPostRes<I>[] | null;
   readonly categories?: readonly BlogCategoryRes<I>[] | null;
@@ -70,7 +50,7 @@ export interface BlogHomeFields<I extends BlogInstance> extends Paging {
   readonly setting?: BlogSettingRes | null;
 }
 
-export class BlogHomeRes<I extends BlogInstance = BlogInstance> extends PagedRecord<I> implements ResData<BlogHomeRes<I>> {
+export class BlogHomeRes<I extends BlogInstance = BlogInstance> extends BlogRecord<I> implements ResData<BlogHomeRes<I>> {
   readonly posts: readonly BlogPostRes<I>[] | null;
   readonly categories: readonly BlogCategoryRes<I>[] | null;
   readonly topicPost: readonly BlogTopicPostRes<I>[] | null;
@@ -79,7 +59,7 @@ export class BlogHomeRes<I extends BlogInstance = BlogInstance> extends PagedRec
 
   /** With no fields: the empty record, every field null (the client's prototype). */
   constructor(instance: I, fields: BlogHomeFields<I> = {}) {
-    super(instance, fields);
+    super(instance);
     this.posts = fields.posts ?? null;
     this.categories = fields.categories ?? null;
     this.topicPost = fields.topicPost ?? null;
@@ -102,7 +82,7 @@ export class BlogHomeRes<I extends BlogInstance = BlogInstance> extends PagedRec
   withData(): BlogHomeRes<I> {
     return new BlogHomeRes(this.instance, this);
   }
-  /** Only the new posts join; every other field, the paging pair included, is the held record's. */
+  /** Only the new posts join; every other field is the held record's. */
   withAppend(next: BlogHomeRes<I>): BlogHomeRes<I> {
     this.checkSameCopy(next);
     return new BlogHomeRes(this.instance, { ...this, posts: appendList(this.posts, next.posts) });
@@ -114,15 +94,15 @@ export class BlogHomeRes<I extends BlogInstance = BlogInstance> extends PagedRec
 
 // ---- the last-posts page and the search results: one list of posts
 
-export interface BlogPostListFields<I extends BlogInstance> extends Paging {
+export interface BlogPostListFields<I extends BlogInstance> {
   readonly posts?: readonly BlogPostRes<I>[] | null;
 }
 
-abstract class PostListRecord<I extends BlogInstance> extends PagedRecord<I> {
+abstract class PostListRecord<I extends BlogInstance> extends BlogRecord<I> {
   readonly posts: readonly BlogPostRes<I>[] | null;
   /** With no fields: the empty record, every field null (the client's prototype). */
   constructor(instance: I, fields: BlogPostListFields<I> = {}) {
-    super(instance, fields);
+    super(instance);
     this.posts = fields.posts ?? null;
   }
   /** A record of the receiver's own class and instance. */
@@ -159,19 +139,19 @@ export class BlogSearchRes<I extends BlogInstance = BlogInstance> extends PostLi
 
 // ---- the post page: one post and its comments, paged
 
-export interface BlogPostPageFields<I extends BlogInstance> extends Paging {
+export interface BlogPostPageFields<I extends BlogInstance> {
   /** Set in every record read from an answer. */
   readonly post?: BlogPostRes<I> | null;
-  /** The comments so far; the paging pair counts comments here. */
+  /** The comments so far; load-more pages these. */
   readonly commentOfPost?: readonly BlogPostCommentData[] | null;
 }
 
-export class BlogPostPageRes<I extends BlogInstance = BlogInstance> extends PagedRecord<I> implements ResData<BlogPostPageRes<I>> {
+export class BlogPostPageRes<I extends BlogInstance = BlogInstance> extends BlogRecord<I> implements ResData<BlogPostPageRes<I>> {
   readonly post: BlogPostRes<I> | null;
   readonly commentOfPost: readonly BlogPostCommentData[] | null;
 
   constructor(instance: I, fields: BlogPostPageFields<I> = {}) {
-    super(instance, fields);
+    super(instance);
     this.post = fields.post ?? null;
     this.commentOfPost = fields.commentOfPost ?? null;
   }
@@ -200,7 +180,7 @@ export class BlogPostPageRes<I extends BlogInstance = BlogInstance> extends Page
 
 // ---- the one-category page
 
-export interface BlogOneCategoryPageFields<I extends BlogInstance> extends Paging {
+export interface BlogOneCategoryPageFields<I extends BlogInstance> {
   readonly posts?: readonly BlogPostRes<I>[] | null;
   /** Set in every record read from an answer; only `hasData` looks at it. */
   readonly oneCategory?: BlogOneCategoryRes | null;
@@ -209,7 +189,7 @@ export interface BlogOneCategoryPageFields<I extends BlogInstance> extends Pagin
 }
 
 export class BlogOneCategoryPageRes<I extends BlogInstance = BlogInstance>
-  extends PagedRecord<I>
+  extends BlogRecord<I>
   implements ResData<BlogOneCategoryPageRes<I>>
 {
   readonly posts: readonly BlogPostRes<I>[] | null;
@@ -217,7 +197,7 @@ export class BlogOneCategoryPageRes<I extends BlogInstance = BlogInstance>
   readonly categories: readonly BlogCategoryRes<I>[] | null;
 
   constructor(instance: I, fields: BlogOneCategoryPageFields<I> = {}) {
-    super(instance, fields);
+    super(instance);
     this.posts = fields.posts ?? null;
     this.oneCategory = fields.oneCategory ?? null;
     this.categories = fields.categories ?? null;
@@ -253,12 +233,10 @@ export interface BlogTopicFields<I extends BlogInstance> {
   readonly setting?: BlogSettingRes | null;
 }
 
-/** A record that is never appended: a further answer replaces it, and `withAppend` gives a copy. */
+/** A record that is never appended: a further answer replaces it, and a further page is a failed call. */
 abstract class WholeRecord<I extends BlogInstance> extends BlogRecord<I> {
-  abstract withData(): this;
-  withAppend(next: this): this {
-    this.checkSameCopy(next);
-    return this.withData();
+  withAppend(_next: this): null {
+    return null;
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RecordReadError, type JsonObject } from '#/core/api_man/json_read.ts';
 import { BLOG_INSTANCES, type BlogInstance } from '../instances.ts';
-import { BlogReadError, type JsonObject } from './json_read.ts';
 import { BlogPostCommentData, BlogPostRes, BlogTopicPostRes } from './post_res.ts';
 
 const S = BLOG_INSTANCES[0]; // #1 keeps views
@@ -54,8 +54,8 @@ describe('reading a post', () => {
     ['"comments" as an object', '{"comments":{}}'],
     ['a comment whose "like" is a text', '{"comments":[{"like":"3"}]}'],
   ])('fails on %s, whatever the variant', (_name, text) => {
-    expect(() => post(S, text)).toThrow(BlogReadError);
-    expect(() => post(F, text)).toThrow(BlogReadError);
+    expect(() => post(S, text)).toThrow(RecordReadError);
+    expect(() => post(F, text)).toThrow(RecordReadError);
   });
 
   it.each<[string, string, number | null, number | null]>([
@@ -98,7 +98,7 @@ describe('reading a top post', () => {
     ['"description" as a number', '{"description":1}'],
     ['"video" as a flag', '{"video":false}'],
   ])('fails on %s', (_name, text) => {
-    expect(() => top(text)).toThrow(BlogReadError);
+    expect(() => top(text)).toThrow(RecordReadError);
   });
 });
 
@@ -113,6 +113,6 @@ describe('reading a comment', () => {
   ])('%s', (_name, text, ok) => {
     const read = () => BlogPostCommentData.fromJson(obj(text));
     if (ok) expect(read()).toBeInstanceOf(BlogPostCommentData);
-    else expect(read).toThrow(BlogReadError);
+    else expect(read).toThrow(RecordReadError);
   });
 });

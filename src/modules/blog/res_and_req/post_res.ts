@@ -1,7 +1,7 @@
 // Posts, top posts and comments as the blog answers hold them. A post owns the two download slots of the
 // post page's media cards, so a running download outlives a rebuild of the page.
+import { flag, integer, recordList, text, textList, type JsonObject } from '#/core/api_man/json_read.ts';
 import { variantOf, type BlogInstance } from '../instances.ts';
-import { flag, integer, recordList, text, textList, type JsonObject } from './json_read.ts';
 
 /** One comment. Nothing shows comments, so the reader only checks them. */
 export class BlogPostCommentData {

@@ -1,5 +1,5 @@
 // The blog's setting object. It keeps nothing: holding one only records that the answer had it.
-import { text, type JsonObject } from './json_read.ts';
+import { text, type JsonObject } from '#/core/api_man/json_read.ts';
 
 export class BlogSettingRes {
   static fromJson(obj: JsonObject): BlogSettingRes {

@@ -1,0 +1,17 @@
+// The registry's table: every module type adds its slots here, each generated from its instance table.
+import type { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { createRegistry, type Registry } from '#/core/global_state/global_state.ts';
+import { MENU_SLOTS } from '#/modules/menu/slots.ts';
+
+export const CONTROLLER_SLOTS = {
+  ...MENU_SLOTS,
+} as const;
+
+export type ControllerSlots = typeof CONTROLLER_SLOTS;
+
+/** The app's registry, with one getter per slot. */
+export type AppState = Registry<ControllerSlots>;
+
+export function createAppState(routeObserver: RouteObserver): AppState {
+  return createRegistry(routeObserver, CONTROLLER_SLOTS);
+}

@@ -1,0 +1,52 @@
+import { isValidElement, type ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
+import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
+import { designFor } from '#/skeletons/presets.ts';
+import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import { PAGE_LOADERS } from './page_loaders.ts';
+import { QivRouter } from '#/core/router/router.ts';
+import { appRouteTable } from './route_table.ts';
+
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: PAGE_LOADERS }));
+});
+
+async function follow(target: string): Promise<{ host: FakeRouterHost; pages: ReactElement<Record<string, unknown>>[] }> {
+  const host = new FakeRouterHost();
+  // A pushed page's link settles only when the page is popped: wait for the loader instead.
+  void QivRouter.link('', host, undefined, target);
+  await vi.waitFor(() => expect(host.pushed.length + log.mock.calls.length).toBeGreaterThan(0));
+  const pages = host.builtPages().map((page) => {
+    expect(isValidElement(page)).toBe(true);
+    return page as ReactElement<Record<string, unknown>>;
+  });
+  return { host, pages };
+}
+
+const dirOf = (element: ReactElement<Record<string, unknown>>) => (element.props.page as { dir: string }).dir;
+
+describe('the app\'s page loaders', () => {
+  it('open the menu page of a menu module the app has contents for', async () => {
+    const { pages } = await follow('module/xn_28_2911334468552_0kvcc4hybe2c0xhd1a2bscf/main');
+    expect(pages.map((p) => [p.type, dirOf(p)])).toEqual([[MenuMainPage, 'xn_28_2911334468552_0kvcc4hybe2c0xhd1a2bscf']]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('open nothing for a menu module without contents yet: "ROUTE NOT FOUND"', async () => {
+    const { host } = await follow('module/xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf/main');
+    expect(host.pushed).toEqual([]);
+    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+  });
+
+  it('open the start-up gate, in the account design, over a new home menu page', async () => {
+    const { pages } = await follow('module/xn_ymcbccz6abl79iel/login_register_checker');
+    const [gate] = pages;
+    expect(gate?.type).toBe(LoginRegisterChecker);
+    expect(gate?.props.design).toEqual(designFor('theme_1'));
+    const child = gate?.props.child as ReactElement<Record<string, unknown>>;
+    expect([child.type, dirOf(child)]).toEqual([MenuMainPage, 'xn_28_29_bkicc9bwe0a8qybq1ahcf']);
+  });
+});

@@ -1,0 +1,37 @@
+// Where each page kind's code is loaded from. A kind is listed here, by its own module's loader, once its
+// pages exist; until then its routes open nothing and print "ROUTE NOT FOUND".
+
+import { createElement, type ReactNode } from 'react';
+import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
+import { designFor } from '#/skeletons/presets.ts';
+import type { PageLoader } from '#/core/router/page_kinds.ts';
+import type { Page } from '#/core/router/router_host.ts';
+import { HOME_MENU_DIRECTORY } from './module_instances.ts';
+import type { AppPageLoaders } from './page_kinds.ts';
+
+/** The start-up gate builder of the account module: the gate, in the account design, over `child`. */
+export type StartUpGateBuilder = (child: Page) => Page;
+
+/** The loader of "login_register_checker": the start-up gate over a new home menu page, as at start-up. */
+export function startUpGateLoader(loadGate: () => Promise<StartUpGateBuilder>, loadHome: PageLoader): PageLoader {
+  return async () => {
+    const [gate, home] = await Promise.all([loadGate(), loadHome()]);
+    return () => gate(home({ kind: 'Menu/main', directory: HOME_MENU_DIRECTORY, args: [] }));
+  };
+}
+
+const menuMain: PageLoader = () => import('#/modules/menu/menu_route.tsx').then((m) => m.build);
+
+// The gate is in the first bundle (the start-up shows it), so it needs no chunk of its own. Each gate
+// builds its own preset of the account skeleton, as every page does.
+const loadGate = (): Promise<StartUpGateBuilder> =>
+  Promise.resolve((child) => createElement(LoginRegisterChecker, { child: child as ReactNode, design: designFor('theme_1') }));
+
+// The intro page is a start screen, so its code is in the first bundle already.
+const introMain: PageLoader = () => import('#/modules/intro_slider/intro_route.tsx').then((m) => m.build);
+
+export const PAGE_LOADERS: AppPageLoaders = {
+  'Menu/main': menuMain,
+  'IntroSlider/main': introMain,
+  'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
+};

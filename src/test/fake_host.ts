@@ -1,0 +1,81 @@
+// Test doubles of the router's host and of the current user: they record what the router asked for.
+
+import type { CurrentUserSource, NextUpdateDialog, PageRoute, PushMode, RouteDesign, RouteUser, RouterHost } from '#/core/router/router_host.ts';
+
+export interface PushedRoute {
+  readonly route: PageRoute;
+  readonly mode: PushMode;
+  /** Pops the page, resolving its push with `result`. */
+  pop(result?: unknown): void;
+}
+
+export interface ShownDialog {
+  readonly design: RouteDesign;
+  readonly dialog: NextUpdateDialog;
+  /** Taps the dialog's button. */
+  tapButton(): void;
+}
+
+export interface ShownSheet {
+  readonly sheetId: string;
+  readonly design: RouteDesign;
+  readonly follow: (target: string) => void;
+}
+
+export class FakeRouterHost implements RouterHost {
+  readonly pushed: PushedRoute[] = [];
+  readonly dialogs: ShownDialog[] = [];
+  readonly sheets: ShownSheet[] = [];
+  readonly launched: string[] = [];
+  backs = 0;
+
+  /** @param sheetIds sheets the app has; any id when absent. @param launches the launcher's answer. */
+  constructor(
+    private readonly sheetIds?: ReadonlySet<string>,
+    private readonly launches = true,
+  ) {}
+
+  push(route: PageRoute, mode: PushMode): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.pushed.push({ route, mode, pop: resolve });
+    });
+  }
+
+  back(): void {
+    this.backs += 1;
+  }
+
+  showNextUpdateDialog(design: RouteDesign, dialog: NextUpdateDialog, afterButton: () => void): Promise<void> {
+    this.dialogs.push({ design, dialog, tapButton: afterButton });
+    return Promise.resolve();
+  }
+
+  showActionSheet(sheetId: string, design: RouteDesign, follow: (target: string) => void): Promise<boolean> {
+    if (this.sheetIds && !this.sheetIds.has(sheetId)) return Promise.resolve(false);
+    this.sheets.push({ sheetId, design, follow });
+    return Promise.resolve(true);
+  }
+
+  launchUrl(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return Promise.resolve(this.launches);
+  }
+
+  /** What the pushed pages were built from, in push order. */
+  builtPages(): unknown[] {
+    return this.pushed.map((p) => p.route.build());
+  }
+}
+
+/** A current user that starts as given (undefined: no record yet). */
+export class FakeUserSource implements CurrentUserSource {
+  constructor(public user?: RouteUser) {}
+
+  current(): RouteUser | undefined {
+    return this.user;
+  }
+
+  storeSignedOut(): void {
+    this.user = { isLogin: false };
+  }
+}
