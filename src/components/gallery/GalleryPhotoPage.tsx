@@ -55,7 +55,8 @@ export function GalleryPhotoPage({ photo, width, height, onZoomStateChanged }: G
     if (last && now - last.at < DOUBLE_TAP_MS && Math.hypot(x - last.x, y - last.y) < DOUBLE_TAP_SLOP) {
       lastTap.current = null;
       clearTimeout(singleTap.current);
-      void transform.current?.centerView(doubleTapScale(zoomRef.current, scalesRef.current), 200);
+      // After the zoom view's own end of the touch, which would cut this animation short.
+      setTimeout(() => void transform.current?.centerView(doubleTapScale(zoomRef.current, scalesRef.current), 200), 0);
       return;
     }
     lastTap.current = { at: now, x, y };
