@@ -4,16 +4,13 @@
 import { useEffect, type ReactNode } from 'react';
 import Slider from '@mui/material/Slider';
 import { argbToCss } from '#/core/design/color.ts';
-import { insetsAll } from '#/core/design/geometry.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
-import { QivButtonCircleIcon, QivButtonCircleWidget } from '#/components/design_material/QivButtons.tsx';
-import { progressIndicator } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { textRunStyle } from '#/components/design_material/styles.ts';
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
-import { pauseIcon, playArrowIcon } from '#/components/qiv_icons/media_icons.ts';
 import type { AudioPlayerController } from './audio_player_controller.ts';
 import { clampSliderValue, type MyAudioPlayerUI } from './audio_player_ui.ts';
+import { MediaPlayButton, sliderSx } from './MediaPlayButton.tsx';
 import { countDownText } from './minutes_seconds.ts';
 
 /** Shown when a sound cannot be loaded. */
@@ -50,26 +47,17 @@ export function AudioPlayButton({ ui, controller }: PartProps) {
     controller.setFailureListener(() => snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, MEDIA_ERROR_TEXT)));
     return () => controller.setFailureListener(undefined);
   }, [controller, snackBars, design]);
-  const common = { padding: insetsAll(8), width: size.button, height: size.button } as const;
-  if (isLoading) {
-    return (
-      <span data-audio="play-button" data-state="loading">
-        <QivButtonCircleWidget buttonOptions={ui.buttonBox} onPressed={() => undefined} label="loading" {...common}>
-          <span style={{ display: 'block', width: size.icon, height: size.icon }}>{progressIndicator(design)}</span>
-        </QivButtonCircleWidget>
-      </span>
-    );
-  }
   return (
-    <span data-audio="play-button" data-state={isPlaying ? 'playing' : 'paused'}>
-      <QivButtonCircleIcon
-        box={ui.iconBox}
-        icon={isPlaying ? pauseIcon : playArrowIcon}
-        label={isPlaying ? 'pause' : 'play'}
-        onPressed={() => (isPlaying ? controller.pause() : controller.play())}
-        {...common}
-      />
-    </span>
+    <MediaPlayButton
+      player="audio"
+      design={design}
+      buttonBox={ui.buttonBox}
+      iconBox={ui.iconBox}
+      size={size.button}
+      loaderSize={size.icon}
+      face={isLoading ? 'loading' : isPlaying ? 'playing' : 'paused'}
+      onPressed={() => (isPlaying ? controller.pause() : controller.play())}
+    />
   );
 }
 
@@ -101,14 +89,7 @@ export function SoundSlider({ ui, controller }: PartProps) {
       onTouchStart={() => controller.onSlideStart(value)}
       onChange={(_e, v) => controller.onSlide(v as number)}
       onChangeCommitted={(_e, v) => controller.onSlideEnd(v as number)}
-      sx={{
-        height: t.trackHeight,
-        color: argbToCss(t.activeTrackColor),
-        padding: '13px 0',
-        '& .MuiSlider-rail': { backgroundColor: argbToCss(t.inactiveTrackColor), opacity: 1 },
-        '& .MuiSlider-track': { backgroundColor: argbToCss(t.activeTrackColor), border: 'none' },
-        '& .MuiSlider-thumb': { width: side, height: side, backgroundColor: argbToCss(t.thumbColor), boxShadow: 'none' },
-      }}
+      sx={sliderSx({ active: argbToCss(t.activeTrackColor), rail: argbToCss(t.inactiveTrackColor), thumb: { color: argbToCss(t.thumbColor), side }, trackHeight: t.trackHeight })}
     />
   );
 }

@@ -4,13 +4,10 @@ import { useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import type { Design } from '#/core/design/design.ts';
-import { insetsAll } from '#/core/design/geometry.ts';
 import type { DesignButtonOptions } from '#/core/design/options.ts';
-import { QivButtonCircleIcon, QivButtonCircleWidget } from '#/components/design_material/QivButtons.tsx';
-import { progressIndicator } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
-import { pauseIcon, playArrowIcon } from '#/components/qiv_icons/media_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { MediaPlayButton, sliderSx } from '#/components/single_audio_component/MediaPlayButton.tsx';
 import { minutesSeconds, minutesSecondsText } from '#/components/single_audio_component/minutes_seconds.ts';
 import type { BaseVideoPlayerController, VideoPlayerState } from './video_player_controller.ts';
 import { releaseSeekMs, seekBarShown, wholeMs } from './video_rules.ts';
@@ -65,20 +62,17 @@ export class QivVideoPlayer {
 
 /** While the player buffers, the loader in the primary colour (a tap does nothing); else play or pause. */
 function RoundButton({ ui, state, playing, onPressed }: { ui: MyVideoPlayerUI; state: VideoPlayerState; playing: boolean; onPressed: () => void }) {
-  const common = { padding: insetsAll(8), width: BUTTON, height: BUTTON } as const;
-  if (state.value.isBuffering) {
-    return (
-      <span data-video="play-button" data-state="buffering">
-        <QivButtonCircleWidget buttonOptions={ui.buttonBox} onPressed={() => undefined} label="loading" {...common}>
-          <span style={{ display: 'block', width: ICON, height: ICON }}>{progressIndicator(ui.design)}</span>
-        </QivButtonCircleWidget>
-      </span>
-    );
-  }
   return (
-    <span data-video="play-button" data-state={playing ? 'playing' : 'paused'}>
-      <QivButtonCircleIcon box={ui.iconBox} icon={playing ? pauseIcon : playArrowIcon} label={playing ? 'pause' : 'play'} onPressed={onPressed} {...common} />
-    </span>
+    <MediaPlayButton
+      player="video"
+      design={ui.design}
+      buttonBox={ui.buttonBox}
+      iconBox={ui.iconBox}
+      size={BUTTON}
+      loaderSize={ICON}
+      face={state.value.isBuffering ? 'loading' : playing ? 'playing' : 'paused'}
+      onPressed={onPressed}
+    />
   );
 }
 
@@ -124,11 +118,7 @@ function VideoSeekBar({ state, max, position, onSeek }: SeekBarProps) {
         setHeld({ value: v as number, at: state });
         setDrag(null);
       }}
-      sx={{
-        color: '#fff',
-        '& .MuiSlider-track': { backgroundColor: '#fff', border: 'none' },
-        '& .MuiSlider-rail': { backgroundColor: 'rgba(255, 255, 255, 0.7)', opacity: 1 },
-      }}
+      sx={sliderSx({ active: '#fff', rail: 'rgba(255, 255, 255, 0.7)' })}
     />
   );
 }
