@@ -6,12 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, transformWithEsbuild, type Plugin } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { chromiumPath } from '../tests/e2e/harness.ts';
 
-const BUDGET_JS_KB = 200;
+const BUDGET_JS_KB = 150;
+const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
 const RUNS = 5;
 
 interface Run {
@@ -41,10 +42,47 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
+/** Each chunk's modules with their code, by chunk file name, as the build wrote them. */
+type ChunkModules = Map<string, readonly (readonly [id: string, code: string])[]>;
+
+function recordChunks(chunks: ChunkModules): Plugin {
+  return {
+    name: 'bench-chunk-modules',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        chunks.set(output.fileName, Object.entries(output.modules).map(([id, m]) => [id, m.code ?? ''] as const));
+      }
+    },
+  };
+}
+
+// A module's name relative to the project, or its package under node_modules.
+function moduleName(id: string): string {
+  const path = id.replace(/^\0/, '').split('?')[0] ?? id;
+  const inPackages = path.lastIndexOf('/node_modules/');
+  if (inPackages >= 0) return path.slice(inPackages + '/node_modules/'.length);
+  return path.startsWith(process.cwd()) ? path.slice(process.cwd().length + 1) : path;
+}
+
+/** The modules of the first page's chunks, biggest first, by the gzip size of their minified code. */
+async function biggestModules(chunks: ChunkModules, files: readonly string[]): Promise<(readonly [string, number])[]> {
+  const sizes: (readonly [string, number])[] = [];
+  for (const file of files) {
+    for (const [id, code] of chunks.get(file) ?? []) {
+      if (code === '') continue;
+      const minified = await transformWithEsbuild(code, 'module.js', { minify: true, format: 'esm' });
+      sizes.push([moduleName(id), gzipSync(minified.code).length]);
+    }
+  }
+  return sizes.sort((a, b) => b[1] - a[1]).slice(0, BIGGEST_MODULES);
+}
+
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const chunks: ChunkModules = new Map();
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true }, plugins: [recordChunks(chunks)] });
 
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
@@ -84,6 +122,8 @@ async function main(): Promise<void> {
     else css += size;
   }
   await rm(outDir, { recursive: true, force: true });
+  const firstFiles = assets.filter((a) => a.endsWith('.js')).map((a) => a.replace(/^\//, ''));
+  const biggest = await biggestModules(chunks, firstFiles);
 
   const jsFiles = assets.filter((a) => a.endsWith('.js')).length;
   const over = js / 1024 > BUDGET_JS_KB;
@@ -91,6 +131,8 @@ async function main(): Promise<void> {
   console.log(`first page CSS (gzip): ${kb(css)} KB in ${assets.length - jsFiles} files`);
   console.log(`navigation to first paint: ${median(runs.map((r) => r.firstPaint)).toFixed(0)} ms (median of ${RUNS})`);
   console.log(`navigation to first page painted: ${median(runs.map((r) => r.firstPagePainted)).toFixed(0)} ms (median of ${RUNS})`);
+  console.log(`biggest modules of the first page (gzip of each alone, minified):`);
+  for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
   if (over) process.exitCode = 1;
 }
 

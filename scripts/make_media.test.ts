@@ -53,6 +53,17 @@ describe('fixture media', () => {
     expect(view.getUint32(40, true)).toBe(wav.length - 44);
   });
 
+  it('makes one-page PDFs whose cross-reference table points at their objects', () => {
+    const pdf = files.get('media/books/book-13.pdf') ?? new Uint8Array();
+    const body = text(pdf, 0, pdf.length);
+    expect(body.startsWith('%PDF-1.4\n')).toBe(true);
+    expect(body).toContain('(Norva course book 13) Tj');
+    const xref = Number(/startxref\n(\d+)/.exec(body)?.[1]);
+    expect(body.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...body.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((at) => body.slice(at, at + 7))).toEqual(offsets.map((_, i) => `${i + 1} 0 obj`));
+  });
+
   it('makes an MP4 with its index before its data', () => {
     const mp4 = files.get('media/blog/lesson.mp4') ?? new Uint8Array();
     expect(mp4Boxes(mp4)).toEqual(['ftyp', 'moov', 'mdat']);

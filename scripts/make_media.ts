@@ -358,6 +358,35 @@ export function mp4(width = 64, height = 48, fps = 5, seconds = 2): Uint8Array {
   return concat([ftyp, moov, box('mdat', concat(samples))]);
 }
 
+// ---- PDF
+
+/** A one-page PDF showing `title` in Helvetica, with a cross-reference table that points at its objects. */
+export function pdf(title: string): Uint8Array {
+  const safe = title.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+  const stream = `BT /F1 18 Tf 40 780 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new Uint8Array(ascii(out));
+}
+
+/** The course books' PDF files under media/books/, by file name; the about-us books page links them. */
+export const BOOK_FILES: readonly string[] = Array.from({ length: 13 }, (_, i) => `book-${String(i + 1).padStart(2, '0')}.pdf`);
+
 // ---- the files
 
 /** Every media file, by its path under public/; the fixtures refer to them by these paths. */
@@ -369,6 +398,9 @@ export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
   );
   files.set('media/blog/lesson.wav', wav());
   files.set('media/blog/lesson.mp4', mp4());
+  PALETTE.slice(3, 6).forEach(([top, bottom], i) => files.set(`media/content/slide-${i + 1}.png`, png(640, 260, lessonPicture(640, 260, top, bottom))));
+  files.set('media/content/aboutus.wav', wav(3));
+  BOOK_FILES.forEach((file, i) => files.set(`media/books/${file}`, pdf(`Norva course book ${i + 1}`)));
   return files;
 }
 

@@ -84,6 +84,7 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
   '.webp': 'image/webp',
   '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
 };
 
 const API = /^\/api\/app\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)\/?$/;

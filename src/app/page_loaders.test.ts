@@ -2,23 +2,27 @@ import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
 import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { designFor } from '#/skeletons/presets.ts';
+import { ltrDesign } from '#/test/design.ts';
 import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
 import { PAGE_LOADERS } from './page_loaders.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { appRouteTable } from './route_table.ts';
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: FakeDebugLog;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = new FakeDebugLog();
+  setDebugLogPort(log);
   QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: PAGE_LOADERS }));
 });
 
 async function follow(target: string): Promise<{ host: FakeRouterHost; pages: ReactElement<Record<string, unknown>>[] }> {
   const host = new FakeRouterHost();
   // A pushed page's link settles only when the page is popped: wait for the loader instead.
-  void QivRouter.link('', host, undefined, target);
-  await vi.waitFor(() => expect(host.pushed.length + log.mock.calls.length).toBeGreaterThan(0));
+  void QivRouter.link('', host, ltrDesign, target);
+  await vi.waitFor(() => expect(host.pushed.length + log.lines.length).toBeGreaterThan(0));
   const pages = host.builtPages().map((page) => {
     expect(isValidElement(page)).toBe(true);
     return page as ReactElement<Record<string, unknown>>;
@@ -32,13 +36,13 @@ describe('the app\'s page loaders', () => {
   it('open the menu page of a menu module the app has contents for', async () => {
     const { pages } = await follow('module/xn_28_2911334468552_0kvcc4hybe2c0xhd1a2bscf/main');
     expect(pages.map((p) => [p.type, dirOf(p)])).toEqual([[MenuMainPage, 'xn_28_2911334468552_0kvcc4hybe2c0xhd1a2bscf']]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('open nothing for a menu module without contents yet: "ROUTE NOT FOUND"', async () => {
     const { host } = await follow('module/xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf/main');
     expect(host.pushed).toEqual([]);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });
 
   it('open the start-up gate, in the account design, over a new home menu page', async () => {

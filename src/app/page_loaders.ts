@@ -1,7 +1,7 @@
 // Where each page kind's code is loaded from. A kind is listed here, by its own module's loader, once its
 // pages exist; until then its routes open nothing and print "ROUTE NOT FOUND".
 
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
 import { designFor } from '#/skeletons/presets.ts';
 import type { PageLoader } from '#/core/router/page_kinds.ts';
@@ -25,7 +25,7 @@ const menuMain: PageLoader = () => import('#/modules/menu/menu_route.tsx').then(
 // The gate is in the first bundle (the start-up shows it), so it needs no chunk of its own. Each gate
 // builds its own preset of the account skeleton, as every page does.
 const loadGate = (): Promise<StartUpGateBuilder> =>
-  Promise.resolve((child) => createElement(LoginRegisterChecker, { child: child as ReactNode, design: designFor('theme_1') }));
+  Promise.resolve((child) => createElement(LoginRegisterChecker, { child, design: designFor('theme_1') }));
 
 // The intro page is a start screen, so its code is in the first bundle already.
 const introMain: PageLoader = () => import('#/modules/intro_slider/intro_route.tsx').then((m) => m.build);
@@ -33,5 +33,6 @@ const introMain: PageLoader = () => import('#/modules/intro_slider/intro_route.t
 export const PAGE_LOADERS: AppPageLoaders = {
   'Menu/main': menuMain,
   'IntroSlider/main': introMain,
+  'Content/main': () => import('#/modules/content/content_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
 };

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CATEGORY_ROLES, COMMON_ROLES, LEVEL_ROLES } from '#/config/roles.ts';
-import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
+import { FakeRouterHost, FakeUserSource, routeCall } from '#/test/fake_host.ts';
 import type { RouteUser } from '#/core/router/router_host.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
-import { recordingPages } from '#/test/recording_pages.ts';
+import { recorded, recordingPages } from '#/test/recording_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
 const LOGIN = 'module/xn_ymcbccz6abl79iel/main';
@@ -20,11 +22,11 @@ const signedIn = (roleId?: string | null): RouteUser => ({ isLogin: true, roleId
 async function follow(user: FakeUserSource, target: string) {
   const host = new FakeRouterHost();
   const table = new OnlineRoutes(appRouteTable({ currentUser: user, pages: recordingPages() }));
-  void table.go(target, host, 'design', true, 'args', true);
+  void table.go(target, routeCall(host, { mode: 'replace', routeArguments: 'args' }));
   await new Promise((resolve) => setTimeout(resolve));
   expect(host.pushed).toHaveLength(1);
   const [pushed] = host.pushed;
-  const page = pushed?.route.build() as { kind: string };
+  const page = recorded(pushed?.route.build()) as { kind: string };
   // Only the link's own action hands on the link's arguments.
   return { page: pushed?.route.arguments === 'args' ? 'target' : page.kind, mode: pushed?.mode, routeArgs: pushed?.route.arguments };
 }
@@ -78,7 +80,7 @@ describe('route guards', () => {
     const outcome = (roleId: string) => {
       const user = new FakeUserSource(signedIn(roleId));
       const guarded = new OnlineRoutes(appRouteTable({ currentUser: user, pages: recordingPages() }));
-      return topics.filter((k) => guarded.routeGuards.get(k)?.(new FakeRouterHost(), undefined).next).length;
+      return topics.filter((k) => guarded.routeGuards.get(k)?.(routeCall(new FakeRouterHost())).next).length;
     };
     expect(topics).toHaveLength(84);
     expect(outcome(COMMON_ROLES[1])).toBe(84);
@@ -93,20 +95,21 @@ describe('route guards', () => {
     [`${PRESENT}/x`, ['LoginRegister/main']],
     [PRESENT.replace('/main', '//main'), []],
   ])('lets no other spelling of a topic route past its guard: %j opens %j', async (target, opened) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    setDebugLogPort(new FakeDebugLog());
     const host = new FakeRouterHost();
     const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages() }));
-    void table.go(target, host, undefined, false, undefined, false);
+    void table.go(target, routeCall(host));
     await new Promise((resolve) => setTimeout(resolve));
     expect(host.builtPages().map((page) => (page as { kind: string }).kind)).toEqual(opened);
   });
 
   it('opens nothing but still stops when the account page is not built yet', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = new FakeDebugLog();
+    setDebugLogPort(log);
     const host = new FakeRouterHost();
     const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: {} }));
-    await table.go(PRESENT, host, undefined, false, undefined, false);
+    await table.go(PRESENT, routeCall(host));
     expect(host.pushed).toEqual([]);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });
 });

@@ -5,8 +5,8 @@ import { CATEGORY_LEVEL, CATEGORY_ROLES, COMMON_ROLES, LEVEL_ROLES, type GuardCa
 import type { Guard, GuardResult } from '#/core/router/action.ts';
 import type { PageLoaders } from '#/core/router/page_kinds.ts';
 import { openPage } from '#/core/router/page_route.ts';
-import type { CurrentUserSource, RouterHost } from '#/core/router/router_host.ts';
-import { pageRouteKey } from '#/core/router/routes.ts';
+import type { CurrentUserSource, RouteCall } from '#/core/router/router_host.ts';
+import { pageRouteKey } from '#/core/router/route_keys.ts';
 import { ACCOUNT_DIRECTORY } from './module_instances.ts';
 import type { PageKind } from './page_kinds.ts';
 
@@ -110,30 +110,31 @@ export function roleList(directory: string, category: GuardCategory): readonly s
 const GO_ON: GuardResult = { next: true, go: null };
 
 // The guards push the account page themselves, always on top and without route settings.
-function stopWith(context: RouterHost, loaders: PageLoaders, kind: PageKind): GuardResult {
-  return { next: false, go: openPage(context, loaders, { kind, directory: ACCOUNT_DIRECTORY, args: [] }, 'push', undefined) };
+function stopWith({ host, design }: RouteCall, loaders: PageLoaders, kind: PageKind): GuardResult {
+  const call: RouteCall = { host, design, mode: 'push', routeArguments: undefined };
+  return { next: false, go: openPage(call, loaders, { kind, directory: ACCOUNT_DIRECTORY, args: [] }) };
 }
 
 /** The login route's guard: a signed-in user gets the profile page. */
 export function loginGuard(user: CurrentUserSource, loaders: PageLoaders): Guard {
-  return (context) => {
+  return (call) => {
     const current = user.current();
     if (current === undefined) {
       user.storeSignedOut();
       return GO_ON;
     }
-    return current.isLogin ? stopWith(context, loaders, 'LoginRegister/profile') : GO_ON;
+    return current.isLogin ? stopWith(call, loaders, 'LoginRegister/profile') : GO_ON;
   };
 }
 
 /** A topic page's guard: signed out gets the login page, a role not in `roles` the block page. */
 export function roleGuard(roles: readonly string[], user: CurrentUserSource, loaders: PageLoaders): Guard {
-  return (context) => {
+  return (call) => {
     const current = user.current();
     if (current === undefined) user.storeSignedOut();
-    if (!current?.isLogin) return stopWith(context, loaders, 'LoginRegister/main');
+    if (!current?.isLogin) return stopWith(call, loaders, 'LoginRegister/main');
     const roleId = current.roleId;
-    return typeof roleId === 'string' && roles.includes(roleId) ? GO_ON : stopWith(context, loaders, 'LoginRegister/block');
+    return typeof roleId === 'string' && roles.includes(roleId) ? GO_ON : stopWith(call, loaders, 'LoginRegister/block');
   };
 }
 

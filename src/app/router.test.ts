@@ -1,24 +1,29 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';
+import type { ReactNode } from 'react';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
+import { ltrDesign } from '#/test/design.ts';
+import { FakeRouterHost, FakeUserSource, routeCall } from '#/test/fake_host.ts';
 import { startUpGateLoader } from './page_loaders.ts';
 import type { PageRequest } from '#/core/router/page_kinds.ts';
 import { buildRoute } from '#/core/router/route_args.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
-import { recordingPages } from '#/test/recording_pages.ts';
+import { recordingPage, recordingPages } from '#/test/recording_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
-let log: ReturnType<typeof vi.spyOn>;
+let log: FakeDebugLog;
 
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = new FakeDebugLog();
+  setDebugLogPort(log);
   QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource({ isLogin: false }), pages: recordingPages(['Blog/comment']) }));
 });
 
 async function link(base: string, target: string, options = {}) {
   const host = new FakeRouterHost();
-  void QivRouter.link(base, host, 'design', target, options);
+  void QivRouter.link(base, host, ltrDesign, target, options);
   await flush();
   return host;
 }
@@ -42,8 +47,8 @@ describe('QivRouter.link', () => {
 
   it('makes a new page object every time the route is built, and two pages for two links', async () => {
     const host = new FakeRouterHost();
-    void QivRouter.link('', host, undefined, 'module/xn_mgbb8f4t/post/65ff');
-    void QivRouter.link('', host, undefined, 'module/xn_mgbb8f4t/post/65ff');
+    void QivRouter.link('', host, ltrDesign, 'module/xn_mgbb8f4t/post/65ff');
+    void QivRouter.link('', host, ltrDesign, 'module/xn_mgbb8f4t/post/65ff');
     await flush();
     const [first, second] = host.pushed;
     expect(host.pushed).toHaveLength(2);
@@ -53,7 +58,7 @@ describe('QivRouter.link', () => {
 
   it('resolves to the pushed page\'s pop result', async () => {
     const host = new FakeRouterHost();
-    const done = QivRouter.link('', host, undefined, 'module/xn_wgb5an/main');
+    const done = QivRouter.link('', host, ltrDesign, 'module/xn_wgb5an/main');
     await flush();
     host.pushed[0]?.pop('sent');
     await expect(done).resolves.toBe('sent');
@@ -89,19 +94,19 @@ describe('QivRouter.link', () => {
     ['mailto/a@b.ir/x', 'mailto with a further part'],
   ])('follows %j (%s) as "ROUTE NOT FOUND", opening nothing', async (target) => {
     const host = new FakeRouterHost();
-    await expect(QivRouter.link('', host, undefined, target)).resolves.toBeUndefined();
+    await expect(QivRouter.link('', host, ltrDesign, target)).resolves.toBeUndefined();
     await flush();
     expect(host.pushed).toEqual([]);
     expect(host.launched).toEqual([]);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });
 
   it('opens nothing when a page kind fails to load', async () => {
     QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource(), pages: { 'Forms/main': () => Promise.reject(new Error('offline')) } }));
     const host = new FakeRouterHost();
-    await expect(QivRouter.link('', host, undefined, 'module/xn_wgb5an/main')).resolves.toBeUndefined();
+    await expect(QivRouter.link('', host, ltrDesign, 'module/xn_wgb5an/main')).resolves.toBeUndefined();
     expect(host.pushed).toEqual([]);
-    expect(log.mock.calls).toEqual([['PAGE NOT LOADED: Forms/main']]);
+    expect(log.lines).toEqual(['PAGE NOT LOADED: Forms/main']);
   });
 });
 
@@ -110,14 +115,15 @@ describe('next-update dialog routes', () => {
     const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource(), pages: recordingPages() }));
     const host = new FakeRouterHost();
     const go = vi.spyOn(table, 'go');
-    await table.go('dialog/dialog_612470177', host, 'design', true, 'args', false);
+    const call = routeCall(host, { mode: 'replace', routeArguments: 'args' });
+    await table.go('dialog/dialog_612470177', call);
     expect(host.dialogs.map((d) => [d.design, d.dialog])).toEqual([
-      ['design', { title: 'توجه', message: 'این قسمت در آپپدیت بعدی در دسترس قرار میگیرد', icon: 'fa_info', iconSize: 64, buttonLabel: 'متوجه شدم' }],
+      [ltrDesign, { title: 'توجه', message: 'این قسمت در آپپدیت بعدی در دسترس قرار میگیرد', icon: 'fa_info', iconSize: 64, buttonLabel: 'متوجه شدم' }],
     ]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
     host.dialogs[0]?.tapButton();
-    expect(go).toHaveBeenLastCalledWith('dismiss', host, 'design', true, 'args', false);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    expect(go).toHaveBeenLastCalledWith('dismiss', call);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
     expect(host.pushed).toEqual([]);
   });
 });
@@ -125,26 +131,26 @@ describe('next-update dialog routes', () => {
 describe('action-sheet routes', () => {
   it('show the sheet, whose items follow their targets with the values the sheet was opened with', async () => {
     const host = new FakeRouterHost();
-    await QivRouter.link('', host, 'design', 'actionsheet/actionsheet_64ae547128ee2a84d6031b72', { pushReplacement: true, arguments: 7 });
-    expect(host.sheets.map((s) => [s.sheetId, s.design])).toEqual([['64ae547128ee2a84d6031b72', 'design']]);
+    await QivRouter.link('', host, ltrDesign, 'actionsheet/actionsheet_64ae547128ee2a84d6031b72', { pushReplacement: true, arguments: 7 });
+    expect(host.sheets.map((s) => [s.sheetId, s.design])).toEqual([['64ae547128ee2a84d6031b72', ltrDesign]]);
     host.sheets[0]?.follow('module/xn_28_2911620287898_0kvcc4hybe2c0xhd1a2bscf/main');
     host.sheets[0]?.follow('none');
     await flush();
     expect(host.pushed.map((p) => [p.mode, p.route.arguments])).toEqual([['replace', 7]]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('report "ROUTE NOT FOUND" for a sheet the app has no contents for yet', async () => {
     const host = new FakeRouterHost(new Set());
-    await QivRouter.link('', host, undefined, 'actionsheet/actionsheet_64ae547128ee2a84d6031b72');
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND']]);
+    await QivRouter.link('', host, ltrDesign, 'actionsheet/actionsheet_64ae547128ee2a84d6031b72');
+    expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });
 });
 
 describe('the start-up gate route', () => {
   it('opens the gate over a new home menu page', async () => {
     const pages = recordingPages();
-    const gate = (child: unknown) => ({ gate: 'LoginRegisterChecker', child });
+    const gate = (child: ReactNode) => recordingPage({ gate: 'LoginRegisterChecker', child });
     pages['LoginRegister/login_register_checker'] = startUpGateLoader(() => Promise.resolve(gate), pages['Menu/main']!);
     QivRouter.configure(() => appRouteTable({ currentUser: new FakeUserSource(), pages }));
     const host = await link('', 'module/xn_ymcbccz6abl79iel/login_register_checker');

@@ -21,6 +21,16 @@ export interface Settings {
   };
   /** Android notification channel id of background audio playback. */
   readonly audioChannelId: string;
+  /** Addresses the content and about-us pages open or share; each empty one is a file of the stand-in
+   *  back-end on the API base (see `contentAddress`). */
+  readonly content: {
+    readonly aboutUsAudioUrl: string;
+    readonly appDownloadLink: string;
+    readonly telegramChannelUrl: string;
+    readonly eitaaChannelUrl: string;
+    /** Scheme and host the book PDFs are fetched from. */
+    readonly booksBase: string;
+  };
 }
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -62,6 +72,13 @@ function readSettings(env: Record<string, string | boolean | undefined>): Settin
       storageBucket: text('VITE_PUSH_STORAGE_BUCKET'),
     },
     audioChannelId: text('VITE_AUDIO_CHANNEL_ID', 'ir.qivaro.english.channel.audio'),
+    content: {
+      aboutUsAudioUrl: text('VITE_ABOUT_US_AUDIO_URL'),
+      appDownloadLink: text('VITE_APP_DOWNLOAD_LINK'),
+      telegramChannelUrl: text('VITE_TELEGRAM_CHANNEL_URL'),
+      eitaaChannelUrl: text('VITE_EITAA_CHANNEL_URL'),
+      booksBase: text('VITE_BOOKS_BASE').replace(/\/+$/, ''),
+    },
   };
 }
 
@@ -76,4 +93,24 @@ export function apiBase(): string {
 /** Address of one back-end call; the token is a path segment, so it must never reach a log. */
 export function apiUrl(moduleType: string, action: string, serverId: string): string {
   return `${apiBase()}/api/app/${moduleType}/${action}/${serverId}/${encodeURIComponent(settings.appToken)}`;
+}
+
+/** Stand-in addresses of the content settings left empty: files the stand-in back-end serves. */
+const STAND_IN_CONTENT = {
+  aboutUsAudioUrl: 'media/content/aboutus.wav',
+  appDownloadLink: 'download',
+  telegramChannelUrl: 'channels/telegram',
+  eitaaChannelUrl: 'channels/eitaa',
+} as const;
+
+/** The configured address of a content setting, or the stand-in's file on the API base when it is empty. */
+export function contentAddress(key: keyof typeof STAND_IN_CONTENT): string {
+  const configured = settings.content[key];
+  return configured !== '' ? configured : `${apiBase()}/${STAND_IN_CONTENT[key]}`;
+}
+
+/** Address of one course book's PDF. */
+export function bookAddress(file: string): string {
+  const base = settings.content.booksBase !== '' ? settings.content.booksBase : apiBase();
+  return `${base}/media/books/${encodeURIComponent(file)}`;
 }

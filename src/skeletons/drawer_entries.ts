@@ -1,4 +1,6 @@
 // The side menu's shortcuts to the app's fixed modules, the same in every skeleton with a drawer.
+import { MODULE_DIRECTORIES, type FixedModule } from '#/config/module_directories.ts';
+import { pageRouteKey } from '#/core/router/route_keys.ts';
 
 /** One shortcut of the side menu. */
 export interface DrawerEntry {
@@ -9,17 +11,24 @@ export interface DrawerEntry {
   readonly target: string;
 }
 
-export const DRAWER_ENTRIES = [
-  { title: 'صفحه اصلی', icon: 'fa_home', target: 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main' },
-  { title: 'حساب کاربری', icon: 'fa_user_circle', target: 'module/xn_ymcbccz6abl79iel/main' },
-  { title: 'پشتیبانی', icon: 'fa_comments_o', target: 'module/xn_mgbbf3b2fqpisd/main' },
-  { title: 'بوکمارک', icon: 'fa_bookmark', target: 'module/xn_mgbb2a8eo69cd/main' },
-  { title: 'حریم خصوصی', icon: 'fa_book', target: 'module/xn_12035845263_egoyb3b91aub/main' },
-  { title: 'تماس با ما', icon: 'fa_volume_control_phone', target: 'module/xn_wgb5an/main' },
-  { title: 'درباره ما', icon: 'fa_address_card_o', target: 'module/xn_mgbfi9gra/main' },
-  { title: 'کانالهای ما', icon: 'fa_telegram', target: 'module/xn_ymcbb8amc5nqa/main' },
-  { title: 'دانلود کتابها', icon: 'fa_list', target: 'module/xn_1476559933_egobl8h6ac57agb/main' },
-] as const satisfies readonly DrawerEntry[];
+const SHORTCUTS: readonly (readonly [title: string, icon: string, module: FixedModule])[] = [
+  ['صفحه اصلی', 'fa_home', 'home'],
+  ['حساب کاربری', 'fa_user_circle', 'account'],
+  ['پشتیبانی', 'fa_comments_o', 'support'],
+  ['بوکمارک', 'fa_bookmark', 'bookmark'],
+  ['حریم خصوصی', 'fa_book', 'privacy'],
+  ['تماس با ما', 'fa_volume_control_phone', 'contact'],
+  ['درباره ما', 'fa_address_card_o', 'aboutUs'],
+  ['کانالهای ما', 'fa_telegram', 'channels'],
+  ['دانلود کتابها', 'fa_list', 'books'],
+];
+
+/** The shortcuts in display order; each opens its module's main page. */
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = SHORTCUTS.map(([title, icon, module]) => ({
+  title,
+  icon,
+  target: pageRouteKey(MODULE_DIRECTORIES[module], 'main'),
+}));
 
 /** The module directory a shortcut's target opens ("module/<dir>/main"). */
 export function entryModule(entry: DrawerEntry): string {

@@ -2,6 +2,7 @@
 // account module's route. The app provides them once, above the navigator.
 import { createContext, useContext } from 'react';
 import type { Design } from '#/core/design/design.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
 
 /** What the drawer header reads of the signed-in user record. */
 export interface DrawerUser {
@@ -21,7 +22,8 @@ export interface FrameServices {
 }
 
 const UNWIRED: FrameServices = {
-  link: (_base, _design, target) => console.debug('FRAME LINK WITHOUT A ROUTER', target),
+  // Only the route's command: its arguments may come from the server.
+  link: (_base, _design, target) => debugPrint(`FRAME LINK WITHOUT A ROUTER: ${target.split('/')[0] ?? ''}`),
   currentUser: () => undefined,
   loginRoute: () => '',
 };

@@ -8,9 +8,7 @@ import { QivRouter } from '#/core/router/router.ts';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
 import { loginRoute } from '#/modules/login_register/login_route.ts';
 import { FrameServicesContext, type FrameServices } from '#/skeletons/frame_services.ts';
-import { KitOverlays } from '#/components/material_component/KitOverlays.tsx';
-import { navigatorPresenter } from '#/components/material_component/dialogs/navigator_presenter.ts';
-import { SnackBarHost } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
+import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { appPort } from '#/platform/app/index.ts';
 import { createAppState } from '#/app/controller_slots.ts';
@@ -24,36 +22,34 @@ export function OuterAppShell({ children }: { readonly children: ReactNode }) {
 interface InnerShell {
   readonly navigator: NavigatorController;
   readonly host: AppRouterHost;
-  readonly dialogs: ReturnType<typeof navigatorPresenter>;
   readonly snackBars: SnackBarQueue;
   readonly frame: FrameServices;
 }
 
 /**
- * The inner shell: the page stack with the start screen as its first page, the app-wide dialogs and snack
- * bars, and the router host that links go through. The platform's back button (Android's, or the
+ * The inner shell: the page stack with the start screen as its first page (dialogs and sheets are its
+ * modal routes), the app-wide snack bars, and the router host that links go through. The platform's back button (Android's, or the
  * browser's) goes to the navigator: at the first page it leaves the app on Android and does nothing in a
  * browser.
  */
 export function InnerAppShell({ home, sheets }: { readonly home: ReactNode; readonly sheets?: ActionSheetOpener }) {
   const [shell] = useState<InnerShell>(() => {
     const navigator = new NavigatorController({ home: () => home, observer: routeObserver() });
-    const dialogs = navigatorPresenter(navigator);
-    const host = new AppRouterHost(navigator, dialogs, sheets);
+    const host = new AppRouterHost(navigator, sheets);
     const frame: FrameServices = {
       link: (base, design, target) => void QivRouter.link(base, host, design, target),
       currentUser,
       loginRoute,
     };
-    return { navigator, dialogs, host, frame, snackBars: new SnackBarQueue() };
+    return { navigator, host, frame, snackBars: new SnackBarQueue() };
   });
   return (
     <RouterHostContext.Provider value={shell.host}>
       <FrameServicesContext.Provider value={shell.frame}>
-        <KitOverlays dialogs={shell.dialogs} snackBars={shell.snackBars} drawSnackBars={false}>
+        <SnackBarQueueContext.Provider value={shell.snackBars}>
           {/* The snack bar shows over the pages and under the dialogs and sheets, as the barrier hides it. */}
           <Navigator controller={shell.navigator} backButton={appPort()} browserBack={false} overlay={<SnackBarHost queue={shell.snackBars} />} />
-        </KitOverlays>
+        </SnackBarQueueContext.Provider>
       </FrameServicesContext.Provider>
     </RouterHostContext.Provider>
   );

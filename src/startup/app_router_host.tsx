@@ -1,11 +1,9 @@
 // How links followed from a screen reach the navigator, the dialogs, the sheets and the URL launcher.
-import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
-import type { NextUpdateDialog, PageRoute, PushMode, RouteDesign, RouterHost } from '#/core/router/router_host.ts';
+import type { NextUpdateDialog, PageRoute, PushMode, RouterHost } from '#/core/router/router_host.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
-import type { ModalPresenter } from '#/components/material_component/dialogs/dialog_stack.ts';
 import { QivDialogAlert } from '#/components/material_component/dialogs/QivDialogs.tsx';
 import { urlLauncher } from '#/platform/url_launcher/index.ts';
 
@@ -17,12 +15,11 @@ const noSheets: ActionSheetOpener = () => Promise.resolve(false);
 export class AppRouterHost implements RouterHost {
   constructor(
     private readonly navigator: NavigatorController,
-    private readonly dialogs: ModalPresenter,
     private readonly sheets: ActionSheetOpener = noSheets,
   ) {}
 
   push(route: PageRoute, mode: PushMode): Promise<unknown> {
-    const build = () => route.build() as ReactNode;
+    const build = () => route.build();
     const options = { arguments: route.arguments };
     if (mode === 'replace') return this.navigator.replace(build, options);
     if (mode === 'clearThenPush') return this.navigator.clearAndPush(build, options);
@@ -33,8 +30,7 @@ export class AppRouterHost implements RouterHost {
     void this.navigator.maybePop();
   }
 
-  showNextUpdateDialog(routeDesign: RouteDesign, dialog: NextUpdateDialog, afterButton: () => void): Promise<void> {
-    const design = routeDesign as Design;
+  showNextUpdateDialog(design: Design, dialog: NextUpdateDialog, afterButton: () => void): Promise<void> {
     const popup = design.popupOptions.withOptions({ iconColor: design.mainOptions.secondaryColor, iconSize: dialog.iconSize });
     const icon = faIcons.get(dialog.icon);
     // The button closes the dialog it belongs to, even when another dialog was opened above it since.
@@ -54,12 +50,12 @@ export class AppRouterHost implements RouterHost {
       dialog.title,
       icon ? { icon } : {},
     );
-    alert.show(this.dialogs);
+    alert.show(this.navigator);
     return Promise.resolve();
   }
 
-  showActionSheet(sheetId: string, design: RouteDesign, follow: (target: string) => void): Promise<boolean> {
-    return this.sheets(sheetId, design as Design, follow);
+  showActionSheet(sheetId: string, design: Design, follow: (target: string) => void): Promise<boolean> {
+    return this.sheets(sheetId, design, follow);
   }
 
   launchUrl(url: string): Promise<boolean> {

@@ -117,7 +117,7 @@ describe('push messaging', () => {
   it('reports a launcher refusal and goes on', async () => {
     launcher.answer = false;
     await Promise.all([handlers.notificationPayload({ open: 'https://example.com/c' }), vi.advanceTimersByTimeAsync(3000)]);
-    expect(log.lines).toEqual(['Could not launch https://example.com/c']);
+    expect(log.lines).toEqual(['Could not launch (https)']);
   });
 
   it('starts the service again in the background handler', async () => {

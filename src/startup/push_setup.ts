@@ -5,7 +5,7 @@ import { settings } from '#/config/settings.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import type { LocalNotificationsPort, NotificationChannel } from '#/platform/local_notifications/index.ts';
 import type { PushMessage, PushMessagingPort, PushOptions } from '#/platform/push_messaging/index.ts';
-import { httpUrlOf, type UrlLauncherPort } from '#/platform/url_launcher/index.ts';
+import { httpUrlOf, launchFailedLine, type UrlLauncherPort } from '#/platform/url_launcher/index.ts';
 
 export const channel: NotificationChannel = {
   id: settings.pushChannelId,
@@ -104,9 +104,9 @@ export class PushHandlers {
         this.ports.launcher
           .launch(target)
           .then((opened) => {
-            if (!opened) debugPrint(`Could not launch ${target}`);
+            if (!opened) debugPrint(launchFailedLine(target));
           })
-          .catch(() => debugPrint(`Could not launch ${target}`))
+          .catch(() => debugPrint(launchFailedLine(target)))
           .finally(done);
       }, OPEN_LINK_DELAY_MS);
     });

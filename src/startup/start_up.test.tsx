@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentUser, replaceCurrentUser } from '#/core/current_user/current_app_user.ts';
-import { loginRoute, setLoginRoute } from '#/modules/login_register/login_route.ts';
+import { loginRoute } from '#/modules/login_register/login_route.ts';
 import { FakeAppDirectories } from '#/platform/app_directories/fake.ts';
 import { FakeAppLinks } from '#/platform/app_links/fake.ts';
 import { FakeAudioService } from '#/platform/audio_service/fake.ts';
@@ -81,7 +81,6 @@ describe('start-up', () => {
     vi.useFakeTimers();
     setDebugLogPort(new FakeDebugLog());
     replaceCurrentUser(null);
-    setLoginRoute('');
   });
   afterEach(() => {
     vi.useRealTimers();

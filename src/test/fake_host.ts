@@ -1,6 +1,9 @@
 // Test doubles of the router's host and of the current user: they record what the router asked for.
 
-import type { CurrentUserSource, NextUpdateDialog, PageRoute, PushMode, RouteDesign, RouteUser, RouterHost } from '#/core/router/router_host.ts';
+import type { Design } from '#/core/design/design.ts';
+import type { CurrentUserSource, NextUpdateDialog, PageRoute, PushMode, RouteCall, RouteUser, RouterHost } from '#/core/router/router_host.ts';
+import { ltrDesign } from './design.ts';
+import { recorded } from './recording_pages.ts';
 
 export interface PushedRoute {
   readonly route: PageRoute;
@@ -10,7 +13,7 @@ export interface PushedRoute {
 }
 
 export interface ShownDialog {
-  readonly design: RouteDesign;
+  readonly design: Design;
   readonly dialog: NextUpdateDialog;
   /** Taps the dialog's button. */
   tapButton(): void;
@@ -18,7 +21,7 @@ export interface ShownDialog {
 
 export interface ShownSheet {
   readonly sheetId: string;
-  readonly design: RouteDesign;
+  readonly design: Design;
   readonly follow: (target: string) => void;
 }
 
@@ -45,12 +48,12 @@ export class FakeRouterHost implements RouterHost {
     this.backs += 1;
   }
 
-  showNextUpdateDialog(design: RouteDesign, dialog: NextUpdateDialog, afterButton: () => void): Promise<void> {
+  showNextUpdateDialog(design: Design, dialog: NextUpdateDialog, afterButton: () => void): Promise<void> {
     this.dialogs.push({ design, dialog, tapButton: afterButton });
     return Promise.resolve();
   }
 
-  showActionSheet(sheetId: string, design: RouteDesign, follow: (target: string) => void): Promise<boolean> {
+  showActionSheet(sheetId: string, design: Design, follow: (target: string) => void): Promise<boolean> {
     if (this.sheetIds && !this.sheetIds.has(sheetId)) return Promise.resolve(false);
     this.sheets.push({ sheetId, design, follow });
     return Promise.resolve(true);
@@ -61,9 +64,9 @@ export class FakeRouterHost implements RouterHost {
     return Promise.resolve(this.launches);
   }
 
-  /** What the pushed pages were built from, in push order. */
+  /** The pushed pages, in push order; a recording page as the record of what it was asked to make. */
   builtPages(): unknown[] {
-    return this.pushed.map((p) => p.route.build());
+    return this.pushed.map((p) => recorded(p.route.build()));
   }
 }
 
@@ -78,4 +81,9 @@ export class FakeUserSource implements CurrentUserSource {
   storeSignedOut(): void {
     this.user = { isLogin: false };
   }
+}
+
+/** A link's call from `host`, in the left-to-right test design, as a plain push without route settings. */
+export function routeCall(host: RouterHost, call: Partial<Omit<RouteCall, 'host'>> = {}): RouteCall {
+  return { host, design: ltrDesign, mode: 'push', routeArguments: undefined, ...call };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { useHarness } from './harness.ts';
+import { animationsDone, pageClockPasses, useHarness } from './harness.ts';
 
 const HEIGHT = 780;
 /** A drag does not move anything until the finger has gone this far. */
@@ -30,7 +30,8 @@ describe('the action sheets in the browser', () => {
 
   /**
    * Drags `from` by `dy`, starting near its bottom when going up and near its top when going down, then
-   * rests before letting go, so that nothing flings.
+   * rests before letting go, so that nothing flings: the sheet reads the finger as still after 50 ms of
+   * its clock without a move.
    */
   async function drag(page: Page, from: Locator, dy: number): Promise<void> {
     const box = await from.boundingBox();
@@ -41,7 +42,7 @@ describe('the action sheets in the browser', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + dy, { steps: 12 });
-    await page.waitForTimeout(120);
+    await pageClockPasses(page, 120);
     await page.mouse.up();
   }
 
@@ -115,7 +116,7 @@ describe('the action sheets in the browser', () => {
     const x = box.x + box.width / 2;
 
     await flick(page, x, 600, 450);
-    await page.waitForTimeout(700);
+    await page.locator('[data-kit="draggable-sheet"]:not([data-flinging])').waitFor();
     // The list kept going after the finger left.
     await expect(listOffset(page)).resolves.toBeGreaterThan(150 - SLOP + 40);
 
@@ -136,7 +137,7 @@ describe('the action sheets in the browser', () => {
     const sheet = surface(page);
     const height = (await sheet.boundingBox())!.height;
     await drag(page, sheet, height / 4);
-    await page.waitForTimeout(300);
+    await animationsDone(sheet);
     await expect(sheet.boundingBox().then((b) => b!.y + b!.height)).resolves.toBeCloseTo(HEIGHT, 0);
     await expect(page.evaluate(() => window.sheetsTest.runs)).resolves.toEqual(['gateway 3']);
     await drag(page, sheet, height * 0.6);

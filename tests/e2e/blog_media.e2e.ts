@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { useHarness } from './harness.ts';
 
 describe('the stand-in blog media', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.close();
-  });
+  const harness = useHarness();
 
   it('decode in the browser: the lesson video shows its colours, the audio and the pictures load', async () => {
-    const { page, context } = await h.newPage();
-    await page.goto(h.appUrl());
+    const { page, context } = await harness().newPage();
+    await page.goto(harness().appUrl());
     const result = await page.evaluate(async () => {
       const video = document.createElement('video');
       video.muted = true;

@@ -1,28 +1,23 @@
 // The kit carousels and the HTML view in Chromium: swipes, auto-play, a single slide, a lesson with hostile markup.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { startHarness, touchSwipe, type Harness } from './harness.ts';
+import { touchSwipe, useHarness } from './harness.ts';
 
 const WIDTH = 390;
 /** Any instant; the carousel tests run on a paused clock from it. */
 const T0 = new Date('2025-03-01T08:00:00Z').getTime();
 
 describe('kit carousels and the HTML view in the browser', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  // Closing the browser closes every page the tests opened.
-  afterAll(() => h.close());
+  const harness = useHarness();
 
   /** The test page; with `pausedClock` time stands still unless a test runs it on. */
   async function start(query: Record<string, string> = {}, pausedClock = false): Promise<{ page: Page; context: BrowserContext; touch: CDPSession }> {
-    const { page, context } = await h.newPage();
+    const { page, context } = await harness().newPage();
     if (pausedClock) {
       await page.clock.install({ time: T0 });
       await page.clock.pauseAt(T0 + 1000);
     }
-    await page.goto(h.testPageUrl('carousel', query));
+    await page.goto(harness().testPageUrl('carousel', query));
     await page.getByTestId('lesson').getByRole('heading').waitFor();
     return { page, context, touch: await context.newCDPSession(page) };
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { useHarness, touchSwipe } from './harness.ts';
+import { animationsDone, resized, settled, touchSwipe, useHarness } from './harness.ts';
 
 const WIDTH = 390;
 const HEIGHT = 780;
@@ -77,7 +77,7 @@ describe('the page frame in the browser', () => {
       const { page, touch } = await start({ skeleton });
       // A drag that starts away from the edge opens nothing.
       await touchSwipe(touch, { x: 300, y: 400 }, { x: 60, y: 400 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(drawer(page)).resolves.toBe('closed');
       await touchSwipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
       await drawerSettled(page, 'open');
@@ -102,7 +102,7 @@ describe('the page frame in the browser', () => {
     // Signed out, the header leads nowhere.
     await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await active(page).locator('[data-header-line="name"]').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(routes(page)).resolves.toBe(1);
     await page.evaluate(() => window.frameTest.hardwareBack());
     await drawerSettled(page, 'closed');
@@ -132,16 +132,16 @@ describe('the page frame in the browser', () => {
 
     const down = await scroller.evaluate((el) => el.scrollTop);
     await scroller.evaluate((el, top) => (el.scrollTop = top - 30), down);
-    await page.waitForTimeout(100);
+    await settled(page);
     await expect(barBottom()).resolves.toBe(30);
     await scroller.evaluate((el, top) => (el.scrollTop = top - 200), down);
-    await page.waitForTimeout(100);
+    await settled(page);
     await expect(barBottom()).resolves.toBe(56);
 
     await page.evaluate(() => window.frameTest.push('theme_6'));
     const fixed = active(page).locator('[data-scroll-view]');
     await fixed.evaluate((el) => (el.scrollTop = 1500));
-    await page.waitForTimeout(100);
+    await settled(page);
     const box = await active(page).locator('[data-app-bar]').boundingBox();
     expect(box && [box.y, box.height]).toEqual([0, 60]);
   });
@@ -154,14 +154,14 @@ describe('the page frame in the browser', () => {
     await pull();
     await spinner.waitFor();
     await pull();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
     await page.evaluate(() => window.frameTest.finishRefresh());
     await spinner.waitFor({ state: 'detached' });
 
     await page.evaluate(() => window.frameTest.push('theme_2'));
     await pull();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(active(page).locator('[data-refresh-indicator]').count()).resolves.toBe(0);
     await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
   });
@@ -173,14 +173,16 @@ describe('the page frame in the browser', () => {
     await page.waitForFunction(() => window.frameTest.counts.inits === 2);
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
     await page.waitForFunction(() => window.frameTest.counts.inits === 3);
-    await page.waitForTimeout(100);
+    await settled(page);
     await expect(counts(page)).resolves.toMatchObject({ lookups: 3, inits: 3, requests: 1 });
     await expect(active(page).getByTestId('data').textContent()).resolves.toBe('loaded by request 1');
   });
 
   it('runs init again on a page of a real controller when the viewport changes, and the stand-in gets one request', async () => {
     const before = harness().standIn.log.length;
-    const { page } = await harness().newPage();
+    // Counts the back-end calls as the page sends them, so that a second one shows before it arrives.
+    const init = `window.apiCalls = 0; const send = window.fetch; window.fetch = (input, options) => { if (String(input?.url ?? input).includes('/api/')) window.apiCalls += 1; return send(input, options); };`;
+    const { page } = await harness().newPage({ init });
     await page.goto(harness().appUrl({ test_page: 'frame_status', splash_hold_ms: '0' }));
     const runs = active(page).getByTestId('init-runs');
     await active(page).getByTestId('status-ready').waitFor();
@@ -190,7 +192,8 @@ describe('the page frame in the browser', () => {
     await runs.filter({ hasText: '2' }).waitFor();
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
     await runs.filter({ hasText: '3' }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
+    await expect(page.evaluate(() => (window as unknown as { apiCalls: number }).apiCalls)).resolves.toBe(1);
 
     await expect(active(page).getByTestId('status-ready').locator('li').allTextContents()).resolves.toEqual(['Demo slide']);
     await expect(active(page).getByTestId('status-loading').count()).resolves.toBe(0);
@@ -219,7 +222,7 @@ describe('the page frame in the browser', () => {
     };
     await page.evaluate(() => window.frameTest.showSnackBar('Saved'));
     // Once it has slid in.
-    await page.waitForTimeout(400);
+    await animationsDone(page.locator('[data-kit="snack-bar"]'));
     const bar = await page.locator('[data-kit="snack-bar"]').boundingBox();
     if (!bar) throw new Error('no snack bar');
     const barPoint = { x: Math.round(bar.x + 10), y: Math.round(bar.y + bar.height / 2) };
@@ -242,8 +245,7 @@ describe('the page frame in the browser', () => {
     const fab = active(page).getByTestId('fab');
     await fab.waitFor();
     // A window shrunk while nothing is typed is no keyboard.
-    await page.setViewportSize({ width: WIDTH, height: 600 });
-    await page.waitForTimeout(200);
+    await resized(page, { width: WIDTH, height: 600 });
     await expect(fab.isVisible()).resolves.toBe(true);
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
 
@@ -256,8 +258,7 @@ describe('the page frame in the browser', () => {
 
   it('does not run init again in the tabbed frame, whose frame does not read the screen metrics', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
-    await page.setViewportSize({ width: WIDTH, height: 480 });
-    await page.waitForTimeout(300);
+    await resized(page, { width: WIDTH, height: 480 });
     await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1, requests: 1 });
   });
 

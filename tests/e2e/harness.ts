@@ -2,7 +2,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../../server/app.ts';
 import { standInToken } from '../../server/env.ts';
 
@@ -97,4 +97,55 @@ export function useHarness(): () => Harness {
     if (!h) throw new Error('the harness is not started yet');
     return h;
   };
+}
+
+// Waiting in browser tests: on what the page itself says, never on a fixed sleep.
+
+/**
+ * Resolves once the page has drawn `frames` more frames: by then what the last input or change set off
+ * (event handlers, effects, a React commit) has run. The wait before asserting that nothing happened.
+ */
+export async function settled(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number): void => void (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    frames,
+  );
+}
+
+/** Waits until every animation and transition on `target` and inside it has finished. */
+export async function animationsDone(target: Locator): Promise<void> {
+  await target.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))).then(() => undefined));
+}
+
+/** Waits until the page's own clock, the one its event time stamps come from, has moved on by `ms`. */
+export async function pageClockPasses(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (wait) =>
+      new Promise<void>((done) => {
+        const end = performance.now() + wait;
+        const tick = (): void => void (performance.now() >= end ? done() : requestAnimationFrame(tick));
+        tick();
+      }),
+    ms,
+  );
+}
+
+/** Presses the browser's back button and waits until the page has handled it and settled. */
+export async function browserBack(page: Page): Promise<void> {
+  // Wrapped, so that the handle comes back at once and the promise is awaited only after the press.
+  const popped = await page.evaluateHandle(() => ({ done: new Promise<void>((done) => addEventListener('popstate', () => done(), { once: true })) }));
+  await page.goBack();
+  await popped.evaluate((p) => p.done);
+  await settled(page);
+}
+
+/** Resizes the viewport (a keyboard opening, a rotation) and waits until the page has taken the new size. */
+export async function resized(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction(({ width, height }) => window.innerWidth === width && window.innerHeight === height, size);
+  await settled(page);
 }

@@ -3,33 +3,37 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ASSET_PATHS } from '../../scripts/asset_paths.ts';
-import { startHarness, type Harness } from './harness.ts';
+import { resized, useHarness } from './harness.ts';
 
 const SHOTS = 'test-results/kit';
 const LIGHT_RTL = 'kit-theme_1';
 const DARK = 'kit-default_Blog_last_post_structure1';
+const SCREEN = { width: 390, height: 780 };
 
 describe('the kit page', () => {
-  let h: Harness;
+  const harness = useHarness();
   let context: BrowserContext;
   let page: Page;
   const section = (id: string): Locator => page.getByTestId(id);
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    h = await startHarness();
-    ({ context, page } = await h.newPage());
-    await page.goto(h.testPageUrl('kit'));
+    ({ context, page } = await harness().newPage());
+    await page.goto(harness().testPageUrl('kit'));
     await page.evaluate(() => document.fonts.ready);
   });
   afterAll(async () => {
     await context.close();
-    await h.close();
   });
 
   it('renders every element under both presets', async () => {
-    await page.screenshot({ path: `${SHOTS}/kit-page.png`, fullPage: true });
+    // The kit scrolls inside its navigator's first page, as app pages do: for the pictures the screen
+    // grows to the whole kit.
+    const whole = await page.getByTestId('kit-page').evaluate((el) => el.scrollHeight);
+    await resized(page, { width: SCREEN.width, height: whole });
+    await page.screenshot({ path: `${SHOTS}/kit-page.png` });
     for (const id of [LIGHT_RTL, DARK]) await section(id).screenshot({ path: `${SHOTS}/${id}.png` });
+    await resized(page, SCREEN);
     for (const id of [LIGHT_RTL, DARK]) {
       for (const block of ['texts', 'icons', 'images', 'tap-areas', 'boxes', 'buttons', 'cards', 'error-views', 'count-down', 'dialogs-and-snack-bars']) {
         await expect(section(id).getByTestId(block).isVisible()).resolves.toBe(true);
@@ -132,8 +136,8 @@ describe('the kit page', () => {
   });
 
   it('makes the loading dialog half the screen height wide', async () => {
-    const { context: wide, page: p } = await h.newPage({ viewport: { width: 450, height: 800 } });
-    await p.goto(h.testPageUrl('kit'));
+    const { context: wide, page: p } = await harness().newPage({ viewport: { width: 450, height: 800 } });
+    await p.goto(harness().testPageUrl('kit'));
     await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری' }).click();
     const box = await p.locator('[data-kit="loading"] > div').boundingBox();
     expect(box && Math.round(box.width)).toBe(400);

@@ -1,7 +1,7 @@
 // Drives the app from its home menu page: the intro already seen, the splash not held.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
+import { afterAll, expect } from 'vitest';
+import { useHarness, type Harness } from './harness.ts';
 
 export const HOME_DIR = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
 
@@ -54,19 +54,11 @@ export interface MenuAppSuite {
 
 /** One harness for the tests of a file, closed with every app they opened once they have run. */
 export function menuAppSuite(): MenuAppSuite {
-  let h: Harness | undefined;
+  const harness = useHarness();
   const apps: MenuApp[] = [];
-  beforeAll(async () => {
-    h = await startHarness();
-  });
   afterAll(async () => {
     await Promise.all(apps.map((a) => a.context.close()));
-    await h?.close();
   });
-  const harness = (): Harness => {
-    if (!h) throw new Error('the harness starts before the tests');
-    return h;
-  };
   return {
     harness,
     async open() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { useHarness } from './harness.ts';
+import { browserBack, settled, useHarness } from './harness.ts';
 
 describe('the navigator in the browser', () => {
   const harness = useHarness();
@@ -40,8 +40,7 @@ describe('the navigator in the browser', () => {
     await page.goBack();
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
 
-    await page.goBack();
-    await page.waitForTimeout(200);
+    await browserBack(page);
     expect(new URL(page.url()).pathname).toBe('/nav.html');
     await expect(titles(page)).resolves.toEqual(['Home']);
     await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
@@ -61,8 +60,7 @@ describe('the navigator in the browser', () => {
     await expect(page.getByText('Home row 20').isVisible()).resolves.toBe(false);
     // Laid out while covered, so nothing depends on the engine restoring the offset afterwards.
     await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(600);
-    await page.waitForTimeout(400);
-    await expect(page.getByTestId('ticks').textContent().then(Number)).resolves.toBeGreaterThan(ticksCovered + 3);
+    await page.waitForFunction((before) => Number(document.querySelector('[data-testid="ticks"]')?.textContent) > before + 3, ticksCovered);
 
     await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
@@ -105,8 +103,7 @@ describe('the navigator in the browser', () => {
     await page.getByText('Open second page').click();
     await page.getByText('Lock back').click();
     await page.evaluate(() => window.navTest.hardwareBack());
-    await page.goBack();
-    await page.waitForTimeout(200);
+    await browserBack(page);
     await expect(activeTitle(page)).resolves.toBe('Second page');
     await page.getByText('Unlock back').click();
     await page.evaluate(() => window.navTest.hardwareBack());
@@ -131,7 +128,7 @@ describe('the navigator in the browser', () => {
     await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
     await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(0);
     await pull();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
     await expect(spinner.isVisible()).resolves.toBe(true);
 

@@ -1,27 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { useHarness } from './harness.ts';
 
 const INTRO = '[data-testid="intro-page"]';
 const HOME = '[data-menu-page="xn_28_29_bkicc9bwe0a8qybq1ahcf"]';
 
 describe('start-up in the browser', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.close();
-  });
+  const harness = useHarness();
 
   it.each([
     ['the intro page when "intro_slider" is absent', null, INTRO, HOME],
     ['the home page when "intro_slider" is 1', '1', HOME, INTRO],
   ])('holds the splash for 5 seconds, then shows %s', async (_name, stored, shown, other) => {
     const init = stored === null ? undefined : `localStorage.setItem('intro_slider', ${JSON.stringify(stored)});`;
-    const { page, context } = await h.newPage(init ? { init } : undefined);
+    const { page, context } = await harness().newPage(init ? { init } : undefined);
     await page.clock.install({ time: new Date('2025-03-21T08:00:00Z') });
     await page.clock.pauseAt(new Date('2025-03-21T08:00:01Z'));
-    await page.goto(h.appUrl());
+    await page.goto(harness().appUrl());
 
     // The start page is built behind the splash well before the hold ends, but nothing is drawn.
     await page.waitForFunction(() => document.documentElement.dataset.splash === 'held');

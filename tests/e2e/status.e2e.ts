@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
-import { startHarness, type Harness } from './harness.ts';
+import { useHarness } from './harness.ts';
 
 /** Holds each back-end call in the browser until the test lets it go on to the stand-in. */
 async function holdCalls(page: Page): Promise<{ release(): void; waiting(): number }> {
@@ -16,15 +16,9 @@ async function holdCalls(page: Page): Promise<{ release(): void; waiting(): numb
 }
 
 describe('a page controller against the stand-in back-end', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.close();
-  });
+  const harness = useHarness();
   afterEach(() => {
-    h.standIn.clearFailures();
+    harness().standIn.clearFailures();
   });
 
   it.each<[string, Failure, string]>([
@@ -32,11 +26,11 @@ describe('a page controller against the stand-in back-end', () => {
     ['an answer that is not JSON', { kind: 'non-json' }, 'error -1'],
     ['a dropped connection', { kind: 'drop' }, 'error -1'],
   ])('goes through loading, error on %s, then loading and ready after a retry', async (_name, failure, errorText) => {
-    const before = h.standIn.log.length;
-    h.standIn.fail({ call: 'Demo/onlineSlideshow', failure, times: 1 });
-    const { page, context } = await h.newPage();
+    const before = harness().standIn.log.length;
+    harness().standIn.fail({ call: 'Demo/onlineSlideshow', failure, times: 1 });
+    const { page, context } = await harness().newPage();
     const calls = await holdCalls(page);
-    await page.goto(h.appUrl({ test_page: 'status', splash_hold_ms: '0' }));
+    await page.goto(harness().appUrl({ test_page: 'status', splash_hold_ms: '0' }));
 
     await page.getByTestId('status-loading').waitFor({ state: 'visible' });
     await expect.poll(() => calls.waiting()).toBe(1);
@@ -51,7 +45,7 @@ describe('a page controller against the stand-in back-end', () => {
     await page.getByTestId('status-ready').waitFor({ state: 'visible' });
     expect(await page.getByTestId('status-ready').locator('li').allTextContents()).toEqual(['Demo slide']);
 
-    const sent = h.standIn.log.slice(before);
+    const sent = harness().standIn.log.slice(before);
     expect(sent.map((c) => [c.method, c.path, c.body, c.tokenOk])).toEqual([
       ['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}', 'null', true],
       ['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}', 'null', true],

@@ -5,6 +5,7 @@ import type { NavigatorController, RouteView } from './navigator_controller.ts';
 import { NavigatorContext, useNavigator } from './navigator_hooks.ts';
 import { PageRouteContext, RouteContext } from './route_context.ts';
 import type { NavRoute } from './stack_rules.ts';
+import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 
 export interface NavigatorProps {
   readonly controller: NavigatorController;
@@ -75,7 +76,7 @@ function useBackButton(controller: NavigatorController, source: BackButtonSource
       controller
         .maybePop()
         .then((handled) => (handled ? undefined : source.exitApp()))
-        .catch((error: unknown) => console.error('BACK FAILED', error));
+        .catch((error: unknown) => debugPrint(`BACK FAILED: ${errorKind(error)}`));
     });
   }, [controller, source]);
 }

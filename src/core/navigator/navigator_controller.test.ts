@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { NavigatorController, type WillPop } from './navigator_controller.ts';
 import { RouteObserver, type ObservedRoute } from './route_observer.ts';
 
@@ -64,13 +66,15 @@ describe('navigator', () => {
     ['fails', () => Promise.reject(new Error('broken')), 2],
     ['allows', () => true, 1],
     ['allows later', () => Promise.resolve(true), 1],
-  ])('back on a page that %s leaves %i routes', async (_, willPop, left) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('back on a page that %s leaves %i routes', async (name, willPop, left) => {
+    const log = new FakeDebugLog();
+    setDebugLogPort(log);
     const { nav } = setUp();
     void nav.push(page);
     nav.addWillPop(nav.topRoute, willPop);
     await expect(nav.maybePop()).resolves.toBe(true);
     expect(nav.routes).toHaveLength(left);
+    expect(log.lines).toEqual(name === 'fails' ? ['BACK REFUSED: a will-pop check failed: Error'] : []);
   });
 
   it('pops a page that refuses back when asked to pop outright', () => {

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { RouteObserver } from './route_observer.ts';
 import { stackStep, type NavRoute, type StackEvent, type StackState } from './stack_rules.ts';
+import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 
 export type PageBuilder = () => ReactNode;
 export type ModalBuilder<T> = (modal: ModalHandle<T>) => ReactNode;
@@ -238,7 +239,7 @@ export class NavigatorController {
       try {
         if (!(await willPop())) return false;
       } catch (error) {
-        console.error('BACK REFUSED: a will-pop check failed', error);
+        debugPrint(`BACK REFUSED: a will-pop check failed: ${errorKind(error)}`);
         return false;
       }
     }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import CircularProgress from '@mui/material/CircularProgress';
 import { PULL_IDLE, pullStep, pullThreshold, type PullEvent, type PullState } from './pull_to_refresh.ts';
 import type { ScrollController } from './scroll_controller.ts';
+import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 
 export interface QivScrollViewProps {
   /** The page's scroll controller, attached while the view is mounted. */
@@ -54,7 +55,7 @@ export function QivScrollView({ controller, onRefresh, refreshColor = '#2196f3',
       } catch (error) {
         done = Promise.reject(error);
       }
-      done.catch((error: unknown) => console.error('REFRESH FAILED', error)).finally(() => send({ type: 'settled' }));
+      done.catch((error: unknown) => debugPrint(`REFRESH FAILED: ${errorKind(error)}`)).finally(() => send({ type: 'settled' }));
     };
     const atTop = () => element.scrollTop <= 0;
     const onStart = (e: TouchEvent) => {

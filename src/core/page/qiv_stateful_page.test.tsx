@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { useQivStatefulPage, type QivStatefulPageOptions } from './qiv_stateful_page.ts';
 
 afterEach(cleanup);
@@ -67,7 +69,8 @@ describe('the page dependency hook', () => {
   });
 
   it('keeps the page up when init fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = new FakeDebugLog();
+    setDebugLogPort(log);
     function Page() {
       const page = useQivStatefulPage({ init: () => Promise.reject(new Error('offline')), slivers: () => [<p key="s">content</p>] });
       return <div>{page.pageSlivers}</div>;
@@ -75,6 +78,6 @@ describe('the page dependency hook', () => {
     render(<Page />);
     await act(() => Promise.resolve());
     expect(screen.getByText('content')).toBeInTheDocument();
-    expect(error).toHaveBeenCalledWith('INIT FAILED', expect.any(Error));
+    expect(log.lines).toEqual(['INIT FAILED: Error']);
   });
 });

@@ -3,6 +3,7 @@
 // build the slivers afresh.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useScreenMetrics } from './screen_metrics.ts';
+import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 
 export interface QivStatefulPageHooks<C> {
   /** Looks the page's controller up (from the global state); absent on pages without a controller. */
@@ -35,9 +36,9 @@ const NO_SLIVERS: readonly ReactNode[] = [];
 function startInit(init: (() => void | Promise<void>) | undefined): void {
   if (!init) return;
   try {
-    void Promise.resolve(init()).catch((error: unknown) => console.error('INIT FAILED', error));
+    void Promise.resolve(init()).catch((error: unknown) => debugPrint(`INIT FAILED: ${errorKind(error)}`));
   } catch (error) {
-    console.error('INIT FAILED', error);
+    debugPrint(`INIT FAILED: ${errorKind(error)}`);
   }
 }
 

@@ -1,17 +1,11 @@
 // The two kinds of route-table value: actions, and the guards that may run before them.
 
 import type { Arity } from './page_kinds.ts';
-import type { PushMode, RouteDesign, RouterHost } from './router_host.ts';
+import type { RouteCall } from './router_host.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
 
-/** An action's call: the five values of every link, then exactly `arity` route arguments. */
-export type ActionFn = (
-  context: RouterHost,
-  design: RouteDesign,
-  pushReplacement: boolean,
-  routeArguments: unknown,
-  pushAndRemoveUntil: boolean,
-  ...args: string[]
-) => Promise<unknown>;
+/** An action's call: the link's call, then exactly `arity` route arguments. */
+export type ActionFn = (call: RouteCall, args: readonly string[]) => Promise<unknown>;
 
 export interface Action extends ActionFn {
   /** How many route arguments the action takes; a link with another number opens nothing. */
@@ -31,18 +25,11 @@ export interface GuardResult {
   readonly go: Promise<unknown> | null;
 }
 
-/** Runs before its command's action, with the link's context and design. */
-export type Guard = (context: RouterHost, design: RouteDesign) => GuardResult;
+/** Runs before its command's action, with the link's call. */
+export type Guard = (call: RouteCall) => GuardResult;
 
 /** What a link that the route table cannot follow does: one debug line, nothing opens. */
 export function printRouteNotFound(): Promise<void> {
-  console.log('ROUTE NOT FOUND');
+  debugPrint('ROUTE NOT FOUND');
   return Promise.resolve();
-}
-
-/** Replacement wins over clearing the stack; neither flag is a plain push. */
-export function pushModeOf(pushReplacement: boolean, pushAndRemoveUntil: boolean): PushMode {
-  if (pushReplacement) return 'replace';
-  if (pushAndRemoveUntil) return 'clearThenPush';
-  return 'push';
 }

@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRouterHost } from '#/test/fake_host.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
+import { FakeRouterHost, routeCall } from '#/test/fake_host.ts';
 import { OnlineRoutes } from './routes.ts';
 import { testRouteTable } from '#/test/recording_pages.ts';
 
 const table = new OnlineRoutes(testRouteTable({ pages: {} }));
-let log: ReturnType<typeof vi.spyOn>;
+let log: FakeDebugLog;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = new FakeDebugLog();
+  setDebugLogPort(log);
 });
 
 describe('built-in actions', () => {
@@ -28,20 +31,20 @@ describe('built-in actions', () => {
     ['mailto/a b?cc=x@evil.ir', 'mailto:a%20b%3Fcc%3Dx@evil.ir'],
   ])('%j launches %j', async (target, url) => {
     const host = new FakeRouterHost();
-    await table.go(target, host, undefined, false, undefined, false);
+    await table.go(target, routeCall(host));
     expect(host.launched).toEqual(url === null ? [] : [url]);
-    expect(log.mock.calls.length).toBe(url === null ? 1 : 0);
+    expect(log.lines.length).toBe(url === null ? 1 : 0);
   });
 
   it('prints "Could not launch" when the platform opens nothing', async () => {
-    await table.go('tel/0912', new FakeRouterHost(undefined, false), undefined, false, undefined, false);
-    expect(log.mock.calls).toEqual([['Could not launch tel:0912']]);
+    await table.go('tel/0912', routeCall(new FakeRouterHost(undefined, false)));
+    expect(log.lines).toEqual(['Could not launch (tel)']);
   });
 
   it('"back" closes the top page, "none" does nothing', async () => {
     const host = new FakeRouterHost();
-    await table.go('back', host, undefined, true, 1, true);
-    await table.go('none', host, undefined, true, 1, true);
+    await table.go('back', routeCall(host, { mode: 'replace', routeArguments: 1 }));
+    await table.go('none', routeCall(host, { mode: 'replace', routeArguments: 1 }));
     expect(host.backs).toBe(1);
     expect([host.pushed, host.launched, host.dialogs, host.sheets]).toEqual([[], [], [], []]);
   });

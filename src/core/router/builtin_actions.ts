@@ -1,14 +1,15 @@
 // The actions that open no page of the app. "web" launches only http(s) addresses; tel, sms and mailto
 // keep their schemes with their parts percent-encoded (the launcher's address rule decides).
 
-import { externalUrlOf, httpUrlOf } from '#/platform/url_launcher/external_links.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
+import { externalUrlOf, httpUrlOf, launchFailedLine } from '#/platform/url_launcher/external_links.ts';
 import { makeAction, type Action } from './action.ts';
 import type { RouterHost } from './router_host.ts';
 
 /** Opens `url` in an external app when the address rule lets it out; any failure is a debug line. */
 async function launchRouterUrl(context: RouterHost, text: string, url: string | null): Promise<void> {
   const opened = url !== null && (await context.launchUrl(url).catch(() => false));
-  if (!opened) console.log(`Could not launch ${url ?? text}`);
+  if (!opened) debugPrint(launchFailedLine(url ?? text));
 }
 
 // The local part and the domain are encoded apart so that the address keeps its "@".
@@ -20,8 +21,8 @@ function encodeAddress(address: string): string {
 
 const none = makeAction(0, () => Promise.resolve());
 
-const back = makeAction(0, (context) => {
-  context.back();
+const back = makeAction(0, ({ host }) => {
+  host.back();
   return Promise.resolve();
 });
 
@@ -30,22 +31,22 @@ function launchKept(context: RouterHost, text: string): Promise<void> {
   return launchRouterUrl(context, text, externalUrlOf(text));
 }
 
-const tel = makeAction(1, (context, _design, _replace, _arguments, _clear, number = '') => launchKept(context, `tel:${encodeURIComponent(number)}`));
+const tel = makeAction(1, ({ host }, [number = '']) => launchKept(host, `tel:${encodeURIComponent(number)}`));
 
 // The URL is written with "||" for every "/", since "/" splits the route. Its own escapes stay as written.
 const web = makeAction(
   1,
-  (context, _design, _replace, _arguments, _clear, url = '') => {
+  ({ host }, [url = '']) => {
     const text = url.split('||').join('/');
-    return launchRouterUrl(context, text, httpUrlOf(text));
+    return launchRouterUrl(host, text, httpUrlOf(text));
   },
   true,
 );
 
-const mailto = makeAction(1, (context, _design, _replace, _arguments, _clear, address = '') => launchKept(context, `mailto:${encodeAddress(address)}`));
+const mailto = makeAction(1, ({ host }, [address = '']) => launchKept(host, `mailto:${encodeAddress(address)}`));
 
-const sms = makeAction(2, (context, _design, _replace, _arguments, _clear, number = '', text = '') =>
-  launchKept(context, `sms:${encodeURIComponent(number)}?body=${encodeURIComponent(text)}`),
+const sms = makeAction(2, ({ host }, [number = '', text = '']) =>
+  launchKept(host, `sms:${encodeURIComponent(number)}?body=${encodeURIComponent(text)}`),
 );
 
 /** The built-in actions in table order. */

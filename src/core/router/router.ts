@@ -1,8 +1,10 @@
 // The one entry of navigation: every tap that leads somewhere calls `QivRouter.link`.
 
+import { debugPrint } from '#/platform/debug_log/index.ts';
 import { OnlineRoutes, type RouteTable } from './routes.ts';
 import { resolveTarget } from './route_parse.ts';
-import type { RouteDesign, RouterHost } from './router_host.ts';
+import type { Design } from '#/core/design/design.ts';
+import type { PushMode, RouterHost } from './router_host.ts';
 
 export interface LinkOptions {
   /** Handed to the opened page in its route settings. */
@@ -11,6 +13,13 @@ export interface LinkOptions {
   readonly pushAndRemoveUntil?: boolean;
   /** Open the page in place of the current one; wins over `pushAndRemoveUntil`. */
   readonly pushReplacement?: boolean;
+}
+
+/** Replacement wins over clearing the stack; neither flag is a plain push. */
+export function pushModeOf({ pushReplacement = false, pushAndRemoveUntil = false }: LinkOptions): PushMode {
+  if (pushReplacement) return 'replace';
+  if (pushAndRemoveUntil) return 'clearThenPush';
+  return 'push';
 }
 
 /** Gives the app's route table; called at the first link, and again after a failed load. */
@@ -28,12 +37,13 @@ export class QivRouter {
 
   /** Follows `target` from a page whose base route is `base` ("module/" + directory + "/", or "").
    *  No caller needs to wait for the result. */
-  static link(base: string, context: RouterHost, design: RouteDesign, target: string, options: LinkOptions = {}): Promise<unknown> {
+  static link(base: string, host: RouterHost, design: Design, target: string, options: LinkOptions = {}): Promise<unknown> {
     const resolved = resolveTarget(base, target);
+    const call = { host, design, mode: pushModeOf(options), routeArguments: options.arguments };
     return QivRouter.onlineRoutes().then(
-      (routes) => routes.go(resolved, context, design, options.pushReplacement ?? false, options.arguments, options.pushAndRemoveUntil ?? false),
+      (routes) => routes.go(resolved, call),
       () => {
-        console.log('ROUTE TABLE NOT LOADED');
+        debugPrint('ROUTE TABLE NOT LOADED');
       },
     );
   }

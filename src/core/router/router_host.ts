@@ -1,11 +1,10 @@
 // What the router needs of the screen it is called from and of the signed-in user.
 // The navigator, the dialogs, the sheets and the URL launcher implement these.
+import type { ReactNode } from 'react';
+import type { Design } from '#/core/design/design.ts';
 
-/** The caller's `Design` preset; the router hands it on unread. */
-export type RouteDesign = unknown;
-
-/** A page object as the navigator takes it. */
-export type Page = unknown;
+/** A page as the navigator takes it. */
+export type Page = ReactNode;
 
 /** How a page route goes onto the navigator. */
 export type PushMode = 'push' | 'replace' | 'clearThenPush';
@@ -38,12 +37,24 @@ export interface RouterHost {
   back(): void;
   /** Shows the alert over the caller. Its button closes that same alert, then calls `afterButton`;
    *  a tap outside it or the back key closes it without calling `afterButton`. Resolves once shown. */
-  showNextUpdateDialog(design: RouteDesign, dialog: NextUpdateDialog, afterButton: () => void): Promise<void>;
+  showNextUpdateDialog(design: Design, dialog: NextUpdateDialog, afterButton: () => void): Promise<void>;
   /** Shows the action sheet of the menu module with this server id; its items follow their targets
    *  through `follow`, and the sheet stays open. Resolves once shown, false when the app has no such sheet. */
-  showActionSheet(sheetId: string, design: RouteDesign, follow: (target: string) => void): Promise<boolean>;
+  showActionSheet(sheetId: string, design: Design, follow: (target: string) => void): Promise<boolean>;
   /** Opens the URI in an external app (browser, dialler, SMS, mail); resolves true when the platform opened it. */
   launchUrl(url: string): Promise<boolean>;
+}
+
+/** What every route action and guard is called with: one link's values. */
+export interface RouteCall {
+  /** The screen the link is followed from. */
+  readonly host: RouterHost;
+  /** The caller's design preset; dialogs and sheets the link opens take it. */
+  readonly design: Design;
+  /** How a page the link opens goes onto the navigator. */
+  readonly mode: PushMode;
+  /** Handed to a page the link opens, in its route settings; undefined when the link gave none. */
+  readonly routeArguments: unknown;
 }
 
 /** What the guards read of the signed-in user. */

@@ -6,8 +6,9 @@ import { BUILT_IN_ACTIONS } from './builtin_actions.ts';
 import type { Arity, ModuleInstance, PageLoaders } from './page_kinds.ts';
 import { pageRouteAction } from './page_route.ts';
 import { decodeRouteArg } from './route_args.ts';
+import { actionSheetRouteKey, dialogRouteKey, pageRouteKey } from './route_keys.ts';
 import { RouteParse, resolveTarget } from './route_parse.ts';
-import type { NextUpdateDialog, RouteDesign, RouterHost } from './router_host.ts';
+import type { NextUpdateDialog, RouteCall } from './router_host.ts';
 
 /** What the route table is built from: the app's own tables. */
 export interface RouteTable {
@@ -21,19 +22,6 @@ export interface RouteTable {
   readonly actionSheets: readonly string[];
   /** The guards, by the key they run before. */
   readonly guards: readonly (readonly [key: string, guard: Guard])[];
-}
-
-/** The key of a module page: "module/", the directory, "/" and the page name. */
-export function pageRouteKey(directory: string, page: string): string {
-  return `module/${directory}/${page}`;
-}
-
-export function actionSheetRouteKey(sheetId: string): string {
-  return `actionsheet/actionsheet_${sheetId}`;
-}
-
-export function dialogRouteKey(id: string): string {
-  return `dialog/dialog_${id}`;
 }
 
 export class OnlineRoutes {
@@ -54,25 +42,18 @@ export class OnlineRoutes {
 
   /** Follows `target`: parse it, run its guard, then its action. A target the table cannot follow prints
    *  "ROUTE NOT FOUND" and opens nothing; that includes a wrong number of route arguments. */
-  go(
-    target: string,
-    context: RouterHost,
-    design: RouteDesign,
-    pushReplacement: boolean,
-    routeArguments: unknown,
-    pushAndRemoveUntil: boolean,
-  ): Promise<unknown> {
+  go(target: string, call: RouteCall): Promise<unknown> {
     const parsed = RouteParse.getCommandAndArgs(target);
     if (!parsed) return OnlineRoutes.routeNotFound();
     const guard = this.routeGuards.get(parsed.command);
     if (guard) {
-      const answer = guard(context, design);
+      const answer = guard(call);
       if (answer.next !== true) return answer.go ?? Promise.resolve();
     }
     const action = this.routeActions.get(parsed.command);
     if (!action || parsed.args.length !== action.arity) return OnlineRoutes.routeNotFound();
     const args = action.keepsEscapes ? parsed.args : parsed.args.map(decodeRouteArg);
-    return action(context, design, pushReplacement, routeArguments, pushAndRemoveUntil, ...args);
+    return action(call, args);
   }
 
   static routeNotFound(): Promise<void> {
@@ -86,20 +67,20 @@ export class OnlineRoutes {
 
   // The dialog's button follows "dismiss" with the values the dialog was opened with.
   private dialogAction(dialog: NextUpdateDialog): Action {
-    return makeAction(0, (context, design, pushReplacement, routeArguments, pushAndRemoveUntil) =>
-      context.showNextUpdateDialog(design, dialog, () => {
-        void this.go('dismiss', context, design, pushReplacement, routeArguments, pushAndRemoveUntil);
+    return makeAction(0, (call) =>
+      call.host.showNextUpdateDialog(call.design, dialog, () => {
+        void this.go('dismiss', call);
       }),
     );
   }
 
   // A sheet's items follow their targets with an empty base and the values the sheet was opened with.
   private actionSheetAction(sheetId: string): Action {
-    return makeAction(0, async (context, design, pushReplacement, routeArguments, pushAndRemoveUntil) => {
+    return makeAction(0, async (call) => {
       const follow = (target: string): void => {
-        void this.go(resolveTarget('', target), context, design, pushReplacement, routeArguments, pushAndRemoveUntil);
+        void this.go(resolveTarget('', target), call);
       };
-      if (!(await context.showActionSheet(sheetId, design, follow))) await OnlineRoutes.routeNotFound();
+      if (!(await call.host.showActionSheet(sheetId, call.design, follow))) await OnlineRoutes.routeNotFound();
     });
   }
 }

@@ -85,7 +85,7 @@ describe('the intro page', () => {
     await flush();
     expect(host.pushed).toHaveLength(1);
     expect(host.pushed[0]?.mode).toBe('replace');
-    expect(host.pushed[0]?.route.build()).toEqual({ kind: 'Menu/main', directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf', args: [] });
+    expect(host.builtPages()[0]).toEqual({ kind: 'Menu/main', directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf', args: [] });
   });
 
   it('shows one active dot for its one slide, and has no app bar', async () => {

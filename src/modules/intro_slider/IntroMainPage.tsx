@@ -14,15 +14,18 @@ import { CarouselSlider } from '#/components/material_component/slideshow/carous
 import { CarouselControllerImpl } from '#/components/material_component/slideshow/carousel_slider_component/carousel_controller.ts';
 import type { CarouselOptions } from '#/components/material_component/slideshow/carousel_slider_component/carousel_options.ts';
 import { Curves } from '#/components/material_component/slideshow/carousel_slider_component/curves.ts';
+import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
+import { pageRouteKey } from '#/core/router/route_keys.ts';
 import { preferences, type PreferencesPort } from '#/platform/preferences/index.ts';
+import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { CarouselIndicator, CarouselIndicatorController, IndicatorDot } from './carousel_indicator.tsx';
 import { introSliderSave } from './intro_slider_save.ts';
 
-export const INTRO_DIRECTORY = 'xn_wgbpzn29d';
+export const INTRO_DIRECTORY = MODULE_DIRECTORIES.intro;
 export const INTRO_BASE = `module/${INTRO_DIRECTORY}/`;
-export const HOME_ROUTE = 'module/xn_28_29_bkicc9bwe0a8qybq1ahcf/main';
+export const HOME_ROUTE = pageRouteKey(MODULE_DIRECTORIES.home, 'main');
 export const INTRO_TITLE = 'توجه';
 export const INTRO_TEXT = 'به اپلیکشن نوروا خوش آمدید. لطفا پیش از ثبت نام حریم خصوصی را مطالعه فرمایید';
 export const HOME_BUTTON = 'صفحه اصلی';
@@ -84,7 +87,7 @@ export interface IntroMainPageProps {
 }
 
 export function IntroMainPage({ prefs }: IntroMainPageProps) {
-  const qivPage = useQivPage('theme_5');
+  const qivPage = useQivPage(pageFrame(INTRO_DIRECTORY).skeleton);
   const host = useRouterHost();
   const { width, height } = useScreenMetrics();
   const [indicator] = useState(() => new CarouselIndicatorController());

@@ -1,4 +1,4 @@
-// The page builder of "module/xn_wgbpzn29d/main": the intro page, which stores the flag again.
+// The page builder of the intro module's main page: the intro page, which stores the flag again.
 import type { PageBuilder } from '#/core/router/page_kinds.ts';
 import { IntroMainPage } from './IntroMainPage.tsx';
 

@@ -15,7 +15,7 @@ afterEach(() => {
 const design = { progressIndicatorOptions: { color: 0xff288ec9 } };
 
 describe('LoginRegisterChecker', () => {
-  it('sets the login route and shows the loader until the check ends, then its child', async () => {
+  it('shows the loader until the check ends, then its child, with the login route the account page', async () => {
     let finish!: () => void;
     const check = () => new Promise<void>((r) => (finish = r));
     render(<LoginRegisterChecker child={<p>child</p>} design={design} check={check} />);

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { LoaderScreen, type ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import { checkStoredLogin } from './login_check.ts';
-import { ACCOUNT_MAIN_ROUTE, setLoginRoute } from './login_route.ts';
 
 export interface LoginRegisterCheckerProps {
   /** Shown once the check has finished. */
@@ -12,11 +11,10 @@ export interface LoginRegisterCheckerProps {
   readonly check?: () => Promise<void>;
 }
 
-/** The start-up gate: sets the login route, checks the stored login with a loader, then shows its child. */
+/** The start-up gate: checks the stored login with a loader, then shows its child. */
 export function LoginRegisterChecker({ child, design, check = checkStoredLogin }: LoginRegisterCheckerProps) {
   const [checked, setChecked] = useState(false);
   useEffect(() => {
-    setLoginRoute(ACCOUNT_MAIN_ROUTE);
     let live = true;
     check()
       .catch(() => debugPrint('LOGIN CHECK ERROR: the stored login could not be checked'))

@@ -1,13 +1,10 @@
+import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
+import { pageRouteKey } from '#/core/router/route_keys.ts';
+
 /** The account module's main page; the drawer header links to it. */
-export const ACCOUNT_MAIN_ROUTE = 'module/xn_ymcbccz6abl79iel/main';
+export const ACCOUNT_MAIN_ROUTE = pageRouteKey(MODULE_DIRECTORIES.account, 'main');
 
-let route = '';
-
-/** The route of the account module's main page; empty until the start-up gate sets it. */
+/** The route of the account module's main page. */
 export function loginRoute(): string {
-  return route;
-}
-
-export function setLoginRoute(value: string): void {
-  route = value;
+  return ACCOUNT_MAIN_ROUTE;
 }

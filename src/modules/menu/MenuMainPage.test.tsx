@@ -6,6 +6,8 @@ import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeRouterHost } from '#/test/fake_host.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
@@ -32,9 +34,10 @@ function cssColor(argb: number): string {
 }
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: FakeDebugLog;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  log = new FakeDebugLog();
+  setDebugLogPort(log);
   QivRouter.configure(() =>
     testRouteTable({
       modules: MENU_MODULES.map(([directory]) => ({ directory, moduleType: 'Menu', pages: { main: 0 } })),
@@ -116,7 +119,7 @@ describe('a menu page', () => {
     fireEvent.click(carousel.querySelector('[role="button"], button')!);
     await flush();
     expect(host.pushed).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
   });
 
   it('without a slide ("Exams") has no carousel, and its cards to modules the app lacks open nothing', async () => {
@@ -126,7 +129,7 @@ describe('a menu page', () => {
     tapCard(1);
     await flush();
     expect(host.pushed).toEqual([]);
-    expect(log.mock.calls).toEqual([['ROUTE NOT FOUND'], ['ROUTE NOT FOUND']]);
+    expect(log.lines).toEqual(['ROUTE NOT FOUND', 'ROUTE NOT FOUND']);
   });
 
   it('rebuilds its slide at the new screen width, with the same controller, also for a second page of the module', async () => {

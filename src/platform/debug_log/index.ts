@@ -11,6 +11,12 @@ export function debugPrint(line: string): void {
   current.print(line);
 }
 
+/** What a debug line says of a thrown value: an error's name, never its message, which may hold an answer or an address. */
+export function errorKind(error: unknown): string {
+  if (error instanceof Error) return error.name;
+  return error === null ? 'null' : typeof error;
+}
+
 /** Tests hand in a fake; returns the port it replaced. */
 export function setDebugLogPort(port: DebugLogPort): DebugLogPort {
   const previous = current;

@@ -18,6 +18,15 @@ export function externalUrlOf(raw: string): string | null {
   return `${scheme}:${encodePart(path, PATH_CHAR)}${query === null ? '' : `?${encodePart(query, QUERY_CHAR)}`}`;
 }
 
+/**
+ * The debug line of an address nothing could open: its scheme only, since the rest may carry a token, a
+ * payment link or a user's number.
+ */
+export function launchFailedLine(raw: string): string {
+  const scheme = SCHEME.exec(raw.trim())?.[1]?.toLowerCase();
+  return `Could not launch (${scheme === undefined ? 'no scheme' : scheme})`;
+}
+
 /** An absolute http(s) address in its normal form, or null. */
 export function httpUrlOf(raw: string): string | null {
   try {

@@ -4,7 +4,7 @@ import type { UrlLauncherPort } from './definitions.ts';
 import { WebUrlLauncher } from './web.ts';
 
 export type { LaunchMode, UrlLauncherPort } from './definitions.ts';
-export { externalUrlOf, httpUrlOf } from './external_links.ts';
+export { externalUrlOf, httpUrlOf, launchFailedLine } from './external_links.ts';
 
 const slot = portSlot<UrlLauncherPort>(byPlatform(() => new CapacitorUrlLauncher(), () => new WebUrlLauncher()));
 

@@ -31,13 +31,14 @@ import { QivListWithIconTransparent } from '#/components/design_material/QivList
 import { QivMainBox } from '#/components/design_material/QivMainBox.tsx';
 import { QivRowCardFullInfoPaddingInkWell, QivRowCardWithBookmark, QivRowCardWithImageInkWell } from '#/components/design_material/QivRowCards.tsx';
 import { QivText } from '#/components/design_material/QivText.tsx';
-import { KitOverlays } from '#/components/material_component/KitOverlays.tsx';
-import { DialogStack, type ModalPresenter } from '#/components/material_component/dialogs/dialog_stack.ts';
-import { useModalPresenter } from '#/components/material_component/dialogs/DialogHost.tsx';
 import { QivDialogAlert, QivDialogLoading } from '#/components/material_component/dialogs/QivDialogs.tsx';
 import { QivErrorWithImageError, QivErrorWithImageErrorRetry, QivErrorWithImageRetry } from '#/components/material_component/error/QivErrorViews.tsx';
+import { Navigator } from '#/core/navigator/Navigator.tsx';
+import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
+import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
+import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
-import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
+import { SnackBarHost, SnackBarQueueContext, useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { QivSnackBarWidgetTextButton, QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { QivCircularCountDownTimer } from '#/components/material_component/timer/QivCircularCountDownTimer.tsx';
 
@@ -61,7 +62,7 @@ function Block({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-function showAlert(presenter: ModalPresenter, d: Design, title: string) {
+function showAlert(navigator: NavigatorController, d: Design, title: string) {
   const popup = d.popupOptions.withOptions({ iconColor: d.mainOptions.secondaryColor, iconSize: 64 });
   const dialog: QivDialogAlert = new QivDialogAlert(
     d.alignmentOptions,
@@ -71,13 +72,13 @@ function showAlert(presenter: ModalPresenter, d: Design, title: string) {
     title,
     { icon: faIcons.get('fa_exclamation') },
   );
-  dialog.show(presenter);
+  dialog.show(navigator);
 }
 
 function KitSection({ skeleton }: { skeleton: Skeleton }) {
   const d = useMemo(() => designFor(skeleton), [skeleton]);
   const a = d.alignmentOptions;
-  const presenter = useModalPresenter();
+  const navigator = useNavigator();
   const snackBars = useSnackBars();
   const [last, setLast] = useState('none');
   const call = (name: string) => () => setLast(name);
@@ -247,13 +248,13 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
 
       <Block name="dialogs-and-snack-bars">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 8 }}>
-          <QivButtonText alignmentOptions={a} buttonOptions={d.buttonOptions} onPressed={() => showAlert(presenter, d, 'توجه')} label="هشدار" />
+          <QivButtonText alignmentOptions={a} buttonOptions={d.buttonOptions} onPressed={() => showAlert(navigator, d, 'توجه')} label="هشدار" />
           <QivButtonText
             alignmentOptions={a}
             buttonOptions={d.buttonOptions}
             onPressed={() => {
               const loading = new QivDialogLoading(a, d.popupOptions, <Loader design={d} />);
-              loading.show(presenter);
+              loading.show(navigator);
               setTimeout(() => loading.hide(), 1500);
             }}
             label="بارگذاری"
@@ -279,15 +280,24 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
   );
 }
 
-export function KitPage() {
-  const [dialogs] = useState(() => new DialogStack());
-  const [snackBars] = useState(() => new SnackBarQueue());
+function KitSections() {
   return (
-    <KitOverlays dialogs={dialogs} snackBars={snackBars}>
-      <div data-testid="kit-page" style={{ maxWidth: 480, margin: '0 auto' }}>
+    <div data-testid="kit-page" style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ maxWidth: 480, margin: '0 auto' }}>
         <KitSection skeleton="theme_1" />
         <KitSection skeleton="default_Blog_last_post_structure1" />
       </div>
-    </KitOverlays>
+    </div>
+  );
+}
+
+/** The kit as the first page of a navigator, which opens its dialogs as modal routes, as in the app. */
+export function KitPage() {
+  const [navigator] = useState(() => new NavigatorController({ home: () => <KitSections />, observer: new RouteObserver() }));
+  const [snackBars] = useState(() => new SnackBarQueue());
+  return (
+    <SnackBarQueueContext.Provider value={snackBars}>
+      <Navigator controller={navigator} overlay={<SnackBarHost queue={snackBars} />} />
+    </SnackBarQueueContext.Provider>
   );
 }

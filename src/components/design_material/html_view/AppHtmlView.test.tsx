@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeRouterHost } from '#/test/fake_host.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { QivRouter } from '#/core/router/router.ts';
@@ -70,11 +72,12 @@ describe('AppHtmlView', () => {
   });
 
   it('logs a link that nothing could open', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = new FakeDebugLog();
+    setDebugLogPort(log);
     launcher.answer = false;
     show('<a href="tel:0912">call</a>');
     fireEvent.click(screen.getByText('call'));
     await flush();
-    expect(error).toHaveBeenCalledExactlyOnceWith('Could not launch tel:0912');
+    expect(log.lines).toEqual(['Could not launch (tel)']);
   });
 });

@@ -5,7 +5,8 @@ import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
 import type { RouterHost } from '#/core/router/router_host.ts';
-import { urlLauncher } from '#/platform/url_launcher/index.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
+import { launchFailedLine, urlLauncher } from '#/platform/url_launcher/index.ts';
 import { openGallery } from '#/components/gallery/open_gallery.ts';
 import { openHtmlVideoPlayer } from '#/components/video_player_component/open_video_page.tsx';
 import { QivHtmlView, type QivHtmlViewProps } from './QivHtmlView.tsx';
@@ -34,7 +35,7 @@ export function followHtmlLink(link: HtmlLink, host: RouterHost, design: Design)
     void QivRouter.link('', host, design, link.route);
     return;
   }
-  const failed = () => console.error(`Could not launch ${link.url}`);
+  const failed = () => debugPrint(launchFailedLine(link.url));
   void urlLauncher()
     .launch(link.url, 'externalApplication')
     .then((opened) => {

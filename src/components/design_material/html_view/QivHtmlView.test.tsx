@@ -2,6 +2,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QivHtmlView, type QivHtmlViewProps } from './QivHtmlView.tsx';
 import { argbToCss } from '#/core/design/color.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { rtlDesign as design } from '#/test/design.ts';
 import { htmlOptionsOf } from './html_options.ts';
 
@@ -139,14 +141,16 @@ describe('QivHtmlView media and edge cases', () => {
   });
 
   it('keeps tel, sms and mailto links and launches nothing else', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = new FakeDebugLog();
+    setDebugLogPort(log);
     const onLink = vi.fn();
     show('<a href="tel:+98 21 1234">call</a><a href="intent://x#Intent;end">app</a><a href="/local">local</a>', { onLink });
     fireEvent.click(screen.getByText('call'));
     fireEvent.click(screen.getByText('app'));
     fireEvent.click(screen.getByText('local'));
     expect(onLink.mock.calls).toEqual([[{ kind: 'external', url: 'tel:+98%2021%201234' }]]);
-    expect(error).toHaveBeenCalledWith('Could not launch /local');
+    // The sanitiser drops the intent address itself, so neither line names a scheme.
+    expect(log.lines).toEqual(['Could not launch (no scheme)', 'Could not launch (no scheme)']);
   });
 
   it('uses the renderer default size when the font size holds no number', () => {

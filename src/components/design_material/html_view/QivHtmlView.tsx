@@ -5,7 +5,8 @@ import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLR
 import { argbToCss } from '#/core/design/color.ts';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
-import { externalUrlOf, httpUrlOf } from '#/platform/url_launcher/external_links.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
+import { externalUrlOf, httpUrlOf, launchFailedLine } from '#/platform/url_launcher/external_links.ts';
 import { playArrow } from '#/components/qiv_icons/material_icons.ts';
 import { QivButtonCircleIcon, QivButtonRowTextFullWidth } from '../QivButtons.tsx';
 import { baseFontSize, type HtmlOptions } from './html_options.ts';
@@ -53,7 +54,7 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
   const launch = (raw: string): void => {
     const url = externalUrlOf(raw);
     if (url === null) {
-      console.error(`Could not launch ${raw}`);
+      debugPrint(launchFailedLine(raw));
       return;
     }
     ctx.handoffs.current.onLink({ kind: 'external', url });

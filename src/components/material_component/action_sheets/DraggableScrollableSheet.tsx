@@ -119,17 +119,23 @@ class SheetDrag {
       const maxOffset = this.maxOffset();
       const moved = this.apply(mode === 'list' ? { type: 'scroll', dy, maxOffset } : { type: 'drag', source, dy, maxOffset });
       if (this.state.closed || (dt > 0 && !moved) || Math.abs(flingSpeed(velocity, elapsed)) < MIN_FLING_SPEED) {
-        this.frame = 0;
+        this.setFrame(0);
         return;
       }
-      this.frame = requestAnimationFrame(step);
+      this.setFrame(requestAnimationFrame(step));
     };
-    this.frame = requestAnimationFrame(step);
+    this.setFrame(requestAnimationFrame(step));
   }
 
   private stopFling(): void {
     if (this.frame !== 0) cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    this.setFrame(0);
+  }
+
+  /** The fling's next frame, 0 when none runs; the box carries `data-flinging` meanwhile, for browser tests. */
+  private setFrame(frame: number): void {
+    this.frame = frame;
+    this.box?.toggleAttribute('data-flinging', frame !== 0);
   }
 }
 

@@ -1,19 +1,20 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { rtlDesign as d } from '#/test/design.ts';
-import { DialogStack } from './dialog_stack.ts';
-import { DialogHost } from './DialogHost.tsx';
+import { Navigator } from '#/core/navigator/Navigator.tsx';
+import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
+import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { QivDialogAlert, QivDialogLoading } from './QivDialogs.tsx';
 
 afterEach(cleanup);
 
 function setUp() {
-  const stack = new DialogStack();
-  render(<DialogHost stack={stack} />);
-  return stack;
+  const navigator = new NavigatorController({ home: () => <p>page</p>, observer: new RouteObserver() });
+  render(<Navigator controller={navigator} browserBack={false} />);
+  return navigator;
 }
 
 function nextUpdateAlert(label = 'متوجه شدم', title = 'توجه', onPressed?: (dialog: QivDialogAlert) => void) {
@@ -33,8 +34,8 @@ const barrier = () => screen.getAllByRole('dialog').at(-1)!;
 
 describe('QivDialogAlert', () => {
   it('shows its icon, title, message and button in one card', () => {
-    const stack = setUp();
-    act(() => nextUpdateAlert().show(stack));
+    const navigator = setUp();
+    act(() => nextUpdateAlert().show(navigator));
     const card = within(barrier()).getByText('توجه').closest<HTMLElement>('[data-kit="alert"]')!;
     expect(within(card).getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد')).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'متوجه شدم' })).toBeInTheDocument();
@@ -45,9 +46,9 @@ describe('QivDialogAlert', () => {
   });
 
   it('closes on a tap on its barrier', async () => {
-    const stack = setUp();
+    const navigator = setUp();
     const dialog = nextUpdateAlert();
-    act(() => dialog.show(stack));
+    act(() => dialog.show(navigator));
     await userEvent.click(within(barrier()).getByText('توجه'));
     expect(dialog.isShowing).toBe(true);
     await userEvent.click(barrier());
@@ -56,11 +57,11 @@ describe('QivDialogAlert', () => {
   });
 
   it("closes with its own button only its own dialog, even when another lies over it", async () => {
-    const stack = setUp();
+    const navigator = setUp();
     const lower = nextUpdateAlert('پایین', 'اول');
     const upper = nextUpdateAlert('بالا', 'دوم');
-    act(() => lower.show(stack));
-    act(() => upper.show(stack));
+    act(() => lower.show(navigator));
+    act(() => upper.show(navigator));
     // the button of the lower dialog, pressed by code while the upper one is on top
     act(() => lower.hide());
     expect(lower.isShowing).toBe(false);
@@ -70,12 +71,12 @@ describe('QivDialogAlert', () => {
   });
 
   it('does nothing when hidden before it was shown, or hidden twice', () => {
-    const stack = setUp();
+    const navigator = setUp();
     const other = nextUpdateAlert('دیگر', 'دیگر');
-    act(() => other.show(stack));
+    act(() => other.show(navigator));
     const dialog = nextUpdateAlert();
     act(() => dialog.hide());
-    act(() => dialog.show(stack));
+    act(() => dialog.show(navigator));
     act(() => dialog.hide());
     act(() => dialog.hide());
     expect(other.isShowing).toBe(true);
@@ -83,9 +84,9 @@ describe('QivDialogAlert', () => {
   });
 
   it('keeps the title line empty when the title is, and has no icon row without an icon', () => {
-    const stack = setUp();
+    const navigator = setUp();
     const dialog = new QivDialogAlert(d.alignmentOptions, d.popupOptions, <span>ok</span>, 'پیام', '');
-    act(() => dialog.show(stack));
+    act(() => dialog.show(navigator));
     const card = barrier().querySelector('[data-kit="alert"]')!;
     expect(card.querySelector('[data-icon]')).toBeNull();
     expect(within(card as HTMLElement).getByText('پیام')).toBeInTheDocument();
@@ -94,28 +95,13 @@ describe('QivDialogAlert', () => {
 
 describe('QivDialogLoading', () => {
   it('stays open on a tap on its barrier and closes when hidden', async () => {
-    const stack = setUp();
+    const navigator = setUp();
     const dialog = new QivDialogLoading(d.alignmentOptions, d.popupOptions, <span data-testid="loader" />);
-    act(() => dialog.show(stack));
+    act(() => dialog.show(navigator));
     expect(within(barrier()).getByText('لطفا منتظر بمانید...')).toBeInTheDocument();
     await userEvent.click(barrier());
     expect(dialog.isShowing).toBe(true);
     act(() => dialog.hide());
     expect(screen.queryByRole('dialog')).toBeNull();
-  });
-});
-
-describe('DialogStack', () => {
-  it('closes the top dialog first on back and reports when none is left', () => {
-    const stack = new DialogStack();
-    const listener = vi.fn();
-    stack.subscribe(listener);
-    const a = stack.present({ barrierDismissible: false, build: () => null });
-    const b = stack.present({ barrierDismissible: true, build: () => null });
-    expect(stack.closeTop()).toBe(true);
-    expect([a.isOpen, b.isOpen]).toEqual([true, false]);
-    expect(stack.closeTop()).toBe(true);
-    expect(stack.closeTop()).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(4);
   });
 });

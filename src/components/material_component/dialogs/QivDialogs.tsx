@@ -1,12 +1,13 @@
-// The kit's two dialogs. Each object is made for one message, shown once and hidden once; `hide` closes
-// only the dialog that this object opened, never another route.
+// The kit's two dialogs, opened as the navigator's modal routes like every dialog and sheet of the app. Each
+// object is made for one message, shown once and hidden once; `hide` closes only the dialog that this
+// object opened, never another route.
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import type { IconGlyph } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { APP_FONT, insetsCss, rowStyle, surfaceStyle, textRunStyle } from '#/components/design_material/styles.ts';
-import type { ModalHandle, ModalPresenter } from './dialog_stack.ts';
+import type { ModalHandle, NavigatorController } from '#/core/navigator/navigator_controller.ts';
 
 /** The loading dialog's text. */
 export const LOADING_TEXT = 'لطفا منتظر بمانید...';
@@ -16,14 +17,14 @@ function popupCard(p: DesignPopupOptions, margin: EdgeInsets): CSSProperties {
 }
 
 abstract class QivDialog {
-  private handle: ModalHandle | undefined;
+  private handle: ModalHandle<void> | undefined;
 
   protected abstract readonly barrierDismissible: boolean;
   protected abstract content(): ReactNode;
 
-  /** Opens the dialog over the pages and returns at once. */
-  show(presenter: ModalPresenter): void {
-    this.handle = presenter.present({ barrierDismissible: this.barrierDismissible, build: () => this.content() });
+  /** Opens the dialog on top of `navigator`'s routes and returns at once. */
+  show(navigator: NavigatorController): void {
+    this.handle = navigator.showModal<void>(() => this.content(), { barrierDismissible: this.barrierDismissible, kind: 'dialog' });
   }
 
   /** Closes the dialog that `show` opened; before `show`, or once it is closed, does nothing. */

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ltrDesign, rtlDesign as d } from '#/test/design.ts';
-import { KitOverlays } from '../KitOverlays.tsx';
-import { DialogStack } from '../dialogs/dialog_stack.ts';
+import type { ReactNode } from 'react';
 import { QivSnackBarWidgetTextButton, QivSnackBarWithoutBtn } from './QivSnackBars.tsx';
+import { SnackBarHost } from './SnackBarHost.tsx';
 import { SnackBarQueue } from './snack_bar_queue.ts';
 
 const bar = (text: string, duration?: number) => new QivSnackBarWithoutBtn(d.alignmentOptions, d.snackBarOptions, text, duration === undefined ? {} : { duration });
@@ -29,7 +29,14 @@ describe('the snack-bar queue', () => {
     vi.useRealTimers();
   });
 
-  const mount = (page = 'home') => render(<KitOverlays dialogs={new DialogStack()} snackBars={queue}><Page name={page} /></KitOverlays>);
+  /** The page under the app-wide snack bar, as the navigator draws them. */
+  const overlaid = (page: ReactNode) => (
+    <>
+      {page}
+      <SnackBarHost queue={queue} />
+    </>
+  );
+  const mount = (page = 'home') => render(overlaid(<Page name={page} />));
 
   it('shows bars one at a time in the order they were given, each for its own duration', () => {
     mount();
@@ -55,7 +62,7 @@ describe('the snack-bar queue', () => {
     const { rerender } = mount('home');
     act(() => void queue.show(bar('ذخیره شد')));
     act(() => vi.advanceTimersByTime(2000));
-    rerender(<KitOverlays dialogs={new DialogStack()} snackBars={queue}><Page name="post" /></KitOverlays>);
+    rerender(overlaid(<Page name="post" />));
     expect(screen.getByText('post')).toBeInTheDocument();
     expect(shown()).toBe('ذخیره شد');
     act(() => vi.advanceTimersByTime(2000));

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Failure } from '../../server/app.ts';
+import { openMenuApp, type MenuApp } from './menu_app.ts';
+import { useHarness } from './harness.ts';
+
+const PRIVACY = 'xn_12035845263_egoyb3b91aub';
+const ABOUT_US = 'xn_mgbfi9gra';
+const SLIDESHOW = 'Content/onlineSlideshow';
+
+describe('the content pages in the browser', () => {
+  const harness = useHarness();
+  const slideshowCalls = () => harness().standIn.log.filter((c) => `${c.moduleType}/${c.action}` === SLIDESHOW);
+
+  async function openFromMenu(app: MenuApp, entry: string, directory: string, pages: number): Promise<void> {
+    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByText(entry, { exact: true }).click();
+    await app.page.locator(`[data-route-state="active"] [data-content-page="${directory}"]`).waitFor();
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(pages);
+  }
+  const slides = (page: Page) => page.locator('[data-route-state="active"] [data-content-slides]').getAttribute('data-content-slides');
+
+  it('privacy: its title, its picture and its body, and not one request', async () => {
+    const before = harness().standIn.log.length;
+    const app = await openMenuApp(harness());
+    await openFromMenu(app, 'حریم خصوصی', PRIVACY, 2);
+    await expect(app.title()).resolves.toBe('حریم خصوصی');
+    await expect(app.active().getByText('قوانین و مقررات', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(app.active().getByText('حفظ اطلاعات').isVisible()).resolves.toBe(true);
+    await expect(app.active().locator('img[src="assets/privacy.PNG"]').count()).resolves.toBe(1);
+    expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+    await app.context.close();
+  });
+
+  it('about us: one "null" request shows the three slides; a second visit sends none and shows them at once', async () => {
+    const before = slideshowCalls().length;
+    const app = await openMenuApp(harness());
+    await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
+    await expect.poll(() => slides(app.page)).toBe('ready');
+    await expect(app.active().locator('[data-content-slides] img[src^="media/content/slide-"]').count()).resolves.toBe(3);
+    expect(slideshowCalls().slice(before).map((c) => c.body)).toEqual(['null']);
+    await app.page.goBack();
+    await app.onPage('صفحه اصلی', 1);
+    await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
+    await expect(slides(app.page)).resolves.toBe('ready');
+    expect(slideshowCalls().slice(before)).toHaveLength(1);
+    await app.context.close();
+  });
+
+  it.each<[string, Failure]>([
+    ['a 500 with JSON', { kind: 'status', status: 500, json: { status: false } }],
+    ['a non-JSON answer', { kind: 'non-json' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('about us after %s: the error view, and one request per retry brings the slides', async (_name, failure) => {
+    harness().standIn.fail({ call: SLIDESHOW, failure, times: 1 });
+    const before = slideshowCalls().length;
+    const app = await openMenuApp(harness());
+    await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
+    await expect.poll(() => slides(app.page)).toBe('error');
+    await expect(app.active().getByText('خطا! لطفا دوباره تلاش کنید.').isVisible()).resolves.toBe(true);
+    // The text and the audio stay usable.
+    await expect(app.active().locator('[data-kit="content-panel"]').isVisible()).resolves.toBe(true);
+    await expect(app.active().getByRole('button', { name: 'play' }).isEnabled()).resolves.toBe(true);
+    await expect(app.active().getByText('تلاش دوباره').isVisible()).resolves.toBe(true);
+    // The retry text lies under its ink layer, which takes the tap.
+    await app.active().locator('[data-kit="error-view"] button').click();
+    await expect.poll(() => slides(app.page)).toBe('ready');
+    expect(slideshowCalls().slice(before)).toHaveLength(2);
+    await app.context.close();
+  });
+
+  it('about us while the answer is slow: the loader, with the text and the audio already there', async () => {
+    harness().standIn.fail({ call: SLIDESHOW, failure: { kind: 'delay', ms: 1500 }, times: 1 });
+    const app = await openMenuApp(harness());
+    await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
+    await expect(slides(app.page)).resolves.toBe('loading');
+    await expect(app.active().getByRole('button', { name: 'play' }).isVisible()).resolves.toBe(true);
+    await expect(app.active().getByText('A-Level: Elementary', { exact: false }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => slides(app.page), { timeout: 5000 }).toBe('ready');
+    await app.context.close();
+  });
+
+  it('about us: a slide opens its route, and the playing audio stops when that page is pushed', async () => {
+    harness().standIn.fail({
+      call: SLIDESHOW,
+      failure: { kind: 'status', status: 200, json: { status: true, data: [{ image: 'media/content/slide-1.png', link: `module/${PRIVACY}/main` }] } },
+      times: 1,
+    });
+    const app = await openMenuApp(harness());
+    await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
+    await expect.poll(() => slides(app.page)).toBe('ready');
+    const play = app.active().locator('[data-audio-playing]');
+    await play.click();
+    await expect.poll(() => play.getAttribute('data-audio-playing')).toBe('true');
+    const aboutUs = app.page.locator(`[data-content-page="${ABOUT_US}"]`);
+    await app.active().locator('[data-content-slides]').click();
+    await app.page.locator(`[data-route-state="active"] [data-content-page="${PRIVACY}"]`).waitFor();
+    await expect.poll(() => aboutUs.locator('[data-audio-playing]').getAttribute('data-audio-playing')).toBe('false');
+    await app.context.close();
+  });
+});
