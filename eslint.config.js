@@ -11,6 +11,12 @@ function above(layers, message) {
   return { regex: `^(#/|(\\.\\./)+)(${layers.join('|')})(/|$)`, message };
 }
 
+/** Imports of test-only code: `src/test/` and the ports' fakes. */
+export const TEST_CODE = [
+  { regex: '^(#/|(\\.\\./)+)test(/|$)', message: 'Test doubles and test pages are for tests only.' },
+  { regex: '(^|/)fake\\.tsx?$', message: "A port's fake is for tests only." },
+];
+
 /** The layer rules of src, each with the files it holds for. */
 export const LAYER_RULES = [
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], patterns: [DEVICE] },
@@ -46,4 +52,13 @@ export default tseslint.config(
   },
   // A file under several rules takes the last one's patterns, so each rule repeats the device group.
   ...LAYER_RULES.map(({ files, ignores = [], patterns }) => ({ files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
+  {
+    // The app's own code holds no test code: doubles, fakes and test pages are for tests and the test
+    // build only. A rule of its own name, so that it adds to the layer rules instead of replacing them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: TEST_CODE }],
+    },
+  },
 );

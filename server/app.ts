@@ -1,6 +1,7 @@
 // The stand-in back-end: answers the app's API from fixtures, serves the built app, and lets a test
 // see every call and make the next ones fail.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import busboy from 'busboy';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -23,7 +24,33 @@ export type Failure =
   | { kind: 'status'; status: number; json: JsonValue }
   | { kind: 'non-json'; status?: number }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** Media: never sends the head. */
+  | { kind: 'hold' }
+  /** Media: sends the head and half the body, then drops the connection. */
+  | { kind: 'drop-mid' }
+  /** Uploads: reads the body one chunk every `ms`. */
+  | { kind: 'slow-read'; ms: number };
+
+/** One part of an upload as the stand-in received it. */
+export interface UploadedPart {
+  readonly field: string;
+  readonly filename: string;
+  readonly mimeType: string;
+  readonly encoding: string;
+  readonly size: number;
+}
+
+export interface LoggedUpload {
+  readonly kind: 'single' | 'multi';
+  readonly moduleType: string;
+  readonly serverId: string;
+  readonly tokenOk: boolean;
+  readonly contentLength: string | undefined;
+  readonly transferEncoding: string | undefined;
+  readonly contentType: string | undefined;
+  readonly parts: UploadedPart[];
+}
 
 export interface FailRule {
   /** "moduleType/action"; absent matches every call. */
@@ -55,6 +82,7 @@ export interface StandIn {
   readonly server: Server;
   readonly url: string;
   readonly log: LoggedCall[];
+  readonly uploads: LoggedUpload[];
   fail(rule: FailRule): void;
   /** Makes the next requests of a served file fail. */
   failMedia(rule: MediaFailRule): void;
@@ -88,6 +116,13 @@ const TYPES: Record<string, string> = {
 };
 
 const API = /^\/api\/app\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)\/?$/;
+const UPLOAD = /^\/api\/app\/general\/uploads\/(single|multi)\/([^/]+)\/([^/]+)\/([^/]+)\/?$/;
+const MEDIA = /^\/media\/([A-Za-z0-9_.-]+)$/;
+
+/** The stand-in's media bytes: the same for every run, so a test can check them. */
+export function mediaByte(i: number): number {
+  return (i * 7 + 3) & 255;
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
@@ -124,6 +159,7 @@ export function byteRange(header: string, size: number): { start: number; end: n
 export async function startStandIn(options: StandInOptions, port = 0, host = '127.0.0.1'): Promise<StandIn> {
   const table = options.handlers ?? defaultHandlers;
   const log: LoggedCall[] = [];
+  const uploads: LoggedUpload[] = [];
   let rules: FailRule[] = [];
   let mediaRules: MediaFailRule[] = [];
   const fileLog: string[] = [];
@@ -178,6 +214,85 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     }
     const answer = handler({ moduleType, action, serverId, body: parsed, memory });
     sendJson(res, answer.status ?? 200, answer.json);
+  }
+
+  // GET /media/<name>?bytes=N&chunk=K&pace_ms=M: N bytes in chunks of K, one every M ms.
+  async function media(req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams): Promise<void> {
+    const failure = takeFailure(`media/${name}`);
+    if (failure?.kind === 'hold') return;
+    if (failure?.kind === 'status') return sendJson(res, failure.status, failure.json);
+    const total = Number(query.get('bytes') ?? 100_000);
+    const chunk = Math.max(1, Number(query.get('chunk') ?? 16_384));
+    const pace = Number(query.get('pace_ms') ?? 0);
+    const stopAt = failure?.kind === 'drop-mid' ? Math.floor(total / 2) : total;
+    const headers: Record<string, string> = { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' };
+    if (query.get('no_length') !== '1') headers['Content-Length'] = String(total);
+    res.writeHead(200, headers);
+    for (let at = 0; at < stopAt; at += chunk) {
+      const n = Math.min(chunk, stopAt - at);
+      const bytes = Buffer.alloc(n);
+      for (let i = 0; i < n; i++) bytes[i] = mediaByte(at + i);
+      if (!res.write(bytes)) await new Promise((r) => res.once('drain', r));
+      if (pace > 0) await new Promise((r) => setTimeout(r, pace));
+      if (res.destroyed) return;
+    }
+    if (stopAt < total) {
+      res.socket?.destroy();
+      return;
+    }
+    res.end();
+  }
+
+  // Multipart uploads: every part is logged with its type and size; the answer gives one link a file.
+  async function upload(req: IncomingMessage, res: ServerResponse, m: RegExpExecArray): Promise<void> {
+    const [, kind = 'single', moduleType = '', serverId = '', token = ''] = m;
+    const entry: LoggedUpload = {
+      kind: kind as 'single' | 'multi',
+      moduleType,
+      serverId,
+      tokenOk: decodeURIComponent(token) === options.appToken,
+      contentLength: req.headers['content-length'],
+      transferEncoding: req.headers['transfer-encoding'],
+      contentType: req.headers['content-type'],
+      parts: [],
+    };
+    uploads.push(entry);
+    if (req.method !== 'POST') return sendJson(res, 405, { status: 'error', message: 'POST only' });
+    if (!entry.tokenOk) return sendJson(res, 403, { status: 'error', message: 'invalid app token' });
+    const failure = takeFailure(`uploads/${kind}`);
+    if (failure?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (failure?.kind === 'slow-read') {
+      req.on('data', () => {
+        req.pause();
+        setTimeout(() => req.resume(), failure.ms);
+      });
+    }
+    await new Promise<void>((done, fail) => {
+      const parser = busboy({ headers: req.headers });
+      parser.on('file', (field, stream, info) => {
+        let size = 0;
+        stream.on('data', (c: Buffer) => {
+          size += c.length;
+        });
+        stream.on('end', () => entry.parts.push({ field, filename: info.filename, mimeType: info.mimeType, encoding: info.encoding, size }));
+      });
+      parser.on('close', () => done());
+      parser.on('error', fail);
+      req.pipe(parser);
+    });
+    if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
+    if (failure?.kind === 'non-json') {
+      res.writeHead(failure.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<html><body>Server error</body></html>');
+      return;
+    }
+    if (failure?.kind === 'status') return sendJson(res, failure.status, failure.json);
+    const link = (p: UploadedPart, i: number) => `https://cdn.stand-in.example/uploads/${uploads.length}-${i}/${encodeURIComponent(p.filename)}`;
+    if (kind === 'single') return sendJson(res, 200, { link: entry.parts[0] ? link(entry.parts[0], 0) : null, msg: '' });
+    return sendJson(res, 200, { status: true, data: entry.parts.map((p, i) => ({ link: link(p, i), msg: '' })), msg: '' });
   }
 
   async function files(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -244,7 +359,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   }
 
   const server = createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
+    const address = new URL(req.url ?? '/', 'http://x');
+    const pathname = address.pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Origin': '*',
@@ -255,7 +371,9 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       return;
     }
     const m = API.exec(pathname);
-    const work = m ? api(req, res, m) : files(req, res, pathname);
+    const up = UPLOAD.exec(pathname);
+    const med = req.method === 'GET' ? MEDIA.exec(pathname) : null;
+    const work = up ? upload(req, res, up) : med ? media(req, res, med[1] ?? '', address.searchParams) : m ? api(req, res, m) : files(req, res, pathname);
     work.catch(() => {
       if (!res.headersSent) sendJson(res, 500, { status: 'error', message: 'stand-in failure' });
       else res.end();
@@ -268,6 +386,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     server,
     url: `http://${host}:${address.port}`,
     log,
+    uploads,
     fail: (rule) => rules.push({ ...rule }),
     failMedia: (rule) => mediaRules.push({ ...rule }),
     clearFailures: () => {

@@ -1,12 +1,14 @@
 // The registry's table: every module type adds its slots here, each generated from its instance table.
 import type { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { createRegistry, type Registry } from '#/core/global_state/global_state.ts';
+import { ABOUT_US_SLOTS } from '#/modules/about_us/slots.ts';
 import { CONTENT_SLOTS } from '#/modules/content/slots.ts';
 import { MENU_SLOTS } from '#/modules/menu/slots.ts';
 
 export const CONTROLLER_SLOTS = {
   ...MENU_SLOTS,
   ...CONTENT_SLOTS,
+  ...ABOUT_US_SLOTS,
 } as const;
 
 export type ControllerSlots = typeof CONTROLLER_SLOTS;

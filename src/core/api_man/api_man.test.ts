@@ -4,8 +4,15 @@ import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeHttp, json, restoreHttp } from '#/test/fake_http.ts';
 import { ItemsReq, ItemsRes, page, TitleRes } from '#/test/records.ts';
 import { ApiMan, HttpMethod, JSON_HEADERS } from './api_man.ts';
+import type { ResData } from './records.ts';
 
 const URL_WITH_TOKEN = 'https://api.example.com/api/app/Blog/blogGeneral/0123456789abcdef01234567/secret-token';
+
+/** Sends the request and gives the record the client holds afterwards. */
+async function get<R extends ResData<R>>(api: ApiMan<ItemsReq, R>, req: ItemsReq): Promise<R> {
+  await api.send(req);
+  return api.resData;
+}
 
 function client(resData = new ItemsRes()): ApiMan<ItemsReq, ItemsRes> {
   const api = new ApiMan<ItemsReq, ItemsRes>();
@@ -32,7 +39,7 @@ describe('ApiMan', () => {
   it('posts the record as JSON with the one header and reads a 200 answer', async () => {
     const api = client();
     http.answer(json(200, { title: 'T', items: ['x'] }));
-    const res = await api.get(new ItemsReq(2));
+    const res = await get(api, new ItemsReq(2));
     expect(http.requests[0]).toEqual({
       method: 'POST',
       url: URL_WITH_TOKEN,
@@ -50,7 +57,7 @@ describe('ApiMan', () => {
   it('sends the literal null for a record whose JSON form is nothing', async () => {
     const api = client();
     http.answer(json(200, {}));
-    await api.get(new ItemsReq(1, false, { json: undefined }));
+    await get(api, new ItemsReq(1, false, { json: undefined }));
     expect(http.requests[0]?.body).toBe('null');
   });
 
@@ -62,7 +69,7 @@ describe('ApiMan', () => {
   ])('keeps the record and reports -1 for %s', async (_name, answer, first, second) => {
     const api = client(new ItemsRes('kept', ['old']));
     http.answer(answer);
-    const res = await api.get(new ItemsReq());
+    const res = await get(api, new ItemsReq());
     expect(res).toEqual(new ItemsRes('kept', ['old']));
     expect(api.statusCode).toBe(-1);
     expect(log.lines).toEqual([first, second]);
@@ -81,7 +88,7 @@ describe('ApiMan', () => {
   it('takes a 500 answer of the record shape and reports 500', async () => {
     const api = client(new ItemsRes('kept', ['old']));
     http.answer(json(500, { title: 'failed', items: [] }));
-    const res = await api.get(new ItemsReq());
+    const res = await get(api, new ItemsReq());
     expect(res).toEqual(new ItemsRes('failed', []));
     expect(api.statusCode).toBe(500);
   });
@@ -89,8 +96,8 @@ describe('ApiMan', () => {
   it('appends a further page to the current record and keeps its other fields', async () => {
     const api = client();
     http.answer(json(200, { title: 'first', items: page('a', 20) }), json(200, { title: 'second', items: page('b', 3) }));
-    await api.get(new ItemsReq(1));
-    const res = await api.get(new ItemsReq(2, true));
+    await get(api, new ItemsReq(1));
+    const res = await get(api, new ItemsReq(2, true));
     expect(res.items).toEqual([...page('a', 20), ...page('b', 3)]);
     expect(res.title).toBe('first');
   });
@@ -98,12 +105,12 @@ describe('ApiMan', () => {
   it('makes a clone that starts from the untouched prototype with status -2', async () => {
     const api = client(new ItemsRes('proto'));
     http.answer(json(200, { title: 'got', items: ['x'] }));
-    await api.get(new ItemsReq());
+    await get(api, new ItemsReq());
     const clone = api.withThisSetup();
     expect(clone.resData).toEqual(new ItemsRes('proto'));
     expect(clone.statusCode).toBe(-2);
     http.answer(json(200, { items: [] }));
-    await clone.get(new ItemsReq());
+    await get(clone, new ItemsReq());
     expect(http.requests[1]?.method).toBe('POST');
     expect(http.requests[1]?.url).toBe(URL_WITH_TOKEN);
   });
@@ -111,9 +118,9 @@ describe('ApiMan', () => {
   it('replaces the current record on a second setup, even when the next call fails', async () => {
     const api = client();
     http.answer(json(200, { title: 'got', items: ['x'] }), { fail: 'network' });
-    await api.get(new ItemsReq());
+    await get(api, new ItemsReq());
     api.setup({ headers: JSON_HEADERS, resData: new ItemsRes('fresh'), url: URL_WITH_TOKEN });
-    const res = await api.get(new ItemsReq());
+    const res = await get(api, new ItemsReq());
     expect(res).toEqual(new ItemsRes('fresh'));
   });
 
@@ -121,7 +128,7 @@ describe('ApiMan', () => {
     const api = new ApiMan<ItemsReq, ItemsRes>();
     api.setupBySetuper({ method: HttpMethod.get, url: URL_WITH_TOKEN, headers: JSON_HEADERS, resData: new ItemsRes() });
     http.answer(json(200, {}));
-    await api.get(new ItemsReq());
+    await get(api, new ItemsReq());
     expect(http.requests[0]?.method).toBe('POST');
   });
 
@@ -129,7 +136,7 @@ describe('ApiMan', () => {
     const api = new ApiMan<ItemsReq, ItemsRes>();
     api.advancedSetup({ headers: {}, method: 'GET', resData: new ItemsRes(), uri: 'https://api.example.com/list?page=1&q=x' });
     http.answer(json(200, {}), json(200, {}));
-    await api.get(new ItemsReq(1, false, { json: { page: '3' } }));
+    await get(api, new ItemsReq(1, false, { json: { page: '3' } }));
     expect(http.requests[0]).toEqual({ method: 'GET', url: 'https://api.example.com/list?page=3&q=x', headers: {} });
     expect(api.withThisSetup().resData).toEqual(new ItemsRes());
   });

@@ -89,7 +89,6 @@ export class ApiMan<Q extends ReqData, R extends ResData<R>> {
   private headers: Readonly<Record<string, string>> = {};
   /** Number of the latest call or setup; an answer to an older call is dropped. */
   private generation = 0;
-  private inFlight = 0;
 
   /** Arms the client; a new setup replaces the whole previous one, the current record included. */
   setup({ headers, resData, url }: SetupOptions<R>): void {
@@ -145,20 +144,9 @@ export class ApiMan<Q extends ReqData, R extends ResData<R>> {
     return this.outcome.statusCode;
   }
 
-  /** True while a call of this client waits for its answer. */
-  get busy(): boolean {
-    return this.inFlight > 0;
-  }
-
   /** The request built for the latest call; undefined before it. */
   get request(): HttpRequest | undefined {
     return this.lastRequest;
-  }
-
-  /** Sends the request record and completes with the response record; never fails. */
-  async get(reqData: Q): Promise<R> {
-    await this.send(reqData);
-    return this.resData;
   }
 
   /**
@@ -170,7 +158,6 @@ export class ApiMan<Q extends ReqData, R extends ResData<R>> {
     this.generation += 1;
     const mine = this.generation;
     this.lastReqData = reqData;
-    this.inFlight += 1;
     try {
       const next = await this.exchange(this.client, reqData);
       if (mine !== this.generation) return false;
@@ -184,8 +171,6 @@ export class ApiMan<Q extends ReqData, R extends ResData<R>> {
       if (mine !== this.generation) return false;
       this.outcome = new ResDetails(-1);
       return true;
-    } finally {
-      this.inFlight -= 1;
     }
   }
 

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, type ReactNode } from 
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { usePageRoute } from '#/core/navigator/route_context.ts';
 import type { BlocSubject } from '#/core/state_man/bloc_subject.ts';
-import type { StateStatus } from '#/core/state_man/state_status.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
 import { RouteAwareBinding, type OnDidPopNext } from './route_aware_binding.ts';
 
@@ -38,9 +37,4 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
 
   const value = useSubject(binding);
   return <>{builder(value)}</>;
-}
-
-/** A builder over a status subject; nothing more than a `BlocBuilder`. */
-export function StateBuilder(props: BlocBuilderProps<StateStatus | undefined>) {
-  return <BlocBuilder {...props} />;
 }

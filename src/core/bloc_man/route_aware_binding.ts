@@ -47,7 +47,6 @@ export class RouteAwareBinding<T> implements Subscribable<T>, RouteAware {
     if (this.subscription) return;
     const onChange = () => this.onChange?.();
     this.subscription = this.subject.listen(onChange);
-    this.subject.subscriptions.push(this.subscription);
   }
 
   private detach(): void {
@@ -55,7 +54,5 @@ export class RouteAwareBinding<T> implements Subscribable<T>, RouteAware {
     if (!s) return;
     s.cancel();
     this.subscription = undefined;
-    const at = this.subject.subscriptions.indexOf(s);
-    if (at >= 0) this.subject.subscriptions.splice(at, 1);
   }
 }

@@ -75,3 +75,6 @@ export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
 /** How an element cuts its content to its shape. */
 export type Clip = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';
+
+/** How far a finger moves before a touch becomes a drag (sheets, carousels), in CSS pixels. */
+export const DRAG_SLOP = 8;

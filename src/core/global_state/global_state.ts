@@ -20,11 +20,6 @@ export class SlotRegistry<T extends SlotTable> {
     return made as ReturnType<T[K]>;
   }
 
-  /** Whether the slot has been filled. */
-  isFilled(name: keyof T & string): boolean {
-    return this.filled.has(name);
-  }
-
   get filledCount(): number {
     return this.filled.size;
   }

@@ -4,8 +4,11 @@
 
 /** Width of the strip along the right edge where a drag opens the closed drawer. */
 export const EDGE_DRAG_WIDTH = 20;
-/** Movement before a touch counts as a drag, in either direction. */
-export const DRAG_SLOP = 10;
+/**
+ * Movement before a touch counts as a drawer drag, in either direction: wider than the kit's drag slop,
+ * so that a slight wobble while the page scrolls never moves the drawer.
+ */
+export const DRAWER_DRAG_SLOP = 10;
 /** A release faster than this (px/s) settles the drawer in the direction of the fling. */
 export const MIN_FLING_VELOCITY = 365;
 /** A finger that rested this long (ms) before letting go flings nothing. */
@@ -76,7 +79,7 @@ export function drawerDragStep(state: DrawerDragState, event: DrawerDragEvent): 
       if (state.phase === 'tracking') {
         const dx = event.x - state.startX;
         const dy = event.y - state.startY;
-        if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return { state };
+        if (Math.abs(dx) < DRAWER_DRAG_SLOP && Math.abs(dy) < DRAWER_DRAG_SLOP) return { state };
         // A mostly vertical move is a scroll of the page, not a drag of the drawer.
         if (Math.abs(dy) >= Math.abs(dx)) return { state: DRAG_IDLE };
         const fraction = clamp01(state.startFraction - dx / state.width);

@@ -33,8 +33,6 @@ export class BlocSubscription<T> {
 export class BlocSubject<T> implements Subscribable<T> {
   private current: T;
   private readonly live = new Set<BlocSubscription<T>>();
-  /** Entries the status builders append and remove; nothing else reads it. */
-  readonly subscriptions: BlocSubscription<T>[] = [];
 
   constructor(initial: T) {
     this.current = initial;

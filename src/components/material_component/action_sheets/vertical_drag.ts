@@ -1,10 +1,8 @@
 // Follows one finger (or mouse button) up and down from its pointer-down to its release, for the
 // sheets' drags. A gesture is claimed by the innermost element that takes it, so that the modal sheet
 // around a draggable sheet leaves that gesture alone.
+import { DRAG_SLOP } from '#/core/design/geometry.ts';
 import { releaseVelocity, type PathSample } from './sheet_rules.ts';
-
-/** How far a finger moves before a touch becomes a drag, in CSS pixels. */
-export const DRAG_SLOP = 8;
 
 const claimed = new WeakSet<Event>();
 

@@ -13,20 +13,6 @@ export interface ScrollSource {
   removeListener(listener: () => void): void;
 }
 
-/** A scrolling element as a scroll source. */
-export function elementScrollSource(element: HTMLElement): ScrollSource {
-  return {
-    get offset() {
-      return element.scrollTop;
-    },
-    get maxScrollExtent() {
-      return element.scrollHeight - element.clientHeight;
-    },
-    addListener: (l) => element.addEventListener('scroll', l, { passive: true }),
-    removeListener: (l) => element.removeEventListener('scroll', l),
-  };
-}
-
 export const REACH_END_DISTANCE = 20;
 
 export class ReachEndScrollController {

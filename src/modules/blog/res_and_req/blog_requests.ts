@@ -202,21 +202,13 @@ export function loadMoreBlogReq<I extends BlogInstance>(held: BlogReq<I>, query:
   switch (query.kind) {
     case 'home':
     case 'lastPosts':
-      return held.withData({ posts: new BlogPostsReq({ page: page, catId: '' }) });
+      return held.withData({ posts: new BlogPostsReq({ page, catId: '' }) });
     case 'categoryTab':
     case 'oneCategory':
       return held.withData(categoryParts(query.catId, page));
     case 'post':
       return held.withData(postParts(query.postId, page));
     case 'search':
-      return held.withData({ posts: new BlogPostsReq({ page: page, catId: query.catId, search: query.search }) });
-  }
-}
-
-/** The comment page's request type: its client is never sent, so it carries nothing. */
-export class BlogAddComment implements ReqData {
-  readonly shouldAppend = false;
-  toJson(): Json | undefined {
-    return undefined;
+      return held.withData({ posts: new BlogPostsReq({ page, catId: query.catId, search: query.search }) });
   }
 }

@@ -1,6 +1,7 @@
 // The paging carousel: endless scrolling, auto-play that pauses under a finger, and pages that shrink
 // away from the centre. Dragging is our own, on pointer events.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { DRAG_SLOP } from '#/core/design/geometry.ts';
 import type { CarouselOptions } from './carousel_options.ts';
 import { CarouselControllerImpl } from './carousel_controller.ts';
 import { Curves, type Curve } from './curves.ts';
@@ -31,8 +32,6 @@ export interface CarouselSliderProps {
   readonly storageKey?: string;
 }
 
-/** Distance a finger must move before the touch becomes a drag, in CSS pixels. */
-const DRAG_SLOP = 8;
 /** Longest time the pages take to settle after a drag. */
 const SETTLE_MS = 300;
 

@@ -1,0 +1,39 @@
+// The reply bar's paper clip: picks the reply's file, and takes it away again.
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import type { SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
+import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
+import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
+import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { attachment, deleteIcon } from '#/components/qiv_icons/material_icons.ts';
+import type { Design } from '#/core/design/design.ts';
+
+export interface ShowAttachmentIconProps {
+  readonly design: Design;
+  readonly picker: SingleFilePickerController;
+}
+
+export function ShowAttachmentIcon({ design, picker }: ShowAttachmentIconProps) {
+  const [attached, setAttached] = useState(false);
+  const snackBars = useSnackBars();
+  const tap = async () => {
+    if (attached) {
+      picker.clear();
+      setAttached(false);
+      return;
+    }
+    const result = await picker.chooseFile();
+    if (result === undefined) return;
+    // A refused file is not attached: say why and keep the clip.
+    if (result.file === null) {
+      snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, picker.errorMessage));
+      return;
+    }
+    setAttached(true);
+  };
+  return (
+    <IconButton aria-label={attached ? 'remove attachment' : 'attach file'} data-attached={attached} onClick={() => void tap()}>
+      <QivIcon icon={attached ? deleteIcon : attachment} size={24} color={design.fieldOptions.iconColor} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,129 @@
+// A page of the test build for the local stores and file transfers, against the stand-in back-end; the
+// browser tests read it through `window.filesTest` and its data attributes.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { bookmarkOfPost } from '#/components/bookmark_component/bookmark.ts';
+import { BookmarkController } from '#/components/bookmark_component/bookmark_controller.ts';
+import { MyFileDownloaderUI } from '#/components/file_downloader_component/MyFileDownloaderUI.tsx';
+import { makeSingleFileDownloader } from '#/components/file_downloader_component/single_file_downloader.ts';
+import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
+import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
+import { Navigator } from '#/core/navigator/Navigator.tsx';
+import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
+import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { useSubject } from '#/core/state_man/use_subject.ts';
+import { boxStore } from '#/platform/box_store/index.ts';
+import { savedWebFile } from '#/platform/file_downloads/web.ts';
+import { designFor } from '#/skeletons/presets.ts';
+
+interface FilesTest {
+  /** Every ring value the download showed, in order ("none" while it turns without end). */
+  readonly ring: string[];
+  /** The saved file at `path`: its length and a checksum of its bytes; null when there is none. */
+  savedFile(path: string): Promise<{ size: number; sum: number } | null>;
+  /** Names in the product folder, temporary files included. */
+  productFolder(): Promise<string[]>;
+}
+
+declare global {
+  interface Window {
+    filesTest: FilesTest;
+  }
+}
+
+const query = new URLSearchParams(location.search);
+const design = designFor('theme_1');
+const MODULE = '678a9ae42b07631a340d772a';
+
+async function checksum(file: File): Promise<{ size: number; sum: number }> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let sum = 0;
+  for (let i = 0; i < bytes.length; i++) sum = (sum * 31 + bytes[i]! + i) % 1_000_000_007;
+  return { size: bytes.length, sum };
+}
+
+const ring: string[] = [];
+window.filesTest = {
+  ring,
+  savedFile: async (path) => {
+    const file = await savedWebFile(path);
+    return file ? checksum(file) : null;
+  },
+  productFolder: async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('Download')).getDirectoryHandle('Norva');
+      const names: string[] = [];
+      for await (const name of (folder as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      return names.sort();
+    } catch {
+      return [];
+    }
+  },
+};
+
+function Bookmarks() {
+  const [controller] = useState(() => new BookmarkController());
+  const [state, setState] = useState<string>('loading');
+  const [list, setList] = useState<string[]>([]);
+  const post = (id: string) => bookmarkOfPost({ appId: controller.appId ?? '', moduleId: MODULE, moduleDirectory: 'xn_1', postId: id, title: `Post ${id}` });
+  const show = async () => {
+    setState((await controller.checkBookmarked(MODULE, '10')) ? 'bookmarked' : 'not bookmarked');
+    setList((await controller.listBookmarks()).map((b) => b.title ?? ''));
+  };
+  const [ready] = useState(() =>
+    boxStore()
+      .init('/documents/dir')
+      .then(() => controller.initialize())
+      .then(show),
+  );
+  void ready;
+  return (
+    <section>
+      <p data-testid="bookmark-state">{state}</p>
+      <p data-testid="bookmark-list">{list.join(', ')}</p>
+      <button onClick={() => void controller.toggle(post('10')).then(show)}>Toggle post 10</button>
+      <button onClick={() => void Promise.all([controller.toggle(post('9')), controller.toggle(post('9')), controller.toggle(post('9'))]).then(show)}>Tap post 9 three times</button>
+    </section>
+  );
+}
+
+function Download({ url, fileName }: { url: string; fileName: string }) {
+  const [bundle] = useState(() =>
+    makeSingleFileDownloader(fileName, url, new MyFileDownloaderUI(design), () => {
+      const c = bundle.controller;
+      if (c.status === 'inProgress') ring.push(c.totalBytes === null ? 'none' : (c.receivedBytes / c.totalBytes).toFixed(3));
+    }),
+  );
+  const c = bundle.controller;
+  useSubject(c.changes);
+  return (
+    <section data-download-status={c.status} data-download-file={c.downloadedFile ?? ''} data-download-error={c.errorText}>
+      {bundle.ui.startButton()}
+      {bundle.stopButton}
+      {bundle.progressBar}
+      <span data-testid="received">{c.receivedBytes}</span>
+    </section>
+  );
+}
+
+function Home() {
+  const url = query.get('download_url');
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <Bookmarks />
+      {url !== null && <Download url={url} fileName={query.get('file_name') ?? 'lesson1'} />}
+    </div>
+  );
+}
+
+const nav = new NavigatorController({ home: () => <Home />, observer: new RouteObserver() });
+const snackBars = new SnackBarQueue();
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <SnackBarQueueContext.Provider value={snackBars}>
+      <Navigator controller={nav} overlay={<SnackBarHost queue={snackBars} />} />
+    </SnackBarQueueContext.Provider>,
+  );
+}

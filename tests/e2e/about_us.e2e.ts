@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { openMenuApp, type MenuApp } from './menu_app.ts';
+import { useHarness } from './harness.ts';
+
+const CHANNELS = 'xn_ymcbb8amc5nqa';
+const BOOKS = 'xn_1476559933_egobl8h6ac57agb';
+
+describe('the about-us pages in the browser', () => {
+  const harness = useHarness();
+
+  async function open(app: MenuApp, entry: string, directory: string): Promise<void> {
+    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByText(entry, { exact: true }).click();
+    await app.page.locator(`[data-route-state="active"] [data-about-us-page="${directory}"]`).waitFor();
+  }
+
+  /** Taps `tap` and gives the address of the tab the launcher opened. */
+  async function launched(app: MenuApp, tap: () => Promise<void>): Promise<string> {
+    const [tab] = await Promise.all([app.context.waitForEvent('page'), tap()]);
+    return tab.url();
+  }
+
+  it('channels: no title, no request; the header icons and the cards open the two channels outside the app', async () => {
+    const before = harness().standIn.log.length;
+    const app = await openMenuApp(harness());
+    // The stand-in has no channel pages; the opened tab gets a page of the test's own.
+    await app.context.route('**/channels/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>channel</p>' }));
+    await open(app, 'کانالهای ما', CHANNELS);
+    await expect(app.active().locator('[data-app-bar-title]').count()).resolves.toBe(0);
+    const origin = harness().standIn.url;
+    const cards = app.active().locator('[data-channel-cards] [data-kit="card"], [data-channel-cards] button');
+    expect(await launched(app, () => cards.first().click())).toBe(`${origin}/channels/eitaa`);
+    expect(await launched(app, () => cards.last().click())).toBe(`${origin}/channels/telegram`);
+    expect(await launched(app, () => app.active().getByRole('button', { name: 'Telegram' }).click())).toBe(`${origin}/channels/telegram`);
+    expect(await launched(app, () => app.active().getByRole('button', { name: 'Eitaa' }).click())).toBe(`${origin}/channels/eitaa`);
+    expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+    await app.context.close();
+  });
+
+  it('books: its title, one picture and the book links, which open the PDF outside the app', async () => {
+    const before = harness().standIn.log.length;
+    const app = await openMenuApp(harness());
+    await open(app, 'دانلود کتابها', BOOKS);
+    await expect(app.title()).resolves.toBe('دانلود کتابها');
+    await expect(app.active().getByText("The \\'in use\\' series").isVisible()).resolves.toBe(true);
+    const links = app.active().locator('[data-books-body] a');
+    await expect(links.count()).resolves.toBe(13);
+    expect(await launched(app, () => links.nth(2).click())).toBe(`${harness().standIn.url}/media/books/book-03.pdf`);
+    expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mediaByte, type Failure } from '../../server/app.ts';
+import { useHarness } from './harness.ts';
+
+/** The checksum the test page computes, over the stand-in's media bytes. */
+function expectedFile(size: number): { size: number; sum: number } {
+  let sum = 0;
+  for (let i = 0; i < size; i++) sum = (sum * 31 + mediaByte(i) + i) % 1_000_000_007;
+  return { size, sum };
+}
+
+const TARGET = '/Download/Norva/lesson1.mp3';
+const status = (page: Page) => page.locator('section[data-download-status]').getAttribute('data-download-status');
+const waitStatus = (page: Page, s: string) => page.locator(`section[data-download-status="${s}"]`).waitFor();
+
+describe('bookmarks and downloads in the browser', () => {
+  const harness = useHarness();
+  afterEach(() => harness().standIn.clearFailures());
+
+  async function open(query: Record<string, string> = {}) {
+    const { page, context } = await harness().newPage();
+    await page.goto(harness().testPageUrl('files', query));
+    await page.getByTestId('bookmark-state').filter({ hasNotText: 'loading' }).waitFor();
+    return { page, context };
+  }
+
+  it('keeps a bookmark in IndexedDB across a reload, and three quick taps leave it added', async () => {
+    const { page, context } = await open();
+    expect(await page.getByTestId('bookmark-state').textContent()).toBe('not bookmarked');
+    await page.getByRole('button', { name: 'Toggle post 10' }).click();
+    await page.getByTestId('bookmark-state').filter({ hasText: /^bookmarked$/ }).waitFor();
+    await page.getByRole('button', { name: 'Tap post 9 three times' }).click();
+    await page.getByTestId('bookmark-list').filter({ hasText: 'Post 10, Post 9' }).waitFor();
+    await page.reload();
+    await page.getByTestId('bookmark-state').filter({ hasText: /^bookmarked$/ }).waitFor();
+    expect(await page.getByTestId('bookmark-list').textContent()).toBe('Post 10, Post 9');
+    await context.close();
+  });
+
+  it('downloads the bytes intact into the product folder, the ring rising to full', async () => {
+    const bytes = 200_000;
+    const { page, context } = await open({ download_url: harness().standIn.url + `/media/lesson.mp3?bytes=${bytes}&chunk=20000&pace_ms=20`, file_name: 'lesson1' });
+    await page.getByRole('button', { name: 'download', exact: true }).click();
+    await waitStatus(page, 'compeleted');
+    expect(await page.locator('section').nth(1).getAttribute('data-download-file')).toBe(TARGET);
+    expect(await page.evaluate((p) => window.filesTest.savedFile(p), TARGET)).toEqual(expectedFile(bytes));
+    const ring = (await page.evaluate(() => window.filesTest.ring)).map(Number);
+    expect(ring.length).toBeGreaterThan(3);
+    expect(ring).toEqual([...ring].sort((a, b) => a - b));
+    expect(ring.at(-1)).toBe(1);
+    expect(await page.evaluate(() => window.filesTest.productFolder())).toEqual(['lesson1.mp3']);
+    await context.close();
+  });
+
+  it('fails when no head comes within 10 s on the page clock', async () => {
+    harness().standIn.fail({ call: 'media/held.mp3', failure: { kind: 'hold' }, times: 1 });
+    const { page, context } = await harness().newPage();
+    await page.clock.install();
+    await page.goto(harness().testPageUrl('files', { download_url: harness().standIn.url + '/media/held.mp3', file_name: 'held' }));
+    await page.getByRole('button', { name: 'download', exact: true }).click();
+    await waitStatus(page, 'preparing');
+    await page.clock.runFor(9_000);
+    expect(await status(page)).toBe('preparing');
+    await page.clock.runFor(1_000);
+    await waitStatus(page, 'failed');
+    expect(await page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe('no answer within 10 s');
+    await context.close();
+  });
+
+  it.each<[string, Failure, string]>([
+    ['a 500 answer', { kind: 'status', status: 500, json: { status: 'error' } }, 'HTTP 500'],
+    ['a drop in the middle of the body', { kind: 'drop-mid' }, 'the transfer broke off or the file could not be written'],
+  ])('keeps the earlier good file after %s', async (_name, failure, errorText) => {
+    const url = harness().standIn.url + '/media/lesson.mp3?bytes=50000&chunk=5000';
+    const first = await open({ download_url: url, file_name: 'keep1' });
+    await first.page.getByRole('button', { name: 'download', exact: true }).click();
+    await waitStatus(first.page, 'compeleted');
+    harness().standIn.fail({ call: 'media/lesson.mp3', failure, times: 1 });
+    await first.page.reload();
+    await first.page.getByRole('button', { name: 'download', exact: true }).click();
+    await waitStatus(first.page, 'failed');
+    expect(await first.page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe(errorText);
+    expect(await first.page.evaluate(() => window.filesTest.savedFile('/Download/Norva/keep1.mp3'))).toEqual(expectedFile(50_000));
+    expect(await first.page.evaluate(() => window.filesTest.productFolder())).toEqual(['keep1.mp3']);
+    await first.page.getByRole('button', { name: 'retry download' }).waitFor();
+    await first.context.close();
+  });
+
+  it('stops a running download, discarding only its partial file', async () => {
+    const { page, context } = await open({ download_url: harness().standIn.url + '/media/slow.mp3?bytes=400000&chunk=4000&pace_ms=30', file_name: 'slow1' });
+    await page.getByRole('button', { name: 'download', exact: true }).click();
+    await waitStatus(page, 'inProgress');
+    await page.getByRole('button', { name: 'stop download' }).click();
+    await waitStatus(page, 'stopped');
+    expect(await page.getByTestId('received').textContent()).toBe('0');
+    await expect.poll(() => page.evaluate(() => window.filesTest.productFolder())).toEqual([]);
+    await context.close();
+  });
+
+  it('writes nothing for a URL whose last segment hides a path', async () => {
+    const { page, context } = await open({ download_url: harness().standIn.url + '/media/x.mp3%2F..%2F..%2Fevil', file_name: 'bad1' });
+    await page.getByRole('button', { name: 'download', exact: true }).click();
+    await waitStatus(page, 'failed');
+    expect(await page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe('the file name or its extension is not allowed');
+    expect(await page.evaluate(() => window.filesTest.productFolder())).toEqual([]);
+    await context.close();
+  });
+});
