@@ -60,8 +60,8 @@ export interface FailRule {
   times?: number;
 }
 
-/** How the next requests of a served file fail: a status, or the body cut off halfway. */
-export type MediaFailure = { kind: 'status'; status: number } | { kind: 'cut' };
+/** How the next requests of a served file fail: a status, the body cut off halfway, or a slow answer. */
+export type MediaFailure = { kind: 'status'; status: number } | { kind: 'cut' } | { kind: 'delay'; ms: number };
 
 export interface MediaFailRule {
   /** The file's path as the app asks for it, e.g. "/media/blog/lesson.mp4". */
@@ -315,6 +315,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     const range = req.headers.range;
     fileLog.push(range ? `${pathname} ${range}` : pathname);
     const failure = takeMediaFailure(pathname);
+    if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
     if (failure?.kind === 'status') {
       res.writeHead(failure.status).end();
       return;

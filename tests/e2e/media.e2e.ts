@@ -56,20 +56,20 @@ describe('media players and gallery in the browser', () => {
 
   it('the video page: loader, then the times, a tap toggles the panel, mute, and the full-screen button closes it', async () => {
     const { page } = await start();
-    // The times the panel first shows, before playback moves them.
+    // The placeholder while loading, and the times the panel first shows, before playback moves them.
     await page.evaluate(() => {
-      const seen = ((window as unknown as { firstTimes: string[] }).firstTimes = [] as string[]);
+      const seen = ((window as unknown as { firstSeen: { placeholder?: string; times: string[] } }).firstSeen = { times: [] });
       new MutationObserver(() => {
+        seen.placeholder ??= document.querySelector('[data-video="placeholder"]')?.getAttribute('data-kind') ?? undefined;
         const texts = [...document.querySelectorAll('[data-video="counter"]')].map((e) => e.textContent ?? '');
-        if (seen.length === 0 && texts.length > 0) seen.push(...texts);
+        if (seen.times.length === 0 && texts.length > 0) seen.times.push(...texts);
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await page.getByTestId('lesson').getByRole('button', { name: 'play' }).first().click();
     const videoPage = page.locator('[data-page="single-video-player"]');
     await videoPage.waitFor();
-    expect(await videoPage.locator('[data-video="placeholder"]').getAttribute('data-kind')).toBe('video');
     await videoPage.locator('[data-video="panel"]').waitFor();
-    expect(await page.evaluate(() => (window as unknown as { firstTimes: string[] }).firstTimes)).toEqual(['00:00', '00:02']);
+    expect(await page.evaluate(() => (window as unknown as { firstSeen: unknown }).firstSeen)).toEqual({ placeholder: 'video', times: ['00:00', '00:02'] });
     expect(await page.evaluate(() => window.mediaTest.wakeLock.held)).toBe(true);
 
     await videoPage.locator('[data-video="surface"]').click({ position: { x: 20, y: 20 } });
@@ -84,6 +84,30 @@ describe('media players and gallery in the browser', () => {
     await videoPage.locator('[data-icon-name="fa_compress"]').click();
     await videoPage.waitFor({ state: 'detached' });
     await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
+  });
+
+  it.each([
+    ['portrait 400 × 800: a 400 × 400 box centred on black, the loader a third in from the top and the right', { width: 400, height: 800 }, { x: 0, y: 200, width: 400, height: 400 }],
+    ['landscape 800 × 400: the box fills the screen', { width: 800, height: 400 }, { x: 0, y: 0, width: 800, height: 400 }],
+  ])('the video page in %s', async (_name, viewport, box) => {
+    const { page } = await harness().newPage({ viewport });
+    harness().standIn.failMedia({ path: '/media/blog/lesson.mp4', failure: { kind: 'delay', ms: 8000 } });
+    try {
+      await page.goto(harness().testPageUrl('media'));
+      await page.getByTestId('lesson').getByRole('button', { name: 'play' }).first().click();
+      const loader = page.locator('[data-video="loader"]');
+      await loader.waitFor();
+      const pageBox = await page.locator('[data-video="box"]').boundingBox();
+      expect(pageBox).toEqual(box);
+      // The placeholder is the screen's width by half its height: the loader's square is a third of that width.
+      const third = viewport.width / 3;
+      const l = await loader.boundingBox();
+      expect(l?.width).toBeCloseTo(third, 1);
+      expect((l?.y ?? 0) - box.y).toBeCloseTo(viewport.height / 2 / 3, 1);
+      expect(box.x + box.width - ((l?.x ?? 0) + (l?.width ?? 0))).toBeCloseTo(third, 1);
+    } finally {
+      harness().standIn.clearFailures();
+    }
   });
 
   it('a video that cannot be loaded says so instead of loading for good, lets the screen sleep, and back closes it', async () => {

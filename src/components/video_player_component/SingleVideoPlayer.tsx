@@ -107,7 +107,9 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height, con
       backgroundColor="#000"
       body={
         <div data-page="single-video-player" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <div style={box}>{layers}</div>
+          <div data-video="box" style={box}>
+            {layers}
+          </div>
         </div>
       }
     />
