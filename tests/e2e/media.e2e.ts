@@ -58,7 +58,8 @@ describe('media players and gallery in the browser', () => {
     const { page } = await start();
     // The placeholder while loading, and the times the panel first shows, before playback moves them.
     await page.evaluate(() => {
-      const seen = ((window as unknown as { firstSeen: { placeholder?: string; times: string[] } }).firstSeen = { times: [] });
+      const seen: { placeholder?: string; times: string[] } = { times: [] };
+      (window as unknown as { firstSeen: typeof seen }).firstSeen = seen;
       new MutationObserver(() => {
         seen.placeholder ??= document.querySelector('[data-video="placeholder"]')?.getAttribute('data-kind') ?? undefined;
         const texts = [...document.querySelectorAll('[data-video="counter"]')].map((e) => e.textContent ?? '');
