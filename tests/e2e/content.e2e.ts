@@ -98,4 +98,18 @@ describe('the content pages in the browser', () => {
     await expect.poll(() => aboutUs.locator('[data-audio-playing]').getAttribute('data-audio-playing')).toBe('false');
     await app.context.close();
   });
+
+  it('about us: a slide whose picture does not load shows the placeholder picture', async () => {
+    harness().standIn.fail({
+      call: SLIDESHOW,
+      failure: { kind: 'status', status: 200, json: { status: true, data: [{ image: 'media/content/missing.png', link: null }] } },
+      times: 1,
+    });
+    const app = await openMenuApp(harness());
+    await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
+    const picture = app.active().locator('[data-content-slides="ready"] [data-kit="image"][data-state]');
+    await expect.poll(() => picture.getAttribute('data-state')).toBe('failed');
+    await expect(picture.locator('img[src="assets/cdn/img/no_image.png"]').isVisible()).resolves.toBe(true);
+    await app.context.close();
+  });
 });
