@@ -50,6 +50,12 @@ export default tseslint.config(
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // Debug lines go through the debug-log port; its web side is the one place that writes the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/debug_log/web.ts'],
+    rules: { 'no-console': 'error' },
+  },
   // A file under several rules takes the last one's patterns, so each rule repeats the device group.
   ...LAYER_RULES.map(({ files, ignores = [], patterns }) => ({ files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
   {

@@ -1,6 +1,8 @@
 // `npm run bench`: builds the app (with the splash hold off), then loads it in headless Chromium from
 // the stand-in back-end and prints what the first page costs: the gzip size of the JavaScript and CSS
-// fetched before it shows, and the time from navigation to its first paint.
+// fetched before it shows, and the time from navigation to its first paint. It also prints the size of
+// the parts that load only with their pages (the form engine, the time dialog), and fails when one of
+// them is in the first page.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +16,12 @@ import { chromiumPath } from '../tests/e2e/harness.ts';
 const BUDGET_JS_KB = 150;
 const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
 const RUNS = 5;
+
+/** Parts that load with the pages that need them, never before the first page. */
+const LAZY_PARTS: readonly { readonly name: string; readonly modules: RegExp }[] = [
+  { name: 'form engine', modules: /\/src\/components\/form_component\/(?!time_picker\/TimePickerDialog)/ },
+  { name: 'time dialog', modules: /\/src\/components\/form_component\/time_picker\/TimePickerDialog|\/node_modules\/(@mui\/x-date-pickers|@mui\/x-internals|dayjs)\// },
+];
 
 interface Run {
   readonly firstPaint: number;
@@ -78,6 +86,14 @@ async function biggestModules(chunks: ChunkModules, files: readonly string[]): P
   return sizes.sort((a, b) => b[1] - a[1]).slice(0, BIGGEST_MODULES);
 }
 
+/** Gzip size of each lazy part's code in the test build, which has a page with every form field. */
+async function lazyPartSizes(): Promise<Map<string, number>> {
+  const chunks: ChunkModules = new Map();
+  await build({ mode: 'test', logLevel: 'warn', build: { write: false }, plugins: [recordChunks(chunks)] });
+  const modules = [...chunks.values()].flat();
+  return new Map(LAZY_PARTS.map((part) => [part.name, gzipSync(modules.filter(([id]) => part.modules.test(id)).map(([, code]) => code).join('\n')).length]));
+}
+
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
@@ -133,7 +149,15 @@ async function main(): Promise<void> {
   console.log(`navigation to first page painted: ${median(runs.map((r) => r.firstPagePainted)).toFixed(0)} ms (median of ${RUNS})`);
   console.log(`biggest modules of the first page (gzip of each alone, minified):`);
   for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
-  if (over) process.exitCode = 1;
+  const firstModules = firstFiles.flatMap((file) => (chunks.get(file) ?? []).map(([id]) => id));
+  let early = false;
+  for (const [name, size] of await lazyPartSizes()) {
+    const part = LAZY_PARTS.find((p) => p.name === name);
+    const inFirstPage = firstModules.some((id) => part?.modules.test(id));
+    early ||= inFirstPage;
+    console.log(`${name} (gzip, loaded with its pages): ${kb(size)} KB (${inFirstPage ? 'IN THE FIRST PAGE' : 'not in the first page'})`);
+  }
+  if (over || early) process.exitCode = 1;
 }
 
 await main();

@@ -1,6 +1,5 @@
 import { CurrentAppUser, currentUser, replaceCurrentUser } from '#/core/current_user/current_app_user.ts';
 import { QivRouter } from '#/core/router/router.ts';
-import { appRouteTable } from '#/app/route_table.ts';
 import type { CurrentUserSource } from '#/core/router/router_host.ts';
 
 /** The guards' view of the one signed-in user record. */
@@ -12,7 +11,7 @@ export const appUserSource: CurrentUserSource = {
   storeSignedOut: () => replaceCurrentUser(CurrentAppUser.signedOut()),
 };
 
-/** Called once at start-up, before the first link. */
+/** Called once at start-up, before the first link. The route table's tables load at the first link. */
 export function configureRouter(): void {
-  QivRouter.configure(() => appRouteTable({ currentUser: appUserSource }));
+  QivRouter.configure(() => import('#/app/route_table.ts').then((m) => m.appRouteTable({ currentUser: appUserSource })));
 }

@@ -8,7 +8,7 @@ import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
-import { FakeRouterHost } from '#/test/fake_host.ts';
+import { FakeRouterHost, configureRouter } from '#/test/fake_host.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { testRouteTable } from '#/test/recording_pages.ts';
@@ -16,11 +16,11 @@ import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
-import { NAVIGATION_MENUS } from './pages/navigation.ts';
 import { MENU_MODULES } from './instances.ts';
-import { MENU_SLOTS } from './slots.ts';
+import { allMenuPages } from './menu_pages.ts';
+import { menuController } from './state.ts';
 
-const menus: readonly MenuPage[] = NAVIGATION_MENUS;
+const menus: readonly MenuPage[] = await allMenuPages();
 const byTitle = (title: string): MenuPage => {
   const page = menus.find((p) => p.title === title);
   if (!page) throw new Error(title);
@@ -35,10 +35,10 @@ function cssColor(argb: number): string {
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 
 let log: FakeDebugLog;
-beforeEach(() => {
+beforeEach(async () => {
   log = new FakeDebugLog();
   setDebugLogPort(log);
-  QivRouter.configure(() =>
+  await configureRouter(() =>
     testRouteTable({
       modules: MENU_MODULES.map(([directory]) => ({ directory, moduleType: 'Menu', pages: { main: 0 } })),
       actionSheets: MENU_MODULES.map(([, serverId]) => serverId),
@@ -49,7 +49,7 @@ afterEach(cleanup);
 
 function setUp(page: MenuPage) {
   const host = new FakeRouterHost();
-  const registry = createRegistry(new RouteObserver(), MENU_SLOTS);
+  const registry = createRegistry(new RouteObserver(), {});
   const nav = new NavigatorController({ home: () => <MenuMainPage page={page} />, observer: new RouteObserver() });
   render(
     <GlobalStateProvider create={() => registry}>
@@ -137,7 +137,8 @@ describe('a menu page', () => {
     const { registry, nav, top } = setUp(page);
     const slideWidth = () => top().querySelector<HTMLElement>('[data-carousel-box] [data-kit="image"]')!.style.width;
     const key = 'module_Menu_xn_28_2911124156280_0kvcc4hybe2c0xhd1a2bscf_mainstate' as const;
-    const controller = registry[key];
+    const controller = menuController(registry, page);
+    expect(registry.controller(key, () => ({}))).toBe(controller);
     expect(registry.filledCount).toBe(1);
 
     const before = window.innerWidth;
@@ -152,7 +153,7 @@ describe('a menu page', () => {
       act(() => void nav.push(() => <MenuMainPage page={page} />));
       await flush();
       expect(nav.routes).toHaveLength(2);
-      expect(registry[key]).toBe(controller);
+      expect(menuController(registry, page)).toBe(controller);
       expect(registry.filledCount).toBe(1);
       expect(slideWidth()).toBe('640px');
     } finally {

@@ -1,11 +1,13 @@
-// The menu modules: one row per module instance, directory and server id.
+// The menu modules, one row each: the one home of their directories and server ids. A module whose page
+// the app has names the loader of its page's data, which loads with the page (a chunk of its own).
+import { HOME_MENU_MODULE } from './home_module.ts';
+import type { MenuModuleRow } from './menu_page.ts';
 
-/** Menu modules: directory and the module's server id, which also names its action sheet. */
 export const MENU_MODULES = [
-  ['xn_28_29_bkicc9bwe0a8qybq1ahcf', '64ae4ebe33660fd34f0a4758'],
-  ['xn_28_291429749429_leucc9gwbe0c9x6c0a1brcf', '64ae7322013085b3c40971b2'],
-  ['xn_28_291620522761_leucc9gwbe0c9x6c0a1brcf', '64ae715bf0ba36e0960343d2'],
-  ['xn_28_2911430181004_0kvcc4hybe2c0xhd1a2bscf', '64db673a03bc82d67008fd52'],
+  HOME_MENU_MODULE,
+  ['xn_28_291429749429_leucc9gwbe0c9x6c0a1brcf', '64ae7322013085b3c40971b2', () => import('./pages/navigation/essential_grammar.ts')],
+  ['xn_28_291620522761_leucc9gwbe0c9x6c0a1brcf', '64ae715bf0ba36e0960343d2', () => import('./pages/navigation/elementary_level.ts')],
+  ['xn_28_2911430181004_0kvcc4hybe2c0xhd1a2bscf', '64db673a03bc82d67008fd52', () => import('./pages/navigation/exams.ts')],
   ['xn_28_2911326269586_0kvcc4hybe2c0xhd1a2bscf', '64aea6e395da6c07c20d92e3'],
   ['xn_28_291142224498_leucc9gwbe0c9x6c0a1brcf', '64aea0dd5d12c1163f0d83d2'],
   ['xn_28_2912133528978_0kvcc4hybe2c0xhd1a2bscf', '64af9dbc4fa0a990a8005a24'],
@@ -28,7 +30,7 @@ export const MENU_MODULES = [
   ['xn_28_291520834251_leucc9gwbe0c9x6c0a1brcf', '65c9430930c659b0bb098142'],
   ['xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf', '65c93c050df27e5952083b64'],
   ['xn_28_291561190826_leucc9gwbe0c9x6c0a1brcf', '64b29d28988b7193b30abf34'],
-  ['xn_28_291461482855_leucc9gwbe0c9x6c0a1brcf', '64be770b283f96dd9d075662'],
+  ['xn_28_291461482855_leucc9gwbe0c9x6c0a1brcf', '64be770b283f96dd9d075662', () => import('./pages/navigation/elementary_vocabulary.ts')],
   ['xn_28_291581578463_leucc9gwbe0c9x6c0a1brcf', '64bf7e1c5fb559608e04eb52'],
   ['xn_28_291248581495_leucc9gwbe0c9x6c0a1brcf', '64c8f8a99387bd2b7c08dd05'],
   ['xn_28_291453115773_leucc9gwbe0c9x6c0a1brcf', '64cb71cfc207ffb7cb0dbedc'],
@@ -37,18 +39,18 @@ export const MENU_MODULES = [
   ['xn_28_291503562134_leucc9gwbe0c9x6c0a1brcf', '64cf4475b3e0e461e00f3bb4'],
   ['xn_28_2911256788573_0kvcc4hybe2c0xhd1a2bscf', '64cf521ff4e88f8025001760'],
   ['xn_28_291705774999_leucc9gwbe0c9x6c0a1brcf', '64cf7f3b96d0fc93220414f9'],
-  ['xn_28_2911334468552_0kvcc4hybe2c0xhd1a2bscf', '64ae547128ee2a84d6031b72'],
-  ['xn_28_291635823614_leucc9gwbe0c9x6c0a1brcf', '64ae5c8ff3b80a473e05bdb7'],
-  ['xn_28_2912047483683_0kvcc4hybe2c0xhd1a2bscf', '65bfb61356ce86d78109e412'],
-  ['xn_28_2911124156280_0kvcc4hybe2c0xhd1a2bscf', '65bfda8e2c60fde8160c7482'],
-  ['xn_28_2911620287898_0kvcc4hybe2c0xhd1a2bscf', '65bfdaa4d76a7f98540dc983'],
-  ['xn_28_2911692818847_0kvcc4hybe2c0xhd1a2bscf', '65bfdac8d76a7f98540dc985'],
-  ['xn_28_291976074042_leucc9gwbe0c9x6c0a1brcf', '65bfdae1e2ffa326b80fc412'],
-  ['xn_28_2911908636659_0kvcc4hybe2c0xhd1a2bscf', '65c0d6f14f61c962d208b9a3'],
-  ['xn_28_291321408281_leucc9gwbe0c9x6c0a1brcf', '65c0e3c7a9fbc73f9b044982'],
-  ['xn_28_291835712434_leucc9gwbe0c9x6c0a1brcf', '65c108dbaf3b59414f013db2'],
-  ['xn_28_29171280710_56scc4gvbe8b8w2cza0bqcf', '65c11200766250cc29069cd4'],
-  ['xn_28_291256731852_leucc9gwbe0c9x6c0a1brcf', '65c11715ffd26a602c09a6e2'],
+  ['xn_28_2911334468552_0kvcc4hybe2c0xhd1a2bscf', '64ae547128ee2a84d6031b72', () => import('./pages/navigation/intermediate_level.ts')],
+  ['xn_28_291635823614_leucc9gwbe0c9x6c0a1brcf', '64ae5c8ff3b80a473e05bdb7', () => import('./pages/navigation/advanced_level.ts')],
+  ['xn_28_2912047483683_0kvcc4hybe2c0xhd1a2bscf', '65bfb61356ce86d78109e412', () => import('./pages/navigation/intermediate_grammar.ts')],
+  ['xn_28_2911124156280_0kvcc4hybe2c0xhd1a2bscf', '65bfda8e2c60fde8160c7482', () => import('./pages/navigation/intermediate_vocabulary.ts')],
+  ['xn_28_2911620287898_0kvcc4hybe2c0xhd1a2bscf', '65bfdaa4d76a7f98540dc983', () => import('./pages/navigation/intermediate_phrasal_verbs.ts')],
+  ['xn_28_2911692818847_0kvcc4hybe2c0xhd1a2bscf', '65bfdac8d76a7f98540dc985', () => import('./pages/navigation/intermediate_collocations.ts')],
+  ['xn_28_291976074042_leucc9gwbe0c9x6c0a1brcf', '65bfdae1e2ffa326b80fc412', () => import('./pages/navigation/intermediate_idioms.ts')],
+  ['xn_28_2911908636659_0kvcc4hybe2c0xhd1a2bscf', '65c0d6f14f61c962d208b9a3', () => import('./pages/navigation/advanced_grammar.ts')],
+  ['xn_28_291321408281_leucc9gwbe0c9x6c0a1brcf', '65c0e3c7a9fbc73f9b044982', () => import('./pages/navigation/advanced_vocabulary.ts')],
+  ['xn_28_291835712434_leucc9gwbe0c9x6c0a1brcf', '65c108dbaf3b59414f013db2', () => import('./pages/navigation/advanced_phrasal_verbs.ts')],
+  ['xn_28_29171280710_56scc4gvbe8b8w2cza0bqcf', '65c11200766250cc29069cd4', () => import('./pages/navigation/advanced_collocations.ts')],
+  ['xn_28_291256731852_leucc9gwbe0c9x6c0a1brcf', '65c11715ffd26a602c09a6e2', () => import('./pages/navigation/advanced_idioms.ts')],
   ['xn_28_291899391375_leucc9gwbe0c9x6c0a1brcf', '65c69b836206d562250b44c2'],
   ['xn_28_291144712786_leucc9gwbe0c9x6c0a1brcf', '65cf4327161f3a066a025b34'],
   ['xn_28_2911706965083_0kvcc4hybe2c0xhd1a2bscf', '65cf5648520db2ca100a6d12'],
@@ -105,7 +107,7 @@ export const MENU_MODULES = [
   ['xn_28_2911940077841_0kvcc4hybe2c0xhd1a2bscf', '65d09a2e7a35c617740309f2'],
   ['xn_28_291612628702_leucc9gwbe0c9x6c0a1brcf', '65d09cb58ff0a7d4640800d2'],
   ['xn_28_2911535569811_0kvcc4hybe2c0xhd1a2bscf', '65d09eb145775f93f70a2162'],
-  ['xn_28_2911710836321_0kvcc4hybe2c0xhd1a2bscf', '65e2b2b9d36a444a6108f2a2'],
+  ['xn_28_2911710836321_0kvcc4hybe2c0xhd1a2bscf', '65e2b2b9d36a444a6108f2a2', () => import('./pages/navigation/specialised_vocabulary.ts')],
   ['xn_28_2911048429463_0kvcc4hybe2c0xhd1a2bscf', '66000cd26bea009e0a022123'],
   ['xn_28_2912040929663_0kvcc4hybe2c0xhd1a2bscf', '66000cbd557bd64a710e57a2'],
   ['xn_28_291231858650_leucc9gwbe0c9x6c0a1brcf', '66000cfa27bd0959d20d5434'],
@@ -164,7 +166,7 @@ export const MENU_MODULES = [
   ['xn_28_2912002153384_0kvcc4hybe2c0xhd1a2bscf', '678aaa7aeaa1caadb808ef63'],
   ['xn_28_2911031625405_0kvcc4hybe2c0xhd1a2bscf', '678aaaabd1bf6e7cb70a7364'],
   ['xn_28_2911216699197_0kvcc4hybe2c0xhd1a2bscf', '678aaadc8cf80c0507078992'],
-  ['xn_28_2911493249773_0kvcc4hybe2c0xhd1a2bscf', '678dcc70d24b2e22260b3fd2'],
+  ['xn_28_2911493249773_0kvcc4hybe2c0xhd1a2bscf', '678dcc70d24b2e22260b3fd2', () => import('./pages/navigation/upper_intermediate_vocabulary.ts')],
   ['xn_28_291331649801_leucc9gwbe0c9x6c0a1brcf', '678dd3c86a99f79f3e0df272'],
   ['xn_28_2911371200259_0kvcc4hybe2c0xhd1a2bscf', '678dd46db4483da55808e862'],
   ['xn_28_291587521559_leucc9gwbe0c9x6c0a1brcf', '678dd9853b37450f8b0822b2'],
@@ -181,4 +183,4 @@ export const MENU_MODULES = [
   ['xn_28_291963105608_leucc9gwbe0c9x6c0a1brcf', '678fe02275d16f9f8a078b82'],
   ['xn_28_291781769277_leucc9gwbe0c9x6c0a1brcf', '678fe0674db5eb110e0a7a94'],
   ['xn_28_2911541630811_0kvcc4hybe2c0xhd1a2bscf', '678fe0a54db5eb110e0a7a95'],
-] as const satisfies readonly (readonly [directory: string, serverId: string])[];
+] as const satisfies readonly MenuModuleRow[];

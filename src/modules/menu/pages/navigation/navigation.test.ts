@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type MenuPage, menuRoute } from '../menu_page.ts';
-import { NAVIGATION_MENUS } from './navigation.ts';
+import { MENU_MODULES } from '#/modules/menu/instances.ts';
+import { type MenuPage, type MenuPageData, menuPage, menuRoute } from '#/modules/menu/menu_page.ts';
 
-const pages: readonly MenuPage[] = NAVIGATION_MENUS;
+// The navigation menus are the data files of this folder, each named by one row of the module table.
+const files: ReadonlySet<MenuPageData> = new Set(Object.values(import.meta.glob<MenuPageData>(['./*.ts', '!./*.test.ts'], { eager: true, import: 'default' })));
+const rows = await Promise.all(MENU_MODULES.map(async (row) => ({ row, data: row[2] ? (await row[2]()).default : undefined })));
+const pages: readonly MenuPage[] = rows.flatMap(({ row, data }) => (data && files.has(data) ? [menuPage(row, data)] : []));
 const cards = pages.flatMap((page) => page.cards.map((card) => ({ page, card })));
 
 // A menu module's directory: "xn_28_29", the module id, "_" and a suffix that follows from the id's length;
@@ -27,7 +30,8 @@ const DIALOG_TARGET = /^dialog\/dialog_\d{7,10}$/;
 const DEAD_TARGETS = new Set(['module/xn_11589999395_vkp0d1icp63ata3b/main', 'module/xn_omcq6bce8jir/main']);
 
 describe('navigation menus', () => {
-  it('hold 19 pages with 196 cards', () => {
+  it('hold 19 pages with 196 cards, each file the page of one menu module', () => {
+    expect(files.size).toBe(19);
     expect(pages).toHaveLength(19);
     expect(cards).toHaveLength(196);
   });

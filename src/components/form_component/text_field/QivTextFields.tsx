@@ -1,0 +1,193 @@
+// The text elements of the form engine. They keep no text of their own: each build shows the form's
+// value, each keystroke writes the whole text back at once. An input whose text is unchanged by a
+// rebuild keeps its caret and selection.
+import { useReducer, type ReactNode } from 'react';
+import type { EdgeInsets } from '#/core/design/geometry.ts';
+import { insetsAll } from '#/core/design/geometry.ts';
+import type { DesignAlignmentOptions, DesignFieldOptions } from '#/core/design/options.ts';
+import { insetsCss } from '#/components/design_material/styles.ts';
+import { faIcons, type IconGlyph } from '#/components/qiv_icons/fa_icons.ts';
+import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import type { FormValues } from '../form_field_model.ts';
+import { useFieldCheck } from '../form_validation.tsx';
+import { emailCheck, phoneCheck, REQUIRED_DEFAULT, requiredCheck, requiredLabel, searchCheck } from './text_checks.ts';
+import { QivTextInput, type KeyboardButtonAction, type KeyboardType } from './QivTextInput.tsx';
+
+export const SEARCH_LABEL = 'جستجو';
+export const SEARCH_KEY = 'search';
+const DEFAULT_MARGIN = insetsAll(16);
+
+interface EditableFieldProps {
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly fieldOptions: DesignFieldOptions;
+  /** True: required. */
+  readonly fillType: boolean;
+  /** The key of the field's value in `values`. */
+  readonly name: string;
+  readonly values: FormValues;
+  readonly label: string;
+  readonly isReadOnly?: boolean;
+}
+
+/** The value under `name`, written back on every change; the element builds again with it. */
+function useFormText(values: FormValues, name: string): [string, (text: string) => void] {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const write = (text: string) => {
+    values.set(name, text);
+    rebuild();
+  };
+  return [values.get(name) ?? '', write];
+}
+
+function FieldBox({ margin, width, children }: { margin: EdgeInsets; width?: number; children: ReactNode }) {
+    // Without a width the box fills its parent between its margins.
+  return <div style={{ boxSizing: 'border-box', width: width ?? 'auto', maxWidth: '100%', margin: insetsCss(margin), padding: 0 }}>{children}</div>;
+}
+
+export interface QivSimpleTextFieldProps extends EditableFieldProps {
+  readonly keyboardButtonAction?: KeyboardButtonAction;
+  readonly keyboardType?: KeyboardType;
+  readonly margin?: EdgeInsets;
+  readonly maxLines?: number;
+  readonly obscureText?: boolean;
+  /** The message of an empty required field. */
+  readonly reqErrorText?: string;
+  /** Replaces the element's own check, also for a required field. */
+  readonly validator?: (text: string) => string | undefined;
+  readonly width?: number;
+}
+
+/** Plain text: also numbers, user names, passwords and several lines. */
+export function QivSimpleTextField(props: QivSimpleTextFieldProps) {
+  const { values, name, fillType } = props;
+  const [text, write] = useFormText(values, name);
+  const reqErrorText = props.reqErrorText ?? REQUIRED_DEFAULT;
+  const error = useFieldCheck(() => {
+    const current = values.get(name) ?? '';
+    return props.validator ? props.validator(current) : requiredCheck(current, fillType, reqErrorText);
+  });
+  return (
+    <FieldBox margin={props.margin ?? DEFAULT_MARGIN} width={props.width}>
+      <QivTextInput
+        alignmentOptions={props.alignmentOptions}
+        fieldOptions={props.fieldOptions}
+        name={name}
+        label={requiredLabel(props.label, fillType)}
+        value={text}
+        onChange={props.isReadOnly ? undefined : write}
+        errorText={error}
+        keyboardType={props.keyboardType ?? 'text'}
+        keyboardButtonAction={props.keyboardButtonAction ?? 'next'}
+        maxLines={props.maxLines ?? 1}
+        obscureText={props.obscureText}
+      />
+    </FieldBox>
+  );
+}
+
+export interface QivEmailTextFieldProps extends EditableFieldProps {
+  /** The message of an empty required field. */
+  readonly reqErrorText: string;
+}
+
+export function QivEmailTextField(props: QivEmailTextFieldProps) {
+  const { values, name, fillType } = props;
+  const [text, write] = useFormText(values, name);
+  const error = useFieldCheck(() => emailCheck(values.get(name), fillType, props.reqErrorText));
+  return (
+    <FieldBox margin={DEFAULT_MARGIN}>
+      <QivTextInput
+        alignmentOptions={props.alignmentOptions}
+        fieldOptions={props.fieldOptions}
+        name={name}
+        label={requiredLabel(props.label, fillType)}
+        value={text}
+        onChange={props.isReadOnly ? undefined : write}
+        errorText={error}
+        keyboardType="text"
+        keyboardButtonAction="done"
+      />
+    </FieldBox>
+  );
+}
+
+export interface QivPhoneMobileTextFieldProps extends EditableFieldProps {
+  /** The message of a text that is no phone number. */
+  readonly invalidText: string;
+  /** The message of an empty required field. */
+  readonly reqErrorText: string;
+}
+
+/** Phone and mobile numbers; Persian digits are kept as typed. */
+export function QivPhoneMobileTextField(props: QivPhoneMobileTextFieldProps) {
+  const { values, name, fillType } = props;
+  const [text, write] = useFormText(values, name);
+  const error = useFieldCheck(() => phoneCheck(values.get(name), fillType, props.reqErrorText, props.invalidText));
+  return (
+    <FieldBox margin={DEFAULT_MARGIN}>
+      <QivTextInput
+        alignmentOptions={props.alignmentOptions}
+        fieldOptions={props.fieldOptions}
+        name={name}
+        label={requiredLabel(props.label, fillType)}
+        value={text}
+        onChange={props.isReadOnly ? undefined : write}
+        errorText={error}
+        keyboardType="phone"
+        keyboardButtonAction="done"
+      />
+    </FieldBox>
+  );
+}
+
+export interface QivTextFieldWithPrefixIconProps {
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly fieldOptions: DesignFieldOptions;
+  readonly margin: EdgeInsets;
+  /** Runs on the keyboard's search key. */
+  readonly onSearch: () => void;
+  /** Absent: the "fa_search" glyph. */
+  readonly icon?: IconGlyph;
+  /** The search page's own values; the text is kept under "search". */
+  readonly values: FormValues;
+  readonly width?: number;
+}
+
+/** The search box, with its icon at the start of the input. */
+export function QivTextFieldWithPrefixIcon(props: QivTextFieldWithPrefixIconProps) {
+  const { values, alignmentOptions: a, fieldOptions: f } = props;
+  const [text, write] = useFormText(values, SEARCH_KEY);
+  const error = useFieldCheck(() => searchCheck(values.get(SEARCH_KEY)));
+  const icon = props.icon ?? faIcons.get('fa_search');
+  return (
+    <FieldBox margin={props.margin} width={props.width}>
+      <QivTextInput
+        alignmentOptions={a}
+        fieldOptions={f}
+        name={SEARCH_KEY}
+        label={requiredLabel(SEARCH_LABEL, true)}
+        value={text}
+        onChange={write}
+        errorText={error}
+        keyboardType="text"
+        keyboardButtonAction="search"
+        onAction={props.onSearch}
+        prefixIcon={<QivIcon icon={icon} size={f.iconSize} color={f.iconColor} textDirection={a.textDirection} />}
+      />
+    </FieldBox>
+  );
+}
+
+export interface QivBaseTextFieldProps {
+  readonly text: string;
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly fieldOptions: DesignFieldOptions;
+  readonly fillType: boolean;
+  readonly label: string;
+  readonly contentPadding?: EdgeInsets;
+}
+
+/** The read-only box the choice, date and time fields show their value in; it never reports an error. */
+export function QivBaseTextField({ text, alignmentOptions, fieldOptions, fillType, label, contentPadding }: QivBaseTextFieldProps) {
+  return <QivTextInput alignmentOptions={alignmentOptions} fieldOptions={fieldOptions} label={requiredLabel(label, fillType)} value={text} disabled contentPadding={contentPadding} />;
+}
