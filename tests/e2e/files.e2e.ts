@@ -39,7 +39,7 @@ describe('bookmarks and downloads in the browser', () => {
     const { page, context } = await open({ download_url: harness().standIn.url + `/media/lesson.mp3?bytes=${bytes}&chunk=20000&pace_ms=20`, file_name: 'lesson1' });
     await page.getByRole('button', { name: 'download', exact: true }).click();
     await waitStatus(page, 'compeleted');
-    expect(await page.locator('section').nth(1).getAttribute('data-download-file')).toBe(TARGET);
+    expect(await page.locator('section[data-download-file]').getAttribute('data-download-file')).toBe(TARGET);
     expect(await page.evaluate((p) => window.filesTest.savedFile(p), TARGET)).toEqual(expectedFile(bytes));
     const ring = (await page.evaluate(() => window.filesTest.ring)).map(Number);
     expect(ring.length).toBeGreaterThan(3);
