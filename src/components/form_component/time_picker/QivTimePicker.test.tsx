@@ -1,11 +1,16 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { ltrDesign, rtlDesign } from '#/test/design.ts';
 import { QivTimePicker } from './QivTimePicker.tsx';
+
+// The dialog's chunk is loaded on the first tap; loading it here keeps a busy test run from outwaiting the queries.
+beforeAll(async () => {
+  await import('./TimePickerDialog.tsx');
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
