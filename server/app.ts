@@ -5,6 +5,7 @@ import busboy from 'busboy';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
 import { handlers as defaultHandlers } from './fixtures/handlers.ts';
 import type { HandlerTable, JsonValue } from './fixtures/registry.ts';
 
@@ -74,6 +75,8 @@ export interface StandIn {
   readonly uploads: LoggedUpload[];
   fail(rule: FailRule): void;
   clearFailures(): void;
+  /** The content slideshow shows one slide that opens `link`; null brings back all of its slides. */
+  keepSlide(link: string | null): void;
   close(): Promise<void>;
 }
 
@@ -320,6 +323,10 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     fail: (rule) => rules.push({ ...rule }),
     clearFailures: () => {
       rules = [];
+    },
+    keepSlide: (link) => {
+      if (link === null) memory.delete(KEPT_SLIDE);
+      else memory.set(KEPT_SLIDE, link);
     },
     close: () =>
       new Promise<void>((done) => {

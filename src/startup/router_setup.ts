@@ -2,6 +2,7 @@ import { CurrentAppUser, currentUser, replaceCurrentUser } from '#/core/current_
 import { QivRouter } from '#/core/router/router.ts';
 import { appRouteTable } from '#/app/route_table.ts';
 import type { CurrentUserSource } from '#/core/router/router_host.ts';
+import type { AppPageLoaders } from '#/app/page_kinds.ts';
 
 /** The guards' view of the one signed-in user record. */
 export const appUserSource: CurrentUserSource = {
@@ -12,7 +13,7 @@ export const appUserSource: CurrentUserSource = {
   storeSignedOut: () => replaceCurrentUser(CurrentAppUser.signedOut()),
 };
 
-/** Called once at start-up, before the first link. */
-export function configureRouter(): void {
-  QivRouter.configure(() => appRouteTable({ currentUser: appUserSource }));
+/** Called once at start-up, before the first link; `pages` replaces the app's page loaders (the test build's switch). */
+export function configureRouter(pages?: () => Promise<AppPageLoaders>): void {
+  QivRouter.configure(pages ? () => pages().then((loaders) => appRouteTable({ currentUser: appUserSource, pages: loaders })) : () => appRouteTable({ currentUser: appUserSource }));
 }

@@ -21,11 +21,12 @@ export interface MenuApp {
   onPage(title: string, pages: number): Promise<void>;
 }
 
-export async function openMenuApp(h: Harness): Promise<MenuApp> {
+/** `query`: further test switches of the app's address. */
+export async function openMenuApp(h: Harness, query: Record<string, string> = {}): Promise<MenuApp> {
   const { page, context } = await h.newPage({ init: "localStorage.setItem('intro_slider', '1');" });
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
-  await page.goto(h.appUrl({ splash_hold_ms: '0' }));
+  await page.goto(h.appUrl({ splash_hold_ms: '0', ...query }));
   await page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
   const active = () => page.locator('[data-route-state="active"]');
   const app: MenuApp = {
