@@ -2,7 +2,6 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '#/config/settings.ts';
 import type { AppPageLoaders } from '#/app/page_kinds.ts';
-import { PAGE_LOADERS } from '#/app/page_loaders.ts';
 import { noPaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
 import { configureRouter } from '#/startup/router_setup.ts';
 import { startScreens } from '#/startup/start_screens.tsx';
@@ -15,6 +14,7 @@ function testPage(): ReactNode | undefined {
   const pages: Record<string, () => Promise<{ default: () => ReactNode }>> = {
     status: () => import('#/test/pages/StatusTestPage.tsx'),
     frame_status: () => import('#/test/pages/FrameStatusTestPage.tsx'),
+    signed_in: () => import('#/test/pages/SignedInTestPage.tsx'),
   };
   const name = testSwitch('test_page');
   const load = name !== null && Object.hasOwn(pages, name) ? pages[name] : undefined;
@@ -30,7 +30,7 @@ function testPage(): ReactNode | undefined {
 /** The test build's switch "route_stand_ins=1": blog routes without a page open one that shows its route. */
 function testPageLoaders(): (() => Promise<AppPageLoaders>) | undefined {
   if (import.meta.env.MODE !== 'test' || testSwitch('route_stand_ins') !== '1') return undefined;
-  return () => import('#/test/pages/route_stand_ins.tsx').then((m) => m.withRouteStandIns(PAGE_LOADERS));
+  return () => Promise.all([import('#/test/pages/route_stand_ins.tsx'), import('#/app/page_loaders.ts')]).then(([m, l]) => m.withRouteStandIns(l.PAGE_LOADERS));
 }
 
 const container = document.getElementById('root');

@@ -1,13 +1,13 @@
-// The registry's table: every module type adds its slots here, each generated from its instance table.
+// The registry's table: every module type whose instance table is in the first bundle adds its slots
+// here, each generated from that table (`moduleSlots`). The menu modules' table loads with their pages, so
+// a menu page makes its slot from its own row (`menuController`).
 import type { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { createRegistry, type Registry } from '#/core/global_state/global_state.ts';
 import { ABOUT_US_SLOTS } from '#/modules/about_us/slots.ts';
 import { BLOG_SLOTS } from '#/modules/blog/slots.ts';
 import { CONTENT_SLOTS } from '#/modules/content/slots.ts';
-import { MENU_SLOTS } from '#/modules/menu/slots.ts';
 
 export const CONTROLLER_SLOTS = {
-  ...MENU_SLOTS,
   ...CONTENT_SLOTS,
   ...ABOUT_US_SLOTS,
   ...BLOG_SLOTS,

@@ -4,9 +4,10 @@ import { RouteParse, resolveTarget } from '#/core/router/route_parse.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
 import { DRAWER_ENTRIES } from '#/skeletons/drawer_entries.ts';
 import { menuBase } from '#/modules/menu/menu_page.ts';
-import { MENU_PAGES } from '#/modules/menu/menu_pages.ts';
+import { allMenuPages } from '#/modules/menu/menu_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
+const MENU_PAGES = await allMenuPages();
 const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource() }));
 
 // The two "Exams" cards name modules the app does not have; their taps open nothing.

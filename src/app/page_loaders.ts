@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
 import { designFor } from '#/skeletons/presets.ts';
-import type { PageLoader } from '#/core/router/page_kinds.ts';
+import type { PageLoader, PageRequest } from '#/core/router/page_kinds.ts';
 import type { Page } from '#/core/router/router_host.ts';
 import { HOME_MENU_DIRECTORY } from './module_instances.ts';
 import type { AppPageLoaders } from './page_kinds.ts';
@@ -15,12 +15,13 @@ export type StartUpGateBuilder = (child: Page) => Page;
 /** The loader of "login_register_checker": the start-up gate over a new home menu page, as at start-up. */
 export function startUpGateLoader(loadGate: () => Promise<StartUpGateBuilder>, loadHome: PageLoader): PageLoader {
   return async () => {
-    const [gate, home] = await Promise.all([loadGate(), loadHome()]);
-    return () => gate(home({ kind: 'Menu/main', directory: HOME_MENU_DIRECTORY, args: [] }));
+    const home: PageRequest = { kind: 'Menu/main', directory: HOME_MENU_DIRECTORY, args: [] };
+    const [gate, buildHome] = await Promise.all([loadGate(), loadHome(home)]);
+    return () => gate(buildHome(home));
   };
 }
 
-const menuMain: PageLoader = () => import('#/modules/menu/menu_route.tsx').then((m) => m.build);
+const menuMain: PageLoader = (request) => import('#/modules/menu/menu_route.tsx').then((m) => m.load(request));
 
 // The gate is in the first bundle (the start-up shows it), so it needs no chunk of its own. Each gate
 // builds its own preset of the account skeleton, as every page does.

@@ -2,11 +2,11 @@
 // loader flash and its own request before the first page shows; every other page loads on demand.
 import type { ReactNode } from 'react';
 import type { ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
-import { HOME_MENU_DIRECTORY } from '#/app/module_instances.ts';
-import type { MenuPage } from '#/modules/menu/menu_page.ts';
+import { HOME_MENU_MODULE } from '#/modules/menu/home_module.ts';
+import { menuPage } from '#/modules/menu/menu_page.ts';
 import { IntroMainPage } from '#/modules/intro_slider/IntroMainPage.tsx';
 import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
-import { NAVIGATION_MENUS } from '#/modules/menu/pages/navigation.ts';
+import HOME_MENU_PAGE from '#/modules/menu/pages/navigation/home.ts';
 import { designFor } from '#/skeletons/presets.ts';
 
 export interface StartScreens {
@@ -20,12 +20,6 @@ export interface StartScreens {
   readonly gateDesign: ProgressIndicatorDesign;
 }
 
-function homeMenu(): MenuPage {
-  const home = NAVIGATION_MENUS.find((page) => page.dir === HOME_MENU_DIRECTORY);
-  if (!home) throw new Error('the navigation menus lack the home page');
-  return home;
-}
-
 export function startScreens(): StartScreens {
-  return { home: <MenuMainPage page={homeMenu()} />, intro: <IntroMainPage />, introDesign: designFor('theme_5'), gateDesign: designFor('theme_1') };
+  return { home: <MenuMainPage page={menuPage(HOME_MENU_MODULE, HOME_MENU_PAGE)} />, intro: <IntroMainPage />, introDesign: designFor('theme_5'), gateDesign: designFor('theme_1') };
 }

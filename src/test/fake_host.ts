@@ -2,6 +2,7 @@
 
 import type { Design } from '#/core/design/design.ts';
 import type { CurrentUserSource, NextUpdateDialog, PageRoute, PushMode, RouteCall, RouteUser, RouterHost } from '#/core/router/router_host.ts';
+import { QivRouter, type RouteTableLoader } from '#/core/router/router.ts';
 import { ltrDesign } from './design.ts';
 import { recorded } from './recording_pages.ts';
 
@@ -86,4 +87,11 @@ export class FakeUserSource implements CurrentUserSource {
 /** A link's call from `host`, in the left-to-right test design, as a plain push without route settings. */
 export function routeCall(host: RouterHost, call: Partial<Omit<RouteCall, 'host'>> = {}): RouteCall {
   return { host, design: ltrDesign, mode: 'push', routeArguments: undefined, ...call };
+}
+
+/** Configures the router with `load` and waits until its table and dispatch code have loaded, so that a
+ *  test's first tap is followed as soon as later ones. */
+export async function configureRouter(load: RouteTableLoader): Promise<void> {
+  QivRouter.configure(load);
+  await QivRouter.link('', new FakeRouterHost(), ltrDesign, 'none');
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { MenuPage } from '#/modules/menu/menu_page.ts';
-import { NAVIGATION_MENUS } from '#/modules/menu/pages/navigation.ts';
+import { allMenuPages } from '#/modules/menu/menu_pages.ts';
 import { menuAppSuite } from './menu_app.ts';
 
+const MENU_PAGES = await allMenuPages();
+
 const texts = (title: string): string[] => {
-  const page: MenuPage | undefined = (NAVIGATION_MENUS as readonly MenuPage[]).find((p) => p.title === title);
+  const page: MenuPage | undefined = MENU_PAGES.find((p) => p.title === title);
   if (!page) throw new Error(title);
   return page.cards.map((c) => c.text);
 };

@@ -1,9 +1,9 @@
 // The app-wide registry of page controllers: one lazily made controller per slot, kept for the app's life.
 import type { RouteObserver } from '#/core/navigator/route_observer.ts';
-import type { SlotTable } from './slots.ts';
+import type { SlotFactory, SlotTable } from './slots.ts';
 
 export class SlotRegistry<T extends SlotTable> {
-  private readonly filled = new Map<string, unknown>();
+  private readonly filled = new Map<string, object>();
 
   constructor(
     readonly routeObserver: RouteObserver,
@@ -11,13 +11,18 @@ export class SlotRegistry<T extends SlotTable> {
   ) {}
 
   /** The slot's controller, made on the first read; later reads return the same one. */
-  controller<K extends keyof T & string>(name: K): ReturnType<T[K]> {
-    if (this.filled.has(name)) return this.filled.get(name) as ReturnType<T[K]>;
-    const make = this.table[name];
-    if (!make) throw new Error(`no controller slot ${name}`);
-    const made = make();
+  controller<K extends keyof T & string>(name: K): ReturnType<T[K]>;
+  /** The controller of a slot outside the table, made by `make` on the first read of `name` and then kept:
+   *  the slots of a module whose instance table loads with its pages, not with the registry. */
+  controller<C extends object>(name: string, make: SlotFactory<C>): C;
+  controller(name: string, make?: SlotFactory): object {
+    const filled = this.filled.get(name);
+    if (filled) return filled;
+    const factory = this.table[name] ?? make;
+    if (!factory) throw new Error(`no controller slot ${name}`);
+    const made = factory();
     this.filled.set(name, made);
-    return made as ReturnType<T[K]>;
+    return made;
   }
 
   get filledCount(): number {

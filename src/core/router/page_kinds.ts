@@ -20,8 +20,8 @@ export interface PageRequest<K extends string = string> {
  *  (a module whose contents are not in the app yet), so that its route opens nothing. */
 export type PageBuilder = (request: PageRequest) => Page | null;
 
-/** Loads a page kind's code on first use and gives its builder. */
-export type PageLoader = () => Promise<PageBuilder>;
+/** Loads a page kind's code, and the data of the request's module instance, and gives its builder. */
+export type PageLoader = (request: PageRequest) => Promise<PageBuilder>;
 
 /** The loader of each page kind that the app has; a kind without one opens nothing. */
 export type PageLoaders<K extends string = string> = Partial<Record<K, PageLoader>>;

@@ -10,7 +10,7 @@ import { debugPrint } from '#/platform/debug_log/index.ts';
 export function openPage({ host, mode, routeArguments }: RouteCall, loaders: PageLoaders, request: PageRequest): Promise<unknown> {
   const loader = loaders[request.kind];
   if (!loader) return printRouteNotFound();
-  return loader().then(
+  return loader(request).then(
     (builder) => {
       if (builder(request) === null) return printRouteNotFound();
       return host.push({ build: () => builder(request), arguments: routeArguments }, mode);

@@ -1,7 +1,7 @@
 // The one entry of navigation: every tap that leads somewhere calls `QivRouter.link`.
 
 import { debugPrint } from '#/platform/debug_log/index.ts';
-import { OnlineRoutes, type RouteTable } from './routes.ts';
+import type { OnlineRoutes, RouteTable } from './routes.ts';
 import { resolveTarget } from './route_parse.ts';
 import type { Design } from '#/core/design/design.ts';
 import type { PushMode, RouterHost } from './router_host.ts';
@@ -52,9 +52,8 @@ export class QivRouter {
     const load = QivRouter.load;
     if (!load) throw new Error('QivRouter.configure was not called');
     if (!QivRouter.routes) {
-      const routes = Promise.resolve()
-        .then(load)
-        .then((table) => new OnlineRoutes(table));
+      // The dispatch code loads with the table, at the first link.
+      const routes = Promise.all([Promise.resolve().then(load), import('./routes.ts')]).then(([table, m]) => new m.OnlineRoutes(table));
       // A table that failed to load (no connection for its code) is asked for again at the next link.
       routes.catch(() => {
         if (QivRouter.routes === routes) QivRouter.routes = undefined;

@@ -5,8 +5,7 @@ import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { FakeRouterHost } from '#/test/fake_host.ts';
-import { QivRouter } from '#/core/router/router.ts';
+import { FakeRouterHost, configureRouter } from '#/test/fake_host.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { testRouteTable } from '#/test/recording_pages.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
@@ -17,10 +16,10 @@ import { IntroMainPage, INTRO_TEXT } from './IntroMainPage.tsx';
 
 let log: FakeDebugLog;
 let restore: ReturnType<typeof setDebugLogPort>;
-beforeEach(() => {
+beforeEach(async () => {
   log = new FakeDebugLog();
   restore = setDebugLogPort(log);
-  QivRouter.configure(() => testRouteTable({ modules: [{ directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf', moduleType: 'Menu', pages: { main: 0 } }] }));
+  await configureRouter(() => testRouteTable({ modules: [{ directory: 'xn_28_29_bkicc9bwe0a8qybq1ahcf', moduleType: 'Menu', pages: { main: 0 } }] }));
 });
 afterEach(() => {
   cleanup();

@@ -8,19 +8,22 @@ import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
-import { FakeRouterHost } from '#/test/fake_host.ts';
+import { FakeRouterHost, configureRouter } from '#/test/fake_host.ts';
+import type { PageRequest } from '#/core/router/page_kinds.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
-import { testRouteTable } from '#/test/recording_pages.ts';
+import { recordingPage, testRouteTable } from '#/test/recording_pages.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
+import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
+import { TOPIC_PAGES } from '#/test/topic_pages.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
-import { NAVIGATION_MENUS } from './pages/navigation.ts';
 import { MENU_MODULES } from './instances.ts';
-import { MENU_SLOTS } from './slots.ts';
+import { allMenuPages } from './menu_pages.ts';
+import { menuController } from './state.ts';
 
-const menus: readonly MenuPage[] = NAVIGATION_MENUS;
+const menus: readonly MenuPage[] = await allMenuPages();
 const byTitle = (title: string): MenuPage => {
   const page = menus.find((p) => p.title === title);
   if (!page) throw new Error(title);
@@ -35,10 +38,10 @@ function cssColor(argb: number): string {
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 
 let log: FakeDebugLog;
-beforeEach(() => {
+beforeEach(async () => {
   log = new FakeDebugLog();
   setDebugLogPort(log);
-  QivRouter.configure(() =>
+  await configureRouter(() =>
     testRouteTable({
       modules: MENU_MODULES.map(([directory]) => ({ directory, moduleType: 'Menu', pages: { main: 0 } })),
       actionSheets: MENU_MODULES.map(([, serverId]) => serverId),
@@ -49,7 +52,7 @@ afterEach(cleanup);
 
 function setUp(page: MenuPage) {
   const host = new FakeRouterHost();
-  const registry = createRegistry(new RouteObserver(), MENU_SLOTS);
+  const registry = createRegistry(new RouteObserver(), {});
   const nav = new NavigatorController({ home: () => <MenuMainPage page={page} />, observer: new RouteObserver() });
   render(
     <GlobalStateProvider create={() => registry}>
@@ -137,7 +140,8 @@ describe('a menu page', () => {
     const { registry, nav, top } = setUp(page);
     const slideWidth = () => top().querySelector<HTMLElement>('[data-carousel-box] [data-kit="image"]')!.style.width;
     const key = 'module_Menu_xn_28_2911124156280_0kvcc4hybe2c0xhd1a2bscf_mainstate' as const;
-    const controller = registry[key];
+    const controller = menuController(registry, page);
+    expect(registry.controller(key, () => ({}))).toBe(controller);
     expect(registry.filledCount).toBe(1);
 
     const before = window.innerWidth;
@@ -152,7 +156,7 @@ describe('a menu page', () => {
       act(() => void nav.push(() => <MenuMainPage page={page} />));
       await flush();
       expect(nav.routes).toHaveLength(2);
-      expect(registry[key]).toBe(controller);
+      expect(menuController(registry, page)).toBe(controller);
       expect(registry.filledCount).toBe(1);
       expect(slideWidth()).toBe('640px');
     } finally {
@@ -177,5 +181,39 @@ describe('a menu page', () => {
       ['icon', faIcons.get('fa_home')?.codePoint.toString(16)],
       ['icon', 'none'],
     ]);
+  });
+});
+
+describe('a topic page', () => {
+  const POST = /^module\/([^/]+)\/post\/([0-9a-f]{24})$/;
+
+  it.each([
+    ['Auxiliary verbs', 'xn_28_2911954540934_0kvcc4hybe2c0xhd1a2bscf'],
+    ['People', 'xn_28_291581578463_leucc9gwbe0c9x6c0a1brcf'],
+    ['Conjunctions and prepositions', 'xn_28_291363414060_leucc9gwbe0c9x6c0a1brcf'],
+    ['Idioms to talk about', 'xn_28_291919244666_leucc9gwbe0c9x6c0a1brcf'],
+    ['the free idiom lessons', 'xn_28_2911564916355_0kvcc4hybe2c0xhd1a2bscf'],
+  ])('"%s": card n asks the post page for exactly its post id on its blog', async (_, dir) => {
+    const page = TOPIC_PAGES.find((p) => p.dir === dir)!;
+    await configureRouter(() =>
+      testRouteTable({
+        modules: BLOG_INSTANCES.map(({ directory }) => ({ directory, moduleType: 'Blog', pages: { post: 1 } })),
+        pages: { 'Blog/post': () => Promise.resolve((request: PageRequest) => recordingPage(request)) },
+      }),
+    );
+    const { host, cards, tapCard } = setUp(page);
+    expect(cards()).toHaveLength(page.cards.length);
+    for (let n = 0; n < page.cards.length; n++) {
+      tapCard(n);
+      await flush();
+    }
+    expect(host.builtPages()).toEqual(
+      page.cards.map((card) => {
+        const [, blog, postId] = POST.exec(card.target)!;
+        return { kind: 'Blog/post', directory: blog, args: [postId] };
+      }),
+    );
+    expect(host.pushed.map((p) => p.mode)).toEqual(page.cards.map(() => 'push'));
+    expect(log.lines).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
-import type { GlobalState } from '#/core/global_state/global_state.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
@@ -11,16 +10,10 @@ import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
 import { QivCarouselWithTitleSubTitleButtonInRow } from '#/components/material_component/slideshow/carousel_with_title_subtitle_button_row/QivCarouselWithTitleSubTitleButtonInRow.tsx';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
-import { type MenuPage, menuControllerKey } from './menu_page.ts';
+import type { MenuPage } from './menu_page.ts';
 import { MenuLinkCard } from './MenuLinkCard.tsx';
 import { type MenuPageModel, menuPageModel } from './page_model.ts';
-import type { MenuMainState } from './state.ts';
-
-/** The module's controller, made on the first opening of any of its pages. */
-function menuController(registry: GlobalState, page: MenuPage): MenuMainState {
-  // Every menu page is a menu module of the registry's table (the menu data tests check it).
-  return registry.controller(menuControllerKey(page)) as MenuMainState;
-}
+import { menuController } from './state.ts';
 
 // The carousel sliver, then the card list sliver.
 function menuSlivers(model: MenuPageModel, design: Design, link: (target: string) => void): ReactNode[] {

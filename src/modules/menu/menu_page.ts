@@ -46,11 +46,8 @@ export type MenuCard = MenuImageCard | MenuIconCard | MenuTextCard;
 
 export type MenuCardLayout = 'image' | 'icon' | 'text';
 
-export interface MenuPage {
-  /** Module directory, e.g. "xn_28_29_bkicc9bwe0a8qybq1ahcf"; names the route and the controller. */
-  readonly dir: string;
-  /** The module instance's id on the back-end (24 lower-case hex digits). */
-  readonly serverId: string;
+/** What a menu page's data file holds: the page's own contents. */
+export interface MenuPageData {
   /** App-bar title, shown exactly as stored. */
   readonly title: string;
   readonly skeleton: MenuSkeleton;
@@ -58,6 +55,25 @@ export interface MenuPage {
   readonly slide: MenuSlide | null;
   /** Top to bottom. */
   readonly cards: readonly MenuCard[];
+}
+
+/** Loads a menu page's data file, a chunk of its own. */
+export type MenuPageLoader = () => Promise<{ readonly default: MenuPageData }>;
+
+/** A menu module of the module table: directory, server id, and its page's data loader when the app has
+ *  contents for it. */
+export type MenuModuleRow = readonly [directory: string, serverId: string, page?: MenuPageLoader];
+
+/** A menu page as the template takes it: its module's row and its data. */
+export interface MenuPage extends MenuPageData {
+  /** Module directory, e.g. "xn_28_29_bkicc9bwe0a8qybq1ahcf"; names the route and the controller. */
+  readonly dir: string;
+  /** The module instance's id on the back-end (24 lower-case hex digits). */
+  readonly serverId: string;
+}
+
+export function menuPage([dir, serverId]: MenuModuleRow, data: MenuPageData): MenuPage {
+  return { dir, serverId, ...data };
 }
 
 /** The route that opens the page. */

@@ -1,22 +1,31 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MENU_MODULES } from './instances.ts';
-import { MENU_PAGES, menuPageOf } from './menu_pages.ts';
+import { allMenuPages, loadMenuPage } from './menu_pages.ts';
+
+const pages = await allMenuPages();
+
+describe('the menu module table', () => {
+  it('names each module once, by its directory and by its 24-hex server id', () => {
+    expect(new Set(MENU_MODULES.map(([dir]) => dir)).size).toBe(MENU_MODULES.length);
+    expect(new Set(MENU_MODULES.map(([, serverId]) => serverId)).size).toBe(MENU_MODULES.length);
+    expect(MENU_MODULES.filter(([, serverId]) => !/^[0-9a-f]{24}$/.test(serverId))).toEqual([]);
+  });
+});
 
 describe('the menu pages', () => {
-  it('are each a menu module of the route table, with its server id, once', () => {
-    const modules = new Map<string, string>(MENU_MODULES);
-    expect(MENU_PAGES.filter((p) => modules.get(p.dir) !== p.serverId).map((p) => p.title)).toEqual([]);
-    expect(new Set(MENU_PAGES.map((p) => p.dir)).size).toBe(MENU_PAGES.length);
-  });
-
-  it('are found by their directory; a menu module without contents has none', () => {
-    for (const page of MENU_PAGES) expect(menuPageOf(page.dir)).toBe(page);
-    expect(menuPageOf('xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf')).toBeUndefined();
+  it('are loaded by their directory with the server id of their row; a menu module without contents has none', async () => {
+    const ids = new Map<string, string>(MENU_MODULES.map(([dir, serverId]) => [dir, serverId]));
+    for (const page of pages) {
+      expect(await loadMenuPage(page.dir)).toEqual(page);
+      expect(page.serverId).toBe(ids.get(page.dir));
+    }
+    expect(await loadMenuPage('xn_28_291665883866_leucc9gwbe0c9x6c0a1brcf')).toBeUndefined(); // an advanced topic page
+    expect(await loadMenuPage('xn_unknown')).toBeUndefined();
   });
 
   it('name only pictures that the app ships', () => {
-    const pictures = MENU_PAGES.flatMap((p) => [p.slide?.image, ...p.cards.map((c) => c.image)]).filter((x) => x !== undefined);
+    const pictures = pages.flatMap((p) => [p.slide?.image, ...p.cards.map((c) => c.image)]).filter((x) => x !== undefined);
     expect([...new Set(pictures)].filter((path) => !existsSync(`public/${path}`))).toEqual([]);
   });
 });

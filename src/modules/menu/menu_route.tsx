@@ -1,11 +1,12 @@
-// The page builder of the menu modules' "main" route. It loads with the table of all menu pages, which
-// so stays out of the first bundle (the start page brings only the navigation menus' rows into it).
-import type { PageBuilder } from '#/core/router/page_kinds.ts';
+// The page loader of the menu modules' "main" route: it loads the module's page data with the template,
+// so each menu page's data stays out of the first bundle until its page is opened.
+import type { PageBuilder, PageRequest } from '#/core/router/page_kinds.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
-import { menuPageOf } from './menu_pages.ts';
+import { loadMenuPage } from './menu_pages.ts';
 
-/** A new page of the module's row; null for a menu module without contents, whose route opens nothing. */
-export const build: PageBuilder = ({ directory }) => {
-  const page = menuPageOf(directory);
-  return page ? <MenuMainPage page={page} /> : null;
-};
+/** A builder of new pages of the module's row; it builds null for a menu module without contents, whose
+ *  route opens nothing. */
+export async function load({ directory }: PageRequest): Promise<PageBuilder> {
+  const page = await loadMenuPage(directory);
+  return () => (page ? <MenuMainPage page={page} /> : null);
+}

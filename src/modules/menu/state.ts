@@ -8,7 +8,8 @@ import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { SlideShowReqModel } from '#/components/material_component/slideshow/slideshow_req_data_model.ts';
 import { SlideShowResModel } from '#/components/material_component/slideshow/slideshow_res_data_model.ts';
 import { apiUrl } from '#/config/settings.ts';
-import type { MenuPage } from './menu_page.ts';
+import { menuControllerKey, type MenuPage } from './menu_page.ts';
+import type { GlobalState } from '#/core/global_state/global_state.ts';
 
 /** The slideshow endpoint of the module instance; its URL holds the app access token: never log it. */
 export function menuApiSetup(module: Pick<MenuPage, 'serverId'>): ApiManSetuper<SlideShowResModel> {
@@ -18,6 +19,12 @@ export function menuApiSetup(module: Pick<MenuPage, 'serverId'>): ApiManSetuper<
     headers: JSON_HEADERS,
     resData: new SlideShowResModel(),
   };
+}
+
+/** The module's controller in the app's registry, made on the first opening of any of its pages. The menu
+ *  module table loads with the pages, so the slot is made from the page's row, not from the registry's table. */
+export function menuController(registry: GlobalState, module: Pick<MenuPage, 'dir' | 'serverId'>): MenuMainState {
+  return registry.controller(menuControllerKey(module), () => new MenuMainState(module));
 }
 
 /** The controller of one menu module. */

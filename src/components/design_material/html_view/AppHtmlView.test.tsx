@@ -2,9 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
-import { FakeRouterHost } from '#/test/fake_host.ts';
+import { FakeRouterHost, configureRouter } from '#/test/fake_host.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
-import { QivRouter } from '#/core/router/router.ts';
 import { testRouteTable } from '#/test/recording_pages.ts';
 import { FakeUrlLauncher } from '#/platform/url_launcher/fake.ts';
 import { setUrlLauncherPort } from '#/platform/url_launcher/index.ts';
@@ -15,10 +14,10 @@ import { htmlOptionsOf } from './html_options.ts';
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 let launcher: FakeUrlLauncher;
 
-beforeEach(() => {
+beforeEach(async () => {
   launcher = new FakeUrlLauncher();
   setUrlLauncherPort(launcher);
-  QivRouter.configure(() =>
+  await configureRouter(() =>
     testRouteTable({
       modules: [{ directory: 'xn_mgbbf3b2fqpisd', moduleType: 'Support', pages: { message_list: 1 } }],
       dialogs: [['1960398724', { title: '', message: 'later', icon: 'fa_info', iconSize: 64, buttonLabel: 'ok' }]],

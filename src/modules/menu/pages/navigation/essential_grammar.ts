@@ -1,0 +1,31 @@
+import type { MenuPageData } from '#/modules/menu/menu_page.ts';
+
+export default {
+  title: 'Essential grammar',
+  skeleton: 'default_Menu_structure10',
+  slide: { image: 'assets/B/ax/poiuy.PNG', height: 260, dots: true },
+  cards: [
+    { text: 'دروس رایگان گرامر سطح مقدماتی', image: 'assets/B/bookmark2.png', target: 'module/xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: 'فهرست کل دروس گرامر مقدماتی', image: 'assets/B/bookmark2.png', target: 'module/xn_1306246353_18ml87a33c/post/65fdca7b099847c3ad0cf0e2' },
+    { text: ' Present(1-9)', image: 'assets/Asset1.png', box: 0xfcffffff, target: 'module/xn_28_2911707555980_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' Past(10-14)', image: 'assets/Asset2.png', target: 'module/xn_28_291142224498_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: ' Present perfect(15-20)', image: 'assets/Asset3.png', target: 'module/xn_28_2912110630842_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' Passive(21-22)', image: 'assets/Asset4.png', target: 'module/xn_28_291225409576_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: ' Verb forms(23-24)', image: 'assets/Asset5.png', target: 'module/xn_28_2911326269586_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' Future(25-28)', image: 'assets/Asset6.png', target: 'module/xn_28_2911202508061_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' Modals, imperative etc(29-36)', image: 'assets/Asset7.png', target: 'module/xn_28_2912133528978_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' There and it(37-39)', image: 'assets/Asset8.png', target: 'module/xn_28_2911993944543_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: 'Auxiliary verbs (40-43)', image: 'assets/Asset9.png', target: 'module/xn_28_2911954540934_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' Questions(44-49)', image: 'assets/Asset10.png', target: 'module/xn_28_291181988490_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: ' Reported speech(50)', image: 'assets/Asset11.png', target: 'module/xn_28_2912130941923_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' ing and to(51-58)', image: 'assets/Asset12.png', target: 'module/xn_28_291269032850_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: ' Pronouns and possessives(59-64)', image: 'assets/Asset28.png', target: 'module/xn_28_291310488201_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: ' A and the(65-73)', image: 'assets/Asset29.png', target: 'module/xn_28_291782797663_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: ' Determiners and pronouns(74-84)', image: 'assets/Asset30.png', target: 'module/xn_28_291578467754_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: ' Adjectives and adverbs(85-92)', image: 'assets/Asset31.png', target: 'module/xn_28_2911613240965_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' Word order(93-96)', image: 'assets/Asset32.png', target: 'module/xn_28_2911487746409_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' Conjunctions and clauses(97-102)', image: 'assets/Asset33.png', target: 'module/xn_28_2911548320320_0kvcc4hybe2c0xhd1a2bscf/main' },
+    { text: ' Prepositions(103-113)', image: 'assets/Asset34.png', target: 'module/xn_28_291512744898_leucc9gwbe0c9x6c0a1brcf/main' },
+    { text: ' Phrasal verbs(114-115)', image: 'assets/Asset35.png', target: 'module/xn_28_291561190826_leucc9gwbe0c9x6c0a1brcf/main' },
+  ],
+} satisfies MenuPageData;
