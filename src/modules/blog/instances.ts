@@ -44,11 +44,13 @@ export interface BlogVariantTraits {
   readonly keepsViews: boolean;
   /** The date text that lists, the post page and bookmarks show. */
   readonly dateKey: 'date' | 'date_gregorian';
+  /** The all-posts tab's slideshow shows its dot row. */
+  readonly slideDots: boolean;
 }
 
 export const BLOG_VARIANTS: Record<BlogVariant, BlogVariantTraits> = {
-  S: { keepsViews: true, dateKey: 'date' },
-  F: { keepsViews: false, dateKey: 'date_gregorian' },
+  S: { keepsViews: true, dateKey: 'date', slideDots: true },
+  F: { keepsViews: false, dateKey: 'date_gregorian', slideDots: false },
 };
 
 export const BLOG_INSTANCES = [

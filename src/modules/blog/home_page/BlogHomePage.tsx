@@ -2,33 +2,20 @@
 // of the instance's home key, 20 more whenever the list's end shows, pull-to-refresh and the error
 // view's retry; in the frame of the instance's home skeleton with its search (and menu) action.
 import IconButton from '@mui/material/IconButton';
-import { useMemo, type ReactNode } from 'react';
-import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
+import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
-import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
-import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
-import type { KeyedController } from '#/core/state_man/controllers.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { menu } from '#/skeletons/frame_icons.ts';
-import { Parent } from '#/skeletons/Parent.tsx';
-import { useQivPage, useQivStatefulPageState, type QivPage } from '#/skeletons/qiv_page.ts';
-import { blogControllerKey, type BlogInstance } from '../instances.ts';
-import { useBlogLink, type BlogLink } from '../post_list/blog_links.ts';
+import type { QivPage } from '#/skeletons/qiv_page.ts';
+import type { BlogInstance } from '../instances.ts';
+import type { BlogLink } from '../post_list/blog_links.ts';
+import { BlogListPage } from '../post_list/BlogListPage.tsx';
 import { BlogPostRow } from '../post_list/BlogPostRow.tsx';
-import { BlogErrorView, BlogLoadingView } from '../post_list/BlogStatusViews.tsx';
 import { CategoryStrip, LatestHeading, NoPostRow, TopPostsBlock } from '../post_list/BlogStrips.tsx';
-import { useBlogPager, useLoadMoreFooter } from '../post_list/use_blog_pager.tsx';
-import type { BlogReq } from '../res_and_req/blog_requests.ts';
 import type { BlogHomeRes } from '../res_and_req/page_res.ts';
 import { HOME_LAYOUTS } from './home_layout.ts';
-import { homeKey, type MainState } from './state.ts';
-
-/** The instance's blog home controller, made on the first opening of any of its pages. */
-export function useMainState<I extends BlogInstance>(instance: I): MainState<I> {
-  // Every blog instance has its slot (the registry test checks it).
-  return useGlobalState().controller(blogControllerKey(instance, 'mainstate')) as MainState<I>;
-}
+import { homeKey } from './state.ts';
 
 export function HomeContent<I extends BlogInstance>({ instance, res, design, link, width }: { instance: I; res: BlogHomeRes<I>; design: Design; link: BlogLink; width: number }) {
   const layout = HOME_LAYOUTS[instance.group];
@@ -70,37 +57,18 @@ function homeActions(page: QivPage, link: BlogLink): ReactNode[] {
 }
 
 export function BlogHomePage<I extends BlogInstance>({ instance }: { readonly instance: I }) {
-  const page = useQivPage(instance.homeSkeleton);
-  const controller = useMainState(instance);
-  const key = homeKey(instance);
-  const view: KeyedController<BlogReq<I>, BlogHomeRes<I>> = useMemo(() => controller.keyed(key), [controller, key]);
-  const { width, height } = useScreenMetrics();
-  const link = useBlogLink(instance, page.design);
-  const { pager, onRefresh, retry } = useBlogPager(view, instance, { kind: 'home' });
-  const layout = HOME_LAYOUTS[instance.group];
-  const state = useQivStatefulPageState(page, {
-    coreGetQivStateController: () => controller,
-    init: () => {
-      controller.initId(key);
-      return pager.firstLoad();
-    },
-    slivers: () => [
-      <div key="top" />,
-      <StateStatusBuilder
-        key="status"
-        subject={view.subject}
-        loadingBuilder={() => <BlogLoadingView design={page.design} screen={{ width, height }} />}
-        errorBuilder={() => <BlogErrorView instance={instance} design={page.design} screen={{ width, height }} padding={layout.errorPadding} onRetry={retry} />}
-        readyBuilder={() => <HomeContent instance={instance} res={view.resData} design={page.design} link={link} width={width} />}
-        // Back on top: the home's key is the selected one again for whatever runs without a key.
-        onDidPopNext={() => controller.initId(key)}
-      />,
-    ],
-  });
-  const footer = useLoadMoreFooter(pager, page, state.dependencyVersion, width);
   return (
-    <div style={{ position: 'absolute', inset: 0 }} data-blog-page="main" data-blog-directory={instance.directory}>
-      <Parent page={page} pageSlivers={[...state.pageSlivers, footer]} pageTitle={instance.homeTitle} actions={homeActions(page, link)} onRefresh={onRefresh} />
-    </div>
+    <BlogListPage
+      instance={instance}
+      skeleton={instance.homeSkeleton}
+      listKey={homeKey(instance)}
+      query={{ kind: 'home' }}
+      pageName="main"
+      errorPadding={HOME_LAYOUTS[instance.group].errorPadding}
+      reselectOnReturn
+      title={instance.homeTitle}
+      actions={homeActions}
+      ready={({ res, design, link, width }) => <HomeContent instance={instance} res={res} design={design} link={link} width={width} />}
+    />
   );
 }
