@@ -12,13 +12,15 @@ import { FakeRouterHost, configureRouter } from '#/test/fake_host.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { testRouteTable } from '#/test/recording_pages.ts';
-import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
+import { loadFaIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
 import { MENU_MODULES } from './instances.ts';
 import { allMenuPages } from './menu_pages.ts';
 import { menuController } from './state.ts';
+
+const CODE_POINTS = await loadFaIcons();
 
 const menus: readonly MenuPage[] = await allMenuPages();
 const byTitle = (title: string): MenuPage => {
@@ -175,7 +177,7 @@ describe('a menu page', () => {
     };
     const { cards } = setUp(page);
     expect(cards().map((c) => [c.dataset.menuCard, c.querySelector('[data-icon]')?.getAttribute('data-icon')])).toEqual([
-      ['icon', faIcons.get('fa_home')?.codePoint.toString(16)],
+      ['icon', CODE_POINTS.get('fa_home')?.toString(16)],
       ['icon', 'none'],
     ]);
   });
