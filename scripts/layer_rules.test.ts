@@ -6,10 +6,10 @@ const eslint = new ESLint({ cwd: process.cwd() });
 // The first lint loads the config and the parser, which takes seconds on a busy machine.
 beforeAll(() => eslint.lintText('', { filePath: 'src/core/warm_up.ts' }), 60_000);
 
-/** The restricted-import messages that the lint config gives a source text planted at `file`. */
-async function restricted(file: string, source: string): Promise<number> {
+/** The messages of `rule` that the lint config gives a source text planted at `file`. */
+async function restricted(file: string, source: string, rule = 'no-restricted-imports'): Promise<number> {
   const [result] = await eslint.lintText(source, { filePath: file });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').length;
+  return (result?.messages ?? []).filter((m) => m.ruleId === rule).length;
 }
 
 describe('the layer rules of the lint config', () => {
@@ -38,5 +38,22 @@ describe('the layer rules of the lint config', () => {
     ['src/core/planted.ts', 'idb', true],
   ])('in %s, an import of %s is refused: %s', async (file, from, refused) => {
     expect(await restricted(file, `import * as planted from '${from}';\nexport { planted };\n`)).toBe(refused ? 1 : 0);
+  });
+});
+
+describe('the lint rule that keeps test code out of the app', () => {
+  it.each<[string, string, boolean]>([
+    ['src/core/router/planted.ts', '#/test/fake_host.ts', true],
+    ['src/core/router/planted.ts', '../../test/fake_host.ts', true],
+    ['src/startup/planted.tsx', '#/test/pages/StatusTestPage.tsx', true],
+    ['src/modules/menu/planted.ts', '#/platform/app/fake.ts', true],
+    ['src/platform/app/planted.ts', './fake.ts', true],
+    ['src/core/router/planted.test.ts', '#/test/fake_host.ts', false],
+    ['src/modules/menu/planted.test.tsx', '#/platform/app/fake.ts', false],
+    ['src/test/pages/planted.tsx', '#/platform/app/fake.ts', false],
+    ['src/startup/planted.ts', '#/platform/app/index.ts', false],
+    ['src/core/router/planted.ts', '#/core/router/test_switch_like.ts', false],
+  ])('in %s, an import of %s is refused: %s', async (file, from, isRefused) => {
+    expect(await restricted(file, `import * as planted from '${from}';\nexport { planted };\n`, '@typescript-eslint/no-restricted-imports')).toBe(isRefused ? 1 : 0);
   });
 });
