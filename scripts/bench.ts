@@ -23,6 +23,10 @@ const LAZY_PARTS: readonly { readonly name: string; readonly modules: RegExp }[]
   { name: 'time dialog', modules: /\/src\/components\/form_component\/time_picker\/TimePickerDialog|\/node_modules\/(@mui\/x-date-pickers|@mui\/x-internals|dayjs)\// },
 ];
 
+/** The topic pages' data files: each loads with its page, in a chunk of its own of at most this size. */
+const TOPIC_DATA = /\/src\/modules\/menu\/pages\/(?!navigation\/)[^/]+\/[^/]+\.ts$/;
+const TOPIC_CHUNK_BUDGET_KB = 8;
+
 interface Run {
   readonly firstPaint: number;
   readonly firstPagePainted: number;
@@ -137,6 +141,13 @@ async function main(): Promise<void> {
     if (path.endsWith('.js')) js += size;
     else css += size;
   }
+  const topicChunks: (readonly [page: string, size: number, inFirstPage: boolean])[] = [];
+  for (const [file, modules] of chunks) {
+    const data = modules.find(([id]) => TOPIC_DATA.test(id));
+    if (!data) continue;
+    const page = moduleName(data[0]).replace(/^src\/modules\/menu\/pages\//, '');
+    topicChunks.push([page, gzipSync(await readFile(join(outDir, file))).length, assets.includes(`/${file}`)]);
+  }
   await rm(outDir, { recursive: true, force: true });
   const firstFiles = assets.filter((a) => a.endsWith('.js')).map((a) => a.replace(/^\//, ''));
   const biggest = await biggestModules(chunks, firstFiles);
@@ -157,7 +168,12 @@ async function main(): Promise<void> {
     early ||= inFirstPage;
     console.log(`${name} (gzip, loaded with its pages): ${kb(size)} KB (${inFirstPage ? 'IN THE FIRST PAGE' : 'not in the first page'})`);
   }
-  if (over || early) process.exitCode = 1;
+  const topicOver = topicChunks.filter(([, size, inFirst]) => inFirst || size / 1024 > TOPIC_CHUNK_BUDGET_KB);
+  console.log(`topic page data (gzip, one chunk per page, loaded with it; budget ${TOPIC_CHUNK_BUDGET_KB} KB each: ${topicOver.length ? 'OVER' : 'ok'}):`);
+  for (const [page, size, inFirst] of topicChunks.sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${kb(size).padStart(6)} KB  ${page}${inFirst ? '  IN THE FIRST PAGE' : ''}`);
+  }
+  if (over || early || topicOver.length > 0) process.exitCode = 1;
 }
 
 await main();

@@ -4,12 +4,12 @@ import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { NO_IMAGE } from '#/components/design_material/QivImage.tsx';
 import { designFor, SKELETONS } from '#/skeletons/presets.ts';
-import { ASSET_PATHS } from './asset_paths.ts';
+import { ASSET_PATHS, PLACEHOLDER_PATHS } from './asset_paths.ts';
 import { placeholderFor, placeholderPng } from './make_assets.ts';
 
 describe('placeholder assets', () => {
   it('are committed under public/ for every listed path, as the script writes them', () => {
-    const stale = ASSET_PATHS.filter((p) => !existsSync(`public/${p}`) || !readFileSync(`public/${p}`).equals(placeholderFor(p)));
+    const stale = PLACEHOLDER_PATHS.filter((p) => !existsSync(`public/${p}`) || !readFileSync(`public/${p}`).equals(placeholderFor(p)));
     expect(stale).toEqual([]);
   });
 

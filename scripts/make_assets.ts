@@ -1,11 +1,12 @@
-// Writes a small neutral placeholder picture at every asset path the app names (scripts/asset_paths.ts),
+// Writes a small neutral placeholder picture at every asset path the app names (scripts/asset_paths.ts)
+// but those drawn from the app's mark,
 // under public/, so that every named asset resolves. PNG for .png paths, baseline JPEG for .jpg paths.
 // Run with `npm run assets`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-import { ASSET_PATHS } from './asset_paths.ts';
+import { PLACEHOLDER_PATHS } from './asset_paths.ts';
 
 const SIZE = 64;
 const FILL = 0xe0;
@@ -109,10 +110,10 @@ export function placeholderFor(path: string): Buffer {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
-  for (const path of ASSET_PATHS) {
+  for (const path of PLACEHOLDER_PATHS) {
     const target = join(publicDir, path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, placeholderFor(path));
   }
-  console.log(`${ASSET_PATHS.length} placeholder pictures written under ${publicDir}`);
+  console.log(`${PLACEHOLDER_PATHS.length} placeholder pictures written under ${publicDir}`);
 }

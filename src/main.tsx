@@ -13,6 +13,7 @@ function testPage(): ReactNode | undefined {
   const pages: Record<string, () => Promise<{ default: () => ReactNode }>> = {
     status: () => import('#/test/pages/StatusTestPage.tsx'),
     frame_status: () => import('#/test/pages/FrameStatusTestPage.tsx'),
+    signed_in: () => import('#/test/pages/SignedInTestPage.tsx'),
   };
   const name = testSwitch('test_page');
   const load = name !== null && Object.hasOwn(pages, name) ? pages[name] : undefined;

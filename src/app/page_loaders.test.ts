@@ -39,8 +39,14 @@ describe('the app\'s page loaders', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('open nothing for a menu module without contents yet: "ROUTE NOT FOUND"', async () => {
-    const { host } = await follow('module/xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf/main');
+  it('open a topic page once its data is loaded', async () => {
+    const { pages } = await follow('module/xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf/main');
+    expect(pages.map((p) => [p.type, dirOf(p)])).toEqual([[MenuMainPage, 'xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf']]);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('open nothing for a menu module without contents yet (an advanced topic page): "ROUTE NOT FOUND"', async () => {
+    const { host } = await follow('module/xn_28_291665883866_leucc9gwbe0c9x6c0a1brcf/main');
     expect(host.pushed).toEqual([]);
     expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });

@@ -6,6 +6,8 @@ import { FakeRouterHost, FakeUserSource, routeCall } from '#/test/fake_host.ts';
 import type { RouteUser } from '#/core/router/router_host.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
 import { recorded, recordingPages } from '#/test/recording_pages.ts';
+import { menuRoute } from '#/modules/menu/menu_page.ts';
+import { TOPIC_PAGE_GROUPS, TOPIC_PAGES, isFreeLessonsPage } from '#/test/topic_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
 const LOGIN = 'module/xn_ymcbccz6abl79iel/main';
@@ -88,6 +90,16 @@ describe('route guards', () => {
     expect(outcome(LEVEL_ROLES.intermediate)).toBe(56);
     expect(outcome(CATEGORY_ROLES.essentialGrammar)).toBe(20);
     expect(outcome('000000000000000000000000')).toBe(0);
+  });
+
+  it('guard exactly the topic pages but the seven free-lessons pages, and no post route', () => {
+    const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource(), pages: recordingPages() }));
+    const guarded = new Set([...table.routeGuards.keys()].filter((k) => k !== LOGIN));
+    expect(TOPIC_PAGES.filter(isFreeLessonsPage)).toHaveLength(7);
+    expect(guarded).toEqual(new Set(TOPIC_PAGES.filter((p) => !isFreeLessonsPage(p)).map(menuRoute)));
+    expect(TOPIC_PAGE_GROUPS.map(([, pages]) => pages.filter((p) => guarded.has(menuRoute(p))).length)).toEqual([20, 26, 16, 22]);
+    const posts = TOPIC_PAGES.flatMap((p) => p.cards.map((c) => c.target.slice(0, c.target.lastIndexOf('/'))));
+    expect(posts.filter((command) => table.routeGuards.has(command))).toEqual([]);
   });
 
   it.each([

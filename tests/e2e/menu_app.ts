@@ -21,11 +21,12 @@ export interface MenuApp {
   onPage(title: string, pages: number): Promise<void>;
 }
 
-export async function openMenuApp(h: Harness): Promise<MenuApp> {
+/** `query`: further test switches, e.g. a test page in place of the start-up gate. */
+export async function openMenuApp(h: Harness, query: Record<string, string> = {}): Promise<MenuApp> {
   const { page, context } = await h.newPage({ init: "localStorage.setItem('intro_slider', '1');" });
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
-  await page.goto(h.appUrl({ splash_hold_ms: '0' }));
+  await page.goto(h.appUrl({ splash_hold_ms: '0', ...query }));
   await page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
   const active = () => page.locator('[data-route-state="active"]');
   const app: MenuApp = {
@@ -49,7 +50,7 @@ export interface MenuAppSuite {
   /** The file's stand-in back-end and browser. */
   harness(): Harness;
   /** A new app in a browser context of its own, closed after the file's tests. */
-  open(): Promise<MenuApp>;
+  open(query?: Record<string, string>): Promise<MenuApp>;
 }
 
 /** One harness for the tests of a file, closed with every app they opened once they have run. */
@@ -61,8 +62,8 @@ export function menuAppSuite(): MenuAppSuite {
   });
   return {
     harness,
-    async open() {
-      const app = await openMenuApp(harness());
+    async open(query) {
+      const app = await openMenuApp(harness(), query);
       apps.push(app);
       return app;
     },

@@ -37,18 +37,21 @@ describe('card links in the browser', () => {
     expect(app.console.filter((line) => line === 'ROUTE NOT FOUND')).toEqual(['ROUTE NOT FOUND']); // the button's "dismiss"
   });
 
-  it.each([
-    ['a menu page whose contents the app does not have yet', 0],
-    ['a lesson post, whose page the app does not have yet', 1],
-  ])('open nothing for %s: "ROUTE NOT FOUND"', async (_, card) => {
+  it.each<[string, number[], string, number]>([
+    ['a lesson post of a menu card, whose page the app does not have yet', [1], 'Essential grammar', 3],
+    ['a lesson post of a topic page\'s card, likewise', [0, 0], 'دروس رایگان گرامر مقدماتی', 4],
+  ])('open nothing for %s: "ROUTE NOT FOUND"', async (_, taps, title, pages) => {
     const app = await open();
     await app.tapCard(0);
     await app.onPage('A Elementary Level', 2);
     await app.tapCard(0);
     await app.onPage('Essential grammar', 3);
-    await app.tapCard(card);
+    for (const [i, card] of taps.entries()) {
+      if (i > 0) await app.onPage(title, pages);
+      await app.tapCard(card);
+    }
     await expect.poll(() => app.console.filter((line) => line === 'ROUTE NOT FOUND')).toEqual(['ROUTE NOT FOUND']);
-    await app.onPage('Essential grammar', 3);
+    await app.onPage(title, pages);
     await expect(app.page.locator('[data-route-kind="dialog"]').count()).resolves.toBe(0);
   });
 });

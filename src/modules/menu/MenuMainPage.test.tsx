@@ -9,11 +9,14 @@ import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeRouterHost, configureRouter } from '#/test/fake_host.ts';
+import type { PageRequest } from '#/core/router/page_kinds.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
-import { testRouteTable } from '#/test/recording_pages.ts';
+import { recordingPage, testRouteTable } from '#/test/recording_pages.ts';
 import { loadFaIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
+import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
+import { TOPIC_PAGES } from '#/test/topic_pages.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
 import { MENU_MODULES } from './instances.ts';
@@ -180,5 +183,39 @@ describe('a menu page', () => {
       ['icon', CODE_POINTS.get('fa_home')?.toString(16)],
       ['icon', 'none'],
     ]);
+  });
+});
+
+describe('a topic page', () => {
+  const POST = /^module\/([^/]+)\/post\/([0-9a-f]{24})$/;
+
+  it.each([
+    ['Auxiliary verbs', 'xn_28_2911954540934_0kvcc4hybe2c0xhd1a2bscf'],
+    ['People', 'xn_28_291581578463_leucc9gwbe0c9x6c0a1brcf'],
+    ['Conjunctions and prepositions', 'xn_28_291363414060_leucc9gwbe0c9x6c0a1brcf'],
+    ['Idioms to talk about', 'xn_28_291919244666_leucc9gwbe0c9x6c0a1brcf'],
+    ['the free idiom lessons', 'xn_28_2911564916355_0kvcc4hybe2c0xhd1a2bscf'],
+  ])('"%s": card n asks the post page for exactly its post id on its blog', async (_, dir) => {
+    const page = TOPIC_PAGES.find((p) => p.dir === dir)!;
+    await configureRouter(() =>
+      testRouteTable({
+        modules: BLOG_INSTANCES.map(({ directory }) => ({ directory, moduleType: 'Blog', pages: { post: 1 } })),
+        pages: { 'Blog/post': () => Promise.resolve((request: PageRequest) => recordingPage(request)) },
+      }),
+    );
+    const { host, cards, tapCard } = setUp(page);
+    expect(cards()).toHaveLength(page.cards.length);
+    for (let n = 0; n < page.cards.length; n++) {
+      tapCard(n);
+      await flush();
+    }
+    expect(host.builtPages()).toEqual(
+      page.cards.map((card) => {
+        const [, blog, postId] = POST.exec(card.target)!;
+        return { kind: 'Blog/post', directory: blog, args: [postId] };
+      }),
+    );
+    expect(host.pushed.map((p) => p.mode)).toEqual(page.cards.map(() => 'push'));
+    expect(log.lines).toEqual([]);
   });
 });

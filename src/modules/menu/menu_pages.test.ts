@@ -20,7 +20,7 @@ describe('the menu pages', () => {
       expect(await loadMenuPage(page.dir)).toEqual(page);
       expect(page.serverId).toBe(ids.get(page.dir));
     }
-    expect(await loadMenuPage('xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf')).toBeUndefined();
+    expect(await loadMenuPage('xn_28_291665883866_leucc9gwbe0c9x6c0a1brcf')).toBeUndefined(); // an advanced topic page
     expect(await loadMenuPage('xn_unknown')).toBeUndefined();
   });
 

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import type { Failure } from '../../server/app.ts';
+import { menuAppSuite, type MenuApp } from './menu_app.ts';
+
+const SIGNED_IN = { test_page: 'signed_in' };
+const FREE_GRAMMAR = 'دروس رایگان گرامر مقدماتی';
+
+/** Home, level A, then its "Essential grammar" menu. */
+async function toEssentialGrammar(app: MenuApp): Promise<void> {
+  await app.tapCard(0);
+  await app.onPage('A Elementary Level', 2);
+  await app.tapCard(0);
+  await app.onPage('Essential grammar', 3);
+}
+
+/** The top page's slide: its box height, its drawn pictures' widths and its dots. */
+async function slide(app: MenuApp): Promise<{ height: string; widths: number[]; dots: number }> {
+  const box = app.active().locator('[data-carousel-box]');
+  return {
+    height: await box.evaluate((el) => (el as HTMLElement).style.height),
+    widths: await box.locator('img').evaluateAll((imgs) => imgs.map((img) => Math.round(img.getBoundingClientRect().width))),
+    dots: await app.active().locator('[data-carousel-dots] > span').count(),
+  };
+}
+
+const notFound = (app: MenuApp) => app.console.filter((line) => line === 'ROUTE NOT FOUND');
+
+describe('the topic pages in the browser', () => {
+  const { harness, open } = menuAppSuite();
+
+  it('signed out: the free grammar lessons open from "Essential grammar", "Present" does not', async () => {
+    const calls = harness().standIn.log.length;
+    const app = await open();
+    await toEssentialGrammar(app);
+    await app.tapCard(0);
+    await app.onPage(FREE_GRAMMAR, 4);
+    const texts = await app.cardTexts();
+    expect([texts.length, texts[0], texts.at(-1)]).toEqual([18, 'is done was done (passive 1)', 'phrasal verbs (1)']);
+    await expect(slide(app)).resolves.toEqual({ height: '260px', widths: [390], dots: 1 });
+
+    await app.page.goBack();
+    await app.onPage('Essential grammar', 3);
+    await app.tapCard(2); // " Present(1-9)": its guard asks for the login page, which the app does not have yet
+    await expect.poll(() => notFound(app)).toEqual(['ROUTE NOT FOUND']);
+    await app.onPage('Essential grammar', 3);
+    expect(harness().standIn.log.slice(calls)).toEqual([]);
+  });
+
+  it('with a listed role: "Present" under its floating bar, "Past" under its fixed bar; a resize leaves one slide; reopening sends nothing', async () => {
+    const calls = harness().standIn.log.length;
+    const app = await open(SIGNED_IN);
+    await toEssentialGrammar(app);
+    const bar = (kind: string) => app.active().locator(`[data-app-bar="${kind}"]`);
+
+    await app.tapCard(2);
+    await app.onPage('Present', 4);
+    await expect(app.cardTexts()).resolves.toHaveLength(9);
+    await expect(app.active().locator('[data-scroll-view] [data-app-bar="static"]').count()).resolves.toBe(1);
+    await expect(slide(app)).resolves.toEqual({ height: '160px', widths: [390], dots: 0 });
+
+    await app.page.setViewportSize({ width: 600, height: 780 });
+    await expect.poll(() => slide(app).then((s) => s.widths)).toEqual([600]);
+    await app.page.setViewportSize({ width: 390, height: 780 });
+    await expect.poll(() => slide(app).then((s) => s.widths)).toEqual([390]);
+
+    await app.page.goBack();
+    await app.onPage('Essential grammar', 3);
+    await app.tapCard(3);
+    await app.onPage('Past', 4);
+    await expect(app.cardTexts()).resolves.toEqual([
+      'Was / were',
+      'Worked (past simple)',
+      "I didn't, Did you?",
+      'I was doing (past continuous)',
+      'I was doing and I did ',
+    ]);
+    await expect(bar('fixed').count()).resolves.toBe(1);
+    await expect(app.active().locator('[data-scroll-view] [data-app-bar]').count()).resolves.toBe(0);
+
+    await app.page.goBack();
+    await app.onPage('Essential grammar', 3);
+    await app.tapCard(2);
+    await app.onPage('Present', 4);
+    await expect(app.cardTexts()).resolves.toHaveLength(9);
+    expect(notFound(app)).toEqual([]);
+    expect(harness().standIn.log.slice(calls)).toEqual([]);
+  });
+
+  it.each<[string, Failure | 'stopped']>([
+    ['answers 500 with JSON', { kind: 'status', status: 500, json: { status: 'error', data: null } }],
+    ['answers with a body that is not JSON', { kind: 'non-json' }],
+    ['answers slowly', { kind: 'delay', ms: 3000 }],
+    ['drops the connection', { kind: 'drop' }],
+    ['is stopped', 'stopped'],
+  ])('show the same while the back-end %s, and send it nothing', async (_, failure) => {
+    const calls = harness().standIn.log.length;
+    const app = await open(SIGNED_IN);
+    if (failure === 'stopped') await app.page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    else harness().standIn.fail({ failure });
+    try {
+      await toEssentialGrammar(app);
+      await app.tapCard(0);
+      await app.onPage(FREE_GRAMMAR, 4);
+      await expect(app.cardTexts()).resolves.toHaveLength(18);
+      await app.page.goBack();
+      await app.onPage('Essential grammar', 3);
+      await app.tapCard(2);
+      await app.onPage('Present', 4);
+      await expect(app.cardTexts()).resolves.toHaveLength(9);
+      expect(harness().standIn.log.slice(calls)).toEqual([]);
+    } finally {
+      harness().standIn.clearFailures();
+    }
+  });
+
+  it('a page whose data chunk does not load prints one line and opens nothing; the menu stays usable', async () => {
+    const app = await open(SIGNED_IN);
+    await app.page.route(/\/free_lessons-[^/]*\.js$/, (route) => route.abort('connectionrefused'));
+    await toEssentialGrammar(app);
+    await app.tapCard(0);
+    await expect.poll(() => app.console.filter((line) => line.startsWith('PAGE NOT LOADED'))).toEqual(['PAGE NOT LOADED: Menu/main']);
+    await app.onPage('Essential grammar', 3);
+
+    await app.tapCard(2);
+    await app.onPage('Present', 4);
+    await expect(app.cardTexts()).resolves.toHaveLength(9);
+  });
+});
