@@ -1,7 +1,7 @@
 // The icon table: names beginning "fa_" to glyphs of the bundled Font Awesome 4.7 font. The table of code
 // points loads on the first draw of such a glyph, so that it stays out of the first bundle; until then the
 // glyph keeps its square empty.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type CSSProperties } from 'react';
 
 /** A glyph of the bundled Font Awesome 4.7 font, by name; never mirrored in right-to-left text. */
 export interface Fa47IconData {
@@ -20,8 +20,15 @@ export interface SvgIconData {
   readonly matchTextDirection: boolean;
 }
 
+/** A glyph of the Material icon set, as its icon component (sized by font size, drawn in the text colour). */
+export interface ComponentIconData {
+  readonly kind: 'component';
+  readonly Component: ComponentType<{ readonly style?: CSSProperties }>;
+  readonly matchTextDirection: boolean;
+}
+
 /** Any glyph an icon element can draw. */
-export type IconGlyph = Fa47IconData | SvgIconData;
+export type IconGlyph = Fa47IconData | SvgIconData | ComponentIconData;
 
 /** Icon names (aliases included) and their code points. */
 export type FaCodePoints = ReadonlyMap<string, number>;
