@@ -89,13 +89,28 @@ describe('the content pages in the browser', () => {
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('ready');
-    const play = app.active().locator('[data-audio-playing]');
-    await play.click();
-    await expect.poll(() => play.getAttribute('data-audio-playing')).toBe('true');
+    const play = app.active().locator('[data-audio="play-button"]');
+    await play.getByRole('button').click();
+    // Playback starts a second after the sound has loaded.
+    await expect.poll(() => play.getAttribute('data-state'), { timeout: 8000 }).toBe('playing');
     const aboutUs = app.page.locator(`[data-content-page="${ABOUT_US}"]`);
     await app.active().locator('[data-content-slides]').click();
     await app.page.locator(`[data-route-state="active"] [data-content-page="${PRIVACY}"]`).waitFor();
-    await expect.poll(() => aboutUs.locator('[data-audio-playing]').getAttribute('data-audio-playing')).toBe('false');
+    await expect.poll(() => aboutUs.locator('[data-audio="play-button"]').getAttribute('data-state')).toBe('paused');
+    await app.context.close();
+  });
+
+  it('about us: a slide whose picture does not load shows the placeholder picture', async () => {
+    harness().standIn.fail({
+      call: SLIDESHOW,
+      failure: { kind: 'status', status: 200, json: { status: true, data: [{ image: 'media/content/missing.png', link: null }] } },
+      times: 1,
+    });
+    const app = await openMenuApp(harness());
+    await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
+    const picture = app.active().locator('[data-content-slides="ready"] [data-kit="image"][data-state]');
+    await expect.poll(() => picture.getAttribute('data-state')).toBe('failed');
+    await expect(picture.locator('img[src="assets/cdn/img/no_image.png"]').isVisible()).resolves.toBe(true);
     await app.context.close();
   });
 });
