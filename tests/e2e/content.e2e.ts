@@ -32,12 +32,13 @@ describe('the content pages in the browser', () => {
     await app.context.close();
   });
 
-  it('about us: one "null" request shows the three slides; a second visit sends none and shows them at once', async () => {
+  it('about us: one "null" request shows the slides; a second visit sends none and shows them at once', async () => {
     const before = slideshowCalls().length;
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('ready');
-    await expect(app.active().locator('[data-content-slides] img[src^="media/content/slide-"]').count()).resolves.toBe(3);
+    // The first slide in view; the carousel builds only the slides beside it.
+    await expect(app.active().locator('[data-content-slides] img[src="media/content/slide-1.png"]').count()).resolves.toBeGreaterThan(0);
     expect(slideshowCalls().slice(before).map((c) => c.body)).toEqual(['null']);
     await app.page.goBack();
     await app.onPage('صفحه اصلی', 1);
@@ -112,5 +113,34 @@ describe('the content pages in the browser', () => {
     await expect.poll(() => picture.getAttribute('data-state')).toBe('failed');
     await expect(picture.locator('img[src="assets/cdn/img/no_image.png"]').isVisible()).resolves.toBe(true);
     await app.context.close();
+  });
+
+  it('share: the about-us page shares its first slide with the text and the download link; a refused sheet shows nothing', async () => {
+    const h = harness();
+    const { page, context } = await h.newPage({
+      init: `localStorage.setItem('intro_slider', '1');
+        window.shared = [];
+        Object.defineProperty(navigator, 'canShare', { value: () => true });
+        Object.defineProperty(navigator, 'share', { value: async (d) => {
+          window.shared.push({ names: d.files.map((f) => f.name), text: d.text });
+          if (window.shared.length > 1) throw new DOMException('refused', 'AbortError');
+        } });`,
+    });
+    await page.goto(h.appUrl({ splash_hold_ms: '0' }));
+    const active = () => page.locator('[data-route-state="active"]');
+    await active().locator('[data-menu-page]').waitFor();
+    await active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await active().getByText('درباره ما', { exact: true }).click();
+    await expect.poll(() => active().locator('[data-content-slides]').getAttribute('data-content-slides')).toBe('ready');
+    const share = active().locator('[data-content-share] button');
+    await share.click();
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
+    const [first] = await page.evaluate(() => (window as unknown as { shared: { names: string[]; text: string }[] }).shared);
+    expect(first?.names).toEqual(['slide-1.png']);
+    expect(first?.text.endsWith(`\nاپلیکیشن جامع آموزش زبان انگلیسی نوروا\n${h.standIn.url}/download`)).toBe(true);
+    await share.click();
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 2);
+    await expect(active().locator('[data-content-page="xn_mgbfi9gra"]').isVisible()).resolves.toBe(true);
+    await context.close();
   });
 });

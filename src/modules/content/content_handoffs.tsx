@@ -1,11 +1,11 @@
 // What the content pages take from the media and file modules: the narrated audio's player and the two
-// share calls. The share calls are stand-ins until the app's own exist.
+// share calls. Tests hand the page their own.
 import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { AudioPlayer } from '#/components/single_audio_component/AudioPlayer.tsx';
 import { NetworkAudioPlayerController } from '#/components/single_audio_component/audio_player_controller.ts';
 import { MyAudioPlayerUI } from '#/components/single_audio_component/audio_player_ui.ts';
-import { debugPrint } from '#/platform/debug_log/index.ts';
+import { shareFile, shareOnlineFile } from '#/components/share_component/share.ts';
 
 /** A player of one audio file with its three widgets; nothing plays until play is pressed. */
 export interface ContentAudioPlayer {
@@ -35,14 +35,8 @@ function contentAudioPlayer(url: string, design: Design): ContentAudioPlayer {
   };
 }
 
-/** The stand-in share: says what would be shared (never the text itself) and reports that nothing was. */
-function standInShare(kind: string, target: string, text: string): Promise<boolean> {
-  debugPrint(`SHARE (not available yet): ${kind} ${target}, ${text.length} characters of text`);
-  return Promise.resolve(false);
-}
-
 export const CONTENT_HANDOFFS: ContentHandoffs = {
   audioPlayer: contentAudioPlayer,
-  shareFile: (assetPath, text) => standInShare('asset', assetPath, text),
-  shareOnlineFile: (url, text) => standInShare('address', url, text),
+  shareFile: (assetPath, text) => shareFile(assetPath, text),
+  shareOnlineFile: (url, text) => shareOnlineFile(url, text),
 };
