@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
+import { accountStandIn, completePayment, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
 import { handlers as defaultHandlers } from './fixtures/handlers.ts';
 import type { HandlerTable, JsonValue } from './fixtures/registry.ts';
 
@@ -77,6 +78,8 @@ export interface StandInOptions {
   /** Folder of the built app to serve; absent serves no files. */
   readonly staticDir?: string;
   readonly handlers?: HandlerTable;
+  /** The app id, the scheme of the payment return link. */
+  readonly appId?: string;
 }
 
 export interface StandIn {
@@ -92,6 +95,8 @@ export interface StandIn {
   keepSlide(link: string | null): void;
   /** Paths of the served files asked for, in order, with their Range header when they had one. */
   readonly fileLog: string[];
+  /** The account stand-in: users, codes sent, invoices. */
+  readonly account: AccountStandIn;
   close(): Promise<void>;
 }
 
@@ -121,6 +126,8 @@ const TYPES: Record<string, string> = {
 const API = /^\/api\/app\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)\/?$/;
 const UPLOAD = /^\/api\/app\/general\/uploads\/(single|multi)\/([^/]+)\/([^/]+)\/([^/]+)\/?$/;
 const MEDIA = /^\/media\/([A-Za-z0-9_.-]+)$/;
+const PAY = /^\/api\/app\/general\/payment\/pay\/([^/]+)\/([^/]+)\/([^/]+)\/?$/;
+const GATEWAY_DONE = /^\/payment\/gateway\/([A-Za-z0-9]+)\/(success|cancel|failed)$/;
 
 /** The stand-in's media bytes: the same for every run, so a test can check them. */
 export function mediaByte(i: number): number {
@@ -179,6 +186,25 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     return rule.failure;
   };
 
+  /** Applies a call's failure rule: waits for a delay; true when the failure was the answer. */
+  async function answeredByFailure(req: IncomingMessage, res: ServerResponse, failure: Failure | undefined): Promise<boolean> {
+    if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
+    if (failure?.kind === 'drop') {
+      req.socket.destroy();
+      return true;
+    }
+    if (failure?.kind === 'non-json') {
+      res.writeHead(failure.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<html><body>Server error</body></html>');
+      return true;
+    }
+    if (failure?.kind === 'status') {
+      sendJson(res, failure.status, failure.json);
+      return true;
+    }
+    return false;
+  }
+
   async function api(req: IncomingMessage, res: ServerResponse, m: RegExpExecArray): Promise<void> {
     const [, moduleType = '', action = '', serverId = '', token = ''] = m;
     const body = await readBody(req);
@@ -196,17 +222,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     if (!tokenOk) return sendJson(res, 403, { status: 'error', message: 'invalid app token' });
     const key = `${moduleType}/${action}`;
     const failure = takeFailure(key);
-    if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
-    if (failure?.kind === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    if (failure?.kind === 'non-json') {
-      res.writeHead(failure.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end('<html><body>Server error</body></html>');
-      return;
-    }
-    if (failure?.kind === 'status') return sendJson(res, failure.status, failure.json);
+    if (await answeredByFailure(req, res, failure)) return;
     const handler = table[key];
     if (!handler) return sendJson(res, 404, { status: 'error', message: `no fixture for ${key}` });
     let parsed: JsonValue = null;
@@ -217,6 +233,21 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     }
     const answer = handler({ moduleType, action, serverId, body: parsed, memory });
     sendJson(res, answer.status ?? 200, answer.json);
+  }
+
+  // The payment start: a POST without body; the answer's link opens the fake gateway page.
+  async function pay(req: IncomingMessage, res: ServerResponse, m: RegExpExecArray, query: URLSearchParams): Promise<void> {
+    const [, moduleType = '', serverId = '', token = ''] = m;
+    const tokenOk = decodeURIComponent(token) === options.appToken;
+    // The query holds the user's name and number: the log keeps only the gateway.
+    log.push({ method: req.method ?? '', path: `/api/app/general/payment/pay/${moduleType}/${serverId}/{token}`, moduleType, action: 'pay', serverId, body: `gateway=${query.get('gateway') ?? ''}`, tokenOk });
+    await readBody(req);
+    if (req.method !== 'POST') return sendJson(res, 405, { status: false, msg: 'POST only' });
+    if (!tokenOk) return sendJson(res, 403, { status: false, msg: 'invalid app token' });
+    const failure = takeFailure(`${moduleType}/pay`);
+    if (await answeredByFailure(req, res, failure)) return;
+    const answer = startPayment(memory, query, `http://${req.headers.host ?? '127.0.0.1'}`);
+    sendJson(res, answer.status, answer.json);
   }
 
   // GET /media/<name>?bytes=N&chunk=K&pace_ms=M: N bytes in chunks of K, one every M ms.
@@ -374,6 +405,22 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       res.end();
       return;
     }
+    const payment = PAY.exec(pathname);
+    if (payment) {
+      pay(req, res, payment, address.searchParams).catch(() => sendJson(res, 500, { status: false, msg: 'stand-in failure' }));
+      return;
+    }
+    if (pathname === '/payment/gateway' && req.method === 'GET') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(gatewayPage(address.searchParams.get('factor') ?? ''));
+      return;
+    }
+    const done = req.method === 'POST' ? GATEWAY_DONE.exec(pathname) : null;
+    if (done) {
+      const link = completePayment(memory, done[1] ?? '', done[2] as GatewayOutcome, options.appId ?? 'ir.qivaro.english');
+      sendJson(res, link ? 200 : 404, { link });
+      return;
+    }
     const m = API.exec(pathname);
     const up = UPLOAD.exec(pathname);
     const med = req.method === 'GET' ? MEDIA.exec(pathname) : null;
@@ -402,6 +449,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       else memory.set(KEPT_SLIDE, link);
     },
     fileLog,
+    account: accountStandIn(memory),
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

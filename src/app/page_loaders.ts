@@ -31,6 +31,9 @@ const loadGate = (): Promise<StartUpGateBuilder> =>
 // The intro page is a start screen, so its code is in the first bundle already.
 const introMain: PageLoader = () => import('#/modules/intro_slider/intro_route.tsx').then((m) => m.build);
 
+const account = (page: keyof typeof import('#/modules/login_register/account_route.tsx').ACCOUNT_BUILDERS): PageLoader => () =>
+  import('#/modules/login_register/account_route.tsx').then((m) => m.ACCOUNT_BUILDERS[page]);
+
 export const PAGE_LOADERS: AppPageLoaders = {
   'Menu/main': menuMain,
   'IntroSlider/main': introMain,
@@ -40,4 +43,12 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'Blog/structure6_all_tab': () => import('#/modules/blog/home_page/structure6_all_tab/all_tab_route.tsx').then((m) => m.build),
   'Blog/structure6_inner_tabs': () => import('#/modules/blog/home_page/structure6_inner_tabs/inner_tabs_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
+  'LoginRegister/main': account('main'),
+  'LoginRegister/register': account('register'),
+  'LoginRegister/activate': account('activate'),
+  'LoginRegister/send_activate_code': account('send_activate_code'),
+  'LoginRegister/forgot_password': account('forgot_password'),
+  'LoginRegister/change_password': account('change_password'),
+  'LoginRegister/block': account('block'),
+  'LoginRegister/profile': account('profile'),
 };

@@ -11,6 +11,10 @@ export interface Settings {
   readonly pushChannelId: string;
   readonly pushChannelName: string;
   readonly splashHoldMs: number;
+  /** Server id of the account form's terms question; the terms answer travels under it. */
+  readonly termsInputId: string;
+  /** How long the start-up gate waits for the server's check of a stored login before it shows the app. */
+  readonly loginCheckLimitMs: number;
   /** The five options of the push-messaging project; empty until a release build sets them. */
   readonly push: {
     readonly apiKey: string;
@@ -64,6 +68,8 @@ function readSettings(env: Record<string, string | boolean | undefined>): Settin
     pushChannelId: text('VITE_PUSH_CHANNEL_ID', 'high_importance_channel'),
     pushChannelName: text('VITE_PUSH_CHANNEL_NAME', 'High Importance Notifications'),
     splashHoldMs: Number.isFinite(hold) && hold >= 0 ? hold : 5000,
+    termsInputId: text('VITE_TERMS_INPUT_ID', '64ae50e833660fd34f0a47a1'),
+    loginCheckLimitMs: Number.parseInt(text('VITE_LOGIN_CHECK_LIMIT_MS', '8000'), 10) || 8000,
     push: {
       apiKey: text('VITE_PUSH_API_KEY'),
       appId: text('VITE_PUSH_APP_ID'),

@@ -40,9 +40,12 @@ describe('the topic pages in the browser', () => {
 
     await app.page.goBack();
     await app.onPage('Essential grammar', 3);
-    await app.tapCard(2); // " Present(1-9)": its guard asks for the login page, which the app does not have yet
-    await expect.poll(() => notFound(app)).toEqual(['ROUTE NOT FOUND']);
+    await app.tapCard(2); // " Present(1-9)": its guard pushes the login page
+    await app.active().locator('[data-account-page="main"]').waitFor();
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(4);
+    await app.page.goBack();
     await app.onPage('Essential grammar', 3);
+    expect(notFound(app)).toEqual([]);
     expect(harness().standIn.log.slice(calls)).toEqual([]);
   });
 

@@ -84,13 +84,51 @@ export class CurrentAppUser {
 }
 
 let slot: CurrentAppUser | null = null;
+let pending = '';
+const sessionEndListeners = new Set<() => void>();
 
 /** The signed-in user record; null until the start-up gate or a route guard first writes it. */
 export function currentUser(): CurrentAppUser | null {
   return slot;
 }
 
-/** Replaces the whole record. */
+/** The signed-in user's id; null when nobody is signed in. */
+function sessionOf(user: CurrentAppUser | null): string | null {
+  return user?.signedIn ? (user.userId ?? '') : null;
+}
+
+/**
+ * Replaces the whole record. When the signed-in user changes (a sign-out, or another user id), the route
+ * kept for after a login is dropped and every session-end listener runs, so that nothing of the last
+ * user's data stays behind for the next one.
+ */
 export function replaceCurrentUser(user: CurrentAppUser | null): void {
+  const before = sessionOf(slot);
   slot = user;
+  if (before === null || before === sessionOf(user)) return;
+  pending = '';
+  for (const listener of [...sessionEndListeners]) listener();
+}
+
+/** Runs `listener` whenever a signed-in user's session ends; gives the unsubscribe. */
+export function onSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
+}
+
+/** The route to open after a successful login; empty when none. */
+export function pendingRoute(): string {
+  return pending;
+}
+
+/** Kept by a page that needs a signed-in user before it sends the user to the login page. */
+export function setPendingRoute(route: string): void {
+  pending = route;
+}
+
+/** The pending route, emptied. */
+export function takePendingRoute(): string {
+  const route = pending;
+  pending = '';
+  return route;
 }

@@ -25,6 +25,11 @@ export class SlotRegistry<T extends SlotTable> {
     return made;
   }
 
+  /** Drops every made controller whose slot name `drop` accepts; the next read makes a new one. */
+  forget(drop: (name: string) => boolean): void {
+    for (const name of [...this.filled.keys()]) if (drop(name)) this.filled.delete(name);
+  }
+
   get filledCount(): number {
     return this.filled.size;
   }

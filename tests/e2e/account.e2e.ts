@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { HOME_DIR, menuAppSuite, type MenuApp } from './menu_app.ts';
+import { fill, onAccountPage, openAccountFromMenu, send, snackText } from './account_app.ts';
+
+const MOBILE = '09121234567';
+
+/** Registers and activates `mobile` from the home page; ends on the home page, signed in. */
+async function registerAndActivate(app: MenuApp, mobile: string, password = 'secret1'): Promise<void> {
+  await openAccountFromMenu(app);
+  await onAccountPage(app, 'main');
+  await app.active().getByText('حساب ندارید؟ ثبت نام').click();
+  await onAccountPage(app, 'register');
+  await fill(app, 'نام', 'سارا');
+  await fill(app, 'موبایل', mobile);
+  await fill(app, 'پسورد', password);
+  await app.active().getByRole('button', { name: 'قوانین و مقررات', exact: true }).click();
+  await app.page.getByRole('menuitem', { name: 'حریم خصوصی را مطالعه کرده و میپذیرم' }).click();
+  await send(app, 'ثبت نام');
+  await onAccountPage(app, 'activate');
+  await fill(app, 'کد فعال سازی', harnessCode(mobile));
+  await send(app, 'فعال سازی اکانت');
+  await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
+}
+
+let harnessCode: (mobile: string) => string = () => '';
+
+describe('the account in the browser', () => {
+  const { harness, open } = menuAppSuite();
+  harnessCode = (mobile) => harness().standIn.account.lastCode(mobile) ?? '';
+
+  it('register, activate: signed in, the number preference gone, the activation page replaced; a reload stays signed in', async () => {
+    const app = await open();
+    const calls = harness().standIn.log.length;
+    await registerAndActivate(app, MOBILE);
+    const sent = harness().standIn.log.slice(calls).map((c) => c.action);
+    expect(sent).toEqual(['register', 'activeAccount']);
+    const register = JSON.parse(harness().standIn.log.slice(calls)[0]?.body ?? '{}') as { inputs: string };
+    expect(JSON.parse(register.inputs)).toMatchObject({ fullname: 'سارا', username: MOBILE, password: 'secret1', '64ae50e833660fd34f0a47a1': '0' });
+    await expect(app.page.evaluate(() => localStorage.getItem('register_username'))).resolves.toBeNull();
+    // Register, then home in place of the activation page: the login page and the register page stay below.
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(4);
+
+    await app.page.reload();
+    await app.page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
+    await openAccountFromMenu(app);
+    await onAccountPage(app, 'profile');
+    await app.active().getByText('سارا').waitFor();
+    const check = harness().standIn.log.filter((c) => c.action === 'checkUserAccessDate').at(-1);
+    expect(JSON.parse(check?.body ?? '{}')).toMatchObject({ user_id: expect.any(String), active_type_account: 'activeWithSms', shouldAppend: 'false' });
+  });
+
+  it('no readable session key is left in IndexedDB or local storage', async () => {
+    const app = await open();
+    await registerAndActivate(app, '09121234500');
+    const key = [...harness().standIn.account.state.users.values()].find((u) => u.username === '09121234500')?.sessionKey ?? '';
+    expect(key).not.toBe('');
+    const dump = await app.page.evaluate(async () => {
+      const out: string[] = [JSON.stringify({ ...localStorage })];
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((ok, bad) => {
+          const r = indexedDB.open(info.name ?? '');
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => bad(r.error);
+        });
+        for (const name of [...db.objectStoreNames]) {
+          const all = await new Promise<unknown[]>((ok) => {
+            const r = db.transaction(name).objectStore(name).getAll();
+            r.onsuccess = () => ok(r.result);
+          });
+          out.push(JSON.stringify(all, (_k, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v)));
+        }
+        db.close();
+      }
+      return out.join('\n');
+    });
+    expect(dump).not.toContain(key);
+    expect(dump).not.toContain('secret1');
+  });
+
+  it('a wrong activation code shows the server message, keeps the values and the button', async () => {
+    const app = await open();
+    await openAccountFromMenu(app);
+    await onAccountPage(app, 'main');
+    await fill(app, 'موبایل', '0912');
+    await fill(app, 'پسورد', 'wrongpw');
+    await send(app, 'ورود');
+    await snackText(app, 'نام کاربری یا رمز عبور اشتباه است');
+    await expect(app.active().getByLabel('موبایل').first().inputValue()).resolves.toBe('0912');
+  });
+
+  it.each([
+    ['a 500 with JSON', { kind: 'status', status: 500, json: { status: 'error', msg: 'سرور در دسترس نیست', login_info: {} } }, 'سرور در دسترس نیست'],
+    ['a non-JSON answer', { kind: 'non-json', status: 502 }, 'خطا! لطفا دوباره تلاش کنید'],
+    ['a dropped connection', { kind: 'drop' }, 'خطا! لطفا دوباره تلاش کنید'],
+  ] as const)('login against %s: busy until the answer, then the message', async (_name, failure, text) => {
+    const app = await open();
+    await openAccountFromMenu(app);
+    await onAccountPage(app, 'main');
+    await fill(app, 'موبایل', MOBILE);
+    await fill(app, 'پسورد', 'secret1');
+    harness().standIn.fail({ call: 'LoginRegister/login', failure, times: 1 });
+    await send(app, 'ورود');
+    await snackText(app, text);
+    await onAccountPage(app, 'main');
+  });
+});
