@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { createAppState, type ControllerSlots } from '#/app/controller_slots.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeHttp, json, restoreHttp, type FakeAnswer } from '#/test/fake_http.ts';
 import { BLOG_INSTANCES, blogControllerKey } from '../instances.ts';
 import { firstBlogReq } from '../res_and_req/blog_requests.ts';
 import { allTabKey, homeKey, MainState } from './state.ts';
+import { BLOG_SLOTS } from '../slots.ts';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -19,12 +20,12 @@ describe('the blog home controller', () => {
   afterEach(restoreHttp);
 
   it('is one per blog instance in the registry, kept, and sends nothing when made', () => {
-    const registry = createAppState(new RouteObserver());
+    const registry = createRegistry(new RouteObserver(), {});
     for (const row of BLOG_INSTANCES) {
-      const key = blogControllerKey(row, 'mainstate') as keyof ControllerSlots;
-      const made = registry.controller(key) as MainState;
+      const key = blogControllerKey(row, 'mainstate');
+      const made = registry.controllerIn(BLOG_SLOTS, key) as MainState;
       expect(made).toBeInstanceOf(MainState);
-      expect(registry.controller(key)).toBe(made);
+      expect(registry.controllerIn(BLOG_SLOTS, key)).toBe(made);
       expect(new URL(made.apiSetuper.url).pathname).toBe(`/api/app/Blog/blogGeneral/${row.serverId}/standin-app-token`);
       expect(made.slideShowStatus.value).toBe('loading');
       expect(made.slides).toBeNull();

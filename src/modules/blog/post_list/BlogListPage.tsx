@@ -17,11 +17,12 @@ import type { BlogHomeRes } from '../res_and_req/page_res.ts';
 import { useBlogLink, type BlogLink } from './blog_links.ts';
 import { BlogErrorView, BlogLoadingView } from './BlogStatusViews.tsx';
 import { useBlogPager, useLoadMoreFooter } from './use_blog_pager.tsx';
+import { BLOG_SLOTS } from '../slots.ts';
 
 /** The instance's blog home controller, made on the first opening of any of its pages. */
 export function useMainState<I extends BlogInstance>(instance: I): MainState<I> {
   // Every blog instance has its slot (the registry test checks it).
-  return useGlobalState().controller(blogControllerKey(instance, 'mainstate')) as MainState<I>;
+  return useGlobalState().controllerIn(BLOG_SLOTS, blogControllerKey(instance, 'mainstate')) as MainState<I>;
 }
 
 /** What a list's ready view is given. */
