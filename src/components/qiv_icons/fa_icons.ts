@@ -58,21 +58,13 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The code point of `glyph`: undefined until the table has loaded (a first such glyph starts the load,
- *  when the browser is idle) and for a name the table lacks. */
+/** The code point of `glyph`: undefined until the table has loaded (the first such glyph drawn starts the
+ *  load) and for a name the table lacks. */
 export function useFaCodePoint(glyph: Fa47IconData | undefined): number | undefined {
   const loaded = useSyncExternalStore(subscribe, () => table);
   const wanted = glyph !== undefined && loaded === undefined;
   useEffect(() => {
-    if (!wanted) return undefined;
-    // The table is not needed to show a page: it loads once the browser is idle, after the page is painted.
-    const load = () => void loadFaIcons().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(load, { timeout: 500 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(load, 0);
-    return () => clearTimeout(id);
+    if (wanted) loadFaIcons().catch(() => undefined);
   }, [wanted]);
   return glyph ? loaded?.get(glyph.name) : undefined;
 }
