@@ -102,6 +102,8 @@ describe('the advanced topic pages in the browser', () => {
     expect(textBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
     expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
     await expect(text.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
+    const lineHeight = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight) || 20);
+    expect(textBox!.height).toBeGreaterThan(lineHeight * 1.5);
   });
 
   it.each(BACK_END_FAILURES)('show the same while the back-end %s, and send it nothing', async (_, failure) => {
