@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { insetsOnly } from '#/core/design/geometry.ts';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
-import type { PageKind } from '#/core/global_state/slots.ts';
+import type { ControllerKind } from '#/core/global_state/slots.ts';
 import { settings } from '#/config/settings.ts';
 import { FormFieldModel } from '#/components/form_component/form_field_model.ts';
 import { FormMiddleController } from '#/components/form_component/form_middle_controller.tsx';
@@ -40,7 +40,7 @@ interface SendContext {
 }
 
 interface FormRow<F> {
-  readonly slot: PageKind;
+  readonly slot: ControllerKind;
   readonly action: string;
   readonly kind: AnswerKind<F>;
   readonly text: string;

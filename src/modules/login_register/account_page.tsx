@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
-import { slotName, type PageKind } from '#/core/global_state/slots.ts';
+import { slotName, type ControllerKind } from '#/core/global_state/slots.ts';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
@@ -22,7 +22,7 @@ export const BUSY_LABEL = 'در حال ارسال اطلاعات...';
 export const HOME_ROUTE = `module/${MODULE_DIRECTORIES.home}/main`;
 
 /** The account page's controller, made on first use and kept in the registry. */
-export function accountController<C extends object>(registry: GlobalState, kind: PageKind, make: () => C): C {
+export function accountController<C extends object>(registry: GlobalState, kind: ControllerKind, make: () => C): C {
   return registry.controller(slotName('LoginRegister', MODULE_DIRECTORIES.account, kind), make);
 }
 
