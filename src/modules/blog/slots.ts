@@ -1,8 +1,0 @@
-// The registry slots of the blog modules: one controller per instance and page kind.
-import { moduleSlots } from '#/core/global_state/slots.ts';
-import { MainState } from './home_page/state.ts';
-import { BLOG_INSTANCES } from './instances.ts';
-
-export const BLOG_SLOTS = moduleSlots('Blog', BLOG_INSTANCES, {
-  mainstate: (row) => new MainState(row),
-});
