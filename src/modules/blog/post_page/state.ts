@@ -1,0 +1,83 @@
+// The post page controller of one blog instance: one container per post id, kept for the app's life so
+// that a post opened again shows at once, and the bookmark state of the post a page last asked about.
+// Bookmark operations queue on the box, so a tap decides add or remove when its turn comes.
+import { HttpMethod, JSON_HEADERS, type ApiManSetuper } from '#/core/api_man/api_man.ts';
+import { StateSubject } from '#/core/state_man/bloc_subject.ts';
+import { MultiApiBlocStateController } from '#/core/state_man/controllers.ts';
+import { StateStatus } from '#/core/state_man/state_status.ts';
+import type { Bookmark } from '#/components/bookmark_component/bookmark.ts';
+import { BookmarkController } from '#/components/bookmark_component/bookmark_controller.ts';
+import { LikeDislikeController } from '#/components/like_dislike_component/like_dislike.ts';
+import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
+import { postPageTraits, type BlogInstance } from '../instances.ts';
+import { blogEndpoint } from '../res_and_req/blog_api.ts';
+import { BLOG_PAGE_SIZE, type BlogReq } from '../res_and_req/blog_requests.ts';
+import { BlogPostPageRes } from '../res_and_req/page_res.ts';
+
+/** The two icons of the bookmark button: filled while the post is bookmarked. */
+export type BookmarkIcon = 'fa_bookmark' | 'fa_bookmark_o';
+
+function postSetup<I extends BlogInstance>(instance: I): ApiManSetuper<BlogPostPageRes<I>> {
+  return { method: HttpMethod.post, url: blogEndpoint(instance, 'blogGeneral'), headers: JSON_HEADERS, resData: new BlogPostPageRes(instance) };
+}
+
+export class PostState<I extends BlogInstance = BlogInstance> extends MultiApiBlocStateController<string, BlogReq<I>, BlogPostPageRes<I>> {
+  /** The like/dislike store that the first post page of the instance opens; null where the page has none. */
+  readonly likeDislikeController: LikeDislikeController | null;
+  readonly bookmarkController: BookmarkController;
+  /** Whether the post of the last bookmark operation is bookmarked. */
+  bookmarked = false;
+  /** Null until the store is set up; then the icon for `bookmarked`. */
+  bookmarkIcon: BookmarkIcon | null = null;
+  /** Loading while a bookmark operation runs, ready once it has set the flag and the icon; never error. */
+  readonly bookmarkStatus = new StateSubject(StateStatus.loading);
+  readonly pageSize = BLOG_PAGE_SIZE;
+
+  constructor(
+    readonly instance: I,
+    stores: { readonly bookmarks?: BookmarkController; readonly likeDislike?: LikeDislikeController } = {},
+  ) {
+    super(postSetup(instance));
+    this.likeDislikeController = postPageTraits(instance).opensLikeDislikeBox ? (stores.likeDislike ?? new LikeDislikeController()) : null;
+    this.bookmarkController = stores.bookmarks ?? new BookmarkController();
+  }
+
+  /** Once per controller: the store's app id and record type, then the empty icon. */
+  async initBookmarkController(): Promise<void> {
+    await this.bookmarkController.initialize();
+    this.bookmarkIcon = 'fa_bookmark_o';
+  }
+
+  /** Once per controller, where the page has one: registers the like/dislike record and opens its box. */
+  async initLikeDislike(): Promise<void> {
+    const store = this.likeDislikeController;
+    if (!store || store.hiveController.adapterRegistered) return;
+    await store.initialize();
+    await store.openLikeDislikeBox();
+  }
+
+  /** Reads from the store whether `postId` is bookmarked; a store that fails leaves everything as it was. */
+  async isBookmarked(postId: string): Promise<void> {
+    await this.bookmarkOperation(() => this.bookmarkController.checkBookmarked(this.instance.serverId, postId));
+  }
+
+  /** Adds the post's bookmark, or removes it when the store holds it by the time this tap's turn comes. */
+  async toggleBookmark(bookmark: Bookmark): Promise<void> {
+    await this.bookmarkOperation(() => this.bookmarkController.toggle(bookmark));
+  }
+
+  private async bookmarkOperation(operate: () => Promise<boolean>): Promise<void> {
+    this.bookmarkStatus.add(StateStatus.loading);
+    let bookmarked: boolean;
+    try {
+      bookmarked = await operate();
+    } catch (error) {
+      // Nothing is said to the user: the button keeps its icon and stays usable.
+      debugPrint(`BOOKMARK FAILED: ${errorKind(error)}`);
+      return;
+    }
+    this.bookmarked = bookmarked;
+    this.bookmarkIcon = bookmarked ? 'fa_bookmark' : 'fa_bookmark_o';
+    this.bookmarkStatus.add(StateStatus.ready);
+  }
+}
