@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from './app.ts';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { byteRange, startStandIn, type StandIn } from './app.ts';
 
 const TOKEN = 'test-token';
 const path = (token = TOKEN) => `/api/app/Demo/onlineSlideshow/0123456789abcdef01234567/${token}`;
@@ -49,5 +52,47 @@ describe('stand-in back-end', () => {
   it('refuses paths outside the served folder', async () => {
     const res = await fetch(`${s.url}/../package.json`);
     expect([403, 404]).toContain(res.status);
+  });
+});
+
+describe('stand-in media files', () => {
+  let s: StandIn;
+  const bytes = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
+  beforeEach(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'stand-in-'));
+    writeFileSync(join(dir, 'lesson.wav'), bytes);
+    s = await startStandIn({ appToken: TOKEN, staticDir: dir });
+  });
+  afterEach(async () => {
+    await s.close();
+  });
+
+  it.each([
+    ['bytes=10-19', 100, { start: 10, end: 19 }],
+    ['bytes=90-', 100, { start: 90, end: 99 }],
+    ['bytes=-5', 100, { start: 95, end: 99 }],
+    ['bytes=50-500', 100, { start: 50, end: 99 }],
+    ['bytes=100-', 100, null],
+    ['bytes=5-1', 100, null],
+    ['bytes=0-1,5-6', 100, undefined],
+  ])('reads the range %s of %i bytes', (header, size, expected) => {
+    expect(byteRange(header, size)).toEqual(expected);
+  });
+
+  it('answers a range request with that part, as a seeking player asks', async () => {
+    const res = await fetch(`${s.url}/lesson.wav`, { headers: { Range: 'bytes=10-19' } });
+    expect([res.status, res.headers.get('content-range'), res.headers.get('accept-ranges')]).toEqual([206, 'bytes 10-19/100', 'bytes']);
+    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    expect((await fetch(`${s.url}/lesson.wav`, { headers: { Range: 'bytes=200-' } })).status).toBe(416);
+    expect(s.fileLog).toEqual(['/lesson.wav bytes=10-19', '/lesson.wav bytes=200-']);
+  });
+
+  it('fails a file as told: a status, or the body cut off halfway', async () => {
+    s.failMedia({ path: '/lesson.wav', failure: { kind: 'status', status: 404 }, times: 1 });
+    expect((await fetch(`${s.url}/lesson.wav`)).status).toBe(404);
+    s.failMedia({ path: '/lesson.wav', failure: { kind: 'cut' }, times: 1 });
+    const cut = await fetch(`${s.url}/lesson.wav`);
+    await expect(cut.arrayBuffer()).rejects.toThrow();
+    expect((await fetch(`${s.url}/lesson.wav`)).status).toBe(200);
   });
 });

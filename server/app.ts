@@ -60,6 +60,17 @@ export interface FailRule {
   times?: number;
 }
 
+/** How the next requests of a served file fail: a status, the body cut off halfway, or a slow answer. */
+export type MediaFailure = { kind: 'status'; status: number } | { kind: 'cut' } | { kind: 'delay'; ms: number };
+
+export interface MediaFailRule {
+  /** The file's path as the app asks for it, e.g. "/media/blog/lesson.mp4". */
+  readonly path: string;
+  readonly failure: MediaFailure;
+  /** How many requests it applies to; absent means until cleared. */
+  times?: number;
+}
+
 export interface StandInOptions {
   readonly appToken: string;
   /** Folder of the built app to serve; absent serves no files. */
@@ -73,7 +84,11 @@ export interface StandIn {
   readonly log: LoggedCall[];
   readonly uploads: LoggedUpload[];
   fail(rule: FailRule): void;
+  /** Makes the next requests of a served file fail. */
+  failMedia(rule: MediaFailRule): void;
   clearFailures(): void;
+  /** Paths of the served files asked for, in order, with their Range header when they had one. */
+  readonly fileLog: string[];
   close(): Promise<void>;
 }
 
@@ -123,11 +138,31 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(JSON.stringify(value));
 }
 
+/** The one byte range of a "bytes=a-b", "bytes=a-" or "bytes=-n" header; undefined for a form it does
+ *  not serve (the whole file is sent), null for a range outside the file. */
+export function byteRange(header: string, size: number): { start: number; end: number } | null | undefined {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m) return undefined;
+  const [, a = '', b = ''] = m;
+  if (a === '' && b === '') return undefined;
+  if (a === '') {
+    const n = Number(b);
+    if (n === 0) return null;
+    return { start: Math.max(0, size - n), end: size - 1 };
+  }
+  const start = Number(a);
+  const end = b === '' ? size - 1 : Math.min(Number(b), size - 1);
+  if (start >= size || end < start) return null;
+  return { start, end };
+}
+
 export async function startStandIn(options: StandInOptions, port = 0, host = '127.0.0.1'): Promise<StandIn> {
   const table = options.handlers ?? defaultHandlers;
   const log: LoggedCall[] = [];
   const uploads: LoggedUpload[] = [];
   let rules: FailRule[] = [];
+  let mediaRules: MediaFailRule[] = [];
+  const fileLog: string[] = [];
   const memory = new Map<string, unknown>();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
 
@@ -277,15 +312,51 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       res.writeHead(403).end();
       return;
     }
+    const range = req.headers.range;
+    fileLog.push(range ? `${pathname} ${range}` : pathname);
+    const failure = takeMediaFailure(pathname);
+    if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
+    if (failure?.kind === 'status') {
+      res.writeHead(failure.status).end();
+      return;
+    }
     try {
       const info = await stat(file);
       const target = info.isDirectory() ? join(file, 'index.html') : file;
       const data = await readFile(target);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-      res.end(req.method === 'HEAD' ? undefined : data);
+      const type = TYPES[extname(target)] ?? 'application/octet-stream';
+      const part = range === undefined ? undefined : byteRange(range, data.length);
+      if (part === null) {
+        res.writeHead(416, { 'Content-Range': `bytes */${data.length}` }).end();
+        return;
+      }
+      const body = part ? data.subarray(part.start, part.end + 1) : data;
+      const head: Record<string, string | number> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': body.length };
+      if (part) head['Content-Range'] = `bytes ${part.start}-${part.end}/${data.length}`;
+      res.writeHead(part ? 206 : 200, head);
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      if (failure?.kind === 'cut') {
+        // Half the body, then the connection goes: a download broken off mid-way.
+        res.write(body.subarray(0, Math.floor(body.length / 2)), () => req.socket.destroy());
+        return;
+      }
+      res.end(body);
     } catch {
       res.writeHead(404).end();
     }
+  }
+
+  function takeMediaFailure(path: string): MediaFailure | undefined {
+    const rule = mediaRules.find((r) => r.path === path);
+    if (!rule) return undefined;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) mediaRules = mediaRules.filter((r) => r !== rule);
+    }
+    return rule.failure;
   }
 
   const server = createServer((req, res) => {
@@ -318,9 +389,12 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     log,
     uploads,
     fail: (rule) => rules.push({ ...rule }),
+    failMedia: (rule) => mediaRules.push({ ...rule }),
     clearFailures: () => {
       rules = [];
+      mediaRules = [];
     },
+    fileLog,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

@@ -11,6 +11,8 @@ describe('the stand-in blog media', () => {
       const video = document.createElement('video');
       video.muted = true;
       video.src = 'media/blog/lesson.mp4';
+      // On the page, as the players show it: a video served in byte ranges is not drawn while it is off the page.
+      document.body.append(video);
       await new Promise<void>((done, fail) => {
         video.onloadeddata = () => done();
         video.onerror = () => fail(new Error(`video error ${video.error?.code ?? ''}`));

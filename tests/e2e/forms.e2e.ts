@@ -141,4 +141,22 @@ describe('forms in the browser', () => {
     await expect(page.locator('[data-result="forms"]').textContent()).resolves.toBe('valid');
     await expect((await values(page)).mobile).toBe('۰۹۱۲۱۲۳۴۵۶۷');
   });
+
+  it('refuses a file one byte over the limit and takes one of exactly the limit', async () => {
+    const page = await start('2025-03-20T09:05:00');
+    const limit = 2 * 1_048_576;
+    const choose = async (bytes: number) => {
+      const chooser = page.waitForEvent('filechooser');
+      await tapField(page, 'avatar', 'account');
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.alloc(bytes) });
+    };
+    await choose(limit + 1);
+    await page.getByText('حجم فایل بیش از حد مجاز است').waitFor();
+    await expect((await values(page, 'account')).avatar).toBe('');
+    await choose(limit);
+    const field = page.locator('[data-form="account"] [data-field="avatar"]');
+    await field.locator('[data-kit="file-name"]').waitFor();
+    await expect((await values(page, 'account')).avatar).toBe('me.png');
+    await expect(field.locator('[data-kit="file-name"]').textContent()).resolves.toBe('me.png');
+  });
 });

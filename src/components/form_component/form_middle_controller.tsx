@@ -2,6 +2,7 @@
 // and the factory `f` that builds each field's element from its module's table of types.
 import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
+import { insetsAll } from '#/core/design/geometry.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import { checkBoxOptions, radioOptions } from './choice_field/choice_models.ts';
 import { QivCheckBoxes, QivConfirmCheck, QivDropDownMenu, QivRadioButtonWithCheckMark } from './choice_field/QivChoiceFields.tsx';
@@ -12,6 +13,9 @@ import { QivGregorianCalender } from './gregorian_calender/QivGregorianCalender.
 import { QivPersianCalender } from './persian_calender/QivPersianCalender.tsx';
 import { QivEmailTextField, QivPhoneMobileTextField, QivSimpleTextField } from './text_field/QivTextFields.tsx';
 import { QivTimePicker } from './time_picker/QivTimePicker.tsx';
+import { PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
+import type { DeviceFile } from '#/platform/file_picker/index.ts';
+import { QivSingleFilePicker, type PickedFiles } from './file_picker/QivSingleFilePicker.tsx';
 
 /** The time dialog's locale in every form. */
 export const TIME_PICKER_LOCALE = { languageCode: 'fa', countryCode: 'IR' } as const;
@@ -31,6 +35,8 @@ function wholeNumber(text: string | undefined): number | undefined {
 export class FormMiddleController {
   /** What was entered, by field name, in field order; the only store of it. */
   readonly values: FormValues;
+  /** Every file picked in this form, by its path. */
+  readonly pickedFiles: PickedFiles = new Map();
 
   constructor(
     readonly copy: FormCopy,
@@ -39,6 +45,12 @@ export class FormMiddleController {
     readonly fields: readonly FormFieldModel[],
   ) {
     this.values = initialFormValues(copy, fields);
+  }
+
+  /** The picked file a file field names now; undefined when its value is empty or names no file picked here. */
+  chosenFile(name: string): DeviceFile | undefined {
+    const path = this.values.get(name);
+    return path ? this.pickedFiles.get(path) : undefined;
   }
 
   /** The element of `field`: by its type in this module's table, or nothing for a type it does not know. */
@@ -92,7 +104,12 @@ export class FormMiddleController {
       case 'checkBoxes':
         if (!choices) return undefined;
         return <QivCheckBoxes {...texts} popupOptions={d.popupOptions} options={checkBoxOptions(choices, current)} />;
-      case 'file':
+      case 'file': {
+        const extensions = row.extensionsFrom === 'fieldOptions' ? field.fieldOptions : field.allowedExtension;
+        const picker = SingleFilePickerController.of(PICKERS[row.picker], extensions ?? null);
+        const groups = { alignmentOptions: d.alignmentOptions, buttonOptions: d.buttonOptions, cardOptions: d.cardOptions, fieldOptions: d.fieldOptions };
+        return <QivSingleFilePicker {...groups} {...base} readOnly={readOnly} pickedFiles={this.pickedFiles} controller={picker} margin={insetsAll(16)} padding={insetsAll(16)} />;
+      }
       case 'camera':
         return null;
     }

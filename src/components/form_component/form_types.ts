@@ -1,5 +1,6 @@
 // Each form module's field types, in the order its factory compares them, with the settings of the
 // element each one builds. A type not in a module's table builds an empty element.
+import type { PICKERS } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import type { FormCopy } from './form_copies.ts';
 import type { KeyboardButtonAction, KeyboardType } from './text_field/QivTextInput.tsx';
 
@@ -9,21 +10,22 @@ export const M1 = 'وارد کردن فیلدهای ستاره دار الزام
 export const M2 = 'پر کردن این فیلد اجباری است';
 export const PHONE_INVALID = 'لطفا شماره خود را صحیح وارد کنید';
 export const MOBILE_INVALID = 'لطفا موبایل خود را صحیح وارد کنید';
-export const FORMS_FILE_TOO_BIG = 'حجم فایل انتخاب شده از حجم مجاز بیشتر است';
-export const ACCOUNT_FILE_TOO_BIG = 'حجم فایل بیش از حد مجاز است';
+
+/** A picking configuration: its kind, size limit and too-large message. */
+export type PickerName = keyof typeof PICKERS;
 
 export type FieldElementRow =
   | { readonly type: string; readonly element: 'text'; readonly keyboardType: KeyboardType; readonly action: KeyboardButtonAction; readonly reqErrorText: string; readonly maxLines?: number; readonly obscureText?: boolean }
   | { readonly type: string; readonly element: 'email'; readonly reqErrorText: string }
   | { readonly type: string; readonly element: 'phone'; readonly invalidText: string; readonly reqErrorText: string }
   | { readonly type: string; readonly element: 'jalaliDate' | 'gregorianDate' | 'time' | 'confirm' | 'dropDown' | 'radio' | 'checkBoxes' }
-  | { readonly type: string; readonly element: 'file'; readonly extensionsFrom: 'fieldOptions' | 'allowedExtension'; readonly limitMb: number; readonly tooBigText: string }
-  | { readonly type: string; readonly element: 'camera'; readonly limitMb: number; readonly tooBigText: string };
+  | { readonly type: string; readonly element: 'file'; readonly picker: PickerName; readonly extensionsFrom: 'fieldOptions' | 'allowedExtension' }
+  | { readonly type: string; readonly element: 'camera'; readonly picker: PickerName };
 
 const line = (type: string, reqErrorText: string) => ({ type, element: 'text', keyboardType: 'text', action: 'done', reqErrorText }) as const;
 const textarea = (reqErrorText: string) => ({ type: 'textarea', element: 'text', keyboardType: 'multiline', action: 'newline', maxLines: 5, reqErrorText }) as const;
 const number = (reqErrorText: string) => ({ type: 'number', element: 'text', keyboardType: 'number', action: 'done', reqErrorText }) as const;
-const accountFile = { type: 'file', element: 'file', extensionsFrom: 'allowedExtension', limitMb: 2, tooBigText: ACCOUNT_FILE_TOO_BIG } as const;
+const accountFile = { type: 'file', element: 'file', picker: 'accountFile', extensionsFrom: 'allowedExtension' } as const;
 
 export const FIELD_TYPES = {
   forms: [
@@ -40,8 +42,8 @@ export const FIELD_TYPES = {
     { type: 'select', element: 'dropDown' },
     { type: 'radio', element: 'radio' },
     { type: 'checkbox', element: 'checkBoxes' },
-    { type: 'file', element: 'file', extensionsFrom: 'fieldOptions', limitMb: 20, tooBigText: FORMS_FILE_TOO_BIG },
-    { type: 'camera', element: 'camera', limitMb: 20, tooBigText: FORMS_FILE_TOO_BIG },
+    { type: 'file', element: 'file', picker: 'formFile', extensionsFrom: 'fieldOptions' },
+    { type: 'camera', element: 'camera', picker: 'formGallery' },
   ],
   account: [
     line('username', 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد'),
@@ -58,7 +60,7 @@ export const FIELD_TYPES = {
     { type: 'checkbox', element: 'checkBoxes' },
     accountFile,
   ],
-  support: [line('text', M1), textarea(M1), { type: 'selector', element: 'dropDown' }, accountFile],
+  support: [line('text', M1), textarea(M1), { type: 'selector', element: 'dropDown' }, { ...accountFile, picker: 'supportFile' }],
 } as const satisfies Record<FormCopy, readonly FieldElementRow[]>;
 
 /** The row a field type builds in `copy`: the first exactly equal type, or undefined. */

@@ -25,6 +25,13 @@ export function QivIcon({ icon, size, color, textDirection }: QivIconProps) {
     transform: icon?.matchTextDirection && textDirection === 'rtl' ? 'scaleX(-1)' : undefined,
   };
   if (!icon) return <span aria-hidden="true" data-icon="none" style={box} />;
+  if (icon.kind === 'component') {
+    return (
+      <span aria-hidden="true" style={box}>
+        <icon.Component style={{ fontSize: size, width: size, height: size, color: 'inherit' }} />
+      </span>
+    );
+  }
   if (icon.kind === 'svg') {
     return (
       <span aria-hidden="true" style={box}>

@@ -1,4 +1,5 @@
 // The icon table: names beginning "fa_" to glyphs of the bundled Font Awesome 4.7 font.
+import type { ComponentType, CSSProperties } from 'react';
 import { FA47_CODE_POINTS } from './icon_data.ts';
 
 /** A glyph of the bundled Font Awesome 4.7 font; never mirrored in right-to-left text. */
@@ -17,8 +18,15 @@ export interface SvgIconData {
   readonly matchTextDirection: boolean;
 }
 
+/** A glyph of the Material icon set, as its icon component (sized by font size, drawn in the text colour). */
+export interface ComponentIconData {
+  readonly kind: 'component';
+  readonly Component: ComponentType<{ readonly style?: CSSProperties }>;
+  readonly matchTextDirection: boolean;
+}
+
 /** Any glyph an icon element can draw. */
-export type IconGlyph = Fa47IconData | SvgIconData;
+export type IconGlyph = Fa47IconData | SvgIconData | ComponentIconData;
 
 function buildTable(): ReadonlyMap<string, Fa47IconData> {
   // Aliases share one glyph object, as they share one code point.

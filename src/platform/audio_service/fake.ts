@@ -1,10 +1,35 @@
-import type { AudioServicePort, AudioServiceSettings } from './definitions.ts';
+import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
+import { SessionOwner } from './session_owner.ts';
 
 export class FakeAudioService implements AudioServicePort {
   settings: AudioServiceSettings | undefined;
   initCalls = 0;
+  /** What the notification shows now: undefined when no player holds the session. */
+  item: MediaItem | undefined;
+  state: 'playing' | 'paused' | 'none' = 'none';
+  /** The buttons of the notification, as the current owner wired them. */
+  handlers: MediaSessionHandlers | undefined;
+  private readonly owner = new SessionOwner({
+    show: async (item, handlers) => {
+      this.item = item;
+      this.handlers = handlers;
+    },
+    setState: async (state) => {
+      this.state = state;
+    },
+    clear: async () => {
+      this.item = undefined;
+      this.handlers = undefined;
+      this.state = 'none';
+    },
+  });
+
   async init(settings: AudioServiceSettings): Promise<void> {
     this.initCalls += 1;
     this.settings ??= settings;
+  }
+
+  activate(item: MediaItem, handlers: MediaSessionHandlers): MediaSessionHandle {
+    return this.owner.activate(item, handlers);
   }
 }

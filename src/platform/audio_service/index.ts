@@ -1,11 +1,11 @@
-import { portSlot } from '../port_slot.ts';
+import { byPlatform, portSlot } from '../port_slot.ts';
+import { CapacitorAudioService } from './capacitor.ts';
 import type { AudioServicePort } from './definitions.ts';
 import { WebAudioService } from './web.ts';
 
-export type { AudioServicePort, AudioServiceSettings } from './definitions.ts';
+export type { AudioServicePort, AudioServiceSettings, MediaItem, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
 
-// The web view's media elements play on both platforms.
-const slot = portSlot<AudioServicePort>(() => new WebAudioService());
+const slot = portSlot<AudioServicePort>(byPlatform<AudioServicePort>(() => new CapacitorAudioService(), () => new WebAudioService()));
 
 export const audioService = slot.get;
 /** Tests hand in a fake. */

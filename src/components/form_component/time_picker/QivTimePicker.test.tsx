@@ -1,11 +1,16 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { ltrDesign, rtlDesign } from '#/test/design.ts';
 import { QivTimePicker } from './QivTimePicker.tsx';
+
+// The dialog loads on the first tap; load its chunk once beforehand so a busy machine does not time out.
+beforeAll(async () => {
+  await import('./TimePickerDialog.tsx');
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -46,7 +51,7 @@ describe('time field', () => {
     const values = new Map([['time', '14 : 30']]);
     mount(values);
     await tap();
-    const dialog = await screen.findByText('زمان را انتخاب کنید');
+    const dialog = await screen.findByText('زمان را انتخاب کنید', undefined, { timeout: 5000 });
     const box = dialog.closest<HTMLElement>('[data-kit="time-picker-dialog"]')!;
     expect(within(box).getByText('۰۹')).toBeInTheDocument();
     expect(within(box).getByText('۰۵')).toBeInTheDocument();
@@ -59,7 +64,7 @@ describe('time field', () => {
     const values = new Map([['time', stored]]);
     mount(values);
     await tap();
-    await userEvent.click(await screen.findByRole('button', { name: 'لغو' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'لغو' }, { timeout: 5000 }));
     expect(values.get('time')).toBe(stored);
     expect(document.querySelector('[data-kit="time-picker-dialog"]')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QivSimpleCarouselSlider } from '../carousel_simple/QivSimpleCarouselSlider.tsx';
 import { QivCarouselWithTitleSubTitleButtonInRow } from '../carousel_with_title_subtitle_button_row/QivCarouselWithTitleSubTitleButtonInRow.tsx';
-import { openSlidesIndex } from '../carousel_open_slides/CarouselOpenSlides.tsx';
+import { openSlidesIndex } from '../carousel_open_slides/open_carousel_slides.tsx';
 import { radiusCss } from '#/components/design_material/styles.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { DesignAlignmentOptions, DesignCarouselSliderOptions, RTL_TEXT_SET } from '#/core/design/options.ts';

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAudioEngines } from '#/platform/audio_engine/fake.ts';
+import { FakeAudioService } from '#/platform/audio_service/fake.ts';
+import { AssetsAudioPlayerController, NetworkAudioPlayerController, START_DELAY_MS, type AudioPlayerController } from './audio_player_controller.ts';
+
+const URL = 'https://cdn.example/lesson.mp3';
+
+function setUp(kind: 'network' | 'asset' = 'network') {
+  const engines = new FakeAudioEngines();
+  const session = new FakeAudioService();
+  const controller: AudioPlayerController =
+    kind === 'network' ? new NetworkAudioPlayerController(URL, { engines, session }) : new AssetsAudioPlayerController('assets/a.wav', { engines, session });
+  return { engines, session, controller };
+}
+
+/** Plays, loads, waits out the start delay and reports a length of 5.5 s. */
+async function started(kind: 'network' | 'asset' = 'network') {
+  const s = setUp(kind);
+  s.controller.play();
+  s.engines.last.finishLoad();
+  await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+  s.engines.last.reportDuration(5500);
+  return s;
+}
+
+describe('audio player controller', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts one second after the source is loaded, with the spinner until then', async () => {
+    const { controller, engines, session } = setUp();
+    controller.play();
+    expect(engines.last.calls).toEqual([`load ${URL}`]);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: true, isPlaying: false });
+    engines.last.finishLoad();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS - 1);
+    expect(engines.last.calls).toEqual([`load ${URL}`]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(engines.last.calls).toEqual([`load ${URL}`, 'play']);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: false, isPlaying: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(session.item).toEqual({ id: URL, title: 'Audio' });
+    expect(session.state).toBe('playing');
+  });
+
+  it('counts down from the first length and ignores position reports during a drag', async () => {
+    const { controller, engines } = await started();
+    const engine = engines.last;
+    expect(controller.counter.getSnapshot()).toBe(0);
+    engine.reportPosition(1200);
+    expect([controller.counter.getSnapshot(), controller.slider.getSnapshot()]).toEqual([4, { value: 1200, max: 5500 }]);
+    controller.onSlideStart(1200);
+    controller.onSlide(4100);
+    engine.reportPosition(1500);
+    expect([controller.counter.getSnapshot(), controller.slider.getSnapshot().value]).toEqual([1, 4100]);
+    controller.onSlideEnd(4100);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engine.calls.at(-1)).toBe('seek 4100');
+    engine.reportPosition(4200);
+    expect(controller.counter.getSnapshot()).toBe(1);
+  });
+
+  it.each([
+    ['at', 5500, 'network', ['stop']],
+    ['after', 6000, 'network', ['stop']],
+    ['at', 5500, 'asset', ['pause', 'seek 0']],
+  ] as const)('a release %s the end seeks there, then stops (%s)', async (_where, value, kind, stop) => {
+    const { controller, engines } = await started(kind);
+    controller.onSlideStart(value);
+    controller.onSlideEnd(value);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(engines.last.calls.slice(-1 - stop.length)).toEqual([`seek ${value}`, ...stop]);
+    expect(controller.playButton.getSnapshot().isPlaying).toBe(false);
+  });
+
+  it('plays from the start after the end, for both sources', async () => {
+    for (const kind of ['network', 'asset'] as const) {
+      const { controller, engines } = await started(kind);
+      engines.last.reportPosition(5500);
+      controller.play();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(engines.last.calls.slice(-2)).toEqual(['seek 0', 'play']);
+      expect(controller.playButton.getSnapshot().isPlaying).toBe(true);
+    }
+  });
+
+  it('a dispose within the loading second cancels the start and shows the play icon', async () => {
+    const { controller, engines } = setUp();
+    controller.play();
+    engines.last.finishLoad();
+    await vi.advanceTimersByTimeAsync(500);
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(engines.last.calls).toEqual([`load ${URL}`, 'dispose']);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: false, isPlaying: false });
+    controller.play();
+    expect(engines.engines).toHaveLength(2);
+  });
+
+  it('a load that ends after a dispose does not start the old engine', async () => {
+    const { controller, engines } = setUp();
+    controller.play();
+    const first = engines.last;
+    controller.dispose();
+    controller.play();
+    first.finishLoad();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(first.calls).toEqual([`load ${URL}`, 'dispose']);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: true, isPlaying: false });
+  });
+
+  it('a failed load clears the spinner, drops the engine and tells the failure listener', async () => {
+    const { controller, engines } = setUp();
+    const failed = vi.fn();
+    controller.setFailureListener(failed);
+    controller.play();
+    engines.last.failLoad();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(failed).toHaveBeenCalledOnce();
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: false, isPlaying: false });
+    expect(engines.last.calls).toEqual([`load ${URL}`, 'dispose']);
+    controller.play();
+    expect(engines.engines).toHaveLength(2);
+  });
+
+  it('dispose zeroes the count-down and the slider, keeps the length, and releases the notification', async () => {
+    const { controller, engines, session } = await started();
+    engines.last.reportPosition(2500);
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([controller.counter.getSnapshot(), controller.slider.getSnapshot()]).toEqual([0, { value: 0, max: 5500 }]);
+    expect(engines.last.listenerCount).toBe(0);
+    expect(session.item).toBeUndefined();
+    expect(controller.state.durationMs).toBe(5500);
+  });
+
+  it('a length that is never reported still plays, and the ended event ends it', async () => {
+    const { controller, engines } = setUp();
+    controller.play();
+    engines.last.finishLoad();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    engines.last.reportPosition(800);
+    expect(controller.playButton.getSnapshot().isPlaying).toBe(true);
+    engines.last.reportEnded();
+    expect(controller.playButton.getSnapshot().isPlaying).toBe(false);
+  });
+
+  it('the notification buttons pause, play and step by 10 s; the last player to start holds them', async () => {
+    const first = await started();
+    first.engines.last.reportPosition(3000);
+    await vi.advanceTimersByTimeAsync(0);
+    first.session.handlers?.pause();
+    expect(first.controller.playButton.getSnapshot().isPlaying).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.session.state).toBe('paused');
+    first.session.handlers?.seekBy(-10000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.engines.last.calls.at(-1)).toBe('seek 0');
+
+    const other = new NetworkAudioPlayerController('https://cdn.example/other.mp3', { engines: first.engines, session: first.session });
+    other.play();
+    first.engines.last.finishLoad();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(first.session.item?.id).toBe('https://cdn.example/other.mp3');
+    first.controller.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.session.item?.id).toBe('https://cdn.example/other.mp3');
+  });
+});

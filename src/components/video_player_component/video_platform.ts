@@ -1,0 +1,152 @@
+// The platform video controller: one HTML video element, its current value, and a change signal.
+import { BlocSubject, type Subscribable } from '#/core/state_man/bloc_subject.ts';
+
+/** What the player reports now; times in microseconds. */
+export interface VideoValue {
+  readonly isInitialized: boolean;
+  readonly durationUs: number;
+  readonly positionUs: number;
+  readonly isPlaying: boolean;
+  readonly isBuffering: boolean;
+  /** Width over height; 1 until the video tells its size. */
+  readonly aspectRatio: number;
+  readonly volume: number;
+  /** Playback stopped at the end by itself. */
+  readonly completed: boolean;
+}
+
+export const UNINITIALIZED: VideoValue = Object.freeze({
+  isInitialized: false,
+  durationUs: 0,
+  positionUs: 0,
+  isPlaying: false,
+  isBuffering: false,
+  aspectRatio: 1,
+  volume: 1,
+  completed: false,
+});
+
+export interface VideoPlatform {
+  readonly value: Subscribable<VideoValue>;
+  /** Loads the video; resolves once its first frame can be shown, rejects when it cannot be loaded. */
+  initialize(): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  /** Resolves once the position is `ms`. */
+  seekTo(ms: number): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  /** Lets go of the stream; nothing is played again. */
+  dispose(): Promise<void>;
+  /** Puts the picture into `container`; returns its removal. */
+  attach(container: HTMLElement): () => void;
+}
+
+/** Microseconds of a media element's seconds; 0 for a time it does not know. */
+export function micros(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1e6) : 0;
+}
+
+const EVENTS = ['loadedmetadata', 'loadeddata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'waiting', 'canplay', 'seeking', 'seeked', 'ended', 'volumechange', 'resize'] as const;
+
+export class HtmlVideoPlatform implements VideoPlatform {
+  readonly element: HTMLVideoElement;
+  private readonly subject = new BlocSubject<VideoValue>(UNINITIALIZED);
+  private initialized = false;
+  private buffering = false;
+
+  constructor(private readonly src: string) {
+    const el = document.createElement('video');
+    el.playsInline = true;
+    el.preload = 'none';
+    el.style.width = '100%';
+    el.style.height = '100%';
+    el.style.objectFit = 'contain';
+    el.style.display = 'block';
+    for (const name of EVENTS) el.addEventListener(name, () => this.refresh(name));
+    this.element = el;
+  }
+
+  get value(): Subscribable<VideoValue> {
+    return this.subject;
+  }
+
+  initialize(): Promise<void> {
+    const el = this.element;
+    return new Promise<void>((done, fail) => {
+      const settle = (ok: boolean) => {
+        el.removeEventListener('loadeddata', onReady);
+        el.removeEventListener('error', onError);
+        if (!ok) {
+          fail(new Error(`video could not be loaded (${el.error?.code ?? 'no source'})`));
+          return;
+        }
+        this.initialized = true;
+        this.refresh('initialized');
+        done();
+      };
+      const onReady = () => settle(true);
+      const onError = () => settle(false);
+      el.addEventListener('loadeddata', onReady);
+      el.addEventListener('error', onError);
+      el.preload = 'auto';
+      el.src = this.src;
+      el.load();
+    });
+  }
+
+  async play(): Promise<void> {
+    await this.element.play();
+  }
+
+  async pause(): Promise<void> {
+    this.element.pause();
+  }
+
+  seekTo(ms: number): Promise<void> {
+    const el = this.element;
+    return new Promise<void>((done) => {
+      const finish = () => {
+        el.removeEventListener('seeked', finish);
+        done();
+      };
+      el.addEventListener('seeked', finish);
+      el.currentTime = Math.max(0, ms) / 1000;
+    });
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.element.volume = volume;
+  }
+
+  async dispose(): Promise<void> {
+    const el = this.element;
+    el.pause();
+    el.removeAttribute('src');
+    el.load();
+  }
+
+  attach(container: HTMLElement): () => void {
+    container.appendChild(this.element);
+    return () => {
+      if (this.element.parentNode === container) container.removeChild(this.element);
+    };
+  }
+
+  private refresh(event: string): void {
+    const el = this.element;
+    if (event === 'waiting') this.buffering = true;
+    else if (event === 'playing' || event === 'canplay' || event === 'pause' || event === 'seeked' || event === 'ended') this.buffering = false;
+    const width = el.videoWidth;
+    const height = el.videoHeight;
+    this.subject.add({
+      isInitialized: this.initialized,
+      durationUs: micros(el.duration),
+      positionUs: micros(el.currentTime),
+      isPlaying: !el.paused && !el.ended,
+      isBuffering: this.buffering,
+      aspectRatio: width > 0 && height > 0 ? width / height : 1,
+      volume: el.volume,
+      completed: el.ended,
+    });
+  }
+}

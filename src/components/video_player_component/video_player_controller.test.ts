@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { BlocSubject } from '#/core/state_man/bloc_subject.ts';
+import { FakeWakeLock } from '#/platform/wake_lock/fake.ts';
+import { NetworkVideoPlayerController } from './video_player_controller.ts';
+import { UNINITIALIZED, type VideoPlatform, type VideoValue } from './video_platform.ts';
+
+class FakeVideoPlatform implements VideoPlatform {
+  readonly calls: string[] = [];
+  readonly value = new BlocSubject<VideoValue>(UNINITIALIZED);
+  private load: { done: () => void; fail: (e: Error) => void } | undefined;
+  initialize(): Promise<void> {
+    this.calls.push('initialize');
+    return new Promise((done, fail) => {
+      this.load = { done, fail };
+    });
+  }
+  finishLoad(durationUs = 2e6): void {
+    this.value.add({ ...UNINITIALIZED, isInitialized: true, durationUs });
+    this.load?.done();
+  }
+  failLoad(): void {
+    this.load?.fail(new Error('404'));
+  }
+  move(value: Partial<VideoValue>): void {
+    this.value.add({ ...this.value.getSnapshot(), ...value });
+  }
+  async play(): Promise<void> {
+    this.calls.push('play');
+  }
+  async pause(): Promise<void> {
+    this.calls.push('pause');
+  }
+  async seekTo(ms: number): Promise<void> {
+    this.calls.push(`seek ${ms}`);
+  }
+  async setVolume(volume: number): Promise<void> {
+    this.calls.push(`volume ${volume}`);
+  }
+  async dispose(): Promise<void> {
+    this.calls.push('dispose');
+  }
+  attach(): () => void {
+    return () => undefined;
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp() {
+  const platform = new FakeVideoPlatform();
+  const lock = new FakeWakeLock();
+  const controller = new NetworkVideoPlayerController('https://cdn.example/v.mp4', { wakeLock: lock, platform: () => platform });
+  return { platform, lock, controller };
+}
+
+async function loaded() {
+  const s = setUp();
+  const playing = s.controller.play();
+  s.platform.finishLoad();
+  await playing;
+  return s;
+}
+
+describe('video player controller', () => {
+  it('the first play loads the video, then starts it, with the screen kept on', async () => {
+    const { platform, lock, controller } = setUp();
+    const playing = controller.play();
+    expect([platform.calls, lock.held, controller.isLoaded]).toEqual([['initialize'], true, false]);
+    platform.finishLoad();
+    await playing;
+    expect([platform.calls, controller.isLoaded, controller.state.getSnapshot().isLoaded]).toEqual([['initialize', 'play'], true, true]);
+  });
+
+  it('play at the end starts again from zero', async () => {
+    const { platform, controller } = await loaded();
+    platform.move({ positionUs: 2e6, completed: true });
+    await controller.play();
+    await flush();
+    expect(platform.calls.slice(-2)).toEqual(['seek 0', 'play']);
+  });
+
+  it.each([
+    ['at the end leaves it paused with the screen free', { positionUs: 2e6 }, ['seek 500', 'pause'], false],
+    ['elsewhere only seeks', { positionUs: 1e6 }, ['seek 500'], true],
+  ])('a seek %s', async (_name, value, calls, held) => {
+    const { platform, lock, controller } = await loaded();
+    platform.move(value);
+    await controller.seekTo(500);
+    await flush();
+    expect(platform.calls.slice(2)).toEqual(calls);
+    expect(lock.held).toBe(held);
+  });
+
+  it('pause and dispose let the screen sleep; a play never starts a disposed video', async () => {
+    const { platform, lock, controller } = setUp();
+    const playing = controller.play();
+    await controller.dispose();
+    platform.finishLoad();
+    await playing;
+    expect(platform.calls).toEqual(['initialize', 'dispose']);
+    expect(lock.calls).toEqual(['keepAwake', 'allowSleep']);
+  });
+
+  it('a video that cannot be loaded fails with the screen free', async () => {
+    const { platform, lock, controller } = setUp();
+    const playing = controller.play();
+    platform.failLoad();
+    await playing;
+    expect([controller.state.getSnapshot().failed, controller.isLoaded, lock.held]).toEqual([true, false, false]);
+  });
+
+  it('mute sets the volume to 0, unmute back to 1', async () => {
+    const { platform, controller } = await loaded();
+    controller.toggleMute();
+    expect([controller.isMuted, platform.calls.at(-1)]).toEqual([true, 'volume 0']);
+    controller.toggleMute();
+    expect([controller.isMuted, platform.calls.at(-1)]).toEqual([false, 'volume 1']);
+  });
+});

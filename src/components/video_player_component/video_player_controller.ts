@@ -1,0 +1,146 @@
+// The video controller: loads on the first play, keeps the screen on while it plays, and lets go of
+// the video when its page closes. A load that fails ends with a message instead of a loader for good.
+import { BlocSubject, type Subscribable } from '#/core/state_man/bloc_subject.ts';
+import { wakeLock, type WakeLockPort } from '#/platform/wake_lock/index.ts';
+import { HtmlVideoPlatform, type VideoPlatform, type VideoValue } from './video_platform.ts';
+import { standsAtEnd } from './video_rules.ts';
+
+/** What the full-screen page draws; a new object at every change. */
+export interface VideoPlayerState {
+  readonly value: VideoValue;
+  readonly isLoaded: boolean;
+  readonly isMuted: boolean;
+  readonly isFullScreen: boolean;
+  /** The video could not be loaded. */
+  readonly failed: boolean;
+}
+
+export abstract class BaseVideoPlayerController {
+  abstract readonly controller: VideoPlatform;
+  abstract readonly state: Subscribable<VideoPlayerState>;
+  isFullScreen = false;
+  isMuted = false;
+  isLoaded = false;
+  abstract play(): Promise<void>;
+  abstract pause(): void;
+  abstract seekTo(ms: number): Promise<void>;
+  abstract dispose(): Promise<void>;
+  /** Mutes (volume 0) or unmutes (volume 1). */
+  abstract toggleMute(): void;
+  abstract setFullScreen(on: boolean): void;
+}
+
+export interface VideoControllerOptions {
+  readonly wakeLock?: WakeLockPort;
+  /** Makes the platform controller; default an HTML video element. */
+  readonly platform?: (src: string) => VideoPlatform;
+}
+
+export class NetworkVideoPlayerController extends BaseVideoPlayerController {
+  readonly controller: VideoPlatform;
+  private readonly subject: BlocSubject<VideoPlayerState>;
+  private readonly lock: () => WakeLockPort;
+  private disposed = false;
+  private failed = false;
+  private loading: Promise<void> | undefined;
+  private readonly unlisten: () => void;
+
+  constructor(
+    readonly src: string,
+    options: VideoControllerOptions = {},
+  ) {
+    super();
+    this.controller = (options.platform ?? ((s) => new HtmlVideoPlatform(s)))(src);
+    this.lock = () => options.wakeLock ?? wakeLock();
+    this.subject = new BlocSubject(this.snapshot());
+    this.unlisten = this.controller.value.subscribe(() => this.announce());
+  }
+
+  get state(): Subscribable<VideoPlayerState> {
+    return this.subject;
+  }
+
+  /** Loads the video; resolves once it is loaded. */
+  init(): Promise<void> {
+    this.loading ??= this.controller.initialize().then(() => {
+      this.isLoaded = true;
+      this.announce();
+    });
+    return this.loading;
+  }
+
+  async play(): Promise<void> {
+    this.keepAwake();
+    if (this.isLoaded) {
+      if (standsAtEnd(this.controller.value.getSnapshot())) {
+        void this.controller.seekTo(0).then(() => this.start());
+        return;
+      }
+      this.start();
+      return;
+    }
+    try {
+      await this.init();
+    } catch {
+      this.failed = true;
+      this.allowSleep();
+      this.announce();
+      return;
+    }
+    this.start();
+  }
+
+  pause(): void {
+    void this.controller.pause();
+    this.allowSleep();
+  }
+
+  async seekTo(ms: number): Promise<void> {
+    if (standsAtEnd(this.controller.value.getSnapshot())) {
+      void this.controller.seekTo(ms).then(() => this.pause());
+      return;
+    }
+    await this.controller.seekTo(ms);
+  }
+
+  async dispose(): Promise<void> {
+    this.allowSleep();
+    if (this.disposed) return;
+    this.disposed = true;
+    this.unlisten();
+    await this.controller.dispose();
+  }
+
+  toggleMute(): void {
+    this.isMuted = !this.isMuted;
+    void this.controller.setVolume(this.isMuted ? 0 : 1);
+    this.announce();
+  }
+
+  setFullScreen(on: boolean): void {
+    this.isFullScreen = on;
+    this.announce();
+  }
+
+  /** A load still under way when the page closed reaches a released video: nothing more happens. */
+  private start(): void {
+    if (this.disposed) return;
+    void this.controller.play().catch(() => undefined);
+  }
+
+  private keepAwake(): void {
+    void this.lock().keepAwake().catch(() => undefined);
+  }
+
+  private allowSleep(): void {
+    void this.lock().allowSleep().catch(() => undefined);
+  }
+
+  private snapshot(): VideoPlayerState {
+    return { value: this.controller.value.getSnapshot(), isLoaded: this.isLoaded, isMuted: this.isMuted, isFullScreen: this.isFullScreen, failed: this.failed };
+  }
+
+  private announce(): void {
+    this.subject.add(this.snapshot());
+  }
+}

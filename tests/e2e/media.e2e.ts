@@ -1,0 +1,169 @@
+// The media players and the gallery in Chromium, against the stand-in's lesson audio, video and pictures.
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { touchSwipe, useHarness } from './harness.ts';
+
+const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید';
+
+describe('media players and gallery in the browser', () => {
+  const harness = useHarness();
+
+  async function start(): Promise<{ page: Page; touch: CDPSession }> {
+    const { page, context } = await harness().newPage();
+    await page.goto(harness().testPageUrl('media'));
+    await page.locator('[data-testid="audio"] [data-audio="play-button"]').waitFor();
+    return { page, touch: await context.newCDPSession(page) };
+  }
+
+  /** Records when each face of a play button first shows, in page milliseconds. */
+  async function watchFaces(page: Page, section: string): Promise<void> {
+    await page.evaluate((section) => {
+      const faces: Record<string, number> = {};
+      (window as unknown as { faces: Record<string, number> }).faces = faces;
+      const root = document.querySelector(`[data-testid="${section}"]`);
+      const note = () => {
+        const state = root?.querySelector('[data-audio="play-button"]')?.getAttribute('data-state');
+        if (state && !(state in faces)) faces[state] = performance.now();
+      };
+      if (root) new MutationObserver(note).observe(root, { subtree: true, childList: true, attributes: true });
+    }, section);
+  }
+
+  it('plays the lesson audio: spinner, pause icon about a second later, "Audio" in the media session, play icon at the end', async () => {
+    const { page } = await start();
+    const audio = page.getByTestId('audio');
+    expect(await audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
+    await watchFaces(page, 'audio');
+    await audio.getByRole('button', { name: 'play' }).click();
+    await audio.locator('[data-audio="play-button"][data-state="loading"]').waitFor();
+    await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Audio');
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+    await audio.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
+    const faces = await page.evaluate(() => (window as unknown as { faces: Record<string, number> }).faces);
+    expect((faces.playing ?? 0) - (faces.loading ?? 0)).toBeGreaterThanOrEqual(950);
+    expect(await audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+  });
+
+  it('a sound that cannot be loaded shows the play icon again and the error snack bar', async () => {
+    const { page } = await start();
+    const missing = page.getByTestId('missing-audio');
+    await missing.getByRole('button', { name: 'play' }).click();
+    await page.locator('[data-kit="snack-bar"]', { hasText: ERROR_TEXT }).waitFor();
+    await missing.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
+  });
+
+  it('the video page: loader, then the times, a tap toggles the panel, mute, and the full-screen button closes it', async () => {
+    const { page } = await start();
+    // The placeholder while loading, and the times the panel first shows, before playback moves them.
+    await page.evaluate(() => {
+      const seen: { placeholder?: string; times: string[] } = { times: [] };
+      (window as unknown as { firstSeen: typeof seen }).firstSeen = seen;
+      new MutationObserver(() => {
+        seen.placeholder ??= document.querySelector('[data-video="placeholder"]')?.getAttribute('data-kind') ?? undefined;
+        const texts = [...document.querySelectorAll('[data-video="counter"]')].map((e) => e.textContent ?? '');
+        if (seen.times.length === 0 && texts.length > 0) seen.times.push(...texts);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await page.getByTestId('lesson').getByRole('button', { name: 'play' }).first().click();
+    const videoPage = page.locator('[data-page="single-video-player"]');
+    await videoPage.waitFor();
+    await videoPage.locator('[data-video="panel"]').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { firstSeen: unknown }).firstSeen)).toEqual({ placeholder: 'video', times: ['00:00', '00:02'] });
+    expect(await page.evaluate(() => window.mediaTest.wakeLock.held)).toBe(true);
+
+    await videoPage.locator('[data-video="surface"]').click({ position: { x: 20, y: 20 } });
+    await videoPage.locator('[data-video="panel"]').waitFor({ state: 'detached' });
+    await videoPage.locator('[data-video="surface"]').click({ position: { x: 20, y: 20 } });
+    await videoPage.locator('[data-video="panel"]').waitFor();
+
+    await videoPage.getByRole('button', { name: 'mute' }).click();
+    await videoPage.locator('[data-icon-name="fa_volume_off"]').waitFor();
+    expect(await videoPage.locator('video').evaluate((v: HTMLVideoElement) => v.volume)).toBe(0);
+
+    await videoPage.locator('[data-icon-name="fa_compress"]').click();
+    await videoPage.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
+  });
+
+  it.each([
+    ['portrait 400 × 800: a 400 × 400 box centred on black, the loader a third in from the top and the right', { width: 400, height: 800 }, { x: 0, y: 200, width: 400, height: 400 }],
+    ['landscape 800 × 400: the box fills the screen', { width: 800, height: 400 }, { x: 0, y: 0, width: 800, height: 400 }],
+  ])('the video page in %s', async (_name, viewport, box) => {
+    const { page } = await harness().newPage({ viewport });
+    harness().standIn.failMedia({ path: '/media/blog/lesson.mp4', failure: { kind: 'delay', ms: 8000 } });
+    try {
+      await page.goto(harness().testPageUrl('media'));
+      await page.getByTestId('lesson').getByRole('button', { name: 'play' }).first().click();
+      const loader = page.locator('[data-video="loader"]');
+      await loader.waitFor();
+      const pageBox = await page.locator('[data-video="box"]').boundingBox();
+      expect(pageBox).toEqual(box);
+      // The placeholder is the screen's width by half its height: the loader's square is a third of that width.
+      const third = viewport.width / 3;
+      const l = await loader.boundingBox();
+      expect(l?.width).toBeCloseTo(third, 1);
+      expect((l?.y ?? 0) - box.y).toBeCloseTo(viewport.height / 2 / 3, 1);
+      expect(box.x + box.width - ((l?.x ?? 0) + (l?.width ?? 0))).toBeCloseTo(third, 1);
+    } finally {
+      harness().standIn.clearFailures();
+    }
+  });
+
+  it('a video that cannot be loaded says so instead of loading for good, lets the screen sleep, and back closes it', async () => {
+    const { page } = await start();
+    await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(1).click();
+    const videoPage = page.locator('[data-page="single-video-player"]');
+    await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
+    expect(await videoPage.locator('[data-video="loader"]').count()).toBe(0);
+    await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
+    await page.evaluate(() => window.mediaTest.back.pressBack());
+    await videoPage.waitFor({ state: 'detached' });
+  });
+
+  it('the gallery opens at the tapped picture, swipes, pinches without paging and steps the zoom by double taps', async () => {
+    const { page, touch } = await start();
+    // The third slide has the first one's address: the gallery opens at the first.
+    await page.locator('[data-slide="2"]').click();
+    const gallery = page.locator('[data-page="gallery"]');
+    await gallery.waitFor();
+    expect(await gallery.getAttribute('data-index')).toBe('0');
+
+    await touchSwipe(touch, { x: 300, y: 400 }, { x: 60, y: 400 });
+    await page.locator('[data-page="gallery"][data-index="1"]').waitFor();
+    await touchSwipe(touch, { x: 60, y: 400 }, { x: 300, y: 400 });
+    await page.locator('[data-page="gallery"][data-index="0"]').waitFor();
+
+    const current = page.locator('[data-gallery-slot="0"] [data-gallery-page]');
+    await current.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    // Two fingers spread apart: the photo zooms, the page stays.
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 160, y: 400, id: 1 }, { x: 230, y: 400, id: 2 }] });
+    for (let i = 1; i <= 10; i++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 160 - i * 10, y: 400, id: 1 }, { x: 230 + i * 10, y: 400, id: 2 }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.locator('[data-gallery-slot="0"] [data-zoom="zoomedIn"][data-bars="hidden"]').waitFor();
+    expect(await gallery.getAttribute('data-index')).toBe('0');
+
+    const doubleTap = async () => {
+      for (let i = 0; i < 2; i++) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 400 }] });
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+    };
+    // From a zoom of its own, a double tap goes back to fitted; then fitted → covering → own size → fitted.
+    for (const zoom of ['initial', 'covering', 'originalSize', 'initial']) {
+      await doubleTap();
+      await page.locator(`[data-gallery-slot="0"] [data-zoom="${zoom}"]`).waitFor();
+    }
+    expect(await current.getAttribute('data-bars')).toBe('shown');
+  });
+
+  it('a gallery of 100 photos mounts only the current page and its two neighbours', async () => {
+    const { page } = await start();
+    await page.getByTestId('hundred').click();
+    await page.locator('[data-page="gallery"][data-index="50"]').waitFor();
+    expect(await page.locator('[data-gallery-page]').count()).toBe(3);
+  });
+});
