@@ -25,11 +25,29 @@ export interface BlogVariantTraits {
   readonly keepsViews: boolean;
   /** The date text that lists, the post page and bookmarks show. */
   readonly dateKey: 'date' | 'date_gregorian';
+  /** The post page's skeleton: its design preset and frame. */
+  readonly postSkeleton: 'default_Blog_post_structure1' | 'theme_3';
+  /** The post page's image slider shows its dots. */
+  readonly postSliderDots: boolean;
+  /** The post page shows the view count beside the bookmark and share buttons. */
+  readonly postShowsViews: boolean;
+  /** The post page's audio and video cards have download buttons. */
+  readonly mediaDownloads: boolean;
 }
 
 export const BLOG_VARIANTS: Record<BlogVariant, BlogVariantTraits> = {
-  S: { keepsViews: true, dateKey: 'date' },
-  F: { keepsViews: false, dateKey: 'date_gregorian' },
+  S: { keepsViews: true, dateKey: 'date', postSkeleton: 'default_Blog_post_structure1', postSliderDots: true, postShowsViews: true, mediaDownloads: true },
+  F: { keepsViews: false, dateKey: 'date_gregorian', postSkeleton: 'theme_3', postSliderDots: false, postShowsViews: false, mediaDownloads: false },
+};
+
+export interface BlogGroupTraits {
+  /** The first post page of the instance registers the like/dislike record and opens its box (read by nothing). */
+  readonly opensLikeDislikeBox: boolean;
+}
+
+export const BLOG_GROUPS: Record<BlogGroup, BlogGroupTraits> = {
+  A: { opensLikeDislikeBox: true },
+  B: { opensLikeDislikeBox: false },
 };
 
 export const BLOG_INSTANCES = [
@@ -67,6 +85,23 @@ export type BlogInstanceRow = (typeof BLOG_INSTANCES)[number];
 
 export function variantOf(instance: BlogInstance): BlogVariantTraits {
   return BLOG_VARIANTS[instance.variant];
+}
+
+/** What the post page of an instance takes from its variant, its group and its own row. */
+export interface PostPageTraits extends BlogVariantTraits, BlogGroupTraits {
+  /** Height of the post's image slider, its slides and its video card. */
+  readonly mediaHeight: number;
+  /** The share text ends with a line break and the app's store page. */
+  readonly sharesStoreLink: boolean;
+}
+
+export function postPageTraits(instance: BlogInstance): PostPageTraits {
+  return {
+    ...BLOG_VARIANTS[instance.variant],
+    ...BLOG_GROUPS[instance.group],
+    mediaHeight: instance.n === 27 ? 220 : 260,
+    sharesStoreLink: instance.n === 10,
+  };
 }
 
 /** The route commands of a blog instance's pages ("module/" + directory + "/" + command). */
