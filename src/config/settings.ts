@@ -117,3 +117,8 @@ export function bookAddress(file: string): string {
   const base = settings.content.booksBase !== '' ? settings.content.booksBase : apiBase();
   return `${base}/media/books/${encodeURIComponent(file)}`;
 }
+
+/** Address of an upload endpoint; like every call it carries the app token, so it must never reach a log. */
+export function uploadUrl(kind: 'single' | 'multi', moduleType: string, serverId: string): string {
+  return `${apiBase()}/api/app/general/uploads/${kind}/${moduleType}/${serverId}/${encodeURIComponent(settings.appToken)}`;
+}

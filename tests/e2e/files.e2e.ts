@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mediaByte, type Failure } from '../../server/app.ts';
+import { openFilesPage } from './files_page.ts';
 import { useHarness } from './harness.ts';
 
 /** The checksum the test page computes, over the stand-in's media bytes. */
@@ -18,12 +19,7 @@ describe('bookmarks and downloads in the browser', () => {
   const harness = useHarness();
   afterEach(() => harness().standIn.clearFailures());
 
-  async function open(query: Record<string, string> = {}) {
-    const { page, context } = await harness().newPage();
-    await page.goto(harness().testPageUrl('files', query));
-    await page.getByTestId('bookmark-state').filter({ hasNotText: 'loading' }).waitFor();
-    return { page, context };
-  }
+  const open = (query: Record<string, string> = {}) => openFilesPage(harness(), query);
 
   it('keeps a bookmark in IndexedDB across a reload, and three quick taps leave it added', async () => {
     const { page, context } = await open();
@@ -43,7 +39,7 @@ describe('bookmarks and downloads in the browser', () => {
     const { page, context } = await open({ download_url: harness().standIn.url + `/media/lesson.mp3?bytes=${bytes}&chunk=20000&pace_ms=20`, file_name: 'lesson1' });
     await page.getByRole('button', { name: 'download', exact: true }).click();
     await waitStatus(page, 'compeleted');
-    expect(await page.locator('section').nth(1).getAttribute('data-download-file')).toBe(TARGET);
+    expect(await page.locator('section[data-download-file]').getAttribute('data-download-file')).toBe(TARGET);
     expect(await page.evaluate((p) => window.filesTest.savedFile(p), TARGET)).toEqual(expectedFile(bytes));
     const ring = (await page.evaluate(() => window.filesTest.ring)).map(Number);
     expect(ring.length).toBeGreaterThan(3);

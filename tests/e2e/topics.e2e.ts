@@ -125,4 +125,24 @@ describe('the topic pages in the browser', () => {
     await app.onPage('Present', 4);
     await expect(app.cardTexts()).resolves.toHaveLength(9);
   });
+
+  it('wrap a long card text inside its card on a narrow screen, and keep the side menu in the end drawer', async () => {
+    const app = await open(SIGNED_IN);
+    await app.page.setViewportSize({ width: 320, height: 640 });
+    await toEssentialGrammar(app);
+    await app.tapCard(14);
+    await app.onPage('Pronouns and possessives', 4);
+    const card = app.active().locator('[data-menu-card]').nth(5);
+    const text = card.locator('[data-menu-card-text]');
+    await expect(text.innerText()).resolves.toBe("’s (Kate's camera / my brother's car etc.)");
+    const [cardBox, textBox] = await Promise.all([card.boundingBox(), text.boundingBox()]);
+    const lineHeight = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight) || 20);
+    expect(textBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
+    expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+    expect(textBox!.height).toBeGreaterThan(lineHeight * 1.5);
+
+    // The side menu is the end drawer, opened by the bar's menu button.
+    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect.poll(() => app.active().locator('[data-end-drawer]').getAttribute('data-end-drawer')).toBe('open');
+  });
 });

@@ -15,8 +15,22 @@ import { useSubject } from '#/core/state_man/use_subject.ts';
 import { boxStore } from '#/platform/box_store/index.ts';
 import { savedWebFile } from '#/platform/file_downloads/web.ts';
 import { designFor } from '#/skeletons/presets.ts';
+import { PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
+import { showUploadProgressDialog, type UploadCopy, type UploadFormField } from '#/components/file_uploader_component/UploadProgressDialog.tsx';
+import { shareOnlineFile } from '#/components/share_component/share.ts';
+import { browserFile } from '#/platform/file_picker/definitions.ts';
+import { FakeShare } from '#/platform/share/fake.ts';
+import { setSharePort } from '#/platform/share/index.ts';
 
 interface FilesTest {
+  /** What each finished upload gave: the callback's link and the form fields' values. */
+  readonly uploads: { link: string | null; fields: Record<string, string | null | undefined> }[];
+  /** What the share sheet was handed. */
+  readonly shared: FakeShare['shared'];
+  /** The reply picker's last outcome: "accepted <name>", "refused <message>" or "cancelled". */
+  pick: string;
+  /** The platform back button. */
+  back(): void;
   /** Every ring value the download showed, in order ("none" while it turns without end). */
   readonly ring: string[];
   /** The saved file at `path`: its length and a checksum of its bytes; null when there is none. */
@@ -43,7 +57,13 @@ async function checksum(file: File): Promise<{ size: number; sum: number }> {
 }
 
 const ring: string[] = [];
+const share = new FakeShare();
+setSharePort(share);
 window.filesTest = {
+  uploads: [],
+  shared: share.shared,
+  pick: '',
+  back: () => void nav.maybePop(),
   ring,
   savedFile: async (path) => {
     const file = await savedWebFile(path);
@@ -107,11 +127,63 @@ function Download({ url, fileName }: { url: string; fileName: string }) {
   );
 }
 
+function Uploads({ copy }: { copy: UploadCopy }) {
+  const [count, setCount] = useState(0);
+  return (
+    <section data-uploads={count}>
+      <input
+        type="file"
+        multiple
+        data-testid="upload-files"
+        onChange={(e) => {
+          const files = [...(e.target.files ?? [])];
+          const fields: UploadFormField[] = [
+            { name: 'attachment', value: 'before' },
+            { name: 'file_2', value: 'before' },
+            { name: 'other', value: 'kept' },
+          ];
+          const names = ['attachment', 'file_2'];
+          showUploadProgressDialog(nav, {
+            copy,
+            selected: files.map((f, i) => ({ fieldName: names[i] ?? `file_${i + 1}`, file: browserFile(f) })),
+            design,
+            formFields: fields,
+            onUploaded: (link) => {
+              window.filesTest.uploads.push({ link, fields: Object.fromEntries(fields.map((f) => [f.name, f.value])) });
+              setCount((n) => n + 1);
+            },
+          });
+        }}
+      />
+    </section>
+  );
+}
+
+function Picking() {
+  const [picker] = useState(() => SingleFilePickerController.of(PICKERS.supportReply));
+  const [outcome, setOutcome] = useState('');
+  const pick = async () => {
+    const result = await picker.chooseFile();
+    const text = result === undefined ? 'cancelled' : result.file ? `accepted ${result.file.name}` : `refused ${picker.errorMessage}`;
+    window.filesTest.pick = text;
+    setOutcome(text);
+  };
+  return (
+    <section>
+      <button onClick={() => void pick()}>Pick reply file</button>
+      <button onClick={() => void shareOnlineFile(query.get('share_url'), 'درس امروز')}>Share the image</button>
+      <p data-testid="pick-outcome">{outcome}</p>
+    </section>
+  );
+}
+
 function Home() {
   const url = query.get('download_url');
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <Bookmarks />
+      <Uploads copy={(query.get('upload_copy') as UploadCopy | null) ?? 'support'} />
+      <Picking />
       {url !== null && <Download url={url} fileName={query.get('file_name') ?? 'lesson1'} />}
     </div>
   );
