@@ -36,5 +36,6 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'IntroSlider/main': introMain,
   'Content/main': () => import('#/modules/content/content_route.tsx').then((m) => m.build),
   'AboutUs/main': () => import('#/modules/about_us/about_us_route.tsx').then((m) => m.build),
+  'Blog/post': () => import('#/modules/blog/post_page/post_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
 };

@@ -35,6 +35,10 @@ export class ScrollController {
     return () => this.listeners.delete(listener);
   }
 
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
   jumpTo(offset: number): void {
     if (this.element) this.element.scrollTop = offset;
   }

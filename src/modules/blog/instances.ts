@@ -93,6 +93,8 @@ export interface PostPageTraits extends BlogVariantTraits, BlogGroupTraits {
   readonly mediaHeight: number;
   /** The share text ends with a line break and the app's store page. */
   readonly sharesStoreLink: boolean;
+  /** The error view's message. */
+  readonly errorText: string;
 }
 
 export function postPageTraits(instance: BlogInstance): PostPageTraits {
@@ -101,6 +103,7 @@ export function postPageTraits(instance: BlogInstance): PostPageTraits {
     ...BLOG_GROUPS[instance.group],
     mediaHeight: instance.n === 27 ? 220 : 260,
     sharesStoreLink: instance.n === 10,
+    errorText: instance.n === 3 ? 'خطا!اتصال به اینترنت را چک کنید' : instance.n === 13 ? 'خطا! لطفا دوباره تلاش کنید.' : 'خطا! اتصال به اینترنت را چک کنید',
   };
 }
 

@@ -2,12 +2,15 @@
 // post controller (sent for only while it holds no post), the loader, the error view with its retry,
 // the nine rows, pull-to-refresh and paging of the post's comments; one audio player per page state,
 // stopped by every page pushed over this one and by the video card.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { usePageRoute } from '#/core/navigator/route_context.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
+import { IndicatorManager } from '#/components/material_component/pagination/IndicatorManager.tsx';
+import { LoadMorePager } from '#/components/material_component/pagination/paging.ts';
+import { useReachEndTrigger } from '#/components/material_component/pagination/use_reach_end.ts';
 import { settings } from '#/config/settings.ts';
 import { AudioPlayer } from '#/components/single_audio_component/AudioPlayer.tsx';
 import { NetworkAudioPlayerController } from '#/components/single_audio_component/audio_player_controller.ts';
@@ -15,9 +18,11 @@ import { MyAudioPlayerUI } from '#/components/single_audio_component/audio_playe
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { blogControllerKey, postPageTraits, type BlogInstance } from '../instances.ts';
-import { firstBlogReq } from '../res_and_req/blog_requests.ts';
+import { blogPagerOptions } from '../res_and_req/blog_paging.ts';
+import type { BlogReq } from '../res_and_req/blog_requests.ts';
+import type { BlogPostPageRes } from '../res_and_req/page_res.ts';
 import type { BlogPostRes } from '../res_and_req/post_res.ts';
-import { PostErrorView, PostLoadingView } from './PostStatusViews.tsx';
+import { LoadMoreRow, PostErrorView, PostLoadingView } from './PostStatusViews.tsx';
 import { PostRows } from './PostRows.tsx';
 import { postBookmark, soundOf } from './post_rules.ts';
 import { sharePost } from './post_share.ts';
@@ -64,8 +69,12 @@ export function PostPage<I extends BlogInstance>({ instance, postId }: PostPageP
     };
   }, [route, registry, controller, postId]);
 
-  const firstRequest = () => firstBlogReq(instance, { kind: 'post', postId });
-  const reload = () => void controller.getWithLoading(firstRequest(), { id: postId });
+  // The post's comments page by the shared rules; no row shows them.
+  const [pager] = useState(() => {
+    const view = controller.commentPaging(postId);
+    return new LoadMorePager<BlogReq<I>, BlogPostPageRes<I>>(view, blogPagerOptions(instance, { kind: 'post', postId }, () => controller.containerOf(postId)?.client.reqData as BlogReq<I>));
+  });
+  const reload = () => void pager.refresh();
   const onRefresh = () => {
     reload();
     // The page's own loader shows the progress; the pull's spinner closes at once.
@@ -88,7 +97,7 @@ export function PostPage<I extends BlogInstance>({ instance, postId }: PostPageP
       controller.initId(postId);
       if (!controller.bookmarkController.hiveController.adapterRegistered) await controller.initBookmarkController();
       await controller.initLikeDislike();
-      await controller.getFirstWithLoading(firstRequest());
+      await pager.firstLoad();
       await controller.isBookmarked(postId);
     },
     slivers: () => {
@@ -111,9 +120,11 @@ export function PostPage<I extends BlogInstance>({ instance, postId }: PostPageP
       ];
     },
   });
+  const trigger = useReachEndTrigger(page.scrollController, () => (trigger ? pager.onReachEnd(trigger) : Promise.resolve()), state.dependencyVersion);
+  const footer = trigger ? <IndicatorManager key="load-more" controller={trigger} indicator={<LoadMoreRow design={design} width={width} />} /> : null;
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-blog-page="post" data-blog-directory={instance.directory} data-post-page={postId}>
-      <Parent page={page} pageSlivers={state.pageSlivers} pageTitle="" onRefresh={onRefresh} />
+      <Parent page={page} pageSlivers={[...state.pageSlivers, footer]} pageTitle="" onRefresh={onRefresh} />
     </div>
   );
 }

@@ -150,9 +150,17 @@ function row(kind: PostRow, props: PostRowsProps): ReactNode {
         </div>
       );
     case 'audio':
-      return <AudioPlayerCard instance={instance} design={design} post={post} audioPlayer={audioPlayer} width={width} />;
+      return (
+        <div data-post-row="audio">
+          <AudioPlayerCard instance={instance} design={design} post={post} audioPlayer={audioPlayer} width={width} />
+        </div>
+      );
     case 'video':
-      return <VideoPlayerCard instance={instance} design={design} post={post} audioPlayer={audioPlayer} width={width} />;
+      return (
+        <div data-post-row="video">
+          <VideoPlayerCard instance={instance} design={design} post={post} audioPlayer={audioPlayer} width={width} />
+        </div>
+      );
     case 'actions':
       return <ActionCard {...props} />;
     case 'bottom':

@@ -10,7 +10,7 @@ export type PostRow = 'category' | 'title' | 'date' | 'slider' | 'description' |
 
 /** A `header` of exactly "slider" puts the slider above the description and the video below the audio card. */
 export function postRows(header: string | null): readonly PostRow[] {
-  const [first, second]: readonly PostRow[] = header === 'slider' ? ['slider', 'video'] : ['video', 'slider'];
+  const [first, second]: readonly [PostRow, PostRow] = header === 'slider' ? ['slider', 'video'] : ['video', 'slider'];
   return ['category', 'title', 'date', first, 'description', 'audio', second, 'actions', 'bottom'];
 }
 

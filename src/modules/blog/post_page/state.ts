@@ -1,9 +1,10 @@
 // The post page controller of one blog instance: one container per post id, kept for the app's life so
 // that a post opened again shows at once, and the bookmark state of the post a page last asked about.
 // Bookmark operations queue on the box, so a tap decides add or remove when its turn comes.
-import { HttpMethod, JSON_HEADERS, type ApiManSetuper } from '#/core/api_man/api_man.ts';
+import { HttpMethod, isSuccessCode, JSON_HEADERS, type ApiManSetuper } from '#/core/api_man/api_man.ts';
 import { StateSubject } from '#/core/state_man/bloc_subject.ts';
 import { MultiApiBlocStateController } from '#/core/state_man/controllers.ts';
+import type { PagedController } from '#/components/material_component/pagination/paging.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import type { Bookmark } from '#/components/bookmark_component/bookmark.ts';
 import { BookmarkController } from '#/components/bookmark_component/bookmark_controller.ts';
@@ -32,6 +33,8 @@ export class PostState<I extends BlogInstance = BlogInstance> extends MultiApiBl
   /** Loading while a bookmark operation runs, ready once it has set the flag and the icon; never error. */
   readonly bookmarkStatus = new StateSubject(StateStatus.loading);
   readonly pageSize = BLOG_PAGE_SIZE;
+  /** Posts whose comment page is loading: a failure there leaves the post on screen. */
+  private readonly loadingComments = new Set<string>();
 
   constructor(
     readonly instance: I,
@@ -40,6 +43,53 @@ export class PostState<I extends BlogInstance = BlogInstance> extends MultiApiBl
     super(postSetup(instance));
     this.likeDislikeController = postPageTraits(instance).opensLikeDislikeBox ? (stores.likeDislike ?? new LikeDislikeController()) : null;
     this.bookmarkController = stores.bookmarks ?? new BookmarkController();
+  }
+
+  /**
+   * A further page of the post's comments, shown as nothing but kept in the post's answer. A failure keeps
+   * the post on screen (no comment shows anyway); resolves with whether the page came.
+   */
+  async loadMoreComments(postId: string, reqData: BlogReq<I>): Promise<boolean> {
+    this.loadingComments.add(postId);
+    try {
+      await this.getWithCurrentState(reqData);
+    } finally {
+      this.loadingComments.delete(postId);
+    }
+    return isSuccessCode(this.containerOf(postId)?.client.statusCode ?? -1);
+  }
+
+  override setStatus(key: string, status: StateStatus): void {
+    // Only a shown post stays: a refresh shows its loader first, so its failure still shows the error view.
+    if (status === StateStatus.error && this.loadingComments.has(key) && this.containerOf(key)?.status === StateStatus.ready) return;
+    super.setStatus(key, status);
+  }
+
+  /** The paged view of one post's comments, whatever post another page of the instance selects meanwhile. */
+  commentPaging(postId: string): PagedController<BlogReq<I>, BlogPostPageRes<I>> {
+    let loadMoreFailed = false;
+    const held = () => this.containerOf(postId);
+    const empty = new BlogPostPageRes(this.instance);
+    return {
+      getWithLoading: (reqData) => {
+        loadMoreFailed = false;
+        return this.getWithLoading(reqData, { id: postId });
+      },
+      getFirstWithLoading: (reqData) => {
+        loadMoreFailed = false;
+        this.initId(postId);
+        return this.getFirstWithLoading(reqData);
+      },
+      getWithCurrentState: async (reqData) => {
+        loadMoreFailed = !(await this.loadMoreComments(postId, reqData));
+      },
+      get resData() {
+        return held()?.client.resData ?? empty;
+      },
+      get status() {
+        return loadMoreFailed ? StateStatus.error : (held()?.status ?? StateStatus.loading);
+      },
+    };
   }
 
   /** Once per controller: the store's app id and record type, then the empty icon. */
