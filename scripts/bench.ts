@@ -2,7 +2,7 @@
 // the stand-in back-end and prints what the first page costs: the gzip size of the JavaScript and CSS
 // fetched before it shows, and the time from navigation to its first paint. It also prints the size of
 // the parts that load only with their pages (the form engine, the time dialog), and fails when one of
-// them is in the first page.
+// them is in the first page, and the heap growth of a large download and upload.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ import { build, transformWithEsbuild, type Plugin } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { chromiumPath } from '../tests/e2e/harness.ts';
+import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
 
 const BUDGET_JS_KB = 150;
 const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
@@ -173,7 +174,10 @@ async function main(): Promise<void> {
   for (const [page, size, inFirst] of topicChunks.sort((a, b) => b[1] - a[1])) {
     console.log(`  ${kb(size).padStart(6)} KB  ${page}${inFirst ? '  IN THE FIRST PAGE' : ''}`);
   }
-  if (over || early || topicOver.length > 0) process.exitCode = 1;
+  const transfers = await transferBench();
+  const heavy = transfers.downloadMb >= HEAP_BUDGET_MB || transfers.uploadMb >= HEAP_BUDGET_MB;
+  console.log(`heap growth of a 50 MB download: ${transfers.downloadMb.toFixed(1)} MB, of a 20 MB upload: ${transfers.uploadMb.toFixed(1)} MB (budget under ${HEAP_BUDGET_MB} MB: ${heavy ? 'OVER' : 'ok'})`);
+  if (over || early || heavy || topicOver.length > 0) process.exitCode = 1;
 }
 
 await main();

@@ -1,7 +1,10 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
+
+// The first lint loads the config and the parser, which takes seconds on a busy machine.
+beforeAll(() => eslint.lintText('', { filePath: 'src/core/warm_up.ts' }), 60_000);
 
 /** The messages of `rule` that the lint config gives a source text planted at `file`. */
 async function restricted(file: string, source: string, rule = 'no-restricted-imports'): Promise<number> {

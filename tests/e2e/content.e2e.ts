@@ -89,13 +89,57 @@ describe('the content pages in the browser', () => {
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('ready');
-    const play = app.active().locator('[data-audio-playing]');
-    await play.click();
-    await expect.poll(() => play.getAttribute('data-audio-playing')).toBe('true');
+    const play = app.active().locator('[data-audio="play-button"]');
+    await play.getByRole('button').click();
+    // Playback starts a second after the sound has loaded.
+    await expect.poll(() => play.getAttribute('data-state'), { timeout: 8000 }).toBe('playing');
     const aboutUs = app.page.locator(`[data-content-page="${ABOUT_US}"]`);
     await app.active().locator('[data-content-slides]').click();
     await app.page.locator(`[data-route-state="active"] [data-content-page="${PRIVACY}"]`).waitFor();
-    await expect.poll(() => aboutUs.locator('[data-audio-playing]').getAttribute('data-audio-playing')).toBe('false');
+    await expect.poll(() => aboutUs.locator('[data-audio="play-button"]').getAttribute('data-state')).toBe('paused');
     await app.context.close();
+  });
+
+  it('about us: a slide whose picture does not load shows the placeholder picture', async () => {
+    harness().standIn.fail({
+      call: SLIDESHOW,
+      failure: { kind: 'status', status: 200, json: { status: true, data: [{ image: 'media/content/missing.png', link: null }] } },
+      times: 1,
+    });
+    const app = await openMenuApp(harness());
+    await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
+    const picture = app.active().locator('[data-content-slides="ready"] [data-kit="image"][data-state]');
+    await expect.poll(() => picture.getAttribute('data-state')).toBe('failed');
+    await expect(picture.locator('img[src="assets/cdn/img/no_image.png"]').isVisible()).resolves.toBe(true);
+    await app.context.close();
+  });
+
+  it('share: the about-us page shares its first slide with the text and the download link; a refused sheet shows nothing', async () => {
+    const h = harness();
+    const { page, context } = await h.newPage({
+      init: `localStorage.setItem('intro_slider', '1');
+        window.shared = [];
+        Object.defineProperty(navigator, 'canShare', { value: () => true });
+        Object.defineProperty(navigator, 'share', { value: async (d) => {
+          window.shared.push({ names: d.files.map((f) => f.name), text: d.text });
+          if (window.shared.length > 1) throw new DOMException('refused', 'AbortError');
+        } });`,
+    });
+    await page.goto(h.appUrl({ splash_hold_ms: '0' }));
+    const active = () => page.locator('[data-route-state="active"]');
+    await active().locator('[data-menu-page]').waitFor();
+    await active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await active().getByText('درباره ما', { exact: true }).click();
+    await expect.poll(() => active().locator('[data-content-slides]').getAttribute('data-content-slides')).toBe('ready');
+    const share = active().locator('[data-content-share] button');
+    await share.click();
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
+    const [first] = await page.evaluate(() => (window as unknown as { shared: { names: string[]; text: string }[] }).shared);
+    expect(first?.names).toEqual(['slide-1.png']);
+    expect(first?.text.endsWith(`\nاپلیکیشن جامع آموزش زبان انگلیسی نوروا\n${h.standIn.url}/download`)).toBe(true);
+    await share.click();
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 2);
+    await expect(active().locator('[data-content-page="xn_mgbfi9gra"]').isVisible()).resolves.toBe(true);
+    await context.close();
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
@@ -100,6 +101,46 @@ describe('uploads, picking and sharing in the browser', () => {
     await page.getByRole('button', { name: 'Share the image' }).click();
     await expect.poll(() => page.evaluate(() => window.filesTest.shared.length)).toBe(1);
     expect(await page.evaluate(() => window.filesTest.shared[0])).toMatchObject({ name, type: 'image/png', text: 'درس امروز' });
+    await context.close();
+  });
+});
+
+/** A lesson JPEG with a camera maker's name in an Exif segment, as a phone's photo carries its metadata. */
+function photoWithExif(): Buffer {
+  const jpeg = readFileSync('public/assets/grammar10.jpg');
+  const tiff = Buffer.alloc(34);
+  tiff.write('II', 0, 'latin1');
+  tiff.writeUInt16LE(42, 2);
+  tiff.writeUInt32LE(8, 4);
+  tiff.writeUInt16LE(1, 8);
+  tiff.writeUInt16LE(0x010f, 10);
+  tiff.writeUInt16LE(2, 12);
+  tiff.writeUInt32LE(8, 14);
+  tiff.writeUInt32LE(26, 18);
+  tiff.writeUInt32LE(0, 22);
+  tiff.write('LEAKCAM\0', 26, 'latin1');
+  const app1 = Buffer.concat([Buffer.from([0xff, 0xe1, 0x00, 2 + 6 + tiff.length]), Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
+}
+
+describe('taking a photo in the browser', () => {
+  const harness = useHarness();
+
+  it.each([
+    ['cropped to 16:9', '16:9', 'crop', undefined],
+    ['uncropped after a cancel', null, 'cancel', 'CropUnsuccessful'],
+  ])('gives our own JPEG without the photo’s metadata, %s', async (_name, preset, finish, status) => {
+    const { page, context } = await openFilesPage(harness());
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await (await chooser).setFiles([{ name: 'IMG_2001.jpg', mimeType: 'image/jpeg', buffer: photoWithExif() }]);
+    await page.locator('[data-kit="image-cropper"] img').waitFor();
+    if (preset) await page.getByRole('button', { name: preset, exact: true }).click();
+    await page.getByRole('button', { name: finish, exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.filesTest.photo)).toBeTruthy();
+    const photo = (await page.evaluate(() => window.filesTest.photo))!;
+    expect([photo.name, photo.type, photo.status, photo.bytes.startsWith('\xff\xd8')]).toEqual(['IMG_2001.jpg', 'image/jpeg', status, true]);
+    expect(photo.bytes).not.toContain('LEAKCAM');
     await context.close();
   });
 });

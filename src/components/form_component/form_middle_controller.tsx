@@ -9,6 +9,7 @@ import { QivCheckBoxes, QivConfirmCheck, QivDropDownMenu, QivRadioButtonWithChec
 import type { FormCopy } from './form_copies.ts';
 import { initialFormValues, type FormFieldModel, type FormValues } from './form_field_model.ts';
 import { fieldRow, type FieldElementRow } from './form_types.ts';
+import { SelectedFile } from './selected_file.ts';
 import { QivGregorianCalender } from './gregorian_calender/QivGregorianCalender.tsx';
 import { QivPersianCalender } from './persian_calender/QivPersianCalender.tsx';
 import { QivEmailTextField, QivPhoneMobileTextField, QivSimpleTextField } from './text_field/QivTextFields.tsx';
@@ -51,6 +52,19 @@ export class FormMiddleController {
   chosenFile(name: string): DeviceFile | undefined {
     const path = this.values.get(name);
     return path ? this.pickedFiles.get(path) : undefined;
+  }
+
+  /** One record per file or camera field that names a file picked in this form, in field order. */
+  selectedFiles(): SelectedFile[] {
+    const names = new Set<string>();
+    return this.fields.flatMap((field) => {
+      const element = fieldRow(this.copy, field.fieldType)?.element;
+      const file = element === 'file' || element === 'camera' ? this.chosenFile(field.name) : undefined;
+      // Two fields of one name share one value, and so one file.
+      if (!file || names.has(field.name)) return [];
+      names.add(field.name);
+      return [new SelectedFile(field.name, file, file.path)];
+    });
   }
 
   /** The element of `field`: by its type in this module's table, or nothing for a type it does not know. */

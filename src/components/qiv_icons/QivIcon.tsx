@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
-import type { IconGlyph } from './fa_icons.ts';
+import { useFaCodePoint, type IconGlyph } from './fa_icons.ts';
 
 export interface QivIconProps {
   /** The glyph; absent draws nothing but still takes its square. */
@@ -14,6 +14,7 @@ export interface QivIconProps {
 
 /** One icon glyph in a square of `size`. */
 export function QivIcon({ icon, size, color, textDirection }: QivIconProps) {
+  const codePoint = useFaCodePoint(icon?.kind === 'font' ? icon : undefined);
   const box: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',
@@ -41,13 +42,15 @@ export function QivIcon({ icon, size, color, textDirection }: QivIconProps) {
       </span>
     );
   }
+  // A font glyph draws nothing until the icon table has loaded.
+  if (codePoint === undefined) return <span aria-hidden="true" data-icon="none" style={box} />;
   return (
     <span
       aria-hidden="true"
-      data-icon={icon.codePoint.toString(16)}
+      data-icon={codePoint.toString(16)}
       style={{ ...box, fontFamily: icon.fontFamily, fontSize: size, lineHeight: 1, fontStyle: 'normal', fontWeight: 'normal' }}
     >
-      {String.fromCodePoint(icon.codePoint)}
+      {String.fromCodePoint(codePoint)}
     </span>
   );
 }

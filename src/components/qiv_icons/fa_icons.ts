@@ -1,11 +1,13 @@
-// The icon table: names beginning "fa_" to glyphs of the bundled Font Awesome 4.7 font.
-import type { ComponentType, CSSProperties } from 'react';
-import { FA47_CODE_POINTS } from './icon_data.ts';
+// The icon table: names beginning "fa_" to glyphs of the bundled Font Awesome 4.7 font. The table of code
+// points loads on the first draw of such a glyph, so that it stays out of the first bundle; until then the
+// glyph keeps its square empty.
+import { useEffect, useSyncExternalStore, type ComponentType, type CSSProperties } from 'react';
 
-/** A glyph of the bundled Font Awesome 4.7 font; never mirrored in right-to-left text. */
+/** A glyph of the bundled Font Awesome 4.7 font, by name; never mirrored in right-to-left text. */
 export interface Fa47IconData {
   readonly kind: 'font';
-  readonly codePoint: number;
+  /** The table's name, e.g. "fa_home"; a name the table lacks draws nothing. */
+  readonly name: string;
   readonly fontFamily: 'FontAwesome47';
   readonly fontPackage: 'qiv_icons';
   readonly matchTextDirection: false;
@@ -28,20 +30,57 @@ export interface ComponentIconData {
 /** Any glyph an icon element can draw. */
 export type IconGlyph = Fa47IconData | SvgIconData | ComponentIconData;
 
-function buildTable(): ReadonlyMap<string, Fa47IconData> {
-  // Aliases share one glyph object, as they share one code point.
-  const glyphs = new Map<number, Fa47IconData>();
-  const table = new Map<string, Fa47IconData>();
-  for (const [name, codePoint] of FA47_CODE_POINTS) {
-    let glyph = glyphs.get(codePoint);
-    if (!glyph) {
-      glyph = Object.freeze({ kind: 'font', codePoint, fontFamily: 'FontAwesome47', fontPackage: 'qiv_icons', matchTextDirection: false });
-      glyphs.set(codePoint, glyph);
-    }
-    table.set(name, glyph);
-  }
-  return table;
+/** Icon names (aliases included) and their code points. */
+export type FaCodePoints = ReadonlyMap<string, number>;
+
+let table: FaCodePoints | undefined;
+let loading: Promise<FaCodePoints> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the table of code points once; a failed load is tried again at the next call. */
+export function loadFaIcons(): Promise<FaCodePoints> {
+  loading ??= import('./icon_data.ts').then(
+    (m) => {
+      table = new Map(m.FA47_CODE_POINTS);
+      for (const listener of listeners) listener();
+      return table;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** Icon name ("fa_home") → glyph. A name it lacks (such as "fa-search") gives undefined. */
-export const faIcons: ReadonlyMap<string, Fa47IconData> = buildTable();
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The code point of `glyph`: undefined until the table has loaded (the first such glyph drawn starts the
+ *  load) and for a name the table lacks. */
+export function useFaCodePoint(glyph: Fa47IconData | undefined): number | undefined {
+  const loaded = useSyncExternalStore(subscribe, () => table);
+  const wanted = glyph !== undefined && loaded === undefined;
+  useEffect(() => {
+    if (wanted) loadFaIcons().catch(() => undefined);
+  }, [wanted]);
+  return glyph ? loaded?.get(glyph.name) : undefined;
+}
+
+const GLYPH_NAME = /^fa_[a-z0-9_]+$/;
+const glyphs = new Map<string, Fa47IconData>();
+
+/** Icon name ("fa_home") → glyph. A name not of the table's form (such as "fa-search") gives undefined. */
+export const faIcons = {
+  get(name: string): Fa47IconData | undefined {
+    if (!GLYPH_NAME.test(name)) return undefined;
+    let glyph = glyphs.get(name);
+    if (!glyph) {
+      glyph = Object.freeze({ kind: 'font', name, fontFamily: 'FontAwesome47', fontPackage: 'qiv_icons', matchTextDirection: false });
+      glyphs.set(name, glyph);
+    }
+    return glyph;
+  },
+};

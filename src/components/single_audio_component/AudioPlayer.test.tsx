@@ -1,12 +1,13 @@
+import { Profiler } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rtlDesign } from '#/test/design.ts';
 import { FakeAudioEngines } from '#/platform/audio_engine/fake.ts';
 import { FakeAudioService } from '#/platform/audio_service/fake.ts';
 import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { AudioPlayer, MEDIA_ERROR_TEXT } from './AudioPlayer.tsx';
-import { NetworkAudioPlayerController } from './audio_player_controller.ts';
+import { NetworkAudioPlayerController, START_DELAY_MS } from './audio_player_controller.ts';
 import { MyAudioPlayerUI, type AudioPlayerVariant } from './audio_player_ui.ts';
 
 function show(variant: AudioPlayerVariant) {
@@ -57,5 +58,36 @@ describe('audio player elements', () => {
     await act(async () => engines.last.failLoad());
     expect(await screen.findByText(MEDIA_ERROR_TEXT)).toBeTruthy();
     expect(face()).toBe('paused');
+  });
+
+  it('a position report re-renders the slider and the count-down, not the play button', async () => {
+    vi.useFakeTimers();
+    try {
+      const engines = new FakeAudioEngines();
+      const controller = new NetworkAudioPlayerController('https://cdn.example/a.mp3', { engines, session: new FakeAudioService() });
+      const player = new AudioPlayer(new MyAudioPlayerUI(rtlDesign, 'blog'), controller);
+      const renders = { button: 0, slider: 0, counter: 0 };
+      const count = (id: keyof typeof renders) => () => {
+        renders[id] += 1;
+      };
+      const queue = new SnackBarQueue();
+      render(
+        <SnackBarQueueContext.Provider value={queue}>
+          <Profiler id="button" onRender={count('button')}>{player.getPlayButtonWidget()}</Profiler>
+          <Profiler id="slider" onRender={count('slider')}>{player.getSliderWidget()}</Profiler>
+          <Profiler id="counter" onRender={count('counter')}>{player.getCounterWidget()}</Profiler>
+        </SnackBarQueueContext.Provider>,
+      );
+      await act(async () => controller.play());
+      await act(async () => engines.last.finishLoad());
+      await act(async () => vi.advanceTimersByTimeAsync(START_DELAY_MS));
+      await act(async () => engines.last.reportDuration(5000));
+      const before = { ...renders };
+      await act(async () => engines.last.reportPosition(1500));
+      await act(async () => engines.last.reportPosition(2600));
+      expect({ button: renders.button - before.button, slider: renders.slider - before.slider, counter: renders.counter - before.counter }).toEqual({ button: 0, slider: 2, counter: 2 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -10,7 +10,7 @@ import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
 import { progressIndicator } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { MEDIA_ERROR_TEXT } from '#/components/single_audio_component/AudioPlayer.tsx';
-import { NetworkVideoPlayerController, type BaseVideoPlayerController, type VideoControllerOptions } from './video_player_controller.ts';
+import { NetworkVideoPlayerController, type BaseVideoPlayerController } from './video_player_controller.ts';
 import { videoCounters } from './video_rules.ts';
 import { MyVideoPlayerUI, QivVideoPlayer } from './VideoPlayerUI.tsx';
 
@@ -26,17 +26,15 @@ export interface SingleVideoPlayerProps {
   readonly width: number;
   /** The placeholder's height, and the page box's height in portrait. */
   readonly height: number;
-  /** Tests hand in a fake wake lock or platform. */
-  readonly controllerOptions?: VideoControllerOptions;
 }
 
 /** Opaque grey 600 at 80 %. */
 const PANEL_COLOUR = 'rgba(117, 117, 117, 0.8)';
 
-export function SingleVideoPlayer({ src, design, placeholder, width, height, controllerOptions }: SingleVideoPlayerProps) {
+export function SingleVideoPlayer({ src, design, placeholder, width, height }: SingleVideoPlayerProps) {
   const navigator = useNavigator();
   const [videoPlayer] = useState(() => {
-    const player = new QivVideoPlayer(new MyVideoPlayerUI(design), new NetworkVideoPlayerController(src, controllerOptions));
+    const player = new QivVideoPlayer(new MyVideoPlayerUI(design), new NetworkVideoPlayerController(src));
     player.controller.setFullScreen(true);
     return player;
   });

@@ -89,6 +89,9 @@ export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children 
   const dragging = dragFraction !== null;
   const fraction = dragFraction ?? (open ? 1 : 0);
   const shown = fraction > 0;
+  // The panel is drawn from its first showing on, so that a page's first paint draws no closed drawer.
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
   const ease = dragging ? 'none' : `${SETTLE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
   const rootStyle: CSSProperties = {
     ...ROOT,
@@ -110,7 +113,7 @@ export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children 
         aria-hidden={open ? undefined : true}
         data-drawer-panel=""
       >
-        {children}
+        {drawn ? children : null}
       </div>
     </div>
   );

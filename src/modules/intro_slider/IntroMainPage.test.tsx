@@ -12,7 +12,8 @@ import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakePreferences } from '#/platform/preferences/fake.ts';
 import { indicatorDots } from './carousel_indicator.tsx';
-import { IntroMainPage, INTRO_TEXT } from './IntroMainPage.tsx';
+import { pageFrame } from '#/skeletons/page_frames.ts';
+import { IntroMainPage, INTRO_DIRECTORY, INTRO_SKELETON, INTRO_TEXT } from './IntroMainPage.tsx';
 
 let log: FakeDebugLog;
 let restore: ReturnType<typeof setDebugLogPort>;
@@ -92,6 +93,12 @@ describe('the intro page', () => {
     await flush();
     expect([...document.querySelectorAll('[data-dot]')].map((d) => (d as HTMLElement).dataset.dot)).toEqual(['active']);
     expect(document.querySelector('[data-app-bar-title]')).toBeNull();
+  });
+});
+
+describe('the intro page frame', () => {
+  it('is its row of the frame table', () => {
+    expect(pageFrame(INTRO_DIRECTORY).skeleton).toBe(INTRO_SKELETON);
   });
 });
 

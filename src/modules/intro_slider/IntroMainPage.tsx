@@ -17,7 +17,6 @@ import { Curves } from '#/components/material_component/slideshow/carousel_slide
 import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
 import { pageRouteKey } from '#/core/router/route_keys.ts';
 import { preferences, type PreferencesPort } from '#/platform/preferences/index.ts';
-import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { CarouselIndicator, CarouselIndicatorController, IndicatorDot } from './carousel_indicator.tsx';
@@ -25,6 +24,9 @@ import { introSliderSave } from './intro_slider_save.ts';
 
 export const INTRO_DIRECTORY = MODULE_DIRECTORIES.intro;
 export const INTRO_BASE = `module/${INTRO_DIRECTORY}/`;
+/** The intro's frame row (checked against the frame table); the page names it itself so that the table
+ *  stays out of the first bundle. */
+export const INTRO_SKELETON = 'theme_5';
 export const HOME_ROUTE = pageRouteKey(MODULE_DIRECTORIES.home, 'main');
 export const INTRO_TITLE = 'توجه';
 export const INTRO_TEXT = 'به اپلیکشن نوروا خوش آمدید. لطفا پیش از ثبت نام حریم خصوصی را مطالعه فرمایید';
@@ -87,7 +89,7 @@ export interface IntroMainPageProps {
 }
 
 export function IntroMainPage({ prefs }: IntroMainPageProps) {
-  const qivPage = useQivPage(pageFrame(INTRO_DIRECTORY).skeleton);
+  const qivPage = useQivPage(INTRO_SKELETON);
   const host = useRouterHost();
   const { width, height } = useScreenMetrics();
   const [indicator] = useState(() => new CarouselIndicatorController());

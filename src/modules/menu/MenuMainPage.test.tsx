@@ -13,7 +13,7 @@ import type { PageRequest } from '#/core/router/page_kinds.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { recordingPage, testRouteTable } from '#/test/recording_pages.ts';
-import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
+import { loadFaIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
 import { TOPIC_PAGES } from '#/test/topic_pages.ts';
@@ -22,6 +22,8 @@ import { MenuMainPage } from './MenuMainPage.tsx';
 import { MENU_MODULES } from './instances.ts';
 import { allMenuPages } from './menu_pages.ts';
 import { menuController } from './state.ts';
+
+const CODE_POINTS = await loadFaIcons();
 
 const menus: readonly MenuPage[] = await allMenuPages();
 const byTitle = (title: string): MenuPage => {
@@ -178,7 +180,7 @@ describe('a menu page', () => {
     };
     const { cards } = setUp(page);
     expect(cards().map((c) => [c.dataset.menuCard, c.querySelector('[data-icon]')?.getAttribute('data-icon')])).toEqual([
-      ['icon', faIcons.get('fa_home')?.codePoint.toString(16)],
+      ['icon', CODE_POINTS.get('fa_home')?.toString(16)],
       ['icon', 'none'],
     ]);
   });

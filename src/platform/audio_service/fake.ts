@@ -9,7 +9,7 @@ export class FakeAudioService implements AudioServicePort {
   state: 'playing' | 'paused' | 'none' = 'none';
   /** The buttons of the notification, as the current owner wired them. */
   handlers: MediaSessionHandlers | undefined;
-  private readonly owner = new SessionOwner({
+  private readonly owner = new SessionOwner(async () => ({
     show: async (item, handlers) => {
       this.item = item;
       this.handlers = handlers;
@@ -22,7 +22,7 @@ export class FakeAudioService implements AudioServicePort {
       this.handlers = undefined;
       this.state = 'none';
     },
-  });
+  }));
 
   async init(settings: AudioServiceSettings): Promise<void> {
     this.initCalls += 1;

@@ -1,4 +1,5 @@
-// The one media session is held by the player that activated it last; older handles go quiet.
+// The one media session is held by the player that activated it last; older handles go quiet. The code
+// that talks to the platform's session loads with the first player, not with the app.
 import type { MediaItem, MediaPlaybackState, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
 
 /** What a platform does with the session once the owner is decided. */
@@ -10,24 +11,26 @@ export interface SessionSink {
 
 export class SessionOwner {
   private owner: object | undefined;
+  private sink: Promise<SessionSink> | undefined;
 
-  constructor(private readonly sink: SessionSink) {}
+  constructor(private readonly loadSink: () => Promise<SessionSink>) {}
 
   activate(item: MediaItem, handlers: MediaSessionHandlers): MediaSessionHandle {
     const token = {};
     this.owner = token;
-    const shown = this.sink.show(item, handlers).catch(() => undefined);
+    const sink = (this.sink ??= this.loadSink());
+    const shown = sink.then((s) => s.show(item, handlers)).catch(() => undefined);
     const mine = () => this.owner === token;
     return {
       setState: async (state) => {
         await shown;
-        if (mine()) await this.sink.setState(state);
+        if (mine()) await (await sink).setState(state);
       },
       release: async () => {
         await shown;
         if (!mine()) return;
         this.owner = undefined;
-        await this.sink.clear();
+        await (await sink).clear();
       },
     };
   }

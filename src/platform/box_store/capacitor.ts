@@ -1,6 +1,5 @@
 // On Android the key of encrypted boxes is random bytes that the secure-storage plugin keeps under the
 // Android key store; the web view imports them as a key it cannot export.
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { BoxKeySource } from './definitions.ts';
 
 const ENTRY = 'box_key';
@@ -25,6 +24,8 @@ export class KeyStoreBoxKeys implements BoxKeySource {
   }
 
   private async findOrMake(): Promise<CryptoKey> {
+    // Loaded with the first encrypted box, not with the app's first page.
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
     const stored = await SecureStorage.get(ENTRY);
     let raw: Uint8Array<ArrayBuffer>;
     if (typeof stored === 'string' && stored !== '') {

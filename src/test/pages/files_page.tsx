@@ -18,6 +18,8 @@ import { designFor } from '#/skeletons/presets.ts';
 import { PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { showUploadProgressDialog, type UploadCopy, type UploadFormField } from '#/components/file_uploader_component/UploadProgressDialog.tsx';
 import { shareOnlineFile } from '#/components/share_component/share.ts';
+import { CameraController } from '#/components/camera_component/camera_controller.ts';
+import { navigatorCropper } from '#/components/camera_component/ImageCropDialog.tsx';
 import { browserFile } from '#/platform/file_picker/definitions.ts';
 import { FakeShare } from '#/platform/share/fake.ts';
 import { setSharePort } from '#/platform/share/index.ts';
@@ -29,6 +31,8 @@ interface FilesTest {
   readonly shared: FakeShare['shared'];
   /** The reply picker's last outcome: "accepted <name>", "refused <message>" or "cancelled". */
   pick: string;
+  /** The last photo: the file's name, type and bytes as text, the error status, or null when none came. */
+  photo: { name: string; type: string; bytes: string; status: string | undefined } | null | undefined;
   /** The platform back button. */
   back(): void;
   /** Every ring value the download showed, in order ("none" while it turns without end). */
@@ -63,6 +67,7 @@ window.filesTest = {
   uploads: [],
   shared: share.shared,
   pick: '',
+  photo: undefined,
   back: () => void nav.maybePop(),
   ring,
   savedFile: async (path) => {
@@ -171,6 +176,18 @@ function Picking() {
   return (
     <section>
       <button onClick={() => void pick()}>Pick reply file</button>
+      <button
+        onClick={() =>
+          void (async () => {
+            const c = new CameraController(navigatorCropper(nav));
+            const photo = await c.openCameraAndTakePicture();
+            const blob = photo ? await photo.blob() : null;
+            window.filesTest.photo = photo && blob ? { name: photo.name, type: blob.type, bytes: String.fromCharCode(...new Uint8Array(await blob.arrayBuffer())), status: c.errorStatus } : null;
+          })()
+        }
+      >
+        Take photo
+      </button>
       <button onClick={() => void shareOnlineFile(query.get('share_url'), 'درس امروز')}>Share the image</button>
       <p data-testid="pick-outcome">{outcome}</p>
     </section>

@@ -9,10 +9,13 @@ import { SheetScrollView } from '#/components/material_component/action_sheets/D
 import { CLOSE_TEXT, CONFIRM_TEXT, showActionSheetFullPageWithTwoButtons } from '#/components/material_component/action_sheets/QivActionSheetFullPageWithTwoButtons.tsx';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { moveFocusAway } from '../form_validation.tsx';
 
+/** An option as the sheet shows and marks it. */
 export interface ChoiceRow {
   readonly text: string;
-  readonly pendingMark: boolean;
+  mark: boolean;
+  pendingMark: boolean;
 }
 
 export interface ChoiceSheetSpec {
@@ -22,15 +25,16 @@ export interface ChoiceSheetSpec {
   readonly title: string;
   /** The option texts' colour and size. */
   readonly optionText: { readonly color: number; readonly fontSize: number };
-  /** Read on every build of the sheet. */
-  readonly rows: () => readonly ChoiceRow[];
+  /** Their pending marks start as their marks when the sheet opens. */
+  readonly rows: readonly ChoiceRow[];
+  /** Changes the pending marks; the field and the sheet then build again. */
   readonly onRowTap: (index: number) => void;
   /** Runs on "تایید", once the sheet is closed. */
   readonly onConfirm: () => void;
   /** Runs when the sheet closes any other way. */
   readonly onDismiss: () => void;
-  /** Receives the sheet's refresh once the sheet is shown. */
-  readonly onSheetReady: (refresh: () => void) => void;
+  /** Builds the field again. */
+  readonly rebuildField: () => void;
 }
 
 function OptionRow({ row, spec, onTap }: { row: ChoiceRow; spec: ChoiceSheetSpec; onTap: () => void }) {
@@ -56,9 +60,12 @@ function OptionRow({ row, spec, onTap }: { row: ChoiceRow; spec: ChoiceSheetSpec
   );
 }
 
-/** Opens the choice sheet over the page. */
+/** Opens the choice sheet over the page, first taking the focus from any text field. */
 export function openChoiceSheet(navigator: NavigatorController, spec: ChoiceSheetSpec): void {
+  for (const row of spec.rows) row.pendingMark = row.mark;
+  moveFocusAway();
   let confirmed = false;
+  let refreshSheet: () => void = () => undefined;
   const handle = showActionSheetFullPageWithTwoButtons(navigator, (sheet) => ({
     popupOptions: spec.popupOptions,
     alignmentOptions: spec.alignmentOptions,
@@ -73,12 +80,23 @@ export function openChoiceSheet(navigator: NavigatorController, spec: ChoiceShee
       spec.onConfirm();
     },
     onClose: () => sheet.close(),
-    onStateReady: spec.onSheetReady,
+    onStateReady: (refresh) => {
+      refreshSheet = refresh;
+    },
     contentBuilder: (controller) => (
       <SheetScrollView controller={controller} style={{ backgroundColor: argbToCss(spec.popupOptions.backgroundColor) }}>
         <div data-kit="choice-rows">
-          {spec.rows().map((row, i) => (
-            <OptionRow key={`${i}:${row.text}`} row={row} spec={spec} onTap={() => spec.onRowTap(i)} />
+          {spec.rows.map((row, i) => (
+            <OptionRow
+              key={`${i}:${row.text}`}
+              row={row}
+              spec={spec}
+              onTap={() => {
+                spec.onRowTap(i);
+                spec.rebuildField();
+                refreshSheet();
+              }}
+            />
           ))}
         </div>
       </SheetScrollView>

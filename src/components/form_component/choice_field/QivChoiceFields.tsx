@@ -1,40 +1,33 @@
 // The choice elements: several choices or one choice in a sheet, one choice from a menu, and an
 // agreement box. The sheet's choice counts only when it is confirmed; any other close changes nothing.
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { argbToCss } from '#/core/design/color.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions, DesignPanelOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import { useBackHandler, useNavigator } from '#/core/navigator/navigator_hooks.ts';
-import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import { APP_FONT, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import type { FormValues } from '../form_field_model.ts';
 import { moveFocusAway } from '../form_validation.tsx';
-import { QivBaseTextField } from '../text_field/QivTextFields.tsx';
+import { TappableValueBox, type FormElementProps } from '../text_field/QivTextFields.tsx';
 import { openChoiceSheet } from './ChoiceSheet.tsx';
 import { joinChoices, toggleChoice, type CheckBoxModel, type RadioButtonModel } from './choice_models.ts';
 
-interface ChoiceFieldProps {
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly fieldOptions: DesignFieldOptions;
-  readonly fillType: boolean;
-  readonly name: string;
-  readonly values: FormValues;
-  readonly label: string;
-  readonly isReadOnly?: boolean;
+type ChoiceFieldProps = FormElementProps;
+
+/** 8 of margin and of padding around a choice field's box. */
+const CHOICE_BOX: CSSProperties = { boxSizing: 'border-box', width: 'calc(100% - 16px)', margin: 8, padding: 8 };
+
+/** The field's display box under a tap layer. */
+function ChoiceBox({ props, text, onTap }: { props: ChoiceFieldProps; text: string; onTap?: () => void }) {
+  const { alignmentOptions, fieldOptions, fillType, label, name } = props;
+  return <TappableValueBox name={name} text={text} onTap={onTap} alignmentOptions={alignmentOptions} fieldOptions={fieldOptions} fillType={fillType} label={label} boxStyle={CHOICE_BOX} />;
 }
 
-/** The field's display box under a tap layer, with 8 of margin and of padding. */
-function ChoiceBox({ props, text, onTap, children }: { props: ChoiceFieldProps; text: string; onTap?: () => void; children?: ReactNode }) {
-  return (
-    <div style={{ boxSizing: 'border-box', width: 'calc(100% - 16px)', margin: 8, padding: 8 }} data-field={props.name}>
-      <InkWrapper onTap={onTap} borderRadius={props.fieldOptions.borderRadius} label={props.label}>
-        <QivBaseTextField text={text} alignmentOptions={props.alignmentOptions} fieldOptions={props.fieldOptions} fillType={props.fillType} label={props.label} />
-      </InkWrapper>
-      {children}
-    </div>
-  );
+/** The sheet's look: the field's groups, its label as the title, and the option texts' style. */
+function sheetLook(props: ChoiceFieldProps & { popupOptions: DesignPopupOptions }, optionText: { color: number; fontSize: number }) {
+  return { alignmentOptions: props.alignmentOptions, fieldOptions: props.fieldOptions, popupOptions: props.popupOptions, title: props.label, optionText };
 }
 
 export interface QivCheckBoxesProps extends ChoiceFieldProps {
@@ -69,27 +62,16 @@ export function QivCheckBoxes(props: QivCheckBoxesProps) {
 
   const open = () => {
     const options = props.options;
-    for (const o of options) o.pendingMark = o.mark;
-    moveFocusAway();
     const atOpen = [...s.selectedCheckBoxes];
-    let refreshSheet: () => void = () => undefined;
     openChoiceSheet(navigator, {
-      alignmentOptions: props.alignmentOptions,
-      fieldOptions: props.fieldOptions,
-      popupOptions: props.popupOptions,
-      title: props.label,
-      optionText: { color: props.fieldOptions.textColor, fontSize: props.fieldOptions.textFontSize },
-      rows: () => options,
-      onSheetReady: (refresh) => {
-        refreshSheet = refresh;
-      },
+      ...sheetLook(props, { color: props.fieldOptions.textColor, fontSize: props.fieldOptions.textFontSize }),
+      rows: options,
+      rebuildField: rebuild,
       onRowTap: (i) => {
         const o = options[i];
         if (!o) return;
         o.pendingMark = !o.pendingMark;
         s.selectedCheckBoxes = toggleChoice(s.selectedCheckBoxes, o.text, o.pendingMark);
-        rebuild();
-        refreshSheet();
       },
       onConfirm: () => {
         s.displayText = joinChoices(s.selectedCheckBoxes);
@@ -117,25 +99,14 @@ export function QivRadioButtonWithCheckMark(props: QivRadioButtonWithCheckMarkPr
 
   const open = () => {
     const options = props.options;
-    moveFocusAway();
-    for (const o of options) o.pendingMark = o.mark;
-    let refreshSheet: () => void = () => undefined;
     openChoiceSheet(navigator, {
-      alignmentOptions: props.alignmentOptions,
-      fieldOptions: props.fieldOptions,
-      popupOptions: props.popupOptions,
-      title: props.label,
-      optionText: { color: props.popupOptions.textColor, fontSize: props.popupOptions.textFontSize },
-      rows: () => options,
-      onSheetReady: (refresh) => {
-        refreshSheet = refresh;
-      },
+      ...sheetLook(props, { color: props.popupOptions.textColor, fontSize: props.popupOptions.textFontSize }),
+      rows: options,
+      rebuildField: rebuild,
       onRowTap: (i) => {
         options.forEach((o, j) => {
           o.pendingMark = j === i;
         });
-        rebuild();
-        refreshSheet();
       },
       onConfirm: () => {
         for (const o of options) o.mark = o.pendingMark;
@@ -171,14 +142,26 @@ export function QivDropDownMenu(props: QivDropDownMenuProps) {
   // A transparent black fill would leave the menu see-through: it is white then.
   const menuColour = (f.fillColor >>> 0) === 0 ? 0xffffffff : f.fillColor;
   return (
-    <div ref={box} style={{ boxSizing: 'border-box', width: 'calc(100% - 16px)', margin: 8, padding: 8 }} data-field={props.name}>
-      <InkWrapper onTap={props.isReadOnly ? undefined : () => setAnchor(box.current)} borderRadius={f.borderRadius} label={props.label}>
-        <QivBaseTextField text={props.values.get(props.name) ?? ''} alignmentOptions={props.alignmentOptions} fieldOptions={f} fillType={props.fillType} label={props.label} contentPadding={{ top: 12, right: 12, bottom: 12, left: 12 }} />
-      </InkWrapper>
+    <div ref={box}>
+      <TappableValueBox
+        name={props.name}
+        text={props.values.get(props.name) ?? ''}
+        onTap={props.isReadOnly ? undefined : () => setAnchor(box.current)}
+        alignmentOptions={props.alignmentOptions}
+        fieldOptions={f}
+        fillType={props.fillType}
+        label={props.label}
+        contentPadding={{ top: 12, right: 12, bottom: 12, left: 12 }}
+        boxStyle={CHOICE_BOX}
+      />
       <Menu
         open={anchor !== null}
         anchorEl={anchor}
         onClose={close}
+        // Over the box, as wide as the screen.
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        marginThreshold={0}
         slotProps={{
           paper: { 'data-kit': 'drop-down-menu', style: { backgroundColor: argbToCss(menuColour), borderRadius: radiusCss(f.borderRadius), width: '100vw', maxWidth: '100vw' } } as object,
           list: { style: { padding: 0 } },

@@ -5,10 +5,9 @@ import type { DesignAlignmentOptions, DesignCardOptions, DesignFieldOptions, Des
 import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
-import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import type { FormValues } from '../form_field_model.ts';
 import { moveFocusAway } from '../form_validation.tsx';
-import { QivBaseTextField } from '../text_field/QivTextFields.tsx';
+import { TappableValueBox } from '../text_field/QivTextFields.tsx';
 import { formatCalendarDay, type CalenderController, type PickedPart } from './calender_controller.ts';
 import { CalendarPicker } from './CalendarPicker.tsx';
 
@@ -99,11 +98,6 @@ export function QivCalenderField<D>({ variant, ...props }: CalenderFieldProps & 
     moveFocusAway();
     openPicker({ navigator, variant, controller: c, props, width: Math.max(0, width - 50) }, 0);
   };
-  return (
-    <div data-field={name} style={{ width: '100%' }}>
-      <InkWrapper onTap={props.isReadOnly ? undefined : onTap} borderRadius={props.fieldOptions.borderRadius} label={props.label}>
-        <QivBaseTextField text={text} alignmentOptions={props.alignmentOptions} fieldOptions={props.fieldOptions} fillType={props.fillType} label={props.label} />
-      </InkWrapper>
-    </div>
-  );
+  const { alignmentOptions, fieldOptions, fillType, label } = props;
+  return <TappableValueBox name={name} text={text} onTap={props.isReadOnly ? undefined : onTap} alignmentOptions={alignmentOptions} fieldOptions={fieldOptions} fillType={fillType} label={label} />;
 }

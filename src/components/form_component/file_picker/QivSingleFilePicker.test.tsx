@@ -128,14 +128,16 @@ describe('file fields of the factory', () => {
     expect([c.kind, c.sizeLimitMb, c.tooLargeMessage, c.allowedExtensions]).toEqual(['custom', limit, message, extensions]);
   });
 
-  it('finds the picked file a field names, and none once the value changes', async () => {
+  it('finds the picked file a field names for the upload, and none once the value changes', async () => {
     const f = new FormFieldModel('forms', { name: 'doc', label: 'پیوست', fieldType: 'file', fillType: false, fieldOptions: ['pdf'] });
     const controller = new FormMiddleController('forms', d, [f]);
     picker.picks.push(fakeDeviceFile('notes.pdf', 10));
     render(withSnackBars(<>{controller.f(f)}</>));
     await userEvent.click(within(box()).getByRole('button', { name: 'پیوست' }));
     expect(controller.chosenFile('doc')?.name).toBe('notes.pdf');
+    expect(controller.selectedFiles().map((s) => [s.fieldName, s.path, s.link])).toEqual([['doc', '/picked/notes.pdf', '']]);
     act(() => void controller.values.set('doc', ''));
     expect(controller.chosenFile('doc')).toBeUndefined();
+    expect(controller.selectedFiles()).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // The text elements of the form engine. They keep no text of their own: each build shows the form's
 // value, each keystroke writes the whole text back at once. An input whose text is unchanged by a
 // rebuild keeps its caret and selection.
-import { useReducer, type ReactNode } from 'react';
+import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import type { EdgeInsets } from '#/core/design/geometry.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '#/core/design/options.ts';
@@ -17,7 +18,8 @@ export const SEARCH_LABEL = 'جستجو';
 export const SEARCH_KEY = 'search';
 const DEFAULT_MARGIN = insetsAll(16);
 
-interface EditableFieldProps {
+/** What every element of a form field is made from. */
+export interface FormElementProps {
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly fieldOptions: DesignFieldOptions;
   /** True: required. */
@@ -44,7 +46,7 @@ function FieldBox({ margin, width, children }: { margin: EdgeInsets; width?: num
   return <div style={{ boxSizing: 'border-box', width: width ?? 'auto', maxWidth: '100%', margin: insetsCss(margin), padding: 0 }}>{children}</div>;
 }
 
-export interface QivSimpleTextFieldProps extends EditableFieldProps {
+export interface QivSimpleTextFieldProps extends FormElementProps {
   readonly keyboardButtonAction?: KeyboardButtonAction;
   readonly keyboardType?: KeyboardType;
   readonly margin?: EdgeInsets;
@@ -57,17 +59,24 @@ export interface QivSimpleTextFieldProps extends EditableFieldProps {
   readonly width?: number;
 }
 
-/** Plain text: also numbers, user names, passwords and several lines. */
-export function QivSimpleTextField(props: QivSimpleTextFieldProps) {
+/** What sets one form text element apart: its check and its input's settings. */
+interface FormTextSpec {
+  readonly check: (text: string) => string | undefined;
+  readonly keyboardType: KeyboardType;
+  readonly keyboardButtonAction: KeyboardButtonAction;
+  readonly margin?: EdgeInsets;
+  readonly width?: number;
+  readonly maxLines?: number;
+  readonly obscureText?: boolean;
+}
+
+/** A form field's text in the values map, edited in one input and checked when the form is validated. */
+function FormTextField({ props, spec }: { props: FormElementProps; spec: FormTextSpec }) {
   const { values, name, fillType } = props;
   const [text, write] = useFormText(values, name);
-  const reqErrorText = props.reqErrorText ?? REQUIRED_DEFAULT;
-  const error = useFieldCheck(() => {
-    const current = values.get(name) ?? '';
-    return props.validator ? props.validator(current) : requiredCheck(current, fillType, reqErrorText);
-  });
+  const error = useFieldCheck(() => spec.check(values.get(name) ?? ''));
   return (
-    <FieldBox margin={props.margin ?? DEFAULT_MARGIN} width={props.width}>
+    <FieldBox margin={spec.margin ?? DEFAULT_MARGIN} width={spec.width}>
       <QivTextInput
         alignmentOptions={props.alignmentOptions}
         fieldOptions={props.fieldOptions}
@@ -76,42 +85,34 @@ export function QivSimpleTextField(props: QivSimpleTextFieldProps) {
         value={text}
         onChange={props.isReadOnly ? undefined : write}
         errorText={error}
-        keyboardType={props.keyboardType ?? 'text'}
-        keyboardButtonAction={props.keyboardButtonAction ?? 'next'}
-        maxLines={props.maxLines ?? 1}
-        obscureText={props.obscureText}
+        keyboardType={spec.keyboardType}
+        keyboardButtonAction={spec.keyboardButtonAction}
+        maxLines={spec.maxLines ?? 1}
+        obscureText={spec.obscureText}
       />
     </FieldBox>
   );
 }
 
-export interface QivEmailTextFieldProps extends EditableFieldProps {
+/** Plain text: also numbers, user names, passwords and several lines. */
+export function QivSimpleTextField(props: QivSimpleTextFieldProps) {
+  const reqErrorText = props.reqErrorText ?? REQUIRED_DEFAULT;
+  const check = (text: string) => (props.validator ? props.validator(text) : requiredCheck(text, props.fillType, reqErrorText));
+  const { keyboardType = 'text', keyboardButtonAction = 'next', margin, width, maxLines, obscureText } = props;
+  return <FormTextField props={props} spec={{ check, keyboardType, keyboardButtonAction, margin, width, maxLines, obscureText }} />;
+}
+
+export interface QivEmailTextFieldProps extends FormElementProps {
   /** The message of an empty required field. */
   readonly reqErrorText: string;
 }
 
 export function QivEmailTextField(props: QivEmailTextFieldProps) {
-  const { values, name, fillType } = props;
-  const [text, write] = useFormText(values, name);
-  const error = useFieldCheck(() => emailCheck(values.get(name), fillType, props.reqErrorText));
-  return (
-    <FieldBox margin={DEFAULT_MARGIN}>
-      <QivTextInput
-        alignmentOptions={props.alignmentOptions}
-        fieldOptions={props.fieldOptions}
-        name={name}
-        label={requiredLabel(props.label, fillType)}
-        value={text}
-        onChange={props.isReadOnly ? undefined : write}
-        errorText={error}
-        keyboardType="text"
-        keyboardButtonAction="done"
-      />
-    </FieldBox>
-  );
+  const check = (text: string) => emailCheck(text, props.fillType, props.reqErrorText);
+  return <FormTextField props={props} spec={{ check, keyboardType: 'text', keyboardButtonAction: 'done' }} />;
 }
 
-export interface QivPhoneMobileTextFieldProps extends EditableFieldProps {
+export interface QivPhoneMobileTextFieldProps extends FormElementProps {
   /** The message of a text that is no phone number. */
   readonly invalidText: string;
   /** The message of an empty required field. */
@@ -120,24 +121,8 @@ export interface QivPhoneMobileTextFieldProps extends EditableFieldProps {
 
 /** Phone and mobile numbers; Persian digits are kept as typed. */
 export function QivPhoneMobileTextField(props: QivPhoneMobileTextFieldProps) {
-  const { values, name, fillType } = props;
-  const [text, write] = useFormText(values, name);
-  const error = useFieldCheck(() => phoneCheck(values.get(name), fillType, props.reqErrorText, props.invalidText));
-  return (
-    <FieldBox margin={DEFAULT_MARGIN}>
-      <QivTextInput
-        alignmentOptions={props.alignmentOptions}
-        fieldOptions={props.fieldOptions}
-        name={name}
-        label={requiredLabel(props.label, fillType)}
-        value={text}
-        onChange={props.isReadOnly ? undefined : write}
-        errorText={error}
-        keyboardType="phone"
-        keyboardButtonAction="done"
-      />
-    </FieldBox>
-  );
+  const check = (text: string) => phoneCheck(text, props.fillType, props.reqErrorText, props.invalidText);
+  return <FormTextField props={props} spec={{ check, keyboardType: 'phone', keyboardButtonAction: 'done' }} />;
 }
 
 export interface QivTextFieldWithPrefixIconProps {
@@ -190,4 +175,26 @@ export interface QivBaseTextFieldProps {
 /** The read-only box the choice, date and time fields show their value in; it never reports an error. */
 export function QivBaseTextField({ text, alignmentOptions, fieldOptions, fillType, label, contentPadding }: QivBaseTextFieldProps) {
   return <QivTextInput alignmentOptions={alignmentOptions} fieldOptions={fieldOptions} label={requiredLabel(label, fillType)} value={text} disabled contentPadding={contentPadding} />;
+}
+
+export interface TappableValueBoxProps extends QivBaseTextFieldProps {
+  /** The field's name, marked on the box. */
+  readonly name: string;
+  /** Absent: taps do nothing (read-only). */
+  readonly onTap?: () => void;
+  /** The box around the display; full width when absent. */
+  readonly boxStyle?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+/** A choice, date or time field's value in the display box, under a tap layer that opens the choice. */
+export function TappableValueBox({ name, onTap, boxStyle, children, ...display }: TappableValueBoxProps) {
+  return (
+    <div data-field={name} style={boxStyle ?? { width: '100%' }}>
+      <InkWrapper onTap={onTap} borderRadius={display.fieldOptions.borderRadius} label={display.label}>
+        <QivBaseTextField {...display} />
+      </InkWrapper>
+      {children}
+    </div>
+  );
 }

@@ -3,10 +3,9 @@
 import { lazy, Suspense, useReducer, useRef } from 'react';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '#/core/design/options.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
-import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import type { FormValues } from '../form_field_model.ts';
 import { moveFocusAway } from '../form_validation.tsx';
-import { QivBaseTextField } from '../text_field/QivTextFields.tsx';
+import { TappableValueBox } from '../text_field/QivTextFields.tsx';
 import type { PickerLocale } from './TimePickerDialog.tsx';
 import { formatTime, parseTime, timeDisplayText, timeOfDate, type TimeOfDay } from './time_value.ts';
 
@@ -76,11 +75,6 @@ export function QivTimePicker(props: QivTimePickerProps) {
     );
   };
 
-  return (
-    <div data-field={name} style={{ width: '100%' }}>
-      <InkWrapper onTap={props.readOnly ? undefined : onTap} borderRadius={props.fieldOptions.borderRadius} label={props.label}>
-        <QivBaseTextField text={text} alignmentOptions={props.alignmentOptions} fieldOptions={props.fieldOptions} fillType={props.fillType} label={props.label} />
-      </InkWrapper>
-    </div>
-  );
+  const { alignmentOptions, fieldOptions, fillType, label } = props;
+  return <TappableValueBox name={name} text={text} onTap={props.readOnly ? undefined : onTap} alignmentOptions={alignmentOptions} fieldOptions={fieldOptions} fillType={fillType} label={label} />;
 }

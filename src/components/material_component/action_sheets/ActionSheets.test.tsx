@@ -6,7 +6,7 @@ import { insetsAll } from '#/core/design/geometry.ts';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
+import { faIcons, loadFaIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { ltrDesign, rtlDesign } from '#/test/design.ts';
 import { TestPointerEvent } from '#/test/pointer_event.ts';
 import { ActionSheetFullPageDataIconLink, ActionSheetFullPageDataImageLink, ActionSheetImageDataButton, type ActionSheetFullPageData } from './action_sheet_data.tsx';
@@ -14,6 +14,8 @@ import { SheetScrollView } from './DraggableScrollableSheet.tsx';
 import { showActionSheetFullPageIconLink } from './QivActionSheetFullPageIconLink.tsx';
 import { showActionSheetFullPageWithTwoButtons, type QivActionSheetFullPageWithTwoButtonsProps } from './QivActionSheetFullPageWithTwoButtons.tsx';
 import { showActionSheetIconLinkButton } from './QivActionSheetIconLinkButton.tsx';
+
+const CODE_POINTS = await loadFaIcons();
 
 afterEach(cleanup);
 
@@ -51,7 +53,7 @@ describe('the full-page action sheet', () => {
     act(() => void showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items }));
 
     const tiles = document.querySelectorAll('[data-kit="sheet-tile"]');
-    expect([...tiles].map((t) => t.textContent)).toEqual(['Lesson 1', 'Lesson 2', 'Lesson 3', String.fromCodePoint(faIcons.get('fa_instagram')!.codePoint) + 'عنوان کارت']);
+    expect([...tiles].map((t) => t.textContent)).toEqual(['Lesson 1', 'Lesson 2', 'Lesson 3', String.fromCodePoint(CODE_POINTS.get('fa_instagram')!) + 'عنوان کارت']);
     expect(document.querySelectorAll('[data-kit="sheet-divider"]')).toHaveLength(3);
     const picture = tiles[0]!.querySelector<HTMLElement>('[data-kit="image"]')!;
     expect(picture.style.width).toBe('30px');
