@@ -5,6 +5,7 @@ import busboy from 'busboy';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
 import { handlers as defaultHandlers } from './fixtures/handlers.ts';
 import type { HandlerTable, JsonValue } from './fixtures/registry.ts';
 
@@ -87,6 +88,8 @@ export interface StandIn {
   /** Makes the next requests of a served file fail. */
   failMedia(rule: MediaFailRule): void;
   clearFailures(): void;
+  /** The content slideshow shows one slide that opens `link`; null brings back all of its slides. */
+  keepSlide(link: string | null): void;
   /** Paths of the served files asked for, in order, with their Range header when they had one. */
   readonly fileLog: string[];
   close(): Promise<void>;
@@ -393,6 +396,10 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     clearFailures: () => {
       rules = [];
       mediaRules = [];
+    },
+    keepSlide: (link) => {
+      if (link === null) memory.delete(KEPT_SLIDE);
+      else memory.set(KEPT_SLIDE, link);
     },
     fileLog,
     close: () =>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '#/config/settings.ts';
+import type { AppPageLoaders } from '#/app/page_kinds.ts';
 import { noPaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
 import { configureRouter } from '#/startup/router_setup.ts';
 import { startScreens } from '#/startup/start_screens.tsx';
@@ -27,9 +28,15 @@ function testPage(): ReactNode | undefined {
   );
 }
 
+/** The test build's switch "route_stand_ins=1": blog routes without a page open one that shows its route. */
+function testPageLoaders(): (() => Promise<AppPageLoaders>) | undefined {
+  if (import.meta.env.MODE !== 'test' || testSwitch('route_stand_ins') !== '1') return undefined;
+  return () => Promise.all([import('#/test/pages/route_stand_ins.tsx'), import('#/app/page_loaders.ts')]).then(([m, l]) => m.withRouteStandIns(l.PAGE_LOADERS));
+}
+
 const container = document.getElementById('root');
 if (container) {
-  configureRouter();
+  configureRouter(testPageLoaders());
   const root = createRoot(container);
   void startUp(platformPorts(), {
     screens: startScreens(),

@@ -36,6 +36,9 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'IntroSlider/main': introMain,
   'Content/main': () => import('#/modules/content/content_route.tsx').then((m) => m.build),
   'AboutUs/main': () => import('#/modules/about_us/about_us_route.tsx').then((m) => m.build),
+  'Blog/main': () => import('#/modules/blog/home_page/home_route.tsx').then((m) => m.build),
+  'Blog/structure6_all_tab': () => import('#/modules/blog/home_page/structure6_all_tab/all_tab_route.tsx').then((m) => m.build),
+  'Blog/structure6_inner_tabs': () => import('#/modules/blog/home_page/structure6_inner_tabs/inner_tabs_route.tsx').then((m) => m.build),
   'Blog/post': () => import('#/modules/blog/post_page/post_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
 };

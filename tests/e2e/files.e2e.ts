@@ -34,6 +34,21 @@ describe('bookmarks and downloads in the browser', () => {
     await context.close();
   });
 
+  it('keeps the signed-in user across a reload, with its session key nowhere readable in IndexedDB', async () => {
+    const { page, context } = await open();
+    await page.evaluate(() => window.filesTest.storeUser('SESSION-KEY-7f3a'));
+    await page.reload();
+    await page.getByTestId('bookmark-state').filter({ hasNotText: 'loading' }).waitFor();
+    expect(await page.evaluate(() => window.filesTest.storedUser())).toEqual({ username: 'sara', sessionKey: 'SESSION-KEY-7f3a', wallet: '9007199254740993' });
+    const raw = await page.evaluate(() => window.filesTest.rawRecords('/documents/dir/login_register'));
+    expect(raw.length).toBeGreaterThan(0);
+    expect(raw).not.toContain('SESSION-KEY');
+    expect(raw).not.toContain('sara');
+    await page.evaluate(() => window.filesTest.removeUser());
+    expect(await page.evaluate(() => window.filesTest.storedUser())).toBeNull();
+    await context.close();
+  });
+
   it('downloads the bytes intact into the product folder, the ring rising to full', async () => {
     const bytes = 200_000;
     const { page, context } = await open({ download_url: harness().standIn.url + `/media/lesson.mp3?bytes=${bytes}&chunk=20000&pace_ms=20`, file_name: 'lesson1' });

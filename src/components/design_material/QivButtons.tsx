@@ -17,7 +17,8 @@ function Label({ box, alignmentOptions: a, label, font }: { box: Pick<DesignBox,
 
 export interface QivButtonTextProps {
   alignmentOptions: DesignAlignmentOptions;
-  buttonOptions: DesignButtonOptions;
+  /** Any boxed group: the button, panel or card options (or a copy of one). */
+  buttonOptions: DesignBox;
   onPressed?: () => void;
   label: string;
   /** Default 12 on every side. */

@@ -128,7 +128,8 @@ export function QivColumnCardOverlayInkWell({ panelOptions: p, alignmentOptions:
   return (
     <CardSurface box={p} margin={ZERO_INSETS} clip="antiAlias">
       <InkWrapper onTap={onTap}>
-        <div style={{ display: 'grid', width: '100%' }}>
+        {/* Its own stacking context: the layers' order stays inside it, under the tap layer. */}
+        <div style={{ display: 'grid', width: '100%', isolation: 'isolate' }}>
           <div style={{ gridArea: '1 / 1', width: '100%', ...tint, display: 'flex' }}>{image}</div>
           <div style={{ gridArea: '1 / 1', zIndex: 1, width: '100%', height: 150, ...tint }} />
           <div style={{ gridArea: '1 / 1', zIndex: 2, width: '100%', height: 150, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>

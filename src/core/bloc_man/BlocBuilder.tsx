@@ -35,6 +35,6 @@ export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderPr
     return () => observer.unsubscribe(binding);
   }, [observer, route, binding]);
 
-  const value = useSubject(binding);
+  const { value } = useSubject(binding);
   return <>{builder(value)}</>;
 }

@@ -48,6 +48,16 @@ describe('StateStatusBuilder', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
+  it('rebuilds for an announced status equal to the one it shows, reading its data afresh', async () => {
+    const subject = new StateSubject('ready');
+    let rows = ['a'];
+    render(inPage(new RouteObserver(), pageA, <StateStatusBuilder subject={subject} readyBuilder={() => <p>{rows.join(',')}</p>} />));
+    rows = ['a', 'b'];
+    subject.add('ready');
+    await settle();
+    expect(screen.getByText('a,b')).toBeInTheDocument();
+  });
+
   it('calls the default builder with nothing over a subject holding nothing', () => {
     const defaultBuilder = vi.fn((s: unknown) => <p>default {String(s)}</p>);
     render(inPage(new RouteObserver(), pageA, <StateStatusBuilder subject={new StateSubject(undefined)} defaultBuilder={defaultBuilder} />));

@@ -7,8 +7,14 @@ import type { BlocSubject, BlocSubscription, Subscribable } from '#/core/state_m
 /** Called when the builder's page is on top again, with its subscription and its rebuild step. */
 export type OnDidPopNext<T> = (subscription: BlocSubscription<T> | undefined, rebuild: (update?: () => void) => void) => void;
 
-export class RouteAwareBinding<T> implements Subscribable<T>, RouteAware {
+/** What the builder renders from: the subject's value, a new object at every emission, even an equal value. */
+export interface BindingSnapshot<T> {
+  readonly value: T;
+}
+
+export class RouteAwareBinding<T> implements Subscribable<BindingSnapshot<T>>, RouteAware {
   private subscription: BlocSubscription<T> | undefined;
+  private snapshot: BindingSnapshot<T> | undefined;
   private onChange: (() => void) | undefined;
   private covered = false;
   onDidPopNext: OnDidPopNext<T> | undefined;
@@ -29,7 +35,11 @@ export class RouteAwareBinding<T> implements Subscribable<T>, RouteAware {
     };
   };
 
-  readonly getSnapshot = (): T => this.subject.value;
+  readonly getSnapshot = (): BindingSnapshot<T> => {
+    const value = this.subject.value;
+    if (this.snapshot === undefined || this.snapshot.value !== value) this.snapshot = { value };
+    return this.snapshot;
+  };
 
   didPushNext(): void {
     this.covered = true;
@@ -45,7 +55,11 @@ export class RouteAwareBinding<T> implements Subscribable<T>, RouteAware {
 
   private attach(): void {
     if (this.subscription) return;
-    const onChange = () => this.onChange?.();
+    const onChange = () => {
+      // A new snapshot even for an equal value: an emission always rebuilds (a load-more ends "ready" again).
+      this.snapshot = { value: this.subject.value };
+      this.onChange?.();
+    };
     this.subscription = this.subject.listen(onChange);
   }
 

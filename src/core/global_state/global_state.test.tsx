@@ -30,7 +30,7 @@ function table() {
 }
 
 describe('GlobalState', () => {
-  it('names each slot after the module type, directory and page kind', () => {
+  it('names each slot after the module type, directory and controller kind', () => {
     expect(slotName('Blog', 'xn_11036270384_egom60bq7c', 'categorystate')).toBe('module_Blog_xn_11036270384_egom60bq7c_categorystate');
     expect(Object.keys(table().slots).sort()).toEqual([
       'module_Blog_xn_11036270384_egom60bq7c_mainstate',
@@ -57,7 +57,7 @@ describe('GlobalState', () => {
     expectTypeOf(first).toEqualTypeOf<Home>();
   });
 
-  it('gives two modules two controllers of the same page kind, each made from its own row', () => {
+  it('gives two modules two controllers of the same controller kind, each made from its own row', () => {
     const { slots } = table();
     const registry = createRegistry(new RouteObserver(), slots);
     const a = registry.module_Blog_xn_11036270384_egom60bq7c_mainstate;

@@ -5,7 +5,8 @@ import { RouteObserver } from './route_observer.ts';
 import { stackStep, type NavRoute, type StackEvent, type StackState } from './stack_rules.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 
-export type PageBuilder = () => ReactNode;
+/** Makes the contents of a page route; the navigator calls it whenever it builds the route. */
+export type RouteBuilder = () => ReactNode;
 export type ModalBuilder<T> = (modal: ModalHandle<T>) => ReactNode;
 
 /** Asked before back or a barrier tap pops its route; false (or a failure) keeps the route. */
@@ -57,7 +58,7 @@ interface RouteRecord {
 
 export interface NavigatorControllerOptions {
   /** The first page. */
-  readonly home: PageBuilder;
+  readonly home: RouteBuilder;
   readonly observer: RouteObserver;
 }
 
@@ -83,17 +84,17 @@ export class NavigatorController {
   }
 
   /** Pushes a page; settles with the page's pop result, or undefined when it is removed otherwise. */
-  push<T = unknown>(build: PageBuilder, options?: PageRouteOptions): Promise<T | undefined> {
+  push<T = unknown>(build: RouteBuilder, options?: PageRouteOptions): Promise<T | undefined> {
     return this.openPage<T>('push', build, options);
   }
 
   /** Puts a page in the place of the top page (closing any dialog or sheet above it), so back skips that page. */
-  replace<T = unknown>(build: PageBuilder, options?: PageRouteOptions): Promise<T | undefined> {
+  replace<T = unknown>(build: RouteBuilder, options?: PageRouteOptions): Promise<T | undefined> {
     return this.openPage<T>('replace', build, options);
   }
 
   /** Pushes a page and removes every route below it. */
-  clearAndPush<T = unknown>(build: PageBuilder, options?: PageRouteOptions): Promise<T | undefined> {
+  clearAndPush<T = unknown>(build: RouteBuilder, options?: PageRouteOptions): Promise<T | undefined> {
     return this.openPage<T>('clearAndPush', build, options);
   }
 
@@ -212,7 +213,7 @@ export class NavigatorController {
 
   readonly getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
-  private openPage<T>(type: 'push' | 'replace' | 'clearAndPush', build: PageBuilder, options: PageRouteOptions | undefined): Promise<T | undefined> {
+  private openPage<T>(type: 'push' | 'replace' | 'clearAndPush', build: RouteBuilder, options: PageRouteOptions | undefined): Promise<T | undefined> {
     const route = this.newRoute('page', options?.arguments);
     const result = new Promise<T | undefined>((resolve) => {
       this.records.set(route, {

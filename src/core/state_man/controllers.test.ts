@@ -197,4 +197,20 @@ describe('MultiApiBlocStateController', () => {
     expect(heardA).toEqual(['error']);
     expect(heardB).toEqual([]);
   });
+  it('keeps a keyed view on its own key for first load, load-more and reads while another key is selected', async () => {
+    const c = new PostsState();
+    http.answer(json(200, { items: ['a1'] }), json(200, { items: ['a2'] }), json(200, { items: ['b1'] }));
+    c.initId('A');
+    c.initId('B');
+    const a = c.keyed('A');
+    await a.getFirstWithLoading(new ItemsReq());
+    await a.getWithCurrentState(new ItemsReq(2, true));
+    expect(a.resData.items).toEqual(['a1', 'a2']);
+    expect(a.status).toBe('ready');
+    expect(c.id).toBe('B');
+    expect(c.status).toBe('loading');
+    await c.getFirstWithLoading(new ItemsReq());
+    expect(c.resData.items).toEqual(['b1']);
+    expect(a.subject).toBe(c.containerOf('A')?.subject);
+  });
 });

@@ -111,6 +111,18 @@ export class ApiBlocStateContainer<Q extends ReqData, R extends ResData<R>> {
   }
 }
 
+/** The calls and reads of one key of a multi-key controller. */
+export interface KeyedController<Q extends ReqData, R extends ResData<R>> {
+  getWithLoading(reqData: Q): Promise<void>;
+  getFirstWithLoading(reqData: Q): Promise<void>;
+  getWithCurrentState(reqData: Q): Promise<void>;
+  /** The key's response; the empty prototype while the key has no container. */
+  readonly resData: R;
+  readonly reqData: Q;
+  readonly status: StateStatus;
+  readonly subject: StateSubject;
+}
+
 /**
  * A page controller with one container per key, for page kinds that open many times with different
  * arguments (a post id, a category id). Each page selects its own key with `initId`.
@@ -192,26 +204,55 @@ export abstract class MultiApiBlocStateController<K, Q extends ReqData, R extend
 
   /** Announces loading for the key (unless already loading), sends, then announces ready or error. */
   getWithLoading(reqData: Q, options: { readonly id?: K } = {}): Promise<void> {
-    let key: K;
-    if ('id' in options) key = options.id as K;
-    else if (this.selection !== undefined) key = this.selection.key;
-    else return Promise.resolve();
-    return this.run(key, reqData, true);
+    const key = this.keyOf(options);
+    if (key === undefined) return Promise.resolve();
+    return this.run(key.key, reqData, true);
   }
 
-  /** Loads the selected key only when its client holds no data yet; joins a load in flight. */
-  getFirstWithLoading(reqData: Q): Promise<void> {
-    if (this.selection === undefined) return Promise.resolve();
-    const key = this.selection.key;
-    const container = this.containers.get(key);
+  /** Loads the key (default: the selected one) only when its client holds no data yet; joins a load in flight. */
+  getFirstWithLoading(reqData: Q, options: { readonly id?: K } = {}): Promise<void> {
+    const key = this.keyOf(options);
+    if (key === undefined) return Promise.resolve();
+    const container = this.containers.get(key.key);
     if (!container || container.client.resData.hasData()) return Promise.resolve();
-    return this.calls.get(key) ?? this.run(key, reqData, true);
+    return this.calls.get(key.key) ?? this.run(key.key, reqData, true);
   }
 
-  /** Sends for the key selected now, without announcing loading; a later selection does not redirect it. */
-  getWithCurrentState(reqData: Q): Promise<void> {
-    if (this.selection === undefined) return Promise.resolve();
-    return this.run(this.selection.key, reqData, false);
+  /** Sends for the key (default: the one selected now) without announcing loading; a later selection does not redirect it. */
+  getWithCurrentState(reqData: Q, options: { readonly id?: K } = {}): Promise<void> {
+    const key = this.keyOf(options);
+    if (key === undefined) return Promise.resolve();
+    return this.run(key.key, reqData, false);
+  }
+
+  /**
+   * One key's calls and reads, whatever key another page selects meanwhile: what a page that shares
+   * the controller hands to its pager. The key needs its container (`initId`) before the first call.
+   */
+  keyed(key: K): KeyedController<Q, R> {
+    const held = () => this.containers.get(key) ?? this.template;
+    return {
+      getWithLoading: (reqData) => this.getWithLoading(reqData, { id: key }),
+      getFirstWithLoading: (reqData) => this.getFirstWithLoading(reqData, { id: key }),
+      getWithCurrentState: (reqData) => this.getWithCurrentState(reqData, { id: key }),
+      get resData() {
+        return held().client.resData;
+      },
+      get reqData() {
+        return held().client.reqData;
+      },
+      get status() {
+        return held().status;
+      },
+      get subject() {
+        return held().subject;
+      },
+    };
+  }
+
+  private keyOf(options: { readonly id?: K }): { readonly key: K } | undefined {
+    if ('id' in options) return { key: options.id as K };
+    return this.selection;
   }
 
   private run(key: K, reqData: Q, announceLoading: boolean): Promise<void> {

@@ -35,8 +35,8 @@ describe('blog instance table', () => {
   it('keeps view counts and shows "date" in exactly the twelve instances of variant S', () => {
     const s = BLOG_INSTANCES.filter((row) => row.variant === 'S').map((row) => row.n);
     expect(s).toEqual([1, 2, 3, 5, 6, 8, 11, 12, 18, 19, 22, 24]);
-    expect(variantOf(BLOG_INSTANCES[0])).toMatchObject({ keepsViews: true, dateKey: 'date' });
-    expect(variantOf(BLOG_INSTANCES[3])).toMatchObject({ keepsViews: false, dateKey: 'date_gregorian' });
+    expect(variantOf(BLOG_INSTANCES[0])).toMatchObject({ keepsViews: true, dateKey: 'date', slideDots: true });
+    expect(variantOf(BLOG_INSTANCES[3])).toMatchObject({ keepsViews: false, dateKey: 'date_gregorian', slideDots: false });
   });
 
   it('derives routes and controller keys from the directory', () => {
@@ -51,5 +51,23 @@ describe('blog instance table', () => {
     expect(blogInstanceByDirectory('xn_13499384_dwkj22aj8b')?.n).toBe(14);
     expect(blogInstanceByServerId('000000000000000000000000')).toBeUndefined();
     expect(blogInstanceByDirectory('xn_unknown')).toBeUndefined();
+  });
+  it('gives each home its title, its skeleton, its error text and its slideshow height', () => {
+    const by = <T,>(value: (row: (typeof BLOG_INSTANCES)[number]) => T, wanted: T) => BLOG_INSTANCES.filter((row) => value(row) === wanted).map((row) => row.n);
+    expect(by((r) => r.homeSkeleton, 'default_Blog_structure1')).toEqual([1, 2, 3, 5, 6, 8, 10, 11, 12, 17, 18, 19, 21, 22, 24, 27]);
+    expect(by((r) => r.homeSkeleton, 'theme_6')).toEqual([4, 7, 9, 13, 14, 15, 16, 20, 23, 25]);
+    expect(by((r) => r.homeSkeleton, 'theme_7')).toEqual([26]);
+    expect(by((r) => r.errorText, 'خطا!اتصال به اینترنت را چک کنید')).toEqual([3]);
+    expect(by((r) => r.errorText, 'خطا! لطفا دوباره تلاش کنید.')).toEqual([13]);
+    expect(by((r) => r.errorText, 'خطا! اتصال به اینترنت را چک کنید')).toHaveLength(25);
+    expect(by((r) => r.slideShowHeight, 220)).toEqual([27]);
+    expect(by((r) => r.slideShowHeight, 260)).toHaveLength(26);
+    expect(BLOG_INSTANCES.map((r) => r.homeTitle)).toEqual([
+      'دروس رایگان فریزال ورب پیشرفته', 'دروس رایگان واژگان آپر', 'دروس رایگان گرامر پیشرفته', 'دروس افعال مرکب متوسط', 'دروس رایگان واژگان پیشرفته',
+      'دروس رایگان ایدیم پیشرفته', 'رایگان کالوکیشن متوسط', 'دروس رایگان کالوکیشن پیشرفته', 'رایگان ایدیم متوسط', 'گرامر متوسط', 'دروس واژگان سطح پیشرفته',
+      'دروس واژگان آپر', 'بلاگ فهرست دروس', 'رایگان گرامر متوسط', 'دروس کالوکیشن متوسط', 'رایگان واژگان متوسط', 'Paid Vocabulary', 'دروس فریزال ورب سطح پیشرفته',
+      'دروس گرامر سطح پیشرفته', 'Free Vocabulary', 'Paid Grammar', 'دروس کالوکیشن سطح پیشرفته', 'رایگان افعال مرکب متوسط', 'دروس ایدیم سطح پیشرفته', 'دروس ایدیم متوسط',
+      'دروس واژگان متوسط', 'Free Grammar',
+    ]);
   });
 });

@@ -12,6 +12,9 @@ describe('external link rule', () => {
     ['mailto:a@b.ir?subject=hi%20there&body=x"y', 'mailto:a@b.ir?subject=hi%20there&body=x%22y'],
     ['MAILTO:a@b.ir', 'mailto:a@b.ir'],
     ['mailto:50%x@b.ir', 'mailto:50%25x@b.ir'],
+    // The app's own files are still served from its origin (the stand-in's channels, books); only a return link is not.
+    [`${location.origin}/channels/telegram`, `${location.origin}/channels/telegram`],
+    ['https://other.example/?app_link=x', 'https://other.example/?app_link=x'],
   ])('launches %s as %s', (raw, launched) => {
     expect(externalUrlOf(raw)).toBe(launched);
   });
@@ -28,6 +31,9 @@ describe('external link rule', () => {
     '#anchor',
     'https://',
     '',
+    'ir.qivaro.english://payment?status=success&factor=F-1',
+    `${location.origin}/?app_link=ir.qivaro.english%3A%2F%2Fpayment%3Fstatus%3Dsuccess`,
+    `${location.origin}/index.html?x=1&app_link=x#top`,
   ])('launches nothing for %s', (raw) => {
     expect(externalUrlOf(raw)).toBeNull();
   });

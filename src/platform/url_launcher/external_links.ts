@@ -1,6 +1,8 @@
 // The one rule for addresses that leave the app (HTML links, the router's web, tel, sms and mailto
 // actions, push links, the launcher itself): only http(s) goes out as a web address; tel, sms and mailto
-// keep their schemes with their parts encoded; nothing else is launched.
+// keep their schemes with their parts encoded; nothing else is launched. The app's own return link
+// (the payment scheme, or the app's own address carrying "app_link") never leaves through here either.
+import { APP_LINK_PARAM } from '../app_links/web.ts';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const KEPT_SCHEMES = new Set(['tel', 'sms', 'mailto']);
@@ -9,7 +11,10 @@ const KEPT_SCHEMES = new Set(['tel', 'sms', 'mailto']);
 export function externalUrlOf(raw: string): string | null {
   const text = raw.trim();
   const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
-  if (scheme === 'http' || scheme === 'https') return httpUrlOf(text);
+  if (scheme === 'http' || scheme === 'https') {
+    const url = httpUrlOf(text);
+    return url === null || isAppReturnLink(url) ? null : url;
+  }
   if (scheme === undefined || !KEPT_SCHEMES.has(scheme)) return null;
   const rest = text.slice(scheme.length + 1);
   const q = rest.indexOf('?');
@@ -25,6 +30,21 @@ export function externalUrlOf(raw: string): string | null {
 export function launchFailedLine(raw: string): string {
   const scheme = SCHEME.exec(raw.trim())?.[1]?.toLowerCase();
   return `Could not launch (${scheme === undefined ? 'no scheme' : scheme})`;
+}
+
+/** Whether `url` is an address of the app itself: the origin its page was loaded from. */
+export function isOwnOrigin(url: string): boolean {
+  if (typeof location === 'undefined' || location.origin === 'null') return false;
+  try {
+    return new URL(url).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The app's own address with a return link in it: opening it would hand the app a link nobody sent. */
+function isAppReturnLink(url: string): boolean {
+  return isOwnOrigin(url) && new URL(url).searchParams.has(APP_LINK_PARAM);
 }
 
 /** An absolute http(s) address in its normal form, or null. */

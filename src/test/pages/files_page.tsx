@@ -13,6 +13,8 @@ import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
 import { boxStore } from '#/platform/box_store/index.ts';
+import { makeUser } from '#/components/login_register_component/user.ts';
+import { UserBox } from '#/components/login_register_component/user_box.ts';
 import { savedWebFile } from '#/platform/file_downloads/web.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
@@ -33,6 +35,12 @@ interface FilesTest {
   pick: string;
   /** The last photo: the file's name, type and bytes as text, the error status, or null when none came. */
   photo: { name: string; type: string; bytes: string; status: string | undefined } | null | undefined;
+  /** Signs a user in (stored encrypted), reads the stored user, signs out. */
+  storeUser(sessionKey: string): Promise<void>;
+  storedUser(): Promise<{ username: string | null; sessionKey: string | null; wallet: string | null } | null>;
+  removeUser(): Promise<void>;
+  /** Every record of an IndexedDB database, as the bytes and texts it holds. */
+  rawRecords(database: string): Promise<string>;
   /** The platform back button. */
   back(): void;
   /** Every ring value the download showed, in order ("none" while it turns without end). */
@@ -67,6 +75,38 @@ window.filesTest = {
   uploads: [],
   shared: share.shared,
   pick: '',
+  storeUser: async (sessionKey) => {
+    await boxStore().init('/documents/dir');
+    await new UserBox().write(makeUser({ userId: 'u7', username: 'sara', sessionKey, wallet: 9_007_199_254_740_993n }));
+  },
+  storedUser: async () => {
+    await boxStore().init('/documents/dir');
+    const user = await new UserBox().read();
+    return user && { username: user.username, sessionKey: user.sessionKey, wallet: user.wallet === null ? null : String(user.wallet) };
+  },
+  removeUser: async () => {
+    await boxStore().init('/documents/dir');
+    await new UserBox().remove();
+  },
+  rawRecords: (database) =>
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open(database);
+      open.onerror = () => reject(open.error ?? new Error('open failed'));
+      open.onsuccess = () => {
+        const db = open.result;
+        const all = db.transaction('records').objectStore('records').getAll();
+        all.onsuccess = () => {
+          const text = (v: unknown): string =>
+            v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+              ? String.fromCharCode(...new Uint8Array(v instanceof ArrayBuffer ? v : v.buffer))
+              : typeof v === 'object' && v !== null
+                ? Object.values(v).map(text).join('|')
+                : String(v);
+          db.close();
+          resolve((all.result as unknown[]).map(text).join('\n'));
+        };
+      };
+    }),
   photo: undefined,
   back: () => void nav.maybePop(),
   ring,

@@ -1,6 +1,6 @@
 // A piece of server HTML (a lesson body, a content page) as screen elements. The HTML is sanitised first;
 // then each element becomes a React element, with our own builders for pictures, media, frames and buttons.
-import { Fragment, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { Fragment, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { argbToCss } from '#/core/design/color.ts';
 import type { Design } from '#/core/design/design.ts';
@@ -32,13 +32,30 @@ export function QivHtmlView(props: QivHtmlViewProps) {
   useLayoutEffect(() => {
     handoffs.current = props;
   });
-  const content = useMemo(() => buildDocument(sanitizeHtml(html), { design, handoffs, renderAudio, renderVideo }), [html, design, renderAudio, renderVideo]);
+  const content = useMemo(() => buildDocument(parseReady(sanitizeHtml(html)), { design, handoffs, renderAudio, renderVideo }), [html, design, renderAudio, renderVideo]);
   const fontSize = baseFontSize(options.fontSize);
   return (
-    <div dir={options.textDirection} style={{ color: argbToCss(options.textColor), ...(fontSize === undefined ? {} : { fontSize }) }}>
+    <div dir={options.textDirection} style={{ ...VIEW_BOX, color: argbToCss(options.textColor), ...(fontSize === undefined ? {} : { fontSize }) }} data-html-view="">
       {content}
     </div>
   );
+}
+
+/**
+ * The view draws nothing outside its own box, whatever the lesson's layout does; long words wrap in
+ * either direction instead of running out of it.
+ */
+const VIEW_BOX: CSSProperties = { overflowX: 'clip', contain: 'paint', overflowWrap: 'anywhere' };
+/** A table keeps its words whole and scrolls sideways inside its own box when it is wider than the view. */
+const TABLE_BOX: CSSProperties = { overflowX: 'auto', maxWidth: '100%', overflowWrap: 'break-word' };
+
+/**
+ * The sanitised HTML as the element parser takes it: a carriage return (from "&#13;") becomes a line
+ * feed, as the HTML parser does with raw ones, since the element parser would leave its own stand-in
+ * text for it in attribute values.
+ */
+export function parseReady(clean: string): string {
+  return clean.replace(/\r\n?/g, '\n');
 }
 
 interface BuildContext {
@@ -115,6 +132,17 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
         case 'button':
           // A button that names no route is only its content.
           return <span>{children(node)}</span>;
+        case 'table':
+          return (
+            <div style={TABLE_BOX} data-html-table="">
+              <table {...attributesToProps(attribs, 'table')}>{children(node)}</table>
+            </div>
+          );
+        case 'pre': {
+          const props = attributesToProps(attribs, 'pre');
+          // Preformatted lines wrap at the view's edge instead of running out of it.
+          return <pre {...props} style={{ ...(props.style as CSSProperties | undefined), whiteSpace: 'pre-wrap' }}>{children(node)}</pre>;
+        }
         case 'audio':
         case 'video':
           return <Fragment>{media(node, ctx, player)}</Fragment>;

@@ -30,7 +30,14 @@ describe('HTML element builders', () => {
     ['/etc/passwd', ''],
     ['assets/../../secret.png', ''],
     ['data:image/png;base64,AAAA', ''],
+    ['assets/%2e%2e/%2e%2e/api/x.png', ''],
+    ['assets/%2E./api/x.png', ''],
+    ['assets/%252e%252e/api/x.png', ''],
+    ['%2fetc/passwd', ''],
+    ['assets%5c..%5capi%5cx.png', ''],
+    ['assets/%zz.png', ''],
     ['assets/cdn/img/a.png', 'assets/cdn/img/a.png'],
+    ['assets/cdn/img/a%20b.png', 'assets/cdn/img/a%20b.png'],
   ])('an image source %s loads %s', (raw, src) => {
     expect(imageSourceOf(raw).src).toBe(src);
   });

@@ -51,7 +51,26 @@ const ASSET_PATH = /^(?![a-zA-Z][a-zA-Z0-9+.-]*:)(?![/\\])(?!(?:.*\/)?\.\.(?:\/|
 export function imageSourceOf(rawSrc: string): GalleryPhoto {
   const src = rawSrc.split(ASSET_PREFIX).join('');
   if (src.includes('http://') || src.includes('https://')) return { kind: 'network', src: httpUrlOf(src) ?? '' };
-  return { kind: 'asset', src: ASSET_PATH.test(src) ? src : '' };
+  return { kind: 'asset', src: isAssetPath(src) ? src : '' };
+}
+
+/**
+ * Whether `src` stays inside the app however often it is decoded: the browser reads "%2e%2e" as "..",
+ * and a server may decode once more. An escape that does not decode loads nothing either.
+ */
+function isAssetPath(src: string): boolean {
+  let text = src;
+  for (;;) {
+    if (!ASSET_PATH.test(text)) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      return false;
+    }
+    if (decoded === text) return true;
+    text = decoded;
+  }
 }
 
 /** The route in a button's percent-encoded `src`; a malformed escape keeps the text as it stands. */

@@ -2,15 +2,12 @@
 // post controller (sent for only while it holds no post), the loader, the error view with its retry,
 // the nine rows, pull-to-refresh and paging of the post's comments; one audio player per page state,
 // stopped by every page pushed over this one and by the video card.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { usePageRoute } from '#/core/navigator/route_context.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
-import { IndicatorManager } from '#/components/material_component/pagination/IndicatorManager.tsx';
-import { LoadMorePager } from '#/components/material_component/pagination/paging.ts';
-import { useReachEndTrigger } from '#/components/material_component/pagination/use_reach_end.ts';
 import { settings } from '#/config/settings.ts';
 import { AudioPlayer } from '#/components/single_audio_component/AudioPlayer.tsx';
 import { NetworkAudioPlayerController } from '#/components/single_audio_component/audio_player_controller.ts';
@@ -18,15 +15,15 @@ import { MyAudioPlayerUI } from '#/components/single_audio_component/audio_playe
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { blogControllerKey, postPageTraits, type BlogInstance } from '../instances.ts';
-import { blogPagerOptions } from '../res_and_req/blog_paging.ts';
-import type { BlogReq } from '../res_and_req/blog_requests.ts';
-import type { BlogPostPageRes } from '../res_and_req/page_res.ts';
+import { BlogErrorView, BlogLoadingView } from '../post_list/BlogStatusViews.tsx';
+import { useBlogPager, useLoadMoreFooter } from '../post_list/use_blog_pager.tsx';
 import type { BlogPostRes } from '../res_and_req/post_res.ts';
-import { LoadMoreRow, PostErrorView, PostLoadingView } from './PostStatusViews.tsx';
 import { PostRows } from './PostRows.tsx';
 import { postBookmark, soundOf } from './post_rules.ts';
 import { sharePost } from './post_share.ts';
 import type { PostState } from './state.ts';
+
+const ERROR_PADDING = 20;
 
 export interface PostPageProps<I extends BlogInstance> {
   readonly instance: I;
@@ -70,16 +67,8 @@ export function PostPage<I extends BlogInstance>({ instance, postId }: PostPageP
   }, [route, registry, controller, postId]);
 
   // The post's comments page by the shared rules; no row shows them.
-  const [pager] = useState(() => {
-    const view = controller.commentPaging(postId);
-    return new LoadMorePager<BlogReq<I>, BlogPostPageRes<I>>(view, blogPagerOptions(instance, { kind: 'post', postId }, () => controller.containerOf(postId)?.client.reqData as BlogReq<I>));
-  });
-  const reload = () => void pager.refresh();
-  const onRefresh = () => {
-    reload();
-    // The page's own loader shows the progress; the pull's spinner closes at once.
-    return Promise.resolve();
-  };
+  const view = useMemo(() => controller.commentPaging(postId), [controller, postId]);
+  const { pager, onRefresh, retry } = useBlogPager(view, instance, { kind: 'post', postId });
 
   const onBookmark = () => {
     const post = heldPost();
@@ -107,8 +96,8 @@ export function PostPage<I extends BlogInstance>({ instance, postId }: PostPageP
         <StateStatusBuilder
           key="status"
           subject={container.subject}
-          loadingBuilder={() => <PostLoadingView design={design} screen={{ width, height }} />}
-          errorBuilder={() => <PostErrorView instance={instance} design={design} screen={{ width, height }} onRetry={reload} />}
+          loadingBuilder={() => <BlogLoadingView design={design} screen={{ width, height }} />}
+          errorBuilder={() => <BlogErrorView instance={instance} design={design} screen={{ width, height }} padding={ERROR_PADDING} onRetry={retry} />}
           readyBuilder={() => {
             const post = heldPost();
             if (!post) return null;
@@ -120,8 +109,7 @@ export function PostPage<I extends BlogInstance>({ instance, postId }: PostPageP
       ];
     },
   });
-  const trigger = useReachEndTrigger(page.scrollController, () => (trigger ? pager.onReachEnd(trigger) : Promise.resolve()), state.dependencyVersion);
-  const footer = trigger ? <IndicatorManager key="load-more" controller={trigger} indicator={<LoadMoreRow design={design} width={width} />} /> : null;
+  const footer = useLoadMoreFooter(pager, page, state.dependencyVersion, width);
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-blog-page="post" data-blog-directory={instance.directory} data-post-page={postId}>
       <Parent page={page} pageSlivers={[...state.pageSlivers, footer]} pageTitle="" onRefresh={onRefresh} />

@@ -88,7 +88,7 @@ function Slider({ instance, design, post, width, host }: Pick<PostRowsProps, 'in
         carouselOptions={design.carouselSliderOptions}
         height={traits.mediaHeight}
         slides={slides}
-        showDots={traits.postSliderDots}
+        showDots={traits.slideDots}
         width={width}
       />
     </div>

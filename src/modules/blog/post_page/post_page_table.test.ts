@@ -34,7 +34,7 @@ describe('the post page of each of the 27 blog instances', () => {
     expect({
       errorText: traits.errorText,
       dateKey: variantOf(row).dateKey,
-      dots: traits.postSliderDots,
+      dots: traits.slideDots,
       views: traits.postShowsViews,
       downloads: traits.mediaDownloads,
       mediaHeight: traits.mediaHeight,

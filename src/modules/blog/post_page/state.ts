@@ -3,8 +3,7 @@
 // Bookmark operations queue on the box, so a tap decides add or remove when its turn comes.
 import { HttpMethod, isSuccessCode, JSON_HEADERS, type ApiManSetuper } from '#/core/api_man/api_man.ts';
 import { StateSubject } from '#/core/state_man/bloc_subject.ts';
-import { MultiApiBlocStateController } from '#/core/state_man/controllers.ts';
-import type { PagedController } from '#/components/material_component/pagination/paging.ts';
+import { MultiApiBlocStateController, type KeyedController } from '#/core/state_man/controllers.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import type { Bookmark } from '#/components/bookmark_component/bookmark.ts';
 import { BookmarkController } from '#/components/bookmark_component/bookmark_controller.ts';
@@ -52,7 +51,7 @@ export class PostState<I extends BlogInstance = BlogInstance> extends MultiApiBl
   async loadMoreComments(postId: string, reqData: BlogReq<I>): Promise<boolean> {
     this.loadingComments.add(postId);
     try {
-      await this.getWithCurrentState(reqData);
+      await this.getWithCurrentState(reqData, { id: postId });
     } finally {
       this.loadingComments.delete(postId);
     }
@@ -66,28 +65,33 @@ export class PostState<I extends BlogInstance = BlogInstance> extends MultiApiBl
   }
 
   /** The paged view of one post's comments, whatever post another page of the instance selects meanwhile. */
-  commentPaging(postId: string): PagedController<BlogReq<I>, BlogPostPageRes<I>> {
+  commentPaging(postId: string): KeyedController<BlogReq<I>, BlogPostPageRes<I>> {
+    const view = this.keyed(postId);
     let loadMoreFailed = false;
-    const held = () => this.containerOf(postId);
-    const empty = new BlogPostPageRes(this.instance);
     return {
       getWithLoading: (reqData) => {
         loadMoreFailed = false;
-        return this.getWithLoading(reqData, { id: postId });
+        return view.getWithLoading(reqData);
       },
       getFirstWithLoading: (reqData) => {
         loadMoreFailed = false;
-        this.initId(postId);
-        return this.getFirstWithLoading(reqData);
+        return view.getFirstWithLoading(reqData);
       },
       getWithCurrentState: async (reqData) => {
         loadMoreFailed = !(await this.loadMoreComments(postId, reqData));
       },
       get resData() {
-        return held()?.client.resData ?? empty;
+        return view.resData;
       },
+      get reqData() {
+        return view.reqData;
+      },
+      // What the pager reads after a step: a failed comment page counts as failed, though the post stays shown.
       get status() {
-        return loadMoreFailed ? StateStatus.error : (held()?.status ?? StateStatus.loading);
+        return loadMoreFailed ? StateStatus.error : view.status;
+      },
+      get subject() {
+        return view.subject;
       },
     };
   }

@@ -1,0 +1,74 @@
+// The blog home of every blog instance ("main"): the category strip, the top posts and the latest posts
+// of the instance's home key, 20 more whenever the list's end shows, pull-to-refresh and the error
+// view's retry; in the frame of the instance's home skeleton with its search (and menu) action.
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import type { Design } from '#/core/design/design.ts';
+import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
+import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { menu } from '#/skeletons/frame_icons.ts';
+import type { QivPage } from '#/skeletons/qiv_page.ts';
+import type { BlogInstance } from '../instances.ts';
+import type { BlogLink } from '../post_list/blog_links.ts';
+import { BlogListPage } from '../post_list/BlogListPage.tsx';
+import { BlogPostRow } from '../post_list/BlogPostRow.tsx';
+import { CategoryStrip, LatestHeading, NoPostRow, TopPostsBlock } from '../post_list/BlogStrips.tsx';
+import type { BlogHomeRes } from '../res_and_req/page_res.ts';
+import { HOME_LAYOUTS } from './home_layout.ts';
+import { homeKey } from './state.ts';
+
+export function HomeContent<I extends BlogInstance>({ instance, res, design, link, width }: { instance: I; res: BlogHomeRes<I>; design: Design; link: BlogLink; width: number }) {
+  const layout = HOME_LAYOUTS[instance.group];
+  const posts = res.posts ?? [];
+  return (
+    <div data-blog-list="home">
+      {res.categories && res.categories.length > 0 && <CategoryStrip categories={res.categories} design={design} link={link} margin={layout.categoryStripMargin} />}
+      {res.topicPost && res.topicPost.length > 0 && (
+        <TopPostsBlock instance={instance} topPosts={res.topicPost} design={design} link={link} width={width} limit={4} headingMargin={layout.topPostsHeadingMargin} />
+      )}
+      {posts.length > 0 && <LatestHeading design={design} margin={layout.latestHeadingMargin} />}
+      {posts.length > 0 ? (
+        posts.map((post, i) => (
+          <BlogPostRow key={i} instance={instance} post={post} design={design} width={width} margin={layout.postRowMargin} padding={layout.postRowPadding} link={link} />
+        ))
+      ) : (
+        <NoPostRow design={design} width={width} style={layout.noPostStyle} />
+      )}
+    </div>
+  );
+}
+
+/** Search, and beside it the side-menu button except in the tabbed frame, whose menu opens from its middle button. */
+function homeActions(page: QivPage, link: BlogLink): ReactNode[] {
+  const color = page.design.mainOptions.onPrimaryColor;
+  const tabbed = page.frame.layout === 'tabbed';
+  const search = (
+    <IconButton key="search" aria-label="Search" onClick={() => link('this/search')} sx={{ color: 'inherit' }}>
+      <QivIcon icon={faIcons.get('fa_search')} size={24} color={tabbed ? page.frame.appBar?.iconColor ?? color : color} />
+    </IconButton>
+  );
+  if (tabbed) return [search];
+  return [
+    search,
+    <IconButton key="menu" aria-label="Open navigation menu" onClick={() => page.scaffoldKey.openEndDrawer()} sx={{ color: 'inherit' }}>
+      <QivIcon icon={menu} size={24} color={color} />
+    </IconButton>,
+  ];
+}
+
+export function BlogHomePage<I extends BlogInstance>({ instance }: { readonly instance: I }) {
+  return (
+    <BlogListPage
+      instance={instance}
+      skeleton={instance.homeSkeleton}
+      listKey={homeKey(instance)}
+      query={{ kind: 'home' }}
+      pageName="main"
+      errorPadding={HOME_LAYOUTS[instance.group].errorPadding}
+      reselectOnReturn
+      title={instance.homeTitle}
+      actions={homeActions}
+      ready={({ res, design, link, width }) => <HomeContent instance={instance} res={res} design={design} link={link} width={width} />}
+    />
+  );
+}

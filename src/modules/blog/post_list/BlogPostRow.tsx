@@ -1,0 +1,50 @@
+// The post row of every blog list: first category, title, excerpt and the instance's date beside the
+// cover; a tap opens the post.
+import type { EdgeInsets } from '#/core/design/geometry.ts';
+import type { Design } from '#/core/design/design.ts';
+import { QivImageAssets, QivImageNetwork } from '#/components/design_material/QivImage.tsx';
+import { QivRowCardFullInfoPaddingInkWell } from '#/components/design_material/QivRowCards.tsx';
+import { variantOf, type BlogInstance } from '../instances.ts';
+import type { BlogPostRes, BlogTopicPostRes } from '../res_and_req/post_res.ts';
+import { postTarget, type BlogLink } from './blog_links.ts';
+
+/** The date text the instance's lists show; "" when the post has none. */
+export function postDate(instance: BlogInstance, post: BlogPostRes | BlogTopicPostRes): string {
+  return post[variantOf(instance).dateKey] ?? '';
+}
+
+/** The cover at the card's corners: no cover shows the no-image picture, an empty one the same through the network image. */
+export function PostCover({ cover, design }: { readonly cover: string | null; readonly design: Design }) {
+  const radius = design.cardOptions.borderRadius;
+  return cover === null ? <QivImageAssets borderRadius={radius} /> : <QivImageNetwork src={cover} borderRadius={radius} />;
+}
+
+export interface BlogPostRowProps {
+  readonly instance: BlogInstance;
+  readonly post: BlogPostRes;
+  readonly design: Design;
+  readonly width: number;
+  readonly margin: EdgeInsets;
+  readonly padding: EdgeInsets;
+  readonly link: BlogLink;
+}
+
+export function BlogPostRow({ instance, post, design, width, margin, padding, link }: BlogPostRowProps) {
+  return (
+    <div data-blog-post={post.id ?? ''}>
+      <QivRowCardFullInfoPaddingInkWell
+        cardOptions={design.cardOptions}
+        alignmentOptions={design.alignmentOptions}
+        category={post.category[0] ?? ''}
+        title={post.title ?? ''}
+        excerpt={post.excerpt_desc ?? ''}
+        date={postDate(instance, post)}
+        margin={margin}
+        padding={padding}
+        width={width}
+        image={<PostCover cover={post.cover} design={design} />}
+        onTap={() => link(postTarget(post))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+// The post lists of the blog homes and tabs paged against a small server: which pages they ask for and
+// how many rows they hold after first loads, load-mores, refreshes and failures.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installHttpOverrides, type HttpAnswer, type HttpRequest } from '#/core/api_man/http_client.ts';
+import { LoadMorePager } from '#/components/material_component/pagination/paging.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
+import { restoreHttp } from '#/test/fake_http.ts';
+import { BLOG_INSTANCES } from '../instances.ts';
+import { allTabKey, homeKey, MainState } from '../home_page/state.ts';
+import { blogPagerOptions } from '../res_and_req/blog_paging.ts';
+import type { BlogPagedQuery } from '../res_and_req/blog_requests.ts';
+
+type Step = 'first' | 'more' | 'refresh' | 'failMore' | 'failRefresh' | 'refreshDuringMore';
+
+/** Answers "blogGeneral" from `total` posts, 20 a page; a failing call drops its connection. */
+class PagedServer {
+  readonly pages: number[] = [];
+  failNext = false;
+  held: (() => void)[] = [];
+  hold = false;
+  constructor(private readonly total: number) {}
+  send(request: HttpRequest): Promise<HttpAnswer> {
+    const body = JSON.parse(String(request.body)) as { posts: { page: number; limit: number } };
+    const page = body.posts.page;
+    this.pages.push(page);
+    const fail = this.failNext;
+    this.failNext = false;
+    const posts = Array.from({ length: this.total }, (_, i) => ({ id: `p${i + 1}` })).slice((page - 1) * 20, page * 20);
+    const answer = (): HttpAnswer => {
+      if (fail) throw new TypeError('Failed to fetch');
+      const bytes = new TextEncoder().encode(JSON.stringify({ posts, setting: {}, topicPost: [], categories: [] }));
+      return { status: 200, bytes: async () => bytes };
+    };
+    if (!this.hold) return Promise.resolve().then(answer);
+    return new Promise((resolve) => this.held.push(() => resolve(Promise.resolve().then(answer))));
+  }
+}
+
+const instance = BLOG_INSTANCES[14];
+const indicator = { showIndicator: () => {}, hideIndicator: () => {} };
+
+async function run(total: number, steps: readonly Step[], key: string, query: BlogPagedQuery) {
+  const server = new PagedServer(total);
+  installHttpOverrides({ createHttpClient: () => ({ send: (r) => server.send(r) }) });
+  const controller = new MainState(instance);
+  controller.initId(key);
+  // Another page of the instance holds the selection: the list keeps to its own key anyway.
+  controller.initId('other');
+  const view = controller.keyed(key);
+  const pager = new LoadMorePager(view, blogPagerOptions(instance, query, () => view.reqData));
+  for (const step of steps) {
+    if (step === 'first') await pager.firstLoad();
+    if (step === 'more') await pager.onReachEnd(indicator);
+    if (step === 'refresh') await pager.refresh();
+    if (step === 'failMore' || step === 'failRefresh') {
+      server.failNext = true;
+      await (step === 'failMore' ? pager.onReachEnd(indicator) : pager.refresh());
+    }
+    if (step === 'refreshDuringMore') {
+      server.hold = true;
+      const more = pager.onReachEnd(indicator);
+      const refresh = pager.refresh();
+      server.hold = false;
+      server.held[1]?.();
+      await refresh;
+      server.held[0]?.();
+      await more;
+      server.held = [];
+    }
+  }
+  return { asked: server.pages, rows: view.resData.posts?.length ?? null, status: view.status };
+}
+
+describe('paging the blog lists', () => {
+  beforeEach(() => setDebugLogPort(new FakeDebugLog()));
+  afterEach(restoreHttp);
+
+  it.each<[string, number, Step[], number[], number]>([
+    ['an empty first page ends the list', 0, ['first', 'more'], [1], 0],
+    ['a first page of 7 ends the list', 7, ['first', 'more', 'more'], [1], 7],
+    ['a full first page and an empty second end the list', 20, ['first', 'more', 'more'], [1, 2], 20],
+    ['45 posts take three pages, then nothing more', 45, ['first', 'more', 'more', 'more'], [1, 2, 3], 45],
+    ['a refresh after one page starts again from page 1', 45, ['first', 'refresh', 'more'], [1, 1, 2], 40],
+    ['a refresh after three pages keeps only the new first page', 45, ['first', 'more', 'more', 'refresh', 'more'], [1, 2, 3, 1, 2], 40],
+    ['a failed load-more asks for the same page on the next scroll', 45, ['first', 'failMore', 'more'], [1, 2, 2], 40],
+    ['a failed refresh keeps the pages held and their counters', 45, ['first', 'more', 'failRefresh', 'more'], [1, 2, 1, 3], 45],
+    ['a load-more answered after a refresh is dropped', 45, ['first', 'refreshDuringMore', 'more'], [1, 2, 1, 2], 40],
+  ])('%s', async (_name, total, steps, asked, rows) => {
+    for (const [key, query] of [
+      [homeKey(instance), { kind: 'home' }],
+      [allTabKey(instance), { kind: 'home' }],
+      ['cat1', { kind: 'categoryTab', catId: 'cat1' }],
+    ] as const) {
+      const outcome = await run(total, steps, key, query);
+      expect(outcome.asked, key).toEqual(asked);
+      expect(outcome.rows, key).toBe(rows);
+    }
+  });
+
+  it('sends nothing on a scroll before any first page has arrived', async () => {
+    const outcome = await run(45, ['more'], homeKey(instance), { kind: 'home' });
+    expect(outcome.asked).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+// The way into the blog pages that only server data links: the about-us page's slideshow keeps one
+// slide, whose route the test names, and a tap on it opens the page.
+import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Harness } from './harness.ts';
+import { openMenuApp, type MenuApp } from './menu_app.ts';
+
+export interface BlogApp extends MenuApp {
+  /** The top page, once it is a blog page. */
+  blogPage(): Locator;
+  /** The route of the stand-in page on top ("Blog/post|directory|id"), once a tap has opened one. */
+  standInRoute(): Promise<string | null>;
+  /** The calls of one blog action ("blogGeneral", "onlineSlideshow") made since the app opened. */
+  blogCalls(action: string, serverId?: string): { body: string; serverId: string }[];
+}
+
+/** Opens the app, then, from its side menu, "درباره ما" and the one slide that opens `route`. */
+export async function openBlogPage(h: Harness, route: string): Promise<BlogApp> {
+  h.standIn.keepSlide(route);
+  const from = h.standIn.log.length;
+  const app = await openMenuApp(h, { route_stand_ins: '1' });
+  await followSlide(app, route);
+  const blogPage = () => app.page.locator('[data-route-state="active"] [data-blog-page]');
+  await blogPage().waitFor();
+  return {
+    ...app,
+    blogPage,
+    standInRoute: async () => {
+      const top = app.page.locator('[data-route-state="active"] [data-route-stand-in]');
+      await top.waitFor();
+      return top.getAttribute('data-route-stand-in');
+    },
+    blogCalls: (action, serverId) =>
+      h.standIn.log.slice(from).filter((c) => c.moduleType === 'Blog' && c.action === action && (serverId === undefined || c.serverId === serverId)),
+  };
+}
+
+/** On the top page: side menu, "درباره ما", then its (only) slide. */
+export async function followSlide(app: MenuApp, route: string): Promise<void> {
+  await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+  await app.active().getByText('درباره ما', { exact: true }).click();
+  const slides = app.page.locator('[data-route-state="active"] [data-content-slides]');
+  await expect.poll(() => slides.getAttribute('data-content-slides')).toBe('ready');
+  expect(route).not.toBe('');
+  await slides.click();
+}

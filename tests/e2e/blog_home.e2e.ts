@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import type { Failure } from '../../server/app.ts';
+import { blogFixture } from '../../server/fixtures/blog/content.ts';
+import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
+import { followSlide, openBlogPage } from './blog_app.ts';
+import { settled, useHarness } from './harness.ts';
+
+const FIRST_PAGE = '{"topicPost":{},"setting":{},"categoriesWithPosts":{},"categories":{"parentCatId":""},"posts":{"page":1,"limit":20,"catId":"","sort":{"date":-1},"search":null}}';
+const row = (n: number) => BLOG_INSTANCES[n - 1] ?? BLOG_INSTANCES[0];
+const pageOf = (body: string) => (JSON.parse(body) as { posts: { page: number } }).posts.page;
+
+describe('the blog home in the browser', () => {
+  const harness = useHarness();
+
+  it('#1: its title, its exact first request, and 45 posts in order as the list end shows, each page asked once', async () => {
+    const blog = row(1);
+    const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
+    const page = app.blogPage();
+    await page.locator('[data-blog-list="home"]').waitFor();
+    await expect(app.title()).resolves.toBe('دروس رایگان فریزال ورب پیشرفته');
+    expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE]);
+    const rows = page.locator('[data-blog-post]');
+    await expect.poll(() => rows.count()).toBe(20);
+    for (const expected of [40, 45]) {
+      await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => rows.count()).toBe(expected);
+    }
+    // The end again: a short page ended the list.
+    await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight - 1));
+    await settled(app.page);
+    expect(app.blogCalls('blogGeneral').map((c) => pageOf(c.body))).toEqual([1, 2, 3]);
+    const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-blog-post')));
+    expect(ids).toEqual(blogFixture(blog).posts.map((p) => p.id));
+    // Three categories, four top posts and "بیشتر".
+    await expect(page.locator('[data-blog-chip]').count()).resolves.toBe(3);
+    await expect(page.locator('[data-blog-top-post]').count()).resolves.toBe(4);
+    await expect(page.locator('[data-blog-more="topic"]').count()).resolves.toBe(1);
+    await rows.nth(44).click();
+    await expect(app.standInRoute()).resolves.toBe(`Blog/post|${blog.directory}|${blogFixture(blog).posts[44]?.id}`);
+    await app.context.close();
+  });
+
+  it('#5: nine categories show five chips and "بیشتر", which opens the category list; a chip opens its category', async () => {
+    const blog = row(5);
+    const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
+    const page = app.blogPage();
+    await page.locator('[data-blog-list="home"]').waitFor();
+    await expect(page.locator('[data-blog-chip]').count()).resolves.toBe(5);
+    const grammar = blogFixture(blog).categories[0];
+    await page.locator('[data-blog-chip]').first().click();
+    await expect(app.standInRoute()).resolves.toBe(`Blog/category|${blog.directory}|${grammar?.id}|${String(grammar?.json.name)}`);
+    await app.page.goBack();
+    await page.locator('[data-blog-more="category_list"] button').click();
+    await expect(app.standInRoute()).resolves.toBe(`Blog/category_list|${blog.directory}`);
+    await app.context.close();
+  });
+
+  it.each<[number, Failure, string]>([
+    [1, { kind: 'status', status: 500, json: { status: 'error' } }, 'خطا! اتصال به اینترنت را چک کنید'],
+    [3, { kind: 'non-json' }, 'خطا!اتصال به اینترنت را چک کنید'],
+    [13, { kind: 'non-json', status: 502 }, 'خطا! لطفا دوباره تلاش کنید.'],
+    [15, { kind: 'status', status: 500, json: { status: 'error' } }, 'خطا! اتصال به اینترنت را چک کنید'],
+  ])('#%i after a failed first load: its error text, and one request per retry brings the list', async (n, failure, text) => {
+    const blog = row(n);
+    harness().standIn.fail({ call: 'Blog/blogGeneral', failure, times: 2 });
+    const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
+    const page = app.blogPage();
+    const error = page.locator('[data-blog-status="error"]');
+    await error.waitFor();
+    await expect(error.innerText()).resolves.toContain(text);
+    await expect(page.getByRole('button', { name: 'Search' }).isVisible()).resolves.toBe(true);
+    await error.locator('[data-kit="error-view"] button').click();
+    await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
+    await error.waitFor();
+    await error.locator('[data-kit="error-view"] button').click();
+    await page.locator('[data-blog-list="home"]').waitFor();
+    expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE, FIRST_PAGE, FIRST_PAGE]);
+    await app.context.close();
+  });
+
+  it('#1 opened again sends nothing and shows the posts it loaded before', async () => {
+    const blog = row(1);
+    const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
+    const rows = app.blogPage().locator('[data-blog-post]');
+    await expect.poll(() => rows.count()).toBe(20);
+    await app.blogPage().locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => rows.count()).toBe(40);
+    await app.page.goBack();
+    await app.page.locator('[data-route-state="active"] [data-content-page]').waitFor();
+    await app.active().locator('[data-content-slides]').click();
+    await app.blogPage().locator('[data-blog-list="home"]').waitFor();
+    await expect(app.blogPage().locator('[data-blog-post]').count()).resolves.toBe(40);
+    expect(app.blogCalls('blogGeneral')).toHaveLength(2);
+    await app.context.close();
+  });
+
+  it('#26 stands in the tabbed frame with its search action only; search opens its own search route', async () => {
+    const blog = row(26);
+    const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
+    const page = app.blogPage();
+    await page.locator('[data-blog-list="home"]').waitFor();
+    await expect(page.locator('[data-skeleton="theme_7"]').count()).resolves.toBe(1);
+    await expect(app.title()).resolves.toBe('دروس واژگان متوسط');
+    await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(1);
+    await expect(page.locator('[data-menu-button]').count()).resolves.toBe(1);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(app.standInRoute()).resolves.toBe(`Blog/search|${blog.directory}`);
+    await app.context.close();
+  });
+
+  it('#4 shows its menu and search actions in the fixed bar, and the side menu opens', async () => {
+    const app = await openBlogPage(harness(), blogRoute(row(4), 'main'));
+    const page = app.blogPage();
+    await page.locator('[data-blog-list="home"]').waitFor();
+    await expect(page.locator('[data-skeleton="theme_6"]').count()).resolves.toBe(1);
+    await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(2);
+    await followSlide(app, blogRoute(row(4), 'main'));
+    await app.context.close();
+  });
+});
