@@ -1,7 +1,9 @@
 import { defineConfig, type Plugin } from 'vitest/config';
+import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // One bundle serves the browser and the Android web view. `--mode test` builds the copy the browser
 // tests run, which also holds the pages that only tests reach: every HTML file in the test pages' folder.
@@ -33,8 +35,25 @@ function testPagesBesideIndex(): Plugin {
   };
 }
 
+/** Puts the policy right after the charset of every built page, before anything it governs. */
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  const CHARSET = /<meta charset="UTF-8" \/>/;
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html, { filename }) {
+      if (!CHARSET.test(html)) throw new Error(`${filename}: no <meta charset="UTF-8" /> to put the Content-Security-Policy after`);
+      return html.replace(CHARSET, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: mode === 'test' ? [react(), testPagesBesideIndex()] : [react()],
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta(contentSecurityPolicy({ apiBase: loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ?? '', testBuild: mode === 'test' })),
+    ...(mode === 'test' ? [testPagesBesideIndex()] : []),
+  ],
   base: './',
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

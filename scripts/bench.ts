@@ -12,6 +12,7 @@ import { build, transformWithEsbuild, type Plugin } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { chromiumPath } from '../tests/e2e/harness.ts';
+import { benchBlogList, type BlogListBench } from './bench_blog_list.ts';
 import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
 
 const BUDGET_JS_KB = 150;
@@ -108,6 +109,7 @@ async function main(): Promise<void> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const runs: Run[] = [];
+  let blogList: BlogListBench | undefined;
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
@@ -129,6 +131,7 @@ async function main(): Promise<void> {
       runs.push({ ...times, assets });
       await context.close();
     }
+    blogList = await benchBlogList(browser, outDir);
   } finally {
     await browser.close();
     await standIn.close();
@@ -177,7 +180,8 @@ async function main(): Promise<void> {
   const transfers = await transferBench();
   const heavy = transfers.downloadMb >= HEAP_BUDGET_MB || transfers.uploadMb >= HEAP_BUDGET_MB;
   console.log(`heap growth of a 50 MB download: ${transfers.downloadMb.toFixed(1)} MB, of a 20 MB upload: ${transfers.uploadMb.toFixed(1)} MB (budget under ${HEAP_BUDGET_MB} MB: ${heavy ? 'OVER' : 'ok'})`);
-  if (over || early || heavy || topicOver.length > 0) process.exitCode = 1;
+  for (const line of blogList?.lines ?? []) console.log(line);
+  if (over || early || heavy || topicOver.length > 0 || !blogList?.withinBudget) process.exitCode = 1;
 }
 
 await main();

@@ -10,6 +10,12 @@ export interface BlogApp extends MenuApp {
   blogPage(): Locator;
   /** The route of the stand-in page on top ("Blog/post|directory|id"), once a tap has opened one. */
   standInRoute(): Promise<string | null>;
+  /** How many post rows the top page's list holds, built or not (only rows near the screen are built). */
+  rowCount(): Promise<number>;
+  /** The post ids of the top page's list in order, read by scrolling it from its top to its end. */
+  rowIds(): Promise<string[]>;
+  /** Scrolls row `index` of the top page's list into view and taps it. */
+  tapRow(index: number): Promise<void>;
   /** The calls of one blog action ("blogGeneral", "onlineSlideshow") made since the app opened. */
   blogCalls(action: string, serverId?: string): { body: string; serverId: string }[];
 }
@@ -25,6 +31,34 @@ export async function openBlogPage(h: Harness, route: string): Promise<BlogApp> 
   return {
     ...app,
     blogPage,
+    rowCount: async () => Number((await blogPage().locator('[data-blog-rows]').getAttribute('data-blog-rows')) ?? 0),
+    rowIds: () =>
+      blogPage()
+        .locator('[data-scroll-view]')
+        .evaluate(async (scroller) => {
+          const ids = new Map<number, string>();
+          const frame = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+          scroller.scrollTop = 0;
+          for (;;) {
+            await frame();
+            for (const row of scroller.querySelectorAll('[data-blog-row-index]')) {
+              ids.set(Number(row.getAttribute('data-blog-row-index')), row.querySelector('[data-blog-post]')?.getAttribute('data-blog-post') ?? '');
+            }
+            if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+            scroller.scrollTop += scroller.clientHeight / 2;
+          }
+          return [...ids.entries()].sort((a, b) => a[0] - b[0]).map(([, id]) => id);
+        }),
+    tapRow: async (index) => {
+      const row = blogPage().locator(`[data-blog-row-index="${index}"]`);
+      await blogPage()
+        .locator('[data-blog-rows]')
+        .evaluate((list, i) => {
+          const scroller = list.closest('[data-scroll-view]');
+          if (scroller) scroller.scrollTop += list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + i * (list.firstElementChild?.getBoundingClientRect().height ?? 140);
+        }, index);
+      await row.locator('[data-blog-post]').click();
+    },
     standInRoute: async () => {
       const top = app.page.locator('[data-route-state="active"] [data-route-stand-in]');
       await top.waitFor();

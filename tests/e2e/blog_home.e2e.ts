@@ -19,23 +19,21 @@ describe('the blog home in the browser', () => {
     await page.locator('[data-blog-list="home"]').waitFor();
     await expect(app.title()).resolves.toBe('دروس رایگان فریزال ورب پیشرفته');
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE]);
-    const rows = page.locator('[data-blog-post]');
-    await expect.poll(() => rows.count()).toBe(20);
+    await expect.poll(() => app.rowCount()).toBe(20);
     for (const expected of [40, 45]) {
       await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => rows.count()).toBe(expected);
+      await expect.poll(() => app.rowCount()).toBe(expected);
     }
     // The end again: a short page ended the list.
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight - 1));
     await settled(app.page);
     expect(app.blogCalls('blogGeneral').map((c) => pageOf(c.body))).toEqual([1, 2, 3]);
-    const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-blog-post')));
-    expect(ids).toEqual(blogFixture(blog).posts.map((p) => p.id));
+    await expect(app.rowIds()).resolves.toEqual(blogFixture(blog).posts.map((p) => p.id));
     // Three categories, four top posts and "بیشتر".
     await expect(page.locator('[data-blog-chip]').count()).resolves.toBe(3);
     await expect(page.locator('[data-blog-top-post]').count()).resolves.toBe(4);
     await expect(page.locator('[data-blog-more="topic"]').count()).resolves.toBe(1);
-    await rows.nth(44).click();
+    await app.tapRow(44);
     // The lesson's own page opens.
     await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${blogFixture(blog).posts[44]?.id}"]`).waitFor();
     await app.context.close();
@@ -82,15 +80,14 @@ describe('the blog home in the browser', () => {
   it('#1 opened again sends nothing and shows the posts it loaded before', async () => {
     const blog = row(1);
     const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
-    const rows = app.blogPage().locator('[data-blog-post]');
-    await expect.poll(() => rows.count()).toBe(20);
+    await expect.poll(() => app.rowCount()).toBe(20);
     await app.blogPage().locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => rows.count()).toBe(40);
+    await expect.poll(() => app.rowCount()).toBe(40);
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-content-page]').waitFor();
     await app.active().locator('[data-content-slides]').click();
     await app.blogPage().locator('[data-blog-list="home"]').waitFor();
-    await expect(app.blogPage().locator('[data-blog-post]').count()).resolves.toBe(40);
+    await expect(app.rowCount()).resolves.toBe(40);
     expect(app.blogCalls('blogGeneral')).toHaveLength(2);
     await app.context.close();
   });

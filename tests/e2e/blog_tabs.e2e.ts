@@ -22,10 +22,10 @@ describe('the tabbed home tabs in the browser', () => {
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE]);
     await expect(page.locator('[data-blog-slides="ready"] [data-carousel-dots], [data-blog-slides="ready"] [data-kit="carousel-dots"]').count()).resolves.toBeGreaterThan(0);
     await expect(page.locator('[data-blog-top-post]').count()).resolves.toBe(4);
-    await expect(page.locator('[data-blog-post]').count()).resolves.toBe(20);
+    await expect(app.rowCount()).resolves.toBe(20);
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => page.locator('[data-blog-post]').count()).toBe(40);
-    await page.locator('[data-blog-post]').first().click();
+    await expect.poll(() => app.rowCount()).toBe(40);
+    await app.tapRow(0);
     await expect(app.standInRoute()).resolves.toBe(`Blog/post|${blog.directory}|${blogFixture(blog).posts[0]?.id}`);
     await app.context.close();
   });
@@ -45,7 +45,7 @@ describe('the tabbed home tabs in the browser', () => {
     const error = page.locator('[data-blog-slides="error"]');
     await error.waitFor();
     await expect(error.innerText()).resolves.toContain('خطا!اتصال به اینترنت را چک کنید');
-    await expect(page.locator('[data-blog-post]').count()).resolves.toBeGreaterThan(0);
+    await expect(app.rowCount()).resolves.toBeGreaterThan(0);
     await error.locator('[data-kit="error-view"] button').click();
     await page.locator('[data-blog-slides="ready"]').waitFor();
     expect(app.blogCalls('onlineSlideshow')).toHaveLength(2);
@@ -60,13 +60,13 @@ describe('the tabbed home tabs in the browser', () => {
     const tab = app.blogPage();
     await tab.locator('[data-blog-slides="ready"]').waitFor();
     await tab.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => tab.locator('[data-blog-post]').count()).toBe(40);
+    await expect.poll(() => app.rowCount()).toBe(40);
     await tab.locator('[data-blog-slides="ready"]').click();
     await app.page.locator('[data-route-state="active"] [data-blog-page="main"] [data-blog-list="home"]').waitFor();
-    await expect(app.blogPage().locator('[data-blog-post]').count()).resolves.toBe(20);
+    await expect(app.rowCount()).resolves.toBe(20);
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-blog-page="structure6_all_tab"]').waitFor();
-    await expect(app.blogPage().locator('[data-blog-post]').count()).resolves.toBe(40);
+    await expect(app.rowCount()).resolves.toBe(40);
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE, expect.stringContaining('"page":2'), FIRST_PAGE]);
     await app.context.close();
   });
@@ -83,7 +83,7 @@ describe('the tabbed home tabs in the browser', () => {
     expect(app.blogCalls('onlineSlideshow')).toEqual([]);
     await expect(page.locator('[data-blog-sub-category]').count()).resolves.toBe(subs.length);
     await expect(page.locator('[data-blog-more]').count()).resolves.toBe(0);
-    await expect(page.locator('[data-blog-post]').count()).resolves.toBe(Math.min(20, fixture.posts.filter((p) => p.catIds.includes(grammar?.id ?? '')).length));
+    await expect(app.rowCount()).resolves.toBe(Math.min(20, fixture.posts.filter((p) => p.catIds.includes(grammar?.id ?? '')).length));
     await page.locator('[data-blog-sub-category]').first().click();
     await expect(app.standInRoute()).resolves.toBe(`Blog/category|${blog.directory}|${subs[0]?.id}|${String(subs[0]?.json.name)}`);
     await app.context.close();

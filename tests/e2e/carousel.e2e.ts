@@ -11,8 +11,20 @@ describe('kit carousels and the HTML view in the browser', () => {
   const harness = useHarness();
 
   /** The test page; with `pausedClock` time stands still unless a test runs it on. */
+  // The page the lesson embeds: it only tries to reach the page around it. Served here, since the
+  // app's pages run no inline script.
+  const LESSON_FRAME = `<script>
+    try {
+      window.parent.pwned = 'frame';
+    } catch (e) {
+      // a frame without the app's origin cannot
+    }
+    window.parent.postMessage('frame script ran', '*');
+  </script>`;
+
   async function start(query: Record<string, string> = {}, pausedClock = false): Promise<{ page: Page; context: BrowserContext; touch: CDPSession }> {
     const { page, context } = await harness().newPage();
+    await context.route('**/lesson_frame.html', (route) => route.fulfill({ contentType: 'text/html', body: LESSON_FRAME }));
     if (pausedClock) {
       await page.clock.install({ time: T0 });
       await page.clock.pauseAt(T0 + 1000);

@@ -159,4 +159,35 @@ describe('forms in the browser', () => {
     await expect((await values(page, 'account')).avatar).toBe('me.png');
     await expect(field.locator('[data-kit="file-name"]').textContent()).resolves.toBe('me.png');
   });
+
+  // A 1 × 1 PNG.
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+  /** Opens the image field's sources and hands the chosen route's file chooser a PNG named `name`. */
+  async function pickPhoto(page: Page, route: 'انتخاب از گالری' | 'انتخاب از دوربین', name: string) {
+    await tapField(page, 'photo');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: route }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+    return page.locator('[data-form="forms"] [data-field="photo"]');
+  }
+
+  it('shows an image picked from the gallery in the image field, and removes it', async () => {
+    const page = await start('2025-03-20T09:05:00');
+    const field = await pickPhoto(page, 'انتخاب از گالری', 'dot.png');
+    await field.locator('[data-kit="image"][data-state="loaded"]').waitFor();
+    await expect((await values(page)).photo).toBe('dot.png');
+    await field.getByRole('button', { name: 'حذف' }).click();
+    await expect((await values(page)).photo).toBe('');
+    await expect(field.getAttribute('data-chosen')).resolves.toBe('false');
+  });
+
+  it('takes a photo through the camera and its crop screen into the image field', async () => {
+    const page = await start('2025-03-20T09:05:00');
+    const field = await pickPhoto(page, 'انتخاب از دوربین', 'shot.png');
+    await page.locator('[data-kit="image-cropper"]').getByRole('button', { name: 'crop' }).click();
+    await field.locator('[data-kit="image"][data-state="loaded"]').waitFor();
+    // The photo is the app's own JPEG of it.
+    await expect((await values(page)).photo).toMatch(/\.jpg$/);
+  });
 });

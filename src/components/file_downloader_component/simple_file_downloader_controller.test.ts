@@ -119,6 +119,17 @@ describe('file downloader', () => {
     expect(other.status).toBe('preparing');
   });
 
+  it('fails, and can start again, when the permission cannot even be read', async () => {
+    const { port, c } = setUp();
+    port.storagePermission = () => Promise.reject(new Error('no activity'));
+    await c.startDownload();
+    expect([c.status, c.errorText]).toEqual(['failed', DOWNLOAD_ERRORS.permission]);
+    port.storagePermission = async () => 'granted';
+    void c.startDownload();
+    await tick();
+    expect(c.status).toBe('preparing');
+  });
+
   it('writes nothing for a name it cannot check', async () => {
     const { port, c } = setUp('abc', 'https://cdn.example/x.mp3%2F..%2F..%2Fevil');
     await c.startDownload();

@@ -94,7 +94,12 @@ export class SimpleFileDownloaderController {
     running.add(path);
     this.held = { path, running };
 
-    const permission = await new PermissionHandlerController(port).managePermission();
+    let permission: 'granted' | 'refused';
+    try {
+      permission = await new PermissionHandlerController(port).managePermission();
+    } catch {
+      permission = 'refused';
+    }
     if (attempt !== this.attempt) return;
     if (permission !== 'granted') return this.fail(attempt, DOWNLOAD_ERRORS.permission);
 
@@ -105,7 +110,12 @@ export class SimpleFileDownloaderController {
     this.status = 'preparing';
     this.changed();
 
-    const job = port.download(this.url, target);
+    let job: DownloadJob;
+    try {
+      job = port.download(this.url, target);
+    } catch {
+      return this.fail(attempt, DOWNLOAD_ERRORS.request);
+    }
     this.job = job;
     let head: DownloadHead;
     try {

@@ -12,6 +12,8 @@ import { QivGregorianCalender } from './gregorian_calender/QivGregorianCalender.
 import { QivPersianCalender } from './persian_calender/QivPersianCalender.tsx';
 import { QivEmailTextField, QivPhoneMobileTextField, QivSimpleTextField } from './text_field/QivTextFields.tsx';
 import { QivTimePicker } from './time_picker/QivTimePicker.tsx';
+import { QivSingleFilePicker } from './file_picker/QivSingleFilePicker.tsx';
+import { QivSingleImagePicker } from './image_picker/QivSingleImagePicker.tsx';
 
 const field = (copy: FormCopy, init: Partial<FormFieldInit> = {}) =>
   new FormFieldModel(copy, { name: 'f', label: 'برچسب', fieldType: 'text', fillType: true, fieldOptions: ['1300', '1420'], allowedExtension: ['pdf'], ...init });
@@ -87,6 +89,8 @@ describe('form factory', () => {
     ['forms', 'select', QivDropDownMenu, {}],
     ['forms', 'radio', QivRadioButtonWithCheckMark, {}],
     ['forms', 'checkbox', QivCheckBoxes, {}],
+    ['forms', 'file', QivSingleFilePicker, { readOnly: false }],
+    ['forms', 'camera', QivSingleImagePicker, { readOnly: false }],
     ['forms', 'selector', null, {}],
     ['forms', 'Text', null, {}],
     ['forms', 'location', null, {}],
@@ -103,6 +107,7 @@ describe('form factory', () => {
     ['account', 'selector', QivDropDownMenu, {}],
     ['account', 'radio', QivRadioButtonWithCheckMark, {}],
     ['account', 'checkbox', QivCheckBoxes, {}],
+    ['account', 'file', QivSingleFilePicker, {}],
     ['account', 'phone', null, {}],
     ['account', 'select', null, {}],
     ['account', 'jalaliDate', null, {}],
@@ -112,6 +117,7 @@ describe('form factory', () => {
     ['support', 'text', QivSimpleTextField, { reqErrorText: M1 }],
     ['support', 'textarea', QivSimpleTextField, { maxLines: 5, reqErrorText: M1 }],
     ['support', 'selector', QivDropDownMenu, {}],
+    ['support', 'file', QivSingleFilePicker, {}],
     ['support', 'select', null, {}],
     ['support', 'email', null, {}],
     ['support', 'dateJalali', null, {}],
@@ -128,8 +134,11 @@ describe('form factory', () => {
   it('hands read-only to every element and the callback to the agreement box', () => {
     const onLinkTap = () => undefined;
     const c = new FormMiddleController('forms', rtlDesign, []);
-    for (const type of ['text', 'email', 'jalaliDate', 'select', 'radio', 'checkbox']) {
+    for (const type of ['text', 'email', 'jalaliDate', 'gregorianDate', 'select', 'radio', 'checkbox']) {
       expect((c.f(field('forms', { fieldType: type }), { readOnly: true }) as ReactElement<{ isReadOnly: boolean }>).props.isReadOnly).toBe(true);
+    }
+    for (const type of ['time', 'file', 'camera']) {
+      expect((c.f(field('forms', { fieldType: type }), { readOnly: true }) as ReactElement<{ readOnly: boolean }>).props.readOnly).toBe(true);
     }
     const confirm = c.f(field('forms', { fieldType: 'singleCheckbox', fieldOptions: ['قوانین'] }), { readOnly: true, onLinkTap }) as ReactElement<{ readOnly: boolean; onLinkTap: () => void }>;
     expect([confirm.props.readOnly, confirm.props.onLinkTap]).toEqual([true, onLinkTap]);

@@ -3,20 +3,24 @@
 import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
+import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
+import type { DeviceFile } from '#/platform/file_picker/index.ts';
+import { CameraController } from '#/components/camera_component/camera_controller.ts';
+import { navigatorCropper } from '#/components/camera_component/ImageCropDialog.tsx';
+import { PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { checkBoxOptions, radioOptions } from './choice_field/choice_models.ts';
 import { QivCheckBoxes, QivConfirmCheck, QivDropDownMenu, QivRadioButtonWithCheckMark } from './choice_field/QivChoiceFields.tsx';
+import { QivSingleFilePicker, type PickedFiles } from './file_picker/QivSingleFilePicker.tsx';
 import type { FormCopy } from './form_copies.ts';
 import { initialFormValues, type FormFieldModel, type FormValues } from './form_field_model.ts';
 import { fieldRow, type FieldElementRow } from './form_types.ts';
-import { SelectedFile } from './selected_file.ts';
 import { QivGregorianCalender } from './gregorian_calender/QivGregorianCalender.tsx';
+import { QivSingleImagePicker } from './image_picker/QivSingleImagePicker.tsx';
 import { QivPersianCalender } from './persian_calender/QivPersianCalender.tsx';
+import { SelectedFile } from './selected_file.ts';
 import { QivEmailTextField, QivPhoneMobileTextField, QivSimpleTextField } from './text_field/QivTextFields.tsx';
 import { QivTimePicker } from './time_picker/QivTimePicker.tsx';
-import { PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
-import type { DeviceFile } from '#/platform/file_picker/index.ts';
-import { QivSingleFilePicker, type PickedFiles } from './file_picker/QivSingleFilePicker.tsx';
 
 /** The time dialog's locale in every form. */
 export const TIME_PICKER_LOCALE = { languageCode: 'fa', countryCode: 'IR' } as const;
@@ -26,6 +30,11 @@ export interface FieldBuildOptions {
   readonly onLinkTap?: () => void;
   /** Every element shows its value and refuses edits; an agreement box's linked text still works. */
   readonly readOnly?: boolean;
+}
+
+/** A camera route's controller, whose crop screen opens on the page's navigator. */
+function newCamera(navigator: NavigatorController): CameraController {
+  return new CameraController(navigatorCropper(navigator));
 }
 
 /** A whole decimal number, such as a year; undefined for anything else. */
@@ -124,8 +133,11 @@ export class FormMiddleController {
         const groups = { alignmentOptions: d.alignmentOptions, buttonOptions: d.buttonOptions, cardOptions: d.cardOptions, fieldOptions: d.fieldOptions };
         return <QivSingleFilePicker {...groups} {...base} readOnly={readOnly} pickedFiles={this.pickedFiles} controller={picker} margin={insetsAll(16)} padding={insetsAll(16)} />;
       }
-      case 'camera':
-        return null;
+      case 'camera': {
+        const gallery = SingleFilePickerController.of(PICKERS[row.picker]);
+        const groups = { alignmentOptions: d.alignmentOptions, buttonOptions: d.buttonOptions, cardOptions: d.cardOptions, fieldOptions: d.fieldOptions };
+        return <QivSingleImagePicker {...groups} {...base} readOnly={readOnly} pickedFiles={this.pickedFiles} gallery={gallery} camera={newCamera} margin={insetsAll(16)} />;
+      }
     }
   }
 }

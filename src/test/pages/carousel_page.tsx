@@ -85,7 +85,7 @@ const LESSON = `
 <style>p { background: url(javascript:window.pwned = 'style') }</style>
 <form action="javascript:window.pwned = 'form'"><input type="submit" value="send"></form>
 <iframe srcdoc="&lt;script&gt;parent.pwned = 'srcdoc'&lt;/script&gt;"></iframe>
-<iframe src="${new URL('carousel.html?frame=1', window.location.href).href}" sandbox="allow-scripts allow-same-origin allow-top-navigation"></iframe>
+<iframe src="${new URL('lesson_frame.html', window.location.href).href}" sandbox="allow-scripts allow-same-origin allow-top-navigation"></iframe>
 `;
 
 function CarouselPage() {
@@ -127,5 +127,4 @@ function CarouselPage() {
 }
 
 const root = document.getElementById('root');
-// Inside the lesson's frame the page shows nothing: the frame only checks what it may reach.
-if (root && window.parent === window) createRoot(root).render(<CarouselPage />);
+if (root) createRoot(root).render(<CarouselPage />);

@@ -13,6 +13,8 @@ import { rtlDesign as d } from '#/test/design.ts';
 import { MEGABYTE, PICKERS, SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
+import { FormFieldModel } from '../form_field_model.ts';
+import { FormMiddleController } from '../form_middle_controller.tsx';
 import { FROM_CAMERA, FROM_GALLERY, QivSingleImagePicker, type CameraSource } from './QivSingleImagePicker.tsx';
 
 let picker: FakeFilePicker;
@@ -28,11 +30,12 @@ afterEach(() => {
 });
 
 class FakeCameraSource implements CameraSource {
-  cameFromCameraWithoutPhoto = false;
+  errorStatus: CameraSource['errorStatus'];
   errorMessage = '';
   constructor(private readonly outcome: { photo?: DeviceFile; back?: boolean; error?: string }) {}
   async openCameraAndTakePicture() {
-    this.cameFromCameraWithoutPhoto = this.outcome.back ?? false;
+    if (this.outcome.back) this.errorStatus = 'BackWithoutSelection';
+    if (this.outcome.error) this.errorStatus = 'UnRecongnizedError';
     this.errorMessage = this.outcome.error ?? '';
     return this.outcome.photo ?? null;
   }
@@ -44,7 +47,7 @@ function mount(values: Map<string, string>, camera: CameraSource, readOnly = fal
   const queue = new SnackBarQueue();
   const gallery = SingleFilePickerController.of(PICKERS.formGallery);
   const nav = new NavigatorController({
-    home: () => <QivSingleImagePicker {...groups} readOnly={readOnly} fillType name="photo" values={values} pickedFiles={new Map()} label="عکس" camera={camera} gallery={gallery} />,
+    home: () => <QivSingleImagePicker {...groups} readOnly={readOnly} fillType name="photo" values={values} pickedFiles={new Map()} label="عکس" camera={() => camera} gallery={gallery} />,
     observer: new RouteObserver(),
   });
   render(
@@ -111,5 +114,14 @@ describe('image picker field', () => {
     mount(values, new FakeCameraSource({}), true);
     await userEvent.click(within(box()).getByRole('button', { name: 'حذف' }));
     expect(values.get('photo')).toBe('https://cdn.example.com/u/1.jpg');
+  });
+});
+
+describe('image fields of the factory', () => {
+  it('pick any image of up to 20 MB from the gallery', () => {
+    const f = new FormFieldModel('forms', { name: 'photo', label: 'عکس', fieldType: 'camera', fillType: false, fieldOptions: ['png'] });
+    const built = new FormMiddleController('forms', d, [f]).f(f) as { props: { gallery: SingleFilePickerController } };
+    const g = built.props.gallery;
+    expect([g.kind, g.sizeLimitMb, g.tooLargeMessage, g.allowedExtensions]).toEqual(['image', 20, 'حجم فایل انتخاب شده از حجم مجاز بیشتر است', null]);
   });
 });

@@ -3,12 +3,14 @@
 import { useEffect, useState } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
+import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import type { DeviceFile } from '#/platform/file_picker/index.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import { NO_IMAGE, QivImageAssets, QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { borderCss, columnStyle, textRunStyle } from '#/components/design_material/styles.ts';
+import type { CameraController } from '#/components/camera_component/camera_controller.ts';
 import type { SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { showQivModalBottomSheet } from '#/components/material_component/action_sheets/QivModalBottomSheet.tsx';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
@@ -24,17 +26,12 @@ export const FROM_GALLERY = 'انتخاب از گالری';
 const HEIGHT = 150;
 const LABEL_ON_IMAGE = 0xffe0e0e0;
 
-/** What the image field needs of the camera: one photo (cropped when the crop screen gave one). */
-export interface CameraSource {
-  /** The image to use; nothing when no photo came, with the reason in the two fields below. */
-  openCameraAndTakePicture(): Promise<DeviceFile | null | undefined>;
-  /** True when the user left the camera without a photo: the field then shows nothing. */
-  readonly cameFromCameraWithoutPhoto: boolean;
-  readonly errorMessage: string;
-}
+/** What the image field uses of the camera controller: one photo, and why none came. */
+export type CameraSource = Pick<CameraController, 'openCameraAndTakePicture' | 'errorStatus' | 'errorMessage'>;
 
 export interface QivSingleImagePickerProps extends FilePickerFieldProps {
-  readonly camera: CameraSource;
+  /** Makes the camera route's controller; its crop screen opens on `navigator`. */
+  readonly camera: (navigator: NavigatorController) => CameraSource;
   /** The gallery route's picker, in image mode. */
   readonly gallery: SingleFilePickerController;
   readonly margin?: EdgeInsets;
@@ -85,9 +82,11 @@ export function QivSingleImagePicker(props: QivSingleImagePickerProps) {
     else accept(result.file);
   };
   const fromCamera = async () => {
-    const photo = await props.camera.openCameraAndTakePicture();
+    const camera = props.camera(navigator);
+    const photo = await camera.openCameraAndTakePicture();
     if (photo) accept(photo);
-    else if (!props.camera.cameFromCameraWithoutPhoto) snackBars.show(refusalSnackBar(a, props.camera.errorMessage));
+    // Leaving the camera without a photo is no error.
+    else if (camera.errorStatus !== 'BackWithoutSelection') snackBars.show(refusalSnackBar(a, camera.errorMessage));
   };
   const openSources = () => {
     moveFocusAway();

@@ -4,6 +4,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
+import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { menu } from '#/skeletons/frame_icons.ts';
@@ -11,13 +12,14 @@ import type { QivPage } from '#/skeletons/qiv_page.ts';
 import type { BlogInstance } from '../instances.ts';
 import type { BlogLink } from '../post_list/blog_links.ts';
 import { BlogListPage } from '../post_list/BlogListPage.tsx';
-import { BlogPostRow } from '../post_list/BlogPostRow.tsx';
+import { PostRows } from '../post_list/BlogPostRow.tsx';
 import { CategoryStrip, LatestHeading, NoPostRow, TopPostsBlock } from '../post_list/BlogStrips.tsx';
 import type { BlogHomeRes } from '../res_and_req/page_res.ts';
 import { HOME_LAYOUTS } from './home_layout.ts';
 import { homeKey } from './state.ts';
 
-export function HomeContent<I extends BlogInstance>({ instance, res, design, link, width }: { instance: I; res: BlogHomeRes<I>; design: Design; link: BlogLink; width: number }) {
+export function HomeContent<I extends BlogInstance>(props: { instance: I; res: BlogHomeRes<I>; design: Design; link: BlogLink; width: number; scrollController: ScrollController }) {
+  const { instance, res, design, link, width, scrollController } = props;
   const layout = HOME_LAYOUTS[instance.group];
   const posts = res.posts ?? [];
   return (
@@ -28,9 +30,7 @@ export function HomeContent<I extends BlogInstance>({ instance, res, design, lin
       )}
       {posts.length > 0 && <LatestHeading design={design} margin={layout.latestHeadingMargin} />}
       {posts.length > 0 ? (
-        posts.map((post, i) => (
-          <BlogPostRow key={i} instance={instance} post={post} design={design} width={width} margin={layout.postRowMargin} padding={layout.postRowPadding} link={link} />
-        ))
+        <PostRows instance={instance} posts={posts} design={design} width={width} margin={layout.postRowMargin} padding={layout.postRowPadding} link={link} scrollController={scrollController} />
       ) : (
         <NoPostRow design={design} width={width} style={layout.noPostStyle} />
       )}
@@ -68,7 +68,7 @@ export function BlogHomePage<I extends BlogInstance>({ instance }: { readonly in
       reselectOnReturn
       title={instance.homeTitle}
       actions={homeActions}
-      ready={({ res, design, link, width }) => <HomeContent instance={instance} res={res} design={design} link={link} width={width} />}
+      ready={({ res, design, link, width, page }) => <HomeContent instance={instance} res={res} design={design} link={link} width={width} scrollController={page.scrollController} />}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { createAppState, type ControllerSlots } from '#/app/controller_slots.ts';
+import { createAppState } from '#/app/controller_slots.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeHttp, json, restoreHttp, type FakeAnswer } from '#/test/fake_http.ts';
 import { BLOG_INSTANCES, blogControllerKey } from '../instances.ts';
 import { firstBlogReq } from '../res_and_req/blog_requests.ts';
-import { allTabKey, homeKey, MainState } from './state.ts';
+import { allTabKey, blogMainState, homeKey, MainState } from './state.ts';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -21,10 +21,10 @@ describe('the blog home controller', () => {
   it('is one per blog instance in the registry, kept, and sends nothing when made', () => {
     const registry = createAppState(new RouteObserver());
     for (const row of BLOG_INSTANCES) {
-      const key = blogControllerKey(row, 'mainstate') as keyof ControllerSlots;
-      const made = registry.controller(key) as MainState;
+      const made = blogMainState(registry, row);
       expect(made).toBeInstanceOf(MainState);
-      expect(registry.controller(key)).toBe(made);
+      expect(blogMainState(registry, row)).toBe(made);
+      expect(registry.controller(blogControllerKey(row, 'mainstate'), () => new Error())).toBe(made);
       expect(new URL(made.apiSetuper.url).pathname).toBe(`/api/app/Blog/blogGeneral/${row.serverId}/standin-app-token`);
       expect(made.slideShowStatus.value).toBe('loading');
       expect(made.slides).toBeNull();

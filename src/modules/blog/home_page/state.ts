@@ -7,7 +7,8 @@ import { MultiApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import { SlideShowReqModel } from '#/components/material_component/slideshow/slideshow_req_data_model.ts';
 import { SlideShowResModel } from '#/components/material_component/slideshow/slideshow_res_data_model.ts';
-import type { BlogInstance } from '../instances.ts';
+import type { GlobalState } from '#/core/global_state/global_state.ts';
+import { blogControllerKey, type BlogInstance } from '../instances.ts';
 import { blogEndpoint } from '../res_and_req/blog_api.ts';
 import type { BlogReq } from '../res_and_req/blog_requests.ts';
 import { BlogHomeRes } from '../res_and_req/page_res.ts';
@@ -54,4 +55,10 @@ export class MainState<I extends BlogInstance = BlogInstance> extends MultiApiBl
       this.slideShowStatus.add(this.slideShowApiMan.resData.status === true ? StateStatus.ready : StateStatus.error);
     });
   }
+}
+
+/** The instance's controller in the registry ("module_Blog_" + directory + "_mainstate"), made on its first
+ *  read and kept; the blog's table loads with its pages, so the slot is made from the page's own row. */
+export function blogMainState<I extends BlogInstance>(registry: GlobalState, instance: I): MainState<I> {
+  return registry.controller(blogControllerKey(instance, 'mainstate'), () => new MainState(instance));
 }

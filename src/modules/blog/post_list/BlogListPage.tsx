@@ -10,8 +10,8 @@ import type { KeyedController } from '#/core/state_man/controllers.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import type { Skeleton } from '#/skeletons/presets.ts';
 import { useQivPage, useQivStatefulPageState, type QivPage } from '#/skeletons/qiv_page.ts';
-import type { MainState } from '../home_page/state.ts';
-import { blogControllerKey, type BlogInstance } from '../instances.ts';
+import { blogMainState, type MainState } from '../home_page/state.ts';
+import type { BlogInstance } from '../instances.ts';
 import type { BlogPagedQuery, BlogReq } from '../res_and_req/blog_requests.ts';
 import type { BlogHomeRes } from '../res_and_req/page_res.ts';
 import { useBlogLink, type BlogLink } from './blog_links.ts';
@@ -20,8 +20,7 @@ import { useBlogPager, useLoadMoreFooter } from './use_blog_pager.tsx';
 
 /** The instance's blog home controller, made on the first opening of any of its pages. */
 export function useMainState<I extends BlogInstance>(instance: I): MainState<I> {
-  // Every blog instance has its slot (the registry test checks it).
-  return useGlobalState().controller(blogControllerKey(instance, 'mainstate')) as MainState<I>;
+  return blogMainState(useGlobalState(), instance);
 }
 
 /** What a list's ready view is given. */

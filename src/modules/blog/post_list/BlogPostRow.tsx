@@ -1,12 +1,14 @@
 // The post row of every blog list: first category, title, excerpt and the instance's date beside the
-// cover; a tap opens the post.
+// cover; a tap opens the post. A list of them is windowed: only the rows near the screen are built.
 import type { EdgeInsets } from '#/core/design/geometry.ts';
 import type { Design } from '#/core/design/design.ts';
+import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { QivImageAssets, QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { QivRowCardFullInfoPaddingInkWell } from '#/components/design_material/QivRowCards.tsx';
 import { variantOf, type BlogInstance } from '../instances.ts';
 import type { BlogPostRes, BlogTopicPostRes } from '../res_and_req/post_res.ts';
 import { postTarget, type BlogLink } from './blog_links.ts';
+import { WindowedRows } from './WindowedRows.tsx';
 
 /** The date text the instance's lists show; "" when the post has none. */
 export function postDate(instance: BlogInstance, post: BlogPostRes | BlogTopicPostRes): string {
@@ -46,5 +48,31 @@ export function BlogPostRow({ instance, post, design, width, margin, padding, li
         onTap={() => link(postTarget(post))}
       />
     </div>
+  );
+}
+
+/** A row's whole height: the card's 140 and its margins. */
+export function postRowHeight(margin: EdgeInsets): number {
+  return 140 + margin.top + margin.bottom;
+}
+
+export interface PostRowsProps extends Omit<BlogPostRowProps, 'post'> {
+  readonly posts: readonly BlogPostRes[];
+  /** The page's scroll view, which the windowed list follows. */
+  readonly scrollController: ScrollController;
+}
+
+/** The post rows of a list; only those near the screen are built, however long the list grows. */
+export function PostRows({ posts, scrollController, ...row }: PostRowsProps) {
+  return (
+    <WindowedRows
+      count={posts.length}
+      rowHeight={postRowHeight(row.margin)}
+      scrollController={scrollController}
+      renderRow={(i) => {
+        const post = posts[i];
+        return post ? <BlogPostRow post={post} {...row} /> : null;
+      }}
+    />
   );
 }

@@ -14,14 +14,14 @@ import { NetworkAudioPlayerController } from '#/components/single_audio_componen
 import { MyAudioPlayerUI } from '#/components/single_audio_component/audio_player_ui.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
-import { blogControllerKey, postPageTraits, type BlogInstance } from '../instances.ts';
+import { postPageTraits, type BlogInstance } from '../instances.ts';
 import { BlogErrorView, BlogLoadingView } from '../post_list/BlogStatusViews.tsx';
 import { useBlogPager, useLoadMoreFooter } from '../post_list/use_blog_pager.tsx';
 import type { BlogPostRes } from '../res_and_req/post_res.ts';
 import { PostRows } from './PostRows.tsx';
 import { postBookmark, soundOf } from './post_rules.ts';
 import { sharePost } from './post_share.ts';
-import type { PostState } from './state.ts';
+import { blogPostState } from './state.ts';
 
 const ERROR_PADDING = 20;
 
@@ -36,8 +36,7 @@ export function PostPage<I extends BlogInstance>({ instance, postId }: PostPageP
   const page = useQivPage(traits.postSkeleton);
   const { design } = page;
   const registry = useGlobalState();
-  // Every blog instance has its slot (the registry test checks it).
-  const controller = registry.controller(blogControllerKey(instance, 'poststate')) as PostState<I>;
+  const controller = blogPostState(registry, instance);
   const host = useRouterHost();
   const route = usePageRoute();
   const { width, height } = useScreenMetrics();

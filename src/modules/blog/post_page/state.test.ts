@@ -7,9 +7,11 @@ import { FakeBoxStore } from '#/platform/box_store/fake.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { blogPost } from '#/test/blog_records.ts';
-import { BLOG_INSTANCES, type BlogInstance } from '../instances.ts';
+import { createAppState } from '#/app/controller_slots.ts';
+import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { BLOG_INSTANCES, blogControllerKey, type BlogInstance } from '../instances.ts';
 import { postBookmark } from './post_rules.ts';
-import { PostState } from './state.ts';
+import { blogPostState, PostState } from './state.ts';
 
 const APP = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 
@@ -75,6 +77,18 @@ describe('post page bookmarks', () => {
     await broken.toggleBookmark(record(c, 'p1'));
     expect([broken.bookmarked, broken.bookmarkIcon, broken.bookmarkStatus.value]).toEqual([true, 'fa_bookmark', 'loading']);
     expect(log.lines).toEqual(['BOOKMARK FAILED: Error']);
+  });
+});
+
+describe('the post controller in the registry', () => {
+  it('is one per blog instance, kept under its slot name, and posts to the instance\'s endpoint', () => {
+    const registry = createAppState(new RouteObserver());
+    for (const row of BLOG_INSTANCES) {
+      const made = blogPostState(registry, row);
+      expect(blogPostState(registry, row)).toBe(made);
+      expect(registry.controller(blogControllerKey(row, 'poststate'), () => new Error())).toBe(made);
+      expect(new URL(made.apiSetuper.url).pathname).toBe(`/api/app/Blog/blogGeneral/${row.serverId}/standin-app-token`);
+    }
   });
 });
 

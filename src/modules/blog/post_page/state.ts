@@ -8,8 +8,9 @@ import { StateStatus } from '#/core/state_man/state_status.ts';
 import type { Bookmark } from '#/components/bookmark_component/bookmark.ts';
 import { BookmarkController } from '#/components/bookmark_component/bookmark_controller.ts';
 import { LikeDislikeController } from '#/components/like_dislike_component/like_dislike.ts';
+import type { GlobalState } from '#/core/global_state/global_state.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
-import { postPageTraits, type BlogInstance } from '../instances.ts';
+import { blogControllerKey, postPageTraits, type BlogInstance } from '../instances.ts';
 import { blogEndpoint } from '../res_and_req/blog_api.ts';
 import { BLOG_PAGE_SIZE, type BlogReq } from '../res_and_req/blog_requests.ts';
 import { BlogPostPageRes } from '../res_and_req/page_res.ts';
@@ -134,4 +135,10 @@ export class PostState<I extends BlogInstance = BlogInstance> extends MultiApiBl
     this.bookmarkIcon = bookmarked ? 'fa_bookmark' : 'fa_bookmark_o';
     this.bookmarkStatus.add(StateStatus.ready);
   }
+}
+
+/** The instance's post controller in the registry ("module_Blog_" + directory + "_poststate"), made on its
+ *  first read and kept for the app's life; the blog's table loads with its pages, so the slot comes from the row. */
+export function blogPostState<I extends BlogInstance>(registry: GlobalState, instance: I): PostState<I> {
+  return registry.controller(blogControllerKey(instance, 'poststate'), () => new PostState(instance));
 }

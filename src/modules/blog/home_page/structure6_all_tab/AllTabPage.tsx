@@ -1,9 +1,9 @@
 // The tabbed home's all-posts tab of every blog instance: the instance's slideshow, all its top posts and
 // its latest posts, 20 more whenever the list's end shows, under its own key of the home controller.
 // The slideshow is asked for at every opening, never by a refresh, and its failure leaves the posts alone.
-import type { ReactNode } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import type { Design } from '#/core/design/design.ts';
+import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { progressIndicator } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { QivErrorWithImageErrorRetry, RETRY_TEXT } from '#/components/material_component/error/QivErrorViews.tsx';
@@ -15,7 +15,7 @@ import { allTabKey, type MainState } from '../state.ts';
 import { variantOf, type BlogInstance } from '../../instances.ts';
 import type { BlogLink } from '../../post_list/blog_links.ts';
 import { BlogListPage } from '../../post_list/BlogListPage.tsx';
-import { BlogPostRow } from '../../post_list/BlogPostRow.tsx';
+import { PostRows } from '../../post_list/BlogPostRow.tsx';
 import { LatestHeading, TopPostsBlock } from '../../post_list/BlogStrips.tsx';
 import type { BlogHomeRes } from '../../res_and_req/page_res.ts';
 
@@ -75,12 +75,9 @@ function Slideshow({ instance, controller, design, width, link }: { instance: Bl
   );
 }
 
-function AllTabContent<I extends BlogInstance>(props: { instance: I; controller: MainState<I>; res: BlogHomeRes<I>; design: Design; link: BlogLink; width: number }) {
-  const { instance, controller, res, design, link, width } = props;
+function AllTabContent<I extends BlogInstance>(props: { instance: I; controller: MainState<I>; res: BlogHomeRes<I>; design: Design; link: BlogLink; width: number; scrollController: ScrollController }) {
+  const { instance, controller, res, design, link, width, scrollController } = props;
   const posts = res.posts ?? [];
-  const rows: ReactNode[] = posts.map((post, i) => (
-    <BlogPostRow key={i} instance={instance} post={post} design={design} width={width} margin={POST_ROW_MARGIN} padding={POST_ROW_PADDING} link={link} />
-  ));
   return (
     <div data-blog-list="all_tab">
       <Slideshow instance={instance} controller={controller} design={design} width={width} link={link} />
@@ -88,7 +85,7 @@ function AllTabContent<I extends BlogInstance>(props: { instance: I; controller:
         <TopPostsBlock instance={instance} topPosts={res.topicPost} design={design} link={link} width={width} limit={null} headingMargin={TOP_POSTS_HEADING_MARGIN} />
       )}
       {posts.length > 0 && <LatestHeading design={design} margin={LATEST_HEADING_MARGIN} />}
-      {rows}
+      <PostRows instance={instance} posts={posts} design={design} width={width} margin={POST_ROW_MARGIN} padding={POST_ROW_PADDING} link={link} scrollController={scrollController} />
     </div>
   );
 }
@@ -106,7 +103,9 @@ export function AllTabPage<I extends BlogInstance>({ instance }: { readonly inst
       onInit={(controller) => controller.sendReq()}
       reselectOnReturn={false}
       customAppBar={NO_BAR}
-      ready={({ controller, res, design, link, width }) => <AllTabContent instance={instance} controller={controller} res={res} design={design} link={link} width={width} />}
+      ready={({ controller, res, design, link, width, page }) => (
+        <AllTabContent instance={instance} controller={controller} res={res} design={design} link={link} width={width} scrollController={page.scrollController} />
+      )}
     />
   );
 }

@@ -3,6 +3,7 @@
 // category id's key of the home controller.
 import type { CSSProperties } from 'react';
 import type { Design } from '#/core/design/design.ts';
+import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { QivColumnCardOverlayInkWell } from '#/components/design_material/QivColumnCards.tsx';
 import { QivImageAssets, QivImageNetwork } from '#/components/design_material/QivImage.tsx';
@@ -11,7 +12,7 @@ import { POST_ROW_MARGIN, POST_ROW_PADDING } from '../home_layout.ts';
 import type { BlogInstance } from '../../instances.ts';
 import { categoryTarget, subCategoryListTarget, type BlogLink } from '../../post_list/blog_links.ts';
 import { BlogListPage } from '../../post_list/BlogListPage.tsx';
-import { BlogPostRow } from '../../post_list/BlogPostRow.tsx';
+import { PostRows } from '../../post_list/BlogPostRow.tsx';
 import { HorizontalStrip, NoPostRow } from '../../post_list/BlogStrips.tsx';
 import type { BlogCategoryRes } from '../../res_and_req/category_res.ts';
 import type { BlogHomeRes } from '../../res_and_req/page_res.ts';
@@ -64,8 +65,8 @@ function SubCategoryStrip({ tab, subs, design, link }: { tab: CategoryTab; subs:
 }
 
 /** The four layouts: strip and posts, strip and the no-post view, the no-post text, posts only. */
-function InnerTabContent<I extends BlogInstance>(props: { instance: I; tab: CategoryTab; res: BlogHomeRes<I>; design: Design; link: BlogLink; width: number }) {
-  const { instance, tab, res, design, link, width } = props;
+export function InnerTabContent<I extends BlogInstance>(props: { instance: I; tab: CategoryTab; res: BlogHomeRes<I>; design: Design; link: BlogLink; width: number; scrollController: ScrollController }) {
+  const { instance, tab, res, design, link, width, scrollController } = props;
   const subs = res.categories ?? [];
   const posts = res.posts ?? [];
   const strip = subs.length > 0 ? <SubCategoryStrip tab={tab} subs={subs} design={design} link={link} /> : null;
@@ -83,9 +84,7 @@ function InnerTabContent<I extends BlogInstance>(props: { instance: I; tab: Cate
   return (
     <div data-blog-list="inner_tabs">
       {strip}
-      {posts.map((post, i) => (
-        <BlogPostRow key={i} instance={instance} post={post} design={design} width={width} margin={POST_ROW_MARGIN} padding={POST_ROW_PADDING} link={link} />
-      ))}
+      <PostRows instance={instance} posts={posts} design={design} width={width} margin={POST_ROW_MARGIN} padding={POST_ROW_PADDING} link={link} scrollController={scrollController} />
     </div>
   );
 }
@@ -101,7 +100,7 @@ export function InnerTabsPage<I extends BlogInstance>({ instance, tab }: { reado
       errorPadding={20}
       reselectOnReturn
       customAppBar={NO_BAR}
-      ready={({ res, design, link, width }) => <InnerTabContent instance={instance} tab={tab} res={res} design={design} link={link} width={width} />}
+      ready={({ res, design, link, width, page }) => <InnerTabContent instance={instance} tab={tab} res={res} design={design} link={link} width={width} scrollController={page.scrollController} />}
     />
   );
 }

@@ -1,0 +1,96 @@
+// The blog list case of `npm run bench`: one blog home with 2,000 posts, paged to its hundredth page.
+// For each further page it notes the time from reaching the list's end to the paint that shows the new
+// rows, and the page's element count; a long list must page as fast as a short one and keep its size.
+import type { Browser } from 'playwright-core';
+import { startStandIn } from '../server/app.ts';
+import { standInToken } from '../server/env.ts';
+import { handlers } from '../server/fixtures/handlers.ts';
+import type { FixtureHandler, JsonValue } from '../server/fixtures/registry.ts';
+import { BLOG_INSTANCES, blogRoute } from '../src/modules/blog/instances.ts';
+
+const POSTS = 2000;
+const PAGES = 100;
+const blog = BLOG_INSTANCES[0];
+
+/** The first instance's blog with 2,000 posts; every other call as the stand-in answers it. */
+const bigBlog: FixtureHandler = (call) => {
+  const fallback = handlers['Blog/blogGeneral'];
+  if (call.serverId !== blog.serverId && fallback) return fallback(call);
+  const body = call.body as { posts?: { page?: number; limit?: number } } | null;
+  const page = body?.posts?.page ?? 1;
+  const limit = body?.posts?.limit ?? 20;
+  const posts: JsonValue[] = [];
+  for (let i = (page - 1) * limit; i < Math.min(POSTS, page * limit); i++) {
+    posts.push({ id: `post${i}`, title: `Lesson ${i + 1}`, excerpt_desc: 'خلاصه درس', date: '۱۴۰۳/۰۶/۱۰', date_gregorian: '2024-09-01', cover: null, category: ['گرامر'] });
+  }
+  return { json: { posts, setting: {}, topicPost: [], categories: [] } };
+};
+
+// One load-more step in the page: scroll to the end, wait for the list to hold `expected` rows, then for the
+// paint that shows them. Kept as text, so that the page runs it as written (the bench's own build adds helpers
+// to functions that the page does not have).
+const STEP = `async (expected) => {
+  const root = document.querySelector('[data-route-state="active"] [data-blog-page]');
+  const scroller = root && root.querySelector('[data-scroll-view]');
+  if (!scroller) throw new Error('no blog list');
+  const rows = () => Number((root.querySelector('[data-blog-rows]') || { getAttribute: () => 0 }).getAttribute('data-blog-rows') || 0);
+  const start = performance.now();
+  scroller.scrollTo(0, scroller.scrollHeight);
+  await new Promise((done) => {
+    const check = () => (rows() >= expected ? done() : requestAnimationFrame(check));
+    check();
+  });
+  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  return { ms: performance.now() - start, nodes: document.getElementsByTagName('*').length };
+}`;
+
+export interface BlogListBench {
+  readonly lines: readonly string[];
+  readonly withinBudget: boolean;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
+  standIn.keepSlide(blogRoute(blog, 'main'));
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
+  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
+  const page = await context.newPage();
+  const times: number[] = [];
+  const nodes: number[] = [];
+  try {
+    await page.goto(`${standIn.url}/index.html`);
+    const active = page.locator('[data-route-state="active"]');
+    await active.getByRole('button', { name: 'Open navigation menu' }).click();
+    await active.getByText('درباره ما', { exact: true }).click();
+    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
+    await slides.waitFor();
+    await slides.click();
+    await page.locator('[data-route-state="active"] [data-blog-list="home"]').waitFor();
+    for (let n = 2; n <= PAGES; n++) {
+      const step = (await page.evaluate(`(${STEP})(${n * 20})`)) as { ms: number; nodes: number };
+      times[n] = step.ms;
+      nodes[n] = step.nodes;
+    }
+  } finally {
+    await context.close();
+    await standIn.close();
+  }
+  const early = median(times.slice(2, 12));
+  const late = median(times.slice(91, 101));
+  const nodes10 = nodes[10] ?? Number.NaN;
+  const nodes100 = nodes[100] ?? Number.NaN;
+  const timeOk = late <= early * 1.5;
+  const nodesOk = nodes100 <= nodes10 * 1.1;
+  const lines = [
+    `blog list of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
+    ...times.flatMap((ms, n) => (ms === undefined ? [] : [`  page ${String(n).padStart(3)}: ${ms.toFixed(1).padStart(7)} ms  ${nodes[n]} elements`])),
+    `blog list median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
+    `blog list elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
+  ];
+  return { lines, withinBudget: timeOk && nodesOk };
+}
