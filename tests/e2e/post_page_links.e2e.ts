@@ -1,4 +1,4 @@
-// Lesson posts that no menu links, opened by their route from the links test page.
+// Lesson posts that no menu links, opened by their route as a link in server content does.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
@@ -7,7 +7,7 @@ import { BLOG_INSTANCES, type BlogInstance } from '../../src/modules/blog/instan
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
 
 const GENERAL = 'Blog/blogGeneral';
-const LINKS = { test_page: 'links' };
+const LINKS = { test_page: 'follow_route' };
 const DONE = 'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
 const N1 = BLOG_INSTANCES[0];
 /** #1's newest post: slider first, sound, video and 25 comments. */
@@ -48,8 +48,8 @@ describe('lesson posts opened by their route', () => {
       .map((c) => c.body);
 
   async function openPost(app: MenuApp, instance: BlogInstance, postId: string): Promise<void> {
-    await app.page.waitForFunction(() => typeof window.__testLink === 'function');
-    await app.page.evaluate((route) => void window.__testLink?.(route), `module/${instance.directory}/post/${postId}`);
+    await app.page.waitForFunction(() => typeof window.followRouteTest === 'object');
+    await app.page.evaluate((route) => window.followRouteTest.follow(route), `module/${instance.directory}/post/${postId}`);
     await app.page.locator(`[data-route-state="active"] [data-post-page="${postId}"]`).waitFor();
   }
   const rows = (app: MenuApp) => app.active().locator('[data-post-rows]');
