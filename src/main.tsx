@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '#/config/settings.ts';
 import type { AppPageLoaders } from '#/app/page_kinds.ts';
-import { noPaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
+import { accountPaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
 import { configureRouter } from '#/startup/router_setup.ts';
 import { startScreens } from '#/startup/start_screens.tsx';
 import { platformPorts, startUp } from '#/startup/start_up.tsx';
@@ -44,7 +44,7 @@ if (container) {
     pushOptions: settings.push,
     topicAll: settings.pushTopicAll,
     audioChannelId: settings.audioChannelId,
-    resumePayment: noPaymentResumer,
+    resumePayment: accountPaymentResumer,
     render: (tree) => root.render(tree),
     testPage: testPage(),
   });

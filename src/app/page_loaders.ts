@@ -52,4 +52,6 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'LoginRegister/change_password': account('change_password'),
   'LoginRegister/block': account('block'),
   'LoginRegister/profile': account('profile'),
+  'LoginRegister/edit_profile': account('edit_profile'),
+  'LoginRegister/upgrade_account': account('upgrade_account'),
 };

@@ -2,6 +2,7 @@
 // with the server. A link that arrives when no payment is pending, or that does not parse, is ignored;
 // the link itself never reaches the log.
 import type { AppLinksPort } from '#/platform/app_links/index.ts';
+import { settings } from '#/config/settings.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import type { PreferencesPort } from '#/platform/preferences/index.ts';
 import {
@@ -28,6 +29,12 @@ export function parsePaymentReturnLink(link: string): PaymentReturn | null {
   return { status, factorId: status === 'success' ? link.slice(link.lastIndexOf('=') + 1) : null };
 }
 
+/** Only the app's own scheme and the payment host: "<app id>://payment" and what follows. */
+export function isPaymentReturnLink(link: string, appId: string = settings.appId): boolean {
+  const prefix = `${appId}://payment`;
+  return link.startsWith(prefix) && (link.length === prefix.length || '/?'.includes(link.charAt(prefix.length)));
+}
+
 export interface PurchaseBackLinkDeps {
   readonly appLinks: AppLinksPort;
   readonly prefs: PreferencesPort;
@@ -46,6 +53,10 @@ async function paymentToTell(deps: PurchaseBackLinkDeps): Promise<InBrowserPayme
 export async function handlePaymentReturnLink(link: string | null, deps: PurchaseBackLinkDeps): Promise<void> {
   if (link === null) return;
   debugPrint('the link is (a payment return link, withheld)');
+  if (!isPaymentReturnLink(link)) {
+    debugPrint('payment return link ignored: not the app\'s payment link');
+    return;
+  }
   const parsed = parsePaymentReturnLink(link);
   if (!parsed) {
     debugPrint('payment return link ignored: it does not parse');

@@ -1,37 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { HOME_DIR, menuAppSuite, type MenuApp } from './menu_app.ts';
-import { fill, onAccountPage, openAccountFromMenu, send, snackText } from './account_app.ts';
+import { HOME_DIR, menuAppSuite } from './menu_app.ts';
+import { fill, onAccountPage, openAccountFromMenu, registerAndActivate, send, snackText } from './account_app.ts';
 
 const MOBILE = '09121234567';
 
-/** Registers and activates `mobile` from the home page; ends on the home page, signed in. */
-async function registerAndActivate(app: MenuApp, mobile: string, password = 'secret1'): Promise<void> {
-  await openAccountFromMenu(app);
-  await onAccountPage(app, 'main');
-  await app.active().getByText('حساب ندارید؟ ثبت نام').click();
-  await onAccountPage(app, 'register');
-  await fill(app, 'نام', 'سارا');
-  await fill(app, 'موبایل', mobile);
-  await fill(app, 'پسورد', password);
-  await app.active().getByRole('button', { name: 'قوانین و مقررات', exact: true }).click();
-  await app.page.getByRole('menuitem', { name: 'حریم خصوصی را مطالعه کرده و میپذیرم' }).click();
-  await send(app, 'ثبت نام');
-  await onAccountPage(app, 'activate');
-  await fill(app, 'کد فعال سازی', harnessCode(mobile));
-  await send(app, 'فعال سازی اکانت');
-  await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
-}
-
-let harnessCode: (mobile: string) => string = () => '';
-
 describe('the account in the browser', () => {
   const { harness, open } = menuAppSuite();
-  harnessCode = (mobile) => harness().standIn.account.lastCode(mobile) ?? '';
 
   it('register, activate: signed in, the number preference gone, the activation page replaced; a reload stays signed in', async () => {
     const app = await open();
     const calls = harness().standIn.log.length;
-    await registerAndActivate(app, MOBILE);
+    await registerAndActivate(app, harness(), MOBILE);
     const sent = harness().standIn.log.slice(calls).map((c) => c.action);
     expect(sent).toEqual(['register', 'activeAccount']);
     const register = JSON.parse(harness().standIn.log.slice(calls)[0]?.body ?? '{}') as { inputs: string };
@@ -51,7 +30,7 @@ describe('the account in the browser', () => {
 
   it('no readable session key is left in IndexedDB or local storage', async () => {
     const app = await open();
-    await registerAndActivate(app, '09121234500');
+    await registerAndActivate(app, harness(), '09121234500');
     const key = [...harness().standIn.account.state.users.values()].find((u) => u.username === '09121234500')?.sessionKey ?? '';
     expect(key).not.toBe('');
     const dump = await app.page.evaluate(async () => {

@@ -1,7 +1,8 @@
 // Drives the account pages of the app: from the side menu to the login page, filling and sending forms.
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
-import type { MenuApp } from './menu_app.ts';
+import type { Harness } from './harness.ts';
+import { HOME_DIR, type MenuApp } from './menu_app.ts';
 
 export const ACCOUNT = 'xn_ymcbccz6abl79iel';
 
@@ -27,14 +28,38 @@ export async function fill(app: MenuApp, label: string, text: string): Promise<v
   await app.active().getByLabel(label, { exact: false }).first().fill(text);
 }
 
-/** Taps the send button labelled `label`, then waits until it shows again (the answer is in). */
+/** Taps the send button labelled `label`, then waits until it shows again or the page has gone (the answer is in). */
 export async function send(app: MenuApp, label: string): Promise<void> {
   const area = app.active().locator('[data-account-send]');
   await area.getByText(label, { exact: true }).click();
-  await expect.poll(() => area.innerText()).not.toBe('در حال ارسال اطلاعات...');
+  // The page may already have given way to the next one.
+  await expect.poll(async () => (await area.count()) === 0 || (await area.innerText()) !== 'در حال ارسال اطلاعات...').toBe(true);
 }
 
 /** The snack bar's text once one shows. */
 export async function snackText(app: MenuApp, text: string): Promise<void> {
   await app.page.locator('[data-kit="snack-bar"]', { hasText: text }).first().waitFor();
+}
+
+/** Registers and activates `mobile` from the home page (the code read from the stand-in); ends on the home page, signed in. */
+export async function registerAndActivate(app: MenuApp, harness: Harness, mobile: string, password = 'secret1'): Promise<void> {
+  await openAccountFromMenu(app);
+  await onAccountPage(app, 'main');
+  await app.active().getByText('حساب ندارید؟ ثبت نام').click();
+  await onAccountPage(app, 'register');
+  await fill(app, 'نام', 'سارا');
+  await fill(app, 'موبایل', mobile);
+  await fill(app, 'پسورد', password);
+  await app.active().getByRole('button', { name: 'قوانین و مقررات', exact: true }).click();
+  await app.page.getByRole('menuitem', { name: 'حریم خصوصی را مطالعه کرده و میپذیرم' }).click();
+  await send(app, 'ثبت نام');
+  await onAccountPage(app, 'activate');
+  await fill(app, 'کد فعال سازی', harness.standIn.account.lastCode(mobile) ?? '');
+  await send(app, 'فعال سازی اکانت');
+  await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
+}
+
+/** Taps the profile menu's row holding `text`. */
+export async function tapRow(app: MenuApp, text: string): Promise<void> {
+  await app.active().locator('[data-kit="list-row"]', { hasText: text }).click();
 }

@@ -85,9 +85,11 @@ describe('the advanced topic pages in the browser', () => {
     await app.onPage('دروس رایگان کالوکیشن پیشرفته', 2);
 
     await expect(app.page.evaluate(() => window.followRouteTest.user())).resolves.toBeNull();
-    await app.tapCard(1); // the login page is not built yet
-    await expect.poll(() => since(app)).toEqual(['ROUTE NOT FOUND']);
+    await app.tapCard(1); // the login page
+    await app.active().locator('[data-account-page="main"]').waitFor();
+    await browserBack(app.page);
     await app.onPage('دروس رایگان کالوکیشن پیشرفته', 2);
+    expect(since(app)).toEqual([]);
     await expect(app.page.evaluate(() => window.followRouteTest.user()?.isLogin)).resolves.toBe(false);
   });
 

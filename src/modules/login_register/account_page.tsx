@@ -14,6 +14,7 @@ import { useSnackBars } from '#/components/material_component/snack_bars/SnackBa
 import { Parent } from '#/skeletons/Parent.tsx';
 import type { QivPage } from '#/skeletons/qiv_page.ts';
 import { ACCOUNT_BASE } from './login_info.ts';
+import { signOut } from './session.ts';
 
 export const ACCOUNT_TITLE = 'حساب کاربری';
 export const DEFAULT_FAILURE = 'خطا! لطفا دوباره تلاش کنید';
@@ -63,4 +64,10 @@ export function AccountFrame({ page, slivers, name }: { page: QivPage; slivers: 
       <Parent page={page} pageSlivers={slivers} pageTitle={ACCOUNT_TITLE} />
     </div>
   );
+}
+
+/** The server no longer knows this login: signed out (the stored user too), the login page in place of this one. */
+export async function endInvalidLogin(calls: Pick<AccountCalls, 'link'>): Promise<void> {
+  await signOut({ removeStored: true });
+  calls.link('this/main', { pushReplacement: true });
 }

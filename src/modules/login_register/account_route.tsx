@@ -2,7 +2,9 @@
 import type { PageBuilder } from '#/core/router/page_kinds.ts';
 import { AccountFormPage, type AccountFormName } from './account_forms.tsx';
 import { BlockPage } from './BlockPage.tsx';
+import { EditProfilePage } from './EditProfilePage.tsx';
 import { ProfilePage } from './ProfilePage.tsx';
+import { UpgradeAccountPage } from './UpgradeAccountPage.tsx';
 
 const form =
   (name: AccountFormName): PageBuilder =>
@@ -17,4 +19,6 @@ export const ACCOUNT_BUILDERS = {
   change_password: form('change_password'),
   block: () => <BlockPage />,
   profile: () => <ProfilePage />,
+  edit_profile: () => <EditProfilePage />,
+  upgrade_account: () => <UpgradeAccountPage />,
 } as const satisfies Record<string, PageBuilder>;

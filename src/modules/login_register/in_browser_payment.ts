@@ -53,5 +53,11 @@ export async function pendingPayment(prefs: PreferencesPort = preferences()): Pr
   }
 }
 
-/** Nothing in the app checks a payment of an earlier run with the server yet. */
+/** Nothing checks a payment of an earlier run (tests of the return link alone). */
 export const noPaymentResumer: PaymentResumer = () => undefined;
+
+/** A payment an earlier run left pending is checked with the server; its code loads only when a link names one. */
+export const accountPaymentResumer: PaymentResumer = (pending) => ({
+  onPaymentSuccess: (factorId) => void import('./payment.ts').then((m) => m.resumedPayment(pending).onPaymentSuccess(factorId)),
+  onPaymentFailure: (text) => void import('./payment.ts').then((m) => m.resumedPayment(pending).onPaymentFailure(text)),
+});

@@ -6,7 +6,7 @@ import type { Json, ReqData } from '#/core/api_man/records.ts';
 import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
 
 /** The account module's server id on the app-builder's server. */
-export const ACCOUNT_SERVER_ID = '64ae4ea533660fd34f0a4765';
+export const ACCOUNT_SERVER_ID = '64873df23af1e2b16a07ef02';
 export const ACTIVE_TYPE = 'activeWithSms';
 export const ACCOUNT_BASE = `module/${MODULE_DIRECTORIES.account}/`;
 

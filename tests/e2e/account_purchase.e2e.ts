@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { menuAppSuite, type MenuApp } from './menu_app.ts';
+import { accountPage, onAccountPage, openAccountFromMenu, registerAndActivate, snackText } from './account_app.ts';
+import { tapRow } from './account_app.ts';
+
+const GRAMMAR_PACKAGE = '9d4c8e6a2b0f7d5c1e3a8b6d';
+
+/** From home: the profile, then the upgrade page with its packages. */
+async function openUpgrade(app: MenuApp): Promise<void> {
+  await openAccountFromMenu(app);
+  await onAccountPage(app, 'profile');
+  await tapRow(app, 'ارتقاء حساب کاربری');
+  await accountPage(app, 'upgrade_account').locator('[data-packages="ready"]').waitFor();
+}
+
+/** Buys the grammar package up to the gateway page, which opens in a new tab. */
+async function toGateway(app: MenuApp, discount = ''): Promise<Page> {
+  await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید').click();
+  const dialog = app.page.locator('[data-discount-dialog]');
+  if (discount) await dialog.getByLabel('کد تخفیف').fill(discount);
+  await dialog.getByText('اعمال', { exact: true }).click();
+  const tab = app.context.waitForEvent('page');
+  await app.page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+  const gateway = await tab;
+  await gateway.locator('[data-factor]').waitFor();
+  return gateway;
+}
+
+async function home(app: MenuApp): Promise<void> {
+  while ((await app.page.locator('[data-route-kind="page"]').count()) > 1) await app.page.goBack();
+}
+
+/** Home → A → Essential grammar → " Present(1-9)": the page its guard lets through. */
+async function present(app: MenuApp): Promise<'opened' | 'blocked'> {
+  await home(app);
+  await app.tapCard(0);
+  await app.onPage('A Elementary Level', 2);
+  await app.tapCard(0);
+  await app.onPage('Essential grammar', 3);
+  await app.tapCard(2);
+  const opened = app.active().locator('[data-app-bar-title]', { hasText: 'Present' });
+  const blocked = accountPage(app, 'block');
+  await opened.or(blocked).waitFor();
+  return (await blocked.count()) > 0 ? 'blocked' : 'opened';
+}
+
+describe('buying a role package in the browser', () => {
+  const { harness, open } = menuAppSuite();
+  const checks = () => harness().standIn.log.filter((c) => c.action === 'checkUserPayment');
+
+  it('while the app runs: the role changes only after the server confirms the payment', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09120000001');
+    await expect(present(app)).resolves.toBe('blocked');
+    await home(app);
+    await openUpgrade(app);
+    const gateway = await toGateway(app);
+    expect(checks()).toHaveLength(0);
+    await gateway.getByText('پرداخت', { exact: true }).click();
+    await accountPage(app, 'upgrade_account').locator('[data-invoices="ready"] [data-invoice]').waitFor();
+    expect(JSON.parse(checks().at(-1)?.body ?? '{}')).toMatchObject({ factorId: expect.stringMatching(/^F/), shouldAppend: 'false' });
+    await snackText(app, 'حساب شما ارتقا یافت');
+    await home(app);
+    await expect(present(app)).resolves.toBe('opened');
+  });
+
+  it('cancel: the default message, no check, the role unchanged', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09120000002');
+    await openUpgrade(app);
+    const before = checks().length;
+    const gateway = await toGateway(app);
+    await gateway.getByText('انصراف').click();
+    await snackText(app, 'خطا! لطفا دوباره تلاش کنید');
+    expect(checks()).toHaveLength(before);
+    await home(app);
+    await expect(present(app)).resolves.toBe('blocked');
+  });
+
+  it('a wrong discount code: "لطفا کد تخفیف را صحیح وارد کنید"', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09120000003');
+    await openUpgrade(app);
+    await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید').click();
+    await app.page.locator('[data-discount-dialog]').getByLabel('کد تخفیف').fill('WRONG');
+    await app.page.locator('[data-discount-dialog]').getByText('اعمال', { exact: true }).click();
+    await app.page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+    await snackText(app, 'لطفا کد تخفیف را صحیح وارد کنید');
+  });
+
+  it('forged links change nothing: none pending, another scheme, an unknown factor', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09120000004');
+    const post = (link: string) => app.page.evaluate((l) => new BroadcastChannel('app-links').postMessage(l), link);
+    const before = checks().length;
+    await post('ir.qivaro.english://payment?status=success&factorId=F1');
+    await openUpgrade(app);
+    await toGateway(app);
+    await post('evil.example://payment?status=success&factorId=F1');
+    await expect.poll(() => app.console.some((l) => l.includes('payment return link ignored'))).toBe(true);
+    expect(checks()).toHaveLength(before);
+    await post('ir.qivaro.english://payment?status=success&factorId=F999999');
+    await snackText(app, 'پرداختی با این شماره یافت نشد');
+    await home(app);
+    await expect(present(app)).resolves.toBe('blocked');
+  });
+
+  it('from a cold start: the return link reopens the app, which checks the payment after the login check', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09120000005');
+    await openUpgrade(app);
+    const gateway = await toGateway(app);
+    await app.page.close();
+    await gateway.getByText('پرداخت', { exact: true }).click();
+    await gateway.locator('[data-return]:not([hidden])').click();
+    await gateway.locator('[data-route-state="active"] [data-menu-page]').waitFor();
+    await expect.poll(() => checks().length).toBeGreaterThan(0);
+    const user = [...harness().standIn.account.state.users.values()].find((u) => u.username === '09120000005');
+    await expect.poll(() => user?.roleId).toBe(GRAMMAR_PACKAGE);
+  });
+
+  it('user B after user A sees none of A\'s invoices', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09120000006');
+    await openUpgrade(app);
+    const gateway = await toGateway(app);
+    await gateway.getByText('پرداخت', { exact: true }).click();
+    await accountPage(app, 'upgrade_account').locator('[data-invoices="ready"] [data-invoice]').waitFor();
+    await app.page.goBack();
+    await onAccountPage(app, 'profile');
+    await tapRow(app, 'خروج از حساب کاربری');
+    await onAccountPage(app, 'main');
+    await home(app);
+    await registerAndActivate(app, harness(), '09120000007');
+    await openUpgrade(app);
+    await app.active().getByText('خریدها').click();
+    await app.active().locator('[data-invoices="error"]').getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+  }, 120_000);
+});
