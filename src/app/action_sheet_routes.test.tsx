@@ -8,7 +8,7 @@ import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import type { Design } from '#/core/design/design.ts';
 import type { RouteUser } from '#/core/router/router_host.ts';
 import { QivRouter, type LinkOptions } from '#/core/router/router.ts';
-import { showMenuActionSheet } from '#/modules/menu/menu_action_sheet.tsx';
+import { showMenuActionSheet } from '#/modules/menu/menu_action_sheet.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { configureRouter, FakeRouterHost, FakeUserSource } from '#/test/fake_host.ts';

@@ -13,7 +13,7 @@ export type ActionSheetOpener = (navigator: NavigatorController, sheetId: string
 
 // The sheets and their tables load with the first sheet a link opens, never with the first page.
 const menuActionSheets: ActionSheetOpener = (navigator, sheetId, design, follow) =>
-  import('#/modules/menu/menu_action_sheet.tsx').then(
+  import('#/modules/menu/menu_action_sheet.ts').then(
     (m) => m.showMenuActionSheet(navigator, sheetId, design, follow),
     () => {
       debugPrint('SHEET NOT LOADED: Menu/actionsheet');

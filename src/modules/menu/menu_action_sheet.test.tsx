@@ -9,7 +9,7 @@ import { loadFaIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { rtlDesign } from '#/test/design.ts';
-import { showMenuActionSheet } from './menu_action_sheet.tsx';
+import { showMenuActionSheet } from './menu_action_sheet.ts';
 
 const CODE_POINTS = await loadFaIcons();
 const REPORTED_SPEECH = '64afc78787dd23f6f300b474';

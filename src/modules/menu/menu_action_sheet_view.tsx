@@ -1,5 +1,5 @@
-// The action sheet of a menu module: its page's cards as a full-page sheet. It loads its page's data as
-// the page does, with this module, on the first sheet a link opens.
+// A menu page's sheet entries as the full-page action sheet shows them. A chunk of its own with the
+// sheet's screen elements, loaded with the first sheet.
 import type { Design } from '#/core/design/design.ts';
 import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
@@ -11,11 +11,7 @@ import {
 } from '#/components/material_component/action_sheets/action_sheet_data.tsx';
 import { showActionSheetFullPageIconLink } from '#/components/material_component/action_sheets/QivActionSheetFullPageIconLink.tsx';
 import { debugPrint } from '#/platform/debug_log/index.ts';
-import { actionSheetEntries, type SheetEntry } from './action_sheet_entries.ts';
-import { MENU_MODULES } from './instances.ts';
-import { loadMenuPage } from './menu_pages.ts';
-
-const DIRECTORY_BY_SERVER_ID: ReadonlyMap<string, string> = new Map(MENU_MODULES.map(([directory, serverId]) => [serverId, directory]));
+import type { SheetEntry } from './action_sheet_entries.ts';
 
 function sheetItem(entry: SheetEntry, follow: (target: string) => void): ActionSheetFullPageData | undefined {
   const onTap = () => follow(entry.target);
@@ -24,34 +20,18 @@ function sheetItem(entry: SheetEntry, follow: (target: string) => void): ActionS
   return icon && new ActionSheetFullPageDataIconLink({ title: entry.title, onTap, icon });
 }
 
-/**
- * Shows the sheet of the menu module with server id `sheetId` on `navigator`, in `design`'s popup and
- * alignment options; each entry follows its target through `follow` and leaves the sheet open. Resolves
- * once the sheet is shown: false when no menu module has that id. A page whose data does not load, or an
- * icon the icon table cannot have, prints one line and shows nothing.
- */
-export async function showMenuActionSheet(
-  navigator: NavigatorController,
-  sheetId: string,
-  design: Design,
-  follow: (target: string) => void,
-): Promise<boolean> {
-  const directory = DIRECTORY_BY_SERVER_ID.get(sheetId);
-  if (directory === undefined) return false;
-  const page = await loadMenuPage(directory).catch(() => undefined);
-  if (!page) {
-    debugPrint('SHEET NOT LOADED: Menu/actionsheet');
-    return true;
-  }
+/** Shows `entries` as a scroll-controlled full-page sheet in `design`'s popup and alignment options, and
+ *  returns at once; a tap follows the entry's target through `follow`. An icon name that cannot be in the
+ *  icon table prints one line and shows nothing. */
+export function showSheetEntries(navigator: NavigatorController, entries: readonly SheetEntry[], design: Design, follow: (target: string) => void): void {
   const items: ActionSheetFullPageData[] = [];
-  for (const entry of actionSheetEntries(page)) {
+  for (const entry of entries) {
     const item = sheetItem(entry, follow);
     if (!item) {
       debugPrint(`SHEET NOT SHOWN: no icon ${entry.icon ?? ''}`);
-      return true;
+      return;
     }
     items.push(item);
   }
   showActionSheetFullPageIconLink(navigator, { popupOptions: design.popupOptions, alignmentOptions: design.alignmentOptions, items });
-  return true;
 }
