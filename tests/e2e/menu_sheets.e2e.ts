@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { animationsDone, browserBack, settled } from './harness.ts';
 import { BACK_END_FAILURES, HOME_DIR, menuAppSuite, whileBackEndFails, type MenuApp } from './menu_app.ts';
 
-// The home page with a handle that follows a route string as a link in server content does; blog routes
-// without a page yet open a stand-in page that names the route.
-const FOLLOW_ROUTE = { test_page: 'follow_route', route_stand_ins: '1' };
+// The home page with a handle that follows a route string as a link in server content does.
+const FOLLOW_ROUTE = { test_page: 'follow_route' };
 
 const REPORTED_SPEECH = '64afc78787dd23f6f300b474';
 const INTERMEDIATE_GRAMMAR = '65bfb61356ce86d78109e412';
@@ -56,7 +55,7 @@ describe('the action sheets of the menu pages in the browser', () => {
     expect(height).toBeCloseTo((await app.page.evaluate(() => window.innerHeight)) / 2, 0);
 
     await tapEntry(app, 0);
-    await app.page.locator('[data-route-state="active"] [data-route-stand-in="Blog/post|xn_mgbb8f4t|650947738e642c39b403b7c2"]').waitFor();
+    await app.page.locator('[data-route-state="active"] [data-blog-directory="xn_mgbb8f4t"][data-post-page="650947738e642c39b403b7c2"]').waitFor();
     await expect(routeKinds(app)).resolves.toEqual(['page', 'sheet', 'page']);
     await browserBack(app.page);
     await sheetOnTop(app, 1);
