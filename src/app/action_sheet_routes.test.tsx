@@ -1,5 +1,4 @@
-import { act, cleanup, render, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CATEGORY_ROLES } from '#/config/roles.ts';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
@@ -29,31 +28,33 @@ class SheetShowingHost extends FakeRouterHost {
 
 const signedInGrammar: RouteUser = { isLogin: true, roleId: CATEGORY_ROLES.essentialGrammar };
 
+const SHEETS: readonly (readonly [name: string, sheetId: string, user: RouteUser | undefined, entries: number])[] = [
+  ['"Essential grammar" (free lessons, a post, guarded topics)', '64ae7322013085b3c40971b2', signedInGrammar, 22],
+  ['the home page (the level menus)', '64ae4ebe33660fd34f0a4758', undefined, 3],
+  ['the free collocation lessons (the side menu\'s routes), signed out', '678fe0674db5eb110e0a7a94', { isLogin: false }, 9],
+];
+const FLAGS: readonly (readonly [name: string, flags: LinkOptions, mode: string, routeArguments: unknown])[] = [
+  ['the defaults', {}, 'push', undefined],
+  ['pushReplacement and arguments', { pushReplacement: true, arguments: { from: 'slide' } }, 'replace', { from: 'slide' }],
+  ['pushAndRemoveUntil and arguments', { pushAndRemoveUntil: true, arguments: 7 }, 'clearThenPush', 7],
+];
+
 describe('an action sheet opened through the route table', () => {
-  it.each<[string, string, RouteUser | undefined, number]>([
-    ['"Essential grammar" (free lessons, a post, guarded topics)', '64ae7322013085b3c40971b2', signedInGrammar, 22],
-    ['the home page (the level menus)', '64ae4ebe33660fd34f0a4758', undefined, 3],
-    ['the free collocation lessons (the side menu\'s routes), signed out', '678fe0674db5eb110e0a7a94', { isLogin: false }, 9],
-  ])('%s hands every entry exactly the flags it was opened with', async (_name, sheetId, user, entries) => {
-    const flagSets: readonly (readonly [LinkOptions, string, unknown])[] = [
-      [{}, 'push', undefined],
-      [{ pushReplacement: true, arguments: { from: 'slide' } }, 'replace', { from: 'slide' }],
-      [{ pushAndRemoveUntil: true, arguments: 7 }, 'clearThenPush', 7],
-    ];
-    await configureRouter(() => appRouteTable({ currentUser: new FakeUserSource(user), pages: recordingPages() }));
-    for (const [flags, mode, routeArguments] of flagSets) {
+  it.each(SHEETS.flatMap(([name, ...sheet]) => FLAGS.map(([flagsName, ...flags]) => [name, flagsName, ...sheet, ...flags] as const)))(
+    '%s, opened with %s, hands every entry exactly those flags',
+    async (_name, _flagsName, sheetId, user, entries, flags, mode, routeArguments) => {
+      await configureRouter(() => appRouteTable({ currentUser: new FakeUserSource(user), pages: recordingPages() }));
       const host = new SheetShowingHost();
-      const view = render(<Navigator controller={host.nav} browserBack={false} />);
+      render(<Navigator controller={host.nav} browserBack={false} />);
       await act(() => QivRouter.link('', host, rtlDesign, `actionsheet/actionsheet_${sheetId}`, flags));
       const rows = within(document.querySelector<HTMLElement>('[data-kit="action-sheet-full-page"]')!).getAllByRole('button');
       expect(rows).toHaveLength(entries);
-      for (const row of rows) await userEvent.click(row);
+      for (const row of rows) fireEvent.click(row);
       await act(() => new Promise((resolve) => setTimeout(resolve)));
       expect(host.pushed.map((p) => [p.mode, p.route.arguments])).toEqual(rows.map(() => [mode, routeArguments]));
       expect(host.nav.routes.map((r) => r.kind)).toEqual(['page', 'sheet']);
-      view.unmount();
-    }
-  });
+    },
+  );
 });
 
 describe('a route string that names no sheet', () => {
