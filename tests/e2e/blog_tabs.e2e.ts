@@ -26,7 +26,8 @@ describe('the tabbed home tabs in the browser', () => {
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => app.rowCount()).toBe(40);
     await app.tapRow(0);
-    await expect(app.standInRoute()).resolves.toBe(`Blog/post|${blog.directory}|${blogFixture(blog).posts[0]?.id}`);
+    // The lesson's own page opens.
+    await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${blogFixture(blog).posts[0]?.id}"]`).waitFor();
     await app.context.close();
   });
 
@@ -68,6 +69,21 @@ describe('the tabbed home tabs in the browser', () => {
     await app.page.locator('[data-route-state="active"] [data-blog-page="structure6_all_tab"]').waitFor();
     await expect(app.rowCount()).resolves.toBe(40);
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE, expect.stringContaining('"page":2'), FIRST_PAGE]);
+    await app.context.close();
+  });
+
+  it('all posts of #2 opened again: only its slideshow is asked for, and its posts show at once', async () => {
+    const blog = row(2);
+    const self = slideTo(blogRoute(blog, 'structure6_all_tab'));
+    harness().standIn.fail({ call: 'Blog/onlineSlideshow', failure: self, times: 2 });
+    const app = await openBlogPage(harness(), blogRoute(blog, 'structure6_all_tab'));
+    await app.blogPage().locator('[data-blog-slides="ready"]').waitFor();
+    await app.blogPage().locator('[data-blog-slides="ready"]').click();
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(4);
+    await app.blogPage().locator('[data-blog-slides="ready"]').waitFor();
+    await expect(app.rowCount()).resolves.toBe(12);
+    expect(app.blogCalls('onlineSlideshow')).toHaveLength(2);
+    expect(app.blogCalls('blogGeneral')).toHaveLength(1);
     await app.context.close();
   });
 
