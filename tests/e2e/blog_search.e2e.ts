@@ -58,7 +58,7 @@ describe('the blog search page in the browser', () => {
     expect(app.blogCalls('blogGeneral').slice(homeCalls).map((c) => c.body)).toEqual([body('خلاصه'), body('خلاصه', '', 2), body('خلاصه', '', 3)]);
     await expect(app.rowIds()).resolves.toEqual(blogFixture(blog).posts.map((p) => p.id));
     await app.tapRow(44);
-    await expect(app.standInRoute()).resolves.toBe(`Blog/post|${blog.directory}|${blogFixture(blog).posts[44]?.id}`);
+    await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${blogFixture(blog).posts[44]?.id}"]`).waitFor();
     await app.context.close();
   });
 

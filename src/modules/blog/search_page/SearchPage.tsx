@@ -1,17 +1,14 @@
 // The search page of every blog instance: the search box, the category chips and the matching posts,
-// 20 more whenever the list's end shows. Only the keyboard's search key, a chip tap and the error view's
-// retry send a search; a load-more continues the search that was sent, whatever the box holds since.
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+// 20 more whenever the list's end shows; what the page keeps and sends is its `SearchSession`.
+import { useState, useSyncExternalStore } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll, ZERO_INSETS } from '#/core/design/geometry.ts';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
-import { StateStatus } from '#/core/state_man/state_status.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
-import type { FormValues } from '#/components/form_component/form_field_model.ts';
-import { QivTextFieldWithPrefixIcon, SEARCH_KEY } from '#/components/form_component/text_field/QivTextFields.tsx';
+import { QivTextFieldWithPrefixIcon } from '#/components/form_component/text_field/QivTextFields.tsx';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
@@ -20,8 +17,8 @@ import { useBlogLink, type BlogLink } from '../post_list/blog_links.ts';
 import { PostRows } from '../post_list/BlogPostRow.tsx';
 import { BlogErrorView, BlogLoadingView } from '../post_list/BlogStatusViews.tsx';
 import { HorizontalStrip, LatestHeading, NoPostRow } from '../post_list/BlogStrips.tsx';
-import { useBlogPager, useLoadMoreFooter } from '../post_list/use_blog_pager.tsx';
-import type { BlogPageQuery } from '../res_and_req/blog_requests.ts';
+import { useLoadMoreFooter } from '../post_list/use_blog_pager.tsx';
+import { SearchSession } from './search_session.ts';
 import { blogSearchState, type SearchState } from './state.ts';
 
 export const SEARCH_TITLE = 'جستجو';
@@ -30,8 +27,6 @@ const FIELD_MARGIN = insetsAll(20);
 const HEADING_MARGIN = insetsAll(20);
 const ROW_PADDING = insetsAll(12);
 const CHIP_PADDING = insetsAll(8);
-
-type SearchQuery = Extract<BlogPageQuery, { kind: 'search' }>;
 
 /** Chip `index` in the button colours when it is the selected one, with the two colours swapped otherwise. */
 function SearchChip({ index, label, controller, design, onTap }: { index: number; label: string; controller: SearchState; design: Design; onTap: (index: number) => void }) {
@@ -90,35 +85,13 @@ function SearchResults({ instance, controller, design, width, link, scrollContro
 export function SearchPage<I extends BlogInstance>({ instance }: { readonly instance: I }) {
   const page = useQivPage('default_Blog_search_structure1');
   const controller = blogSearchState(useGlobalState(), instance);
-  // The page's own text: a reopened page starts empty, whatever the controller still holds.
-  const [values] = useState<FormValues>(() => new Map([[SEARCH_KEY, '']]));
-  const sent = useRef<SearchQuery>({ kind: 'search', catId: '', search: '' });
+  const [session] = useState(() => new SearchSession(controller));
   const { width, height } = useScreenMetrics();
   const link = useBlogLink(instance, page.design);
-  const { pager } = useBlogPager(controller, instance, () => sent.current);
-
-  /** A fresh search of the box's text within the selected chip, from page 1; an empty text sends nothing. */
-  const search = useCallback(() => {
-    const text = values.get(SEARCH_KEY);
-    if (text === undefined || text === '') return;
-    sent.current = { kind: 'search', catId: controller.categoryFilter(), search: text };
-    // A controller that never searched is still loading, which a search would not announce again.
-    if (controller.status === StateStatus.loading) controller.status = StateStatus.loading;
-    void pager.refresh();
-  }, [values, controller, pager]);
-
-  const tapChip = useCallback(
-    (index: number) => {
-      controller.getSelectedCategory(index);
-      search();
-    },
-    [controller, search],
-  );
-
-  const typed = () => values.get(SEARCH_KEY) !== '';
+  const search = () => void session.search();
   const state = useQivStatefulPageState(page, {
     coreGetQivStateController: () => controller,
-    init: () => (controller.categoriesLoaded ? undefined : controller.getCategories()),
+    init: () => session.open(),
     slivers: () => [
       <QivTextFieldWithPrefixIcon
         key="field"
@@ -127,7 +100,7 @@ export function SearchPage<I extends BlogInstance>({ instance }: { readonly inst
         margin={FIELD_MARGIN}
         onSearch={search}
         icon={faIcons.get('fa_search')}
-        values={values}
+        values={session.values}
         width={width}
       />,
       <div key="chips" data-search-chip-row="">
@@ -135,28 +108,22 @@ export function SearchPage<I extends BlogInstance>({ instance }: { readonly inst
           subject={controller.categoryStatus}
           loadingBuilder={() => <BlogLoadingView design={page.design} screen={{ width, height: 60 }} />}
           errorBuilder={() => null}
-          readyBuilder={() => <SearchChips controller={controller} design={page.design} onTap={tapChip} />}
+          readyBuilder={() => <SearchChips controller={controller} design={page.design} onTap={(i) => void session.tapChip(i)} />}
         />
       </div>,
       <div key="results" data-search-results="">
         <StateStatusBuilder
           subject={controller.subject}
-          loadingBuilder={() => (typed() ? <BlogLoadingView design={page.design} screen={{ width, height: height / 2 }} /> : null)}
-          errorBuilder={() => (typed() ? <BlogErrorView instance={instance} design={page.design} screen={{ width, height }} padding={20} onRetry={search} /> : null)}
+          loadingBuilder={() => (session.typed ? <BlogLoadingView design={page.design} screen={{ width, height: height / 2 }} /> : null)}
+          errorBuilder={() => (session.typed ? <BlogErrorView instance={instance} design={page.design} screen={{ width, height }} padding={20} onRetry={search} /> : null)}
           readyBuilder={() =>
-            typed() ? <SearchResults instance={instance} controller={controller} design={page.design} width={width} link={link} scrollController={page.scrollController} /> : null
+            session.typed ? <SearchResults instance={instance} controller={controller} design={page.design} width={width} link={link} scrollController={page.scrollController} /> : null
           }
         />
       </div>,
     ],
   });
-  // No load-more while the results are not shown (a failed page shows the error view and its retry).
-  const footer = useLoadMoreFooter(
-    { onReachEnd: (indicator) => (controller.status === StateStatus.ready ? pager.onReachEnd(indicator) : Promise.resolve()) },
-    page,
-    state.dependencyVersion,
-    width,
-  );
+  const footer = useLoadMoreFooter(session, page, state.dependencyVersion, width);
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-blog-page="search" data-blog-directory={instance.directory}>
       <Parent page={page} pageSlivers={[...state.pageSlivers, footer]} pageTitle={SEARCH_TITLE} />
