@@ -28,6 +28,19 @@ describe('the account in the browser', () => {
     expect(JSON.parse(check?.body ?? '{}')).toMatchObject({ user_id: expect.any(String), active_type_account: 'activeWithSms', shouldAppend: 'false' });
   });
 
+  it('no network at start: the stored login stays in force, and the next start is checked again', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09121234511');
+    harness().standIn.fail({ call: 'LoginRegister/checkUserAccessDate', failure: { kind: 'non-json', status: 503 }, times: 1 });
+    await app.page.reload();
+    await app.page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
+    await openAccountFromMenu(app);
+    await onAccountPage(app, 'profile');
+    await app.page.reload();
+    await app.page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
+    await expect.poll(() => harness().standIn.log.filter((c) => c.action === 'checkUserAccessDate').length).toBeGreaterThanOrEqual(2);
+  });
+
   it('no readable session key is left in IndexedDB or local storage', async () => {
     const app = await open();
     await registerAndActivate(app, harness(), '09121234500');
