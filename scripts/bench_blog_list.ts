@@ -54,9 +54,10 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
+/** One page of #1 paged to page 100: the home ("main") and the last-posts page ("last_post"). */
+async function benchOne(browser: Browser, staticDir: string, command: 'main' | 'last_post', list: string): Promise<BlogListBench> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
-  standIn.keepSlide(blogRoute(blog, 'main'));
+  standIn.keepSlide(blogRoute(blog, command));
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
   await context.addInitScript("localStorage.setItem('intro_slider', '1');");
   const page = await context.newPage();
@@ -70,7 +71,7 @@ export async function benchBlogList(browser: Browser, staticDir: string): Promis
     const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
     await slides.waitFor();
     await slides.click();
-    await page.locator('[data-route-state="active"] [data-blog-list="home"]').waitFor();
+    await page.locator(`[data-route-state="active"] [data-blog-list="${list}"]`).waitFor();
     for (let n = 2; n <= PAGES; n++) {
       const step = (await page.evaluate(`(${STEP})(${n * 20})`)) as { ms: number; nodes: number };
       times[n] = step.ms;
@@ -87,10 +88,16 @@ export async function benchBlogList(browser: Browser, staticDir: string): Promis
   const timeOk = late <= early * 1.5;
   const nodesOk = nodes100 <= nodes10 * 1.1;
   const lines = [
-    `blog list of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
+    `blog list (${command}) of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
     ...times.flatMap((ms, n) => (ms === undefined ? [] : [`  page ${String(n).padStart(3)}: ${ms.toFixed(1).padStart(7)} ms  ${nodes[n]} elements`])),
-    `blog list median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
-    `blog list elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
+    `blog list (${command}) median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
+    `blog list (${command}) elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
   ];
   return { lines, withinBudget: timeOk && nodesOk };
+}
+
+export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const home = await benchOne(browser, staticDir, 'main', 'home');
+  const lastPosts = await benchOne(browser, staticDir, 'last_post', 'last_post');
+  return { lines: [...home.lines, ...lastPosts.lines], withinBudget: home.withinBudget && lastPosts.withinBudget };
 }
