@@ -10,6 +10,7 @@ import { blogPost } from '#/test/blog_records.ts';
 import { FakeRouterHost } from '#/test/fake_host.ts';
 import { BLOG_INSTANCES, type BlogInstance } from '../../instances.ts';
 import type { BlogPostRes } from '../../res_and_req/post_res.ts';
+import type { AudioPlayer } from '#/components/single_audio_component/AudioPlayer.tsx';
 import { AudioPlayerCard } from './AudioPlayerCard.tsx';
 import { DOWNLOAD_DONE_TEXT } from './download_slot.ts';
 import { VideoPlayerCard } from './VideoPlayerCard.tsx';
@@ -22,12 +23,12 @@ const FULL = { has_sound: true, has_video: true, sound: 'https://cdn.x/lesson.mp
 let downloads: FakeFileDownloads;
 let queue: SnackBarQueue;
 
-function cards(instance: BlogInstance, post: BlogPostRes) {
+function cards(instance: BlogInstance, post: BlogPostRes, audioPlayer?: AudioPlayer) {
   return render(
     <RouterHostContext.Provider value={new FakeRouterHost()}>
       <SnackBarQueueContext.Provider value={queue}>
         <AudioPlayerCard instance={instance} design={design} post={post} audioPlayer={undefined} width={390} />
-        <VideoPlayerCard instance={instance} design={design} post={post} audioPlayer={undefined} width={390} />
+        <VideoPlayerCard instance={instance} design={design} post={post} audioPlayer={audioPlayer} width={390} />
         <SnackBarHost queue={queue} />
       </SnackBarQueueContext.Provider>
     </RouterHostContext.Provider>,
@@ -52,6 +53,15 @@ describe('the post media cards', () => {
   ])('%s', (_name, instance, over, buttons) => {
     cards(instance, blogPost(over, instance));
     expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).sort()).toEqual(buttons);
+  });
+
+  it('stops the page\'s sound within the tap that opens the video page', () => {
+    const order: string[] = [];
+    const player = { controller: { dispose: () => order.push('sound stopped') } } as unknown as AudioPlayer;
+    cards(S, blogPost(FULL, S), player);
+    fireEvent.click(screen.getByRole('button', { name: 'play video' }));
+    order.push('tap done');
+    expect(order).toEqual(['sound stopped', 'tap done']);
   });
 
   it('keeps the transfer in the post: a card shown again for the same post reports its end, once', async () => {
