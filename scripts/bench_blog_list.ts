@@ -1,7 +1,8 @@
-// The blog list case of `npm run bench`: one blog home with 2,000 posts, paged to its hundredth page.
-// For each further page it notes the time from reaching the list's end to the paint that shows the new
-// rows, and the page's element count; a long list must page as fast as a short one and keep its size.
-import type { Browser } from 'playwright-core';
+// The blog list case of `npm run bench`: one blog home with 2,000 posts, paged to its hundredth page, then its
+// search page with a search that finds 2,000 posts and its last-posts page, paged the same way. For each further
+// page it notes the time from reaching the list's end to the paint that shows the new rows, and the page's element count; a
+// long list must page as fast as a short one and keep its size.
+import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { handlers } from '../server/fixtures/handlers.ts';
@@ -54,32 +55,14 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** One page of #1 paged to page 100: the home ("main") and the last-posts page ("last_post"). */
-async function benchOne(browser: Browser, staticDir: string, command: 'main' | 'last_post', list: string): Promise<BlogListBench> {
-  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
-  standIn.keepSlide(blogRoute(blog, command));
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
-  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
-  const page = await context.newPage();
+/** Pages the top page's list from page 2 to the hundredth: its lines, and whether it kept to the budget. */
+async function pageThrough(page: Page, name: string): Promise<BlogListBench> {
   const times: number[] = [];
   const nodes: number[] = [];
-  try {
-    await page.goto(`${standIn.url}/index.html`);
-    const active = page.locator('[data-route-state="active"]');
-    await active.getByRole('button', { name: 'Open navigation menu' }).click();
-    await active.getByText('درباره ما', { exact: true }).click();
-    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
-    await slides.waitFor();
-    await slides.click();
-    await page.locator(`[data-route-state="active"] [data-blog-list="${list}"]`).waitFor();
-    for (let n = 2; n <= PAGES; n++) {
-      const step = (await page.evaluate(`(${STEP})(${n * 20})`)) as { ms: number; nodes: number };
-      times[n] = step.ms;
-      nodes[n] = step.nodes;
-    }
-  } finally {
-    await context.close();
-    await standIn.close();
+  for (let n = 2; n <= PAGES; n++) {
+    const step = (await page.evaluate(`(${STEP})(${n * 20})`)) as { ms: number; nodes: number };
+    times[n] = step.ms;
+    nodes[n] = step.nodes;
   }
   const early = median(times.slice(2, 12));
   const late = median(times.slice(91, 101));
@@ -88,16 +71,69 @@ async function benchOne(browser: Browser, staticDir: string, command: 'main' | '
   const timeOk = late <= early * 1.5;
   const nodesOk = nodes100 <= nodes10 * 1.1;
   const lines = [
-    `blog list (${command}) of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
+    `${name} of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
     ...times.flatMap((ms, n) => (ms === undefined ? [] : [`  page ${String(n).padStart(3)}: ${ms.toFixed(1).padStart(7)} ms  ${nodes[n]} elements`])),
-    `blog list (${command}) median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
-    `blog list (${command}) elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
+    `${name} median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
+    `${name} elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
   ];
   return { lines, withinBudget: timeOk && nodesOk };
 }
 
+async function benchHomeAndSearch(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
+  standIn.keepSlide(blogRoute(blog, 'main'));
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
+  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
+  const page = await context.newPage();
+  try {
+    await page.goto(`${standIn.url}/index.html`);
+    const active = page.locator('[data-route-state="active"]');
+    await active.getByRole('button', { name: 'Open navigation menu' }).click();
+    await active.getByText('درباره ما', { exact: true }).click();
+    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
+    await slides.waitFor();
+    await slides.click();
+    await page.locator('[data-route-state="active"] [data-blog-list="home"]').waitFor();
+    const home = await pageThrough(page, 'blog list');
+    await page.evaluate(() => document.querySelector('[data-route-state="active"] [data-scroll-view]')?.scrollTo(0, 0));
+    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Search' }).click();
+    const field = page.locator('[data-route-state="active"] [data-blog-page="search"] input');
+    await field.fill('Lesson');
+    await field.press('Enter');
+    await page.locator('[data-route-state="active"] [data-blog-list="search"]').waitFor();
+    const search = await pageThrough(page, 'blog search');
+    return { lines: [...home.lines, ...search.lines], withinBudget: home.withinBudget && search.withinBudget };
+  } finally {
+    await context.close();
+    await standIn.close();
+  }
+}
+
+/** The same blog's last-posts page, paged the same way. */
+async function benchLastPosts(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
+  standIn.keepSlide(blogRoute(blog, 'last_post'));
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
+  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
+  const page = await context.newPage();
+  try {
+    await page.goto(`${standIn.url}/index.html`);
+    const active = page.locator('[data-route-state="active"]');
+    await active.getByRole('button', { name: 'Open navigation menu' }).click();
+    await active.getByText('درباره ما', { exact: true }).click();
+    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
+    await slides.waitFor();
+    await slides.click();
+    await page.locator('[data-route-state="active"] [data-blog-list="last_post"]').waitFor();
+    return await pageThrough(page, 'blog last posts');
+  } finally {
+    await context.close();
+    await standIn.close();
+  }
+}
+
 export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
-  const home = await benchOne(browser, staticDir, 'main', 'home');
-  const lastPosts = await benchOne(browser, staticDir, 'last_post', 'last_post');
-  return { lines: [...home.lines, ...lastPosts.lines], withinBudget: home.withinBudget && lastPosts.withinBudget };
+  const homeAndSearch = await benchHomeAndSearch(browser, staticDir);
+  const lastPosts = await benchLastPosts(browser, staticDir);
+  return { lines: [...homeAndSearch.lines, ...lastPosts.lines], withinBudget: homeAndSearch.withinBudget && lastPosts.withinBudget };
 }

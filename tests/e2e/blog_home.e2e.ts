@@ -111,7 +111,7 @@ describe('the blog home in the browser', () => {
     await app.context.close();
   });
 
-  it('#26 stands in the tabbed frame with its search action only; search opens its own search route', async () => {
+  it('#26 stands in the tabbed frame with its search action only; search opens its own search page', async () => {
     const blog = row(26);
     const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
     const page = app.blogPage();
@@ -121,7 +121,7 @@ describe('the blog home in the browser', () => {
     await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(1);
     await expect(page.locator('[data-menu-button]').count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'Search' }).click();
-    await expect(app.standInRoute()).resolves.toBe(`Blog/search|${blog.directory}`);
+    await app.page.locator(`[data-route-state="active"] [data-blog-page="search"][data-blog-directory="${blog.directory}"]`).waitFor();
     await app.context.close();
   });
 
