@@ -1,6 +1,6 @@
 // The blog list case of `npm run bench`: one blog home with 2,000 posts, paged to its hundredth page, then its
-// search page with a search that finds 2,000 posts, paged the same way. For each further page it notes the
-// time from reaching the list's end to the paint that shows the new rows, and the page's element count; a
+// search page with a search that finds 2,000 posts and its last-posts page, paged the same way. For each further
+// page it notes the time from reaching the list's end to the paint that shows the new rows, and the page's element count; a
 // long list must page as fast as a short one and keep its size.
 import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '../server/app.ts';
@@ -79,7 +79,7 @@ async function pageThrough(page: Page, name: string): Promise<BlogListBench> {
   return { lines, withinBudget: timeOk && nodesOk };
 }
 
-export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
+async function benchHomeAndSearch(browser: Browser, staticDir: string): Promise<BlogListBench> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
   standIn.keepSlide(blogRoute(blog, 'main'));
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
@@ -107,4 +107,33 @@ export async function benchBlogList(browser: Browser, staticDir: string): Promis
     await context.close();
     await standIn.close();
   }
+}
+
+/** The same blog's last-posts page, paged the same way. */
+async function benchLastPosts(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
+  standIn.keepSlide(blogRoute(blog, 'last_post'));
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
+  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
+  const page = await context.newPage();
+  try {
+    await page.goto(`${standIn.url}/index.html`);
+    const active = page.locator('[data-route-state="active"]');
+    await active.getByRole('button', { name: 'Open navigation menu' }).click();
+    await active.getByText('درباره ما', { exact: true }).click();
+    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
+    await slides.waitFor();
+    await slides.click();
+    await page.locator('[data-route-state="active"] [data-blog-list="last_post"]').waitFor();
+    return await pageThrough(page, 'blog last posts');
+  } finally {
+    await context.close();
+    await standIn.close();
+  }
+}
+
+export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const homeAndSearch = await benchHomeAndSearch(browser, staticDir);
+  const lastPosts = await benchLastPosts(browser, staticDir);
+  return { lines: [...homeAndSearch.lines, ...lastPosts.lines], withinBudget: homeAndSearch.withinBudget && lastPosts.withinBudget };
 }

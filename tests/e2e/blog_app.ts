@@ -78,3 +78,7 @@ export async function followSlide(app: MenuApp, route: string): Promise<void> {
   expect(route).not.toBe('');
   await slides.click();
 }
+
+/** The exact first-page body of the blog home and the last-posts page. */
+export const BLOG_FIRST_PAGE =
+  '{"topicPost":{},"setting":{},"categoriesWithPosts":{},"categories":{"parentCatId":""},"posts":{"page":1,"limit":20,"catId":"","sort":{"date":-1},"search":null}}';
