@@ -53,13 +53,13 @@ async function paymentToTell(deps: PurchaseBackLinkDeps): Promise<InBrowserPayme
 export async function handlePaymentReturnLink(link: string | null, deps: PurchaseBackLinkDeps): Promise<void> {
   if (link === null) return;
   debugPrint('the link is (a payment return link, withheld)');
-  if (!isPaymentReturnLink(link)) {
-    debugPrint('payment return link ignored: not the app\'s payment link');
-    return;
-  }
   const parsed = parsePaymentReturnLink(link);
   if (!parsed) {
     debugPrint('payment return link ignored: it does not parse');
+    return;
+  }
+  if (!isPaymentReturnLink(link)) {
+    debugPrint('payment return link ignored: not the app\'s payment link');
     return;
   }
   const controller = await paymentToTell(deps);

@@ -72,10 +72,11 @@ describe('the action sheets of the menu pages in the browser', () => {
     await browserBack(app.page);
     await sheetOnTop(app, 18);
 
-    await tapEntry(app, 2); // its guard asks for the login page, which the app does not have yet
-    await expect.poll(() => since(app)).toEqual(['ROUTE NOT FOUND']);
-    await settled(app.page);
+    await tapEntry(app, 2); // its guard pushes the login page
+    await app.active().locator('[data-account-page="main"]').waitFor();
+    await browserBack(app.page);
     await sheetOnTop(app, 18);
+    expect(since(app)).toEqual([]);
     await expect(app.page.evaluate(() => window.followRouteTest.user()?.isLogin)).resolves.toBe(false);
   });
 
