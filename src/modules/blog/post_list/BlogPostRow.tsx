@@ -23,7 +23,7 @@ export function PostCover({ cover, design }: { readonly cover: string | null; re
 
 export interface BlogPostRowProps {
   readonly instance: BlogInstance;
-  readonly post: BlogPostRes;
+  readonly post: BlogPostRes | BlogTopicPostRes;
   readonly design: Design;
   readonly width: number;
   readonly margin: EdgeInsets;
