@@ -1,19 +1,14 @@
 // The blog home of every blog instance ("main"): the category strip, the top posts and the latest posts
 // of the instance's home key, 20 more whenever the list's end shows, pull-to-refresh and the error
 // view's retry; in the frame of the instance's home skeleton with its search (and menu) action.
-import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
-import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
-import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
-import { menu } from '#/skeletons/frame_icons.ts';
-import type { QivPage } from '#/skeletons/qiv_page.ts';
 import type { BlogInstance } from '../instances.ts';
 import type { BlogLink } from '../post_list/blog_links.ts';
+import { blogActions } from '../post_list/blog_actions.tsx';
 import { BlogListPage } from '../post_list/BlogListPage.tsx';
 import { PostRows } from '../post_list/BlogPostRow.tsx';
-import { CategoryStrip, LatestHeading, NoPostRow, TopPostsBlock } from '../post_list/BlogStrips.tsx';
+import { CategoryStrip, LatestHeading, NoPostRow, swappedButtonOptions, TopPostsBlock } from '../post_list/BlogStrips.tsx';
 import type { BlogHomeRes } from '../res_and_req/page_res.ts';
 import { HOME_LAYOUTS } from './home_layout.ts';
 import { homeKey } from './state.ts';
@@ -24,7 +19,16 @@ export function HomeContent<I extends BlogInstance>(props: { instance: I; res: B
   const posts = res.posts ?? [];
   return (
     <div data-blog-list="home">
-      {res.categories && res.categories.length > 0 && <CategoryStrip categories={res.categories} design={design} link={link} margin={layout.categoryStripMargin} />}
+      {res.categories && res.categories.length > 0 && (
+        <CategoryStrip
+          categories={res.categories}
+          design={design}
+          link={link}
+          margin={layout.categoryStripMargin}
+          chipMargin={4}
+          more={{ name: 'category_list', target: 'this/category_list', buttonOptions: swappedButtonOptions(design) }}
+        />
+      )}
       {res.topicPost && res.topicPost.length > 0 && (
         <TopPostsBlock instance={instance} topPosts={res.topicPost} design={design} link={link} width={width} limit={4} headingMargin={layout.topPostsHeadingMargin} />
       )}
@@ -38,24 +42,6 @@ export function HomeContent<I extends BlogInstance>(props: { instance: I; res: B
   );
 }
 
-/** Search, and beside it the side-menu button except in the tabbed frame, whose menu opens from its middle button. */
-function homeActions(page: QivPage, link: BlogLink): ReactNode[] {
-  const color = page.design.mainOptions.onPrimaryColor;
-  const tabbed = page.frame.layout === 'tabbed';
-  const search = (
-    <IconButton key="search" aria-label="Search" onClick={() => link('this/search')} sx={{ color: 'inherit' }}>
-      <QivIcon icon={faIcons.get('fa_search')} size={24} color={tabbed ? page.frame.appBar?.iconColor ?? color : color} />
-    </IconButton>
-  );
-  if (tabbed) return [search];
-  return [
-    search,
-    <IconButton key="menu" aria-label="Open navigation menu" onClick={() => page.scaffoldKey.openEndDrawer()} sx={{ color: 'inherit' }}>
-      <QivIcon icon={menu} size={24} color={color} />
-    </IconButton>,
-  ];
-}
-
 export function BlogHomePage<I extends BlogInstance>({ instance }: { readonly instance: I }) {
   return (
     <BlogListPage
@@ -67,7 +53,7 @@ export function BlogHomePage<I extends BlogInstance>({ instance }: { readonly in
       errorPadding={HOME_LAYOUTS[instance.group].errorPadding}
       reselectOnReturn
       title={instance.homeTitle}
-      actions={homeActions}
+      actions={blogActions}
       ready={({ res, design, link, width, page }) => <HomeContent instance={instance} res={res} design={design} link={link} width={width} scrollController={page.scrollController} />}
     />
   );

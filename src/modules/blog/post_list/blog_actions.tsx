@@ -1,0 +1,27 @@
+// The app-bar actions of the blog pages: search, and the side-menu button beside it.
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
+import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { menu } from '#/skeletons/frame_icons.ts';
+import type { QivPage } from '#/skeletons/qiv_page.ts';
+import type { BlogLink } from './blog_links.ts';
+
+/** Search, and beside it the side-menu button except in the tabbed frame, whose menu opens from its middle button. */
+export function blogActions(page: QivPage, link: BlogLink): ReactNode[] {
+  const color = page.design.mainOptions.onPrimaryColor;
+  const tabbed = page.frame.layout === 'tabbed';
+  const search = (
+    <IconButton key="search" aria-label="Search" onClick={() => link('this/search')} sx={{ color: 'inherit' }}>
+      <QivIcon icon={faIcons.get('fa_search')} size={24} color={tabbed ? page.frame.appBar?.iconColor ?? color : color} />
+    </IconButton>
+  );
+  if (tabbed) return [search];
+  return [
+    search,
+    <IconButton key="menu" aria-label="Open navigation menu" onClick={() => page.scaffoldKey.openEndDrawer()} sx={{ color: 'inherit' }}>
+      <QivIcon icon={menu} size={24} color={color} />
+    </IconButton>,
+  ];
+}
+
