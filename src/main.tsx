@@ -15,6 +15,7 @@ function testPage(): ReactNode | undefined {
     status: () => import('#/test/pages/StatusTestPage.tsx'),
     frame_status: () => import('#/test/pages/FrameStatusTestPage.tsx'),
     signed_in: () => import('#/test/pages/SignedInTestPage.tsx'),
+    follow_route: () => import('#/test/pages/FollowRouteTestPage.tsx'),
   };
   const name = testSwitch('test_page');
   const load = name !== null && Object.hasOwn(pages, name) ? pages[name] : undefined;

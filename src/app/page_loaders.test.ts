@@ -39,14 +39,20 @@ describe('the app\'s page loaders', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('open a topic page once its data is loaded', async () => {
-    const { pages } = await follow('module/xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf/main');
-    expect(pages.map((p) => [p.type, dirOf(p)])).toEqual([[MenuMainPage, 'xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf']]);
+  it.each([
+    ['an elementary free-lessons page', 'xn_28_291692249660_leucc9gwbe0c9x6c0a1brcf'],
+    ['an advanced topic page, signed out', 'xn_28_2911881726398_0kvcc4hybe2c0xhd1a2bscf'],
+  ])('open a topic page once its data is loaded: %s', async (_, dir) => {
+    const { pages } = await follow(`module/${dir}/main`);
+    expect(pages.map((p) => [p.type, dirOf(p)])).toEqual([[MenuMainPage, dir]]);
     expect(log.lines).toEqual([]);
   });
 
-  it('open nothing for a menu module without contents yet (an advanced topic page): "ROUTE NOT FOUND"', async () => {
-    const { host } = await follow('module/xn_28_291665883866_leucc9gwbe0c9x6c0a1brcf/main');
+  it.each([
+    ['an unknown menu directory', 'module/xn_28_29_unknown/main'],
+    ['a further part', 'module/xn_28_2911881726398_0kvcc4hybe2c0xhd1a2bscf/main/x'],
+  ])('open nothing for %s: "ROUTE NOT FOUND"', async (_, target) => {
+    const { host } = await follow(target);
     expect(host.pushed).toEqual([]);
     expect(log.lines).toEqual(['ROUTE NOT FOUND']);
   });

@@ -7,7 +7,7 @@ import type { RouteUser } from '#/core/router/router_host.ts';
 import { OnlineRoutes } from '#/core/router/routes.ts';
 import { recorded, recordingPages } from '#/test/recording_pages.ts';
 import { menuRoute } from '#/modules/menu/menu_page.ts';
-import { TOPIC_PAGE_GROUPS, TOPIC_PAGES, isFreeLessonsPage } from '#/test/topic_pages.ts';
+import { ADVANCED_PAGES, TOPIC_PAGE_GROUPS, TOPIC_PAGES, isFreeLessonsPage } from '#/test/topic_pages.ts';
 import { appRouteTable } from './route_table.ts';
 
 const LOGIN = 'module/xn_ymcbccz6abl79iel/main';
@@ -92,9 +92,11 @@ describe('route guards', () => {
     expect(outcome('000000000000000000000000')).toBe(0);
   });
 
-  it('guard exactly the topic pages but the seven free-lessons pages, and no post route', () => {
+  it('guard exactly the topic pages but the seven free-lessons pages, and no post route nor advanced topic page', () => {
     const table = new OnlineRoutes(appRouteTable({ currentUser: new FakeUserSource(), pages: recordingPages() }));
     const guarded = new Set([...table.routeGuards.keys()].filter((k) => k !== LOGIN));
+    expect(ADVANCED_PAGES).toHaveLength(69);
+    expect(ADVANCED_PAGES.map(menuRoute).filter((route) => table.routeGuards.has(route))).toEqual([]);
     expect(TOPIC_PAGES.filter(isFreeLessonsPage)).toHaveLength(7);
     expect(guarded).toEqual(new Set(TOPIC_PAGES.filter((p) => !isFreeLessonsPage(p)).map(menuRoute)));
     expect(TOPIC_PAGE_GROUPS.map(([, pages]) => pages.filter((p) => guarded.has(menuRoute(p))).length)).toEqual([20, 26, 16, 22]);

@@ -3,7 +3,7 @@ import type { Failure } from '../../server/app.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { followSlide, openBlogPage } from './blog_app.ts';
-import { settled, useHarness } from './harness.ts';
+import { settled, touchSwipe, useHarness } from './harness.ts';
 
 const FIRST_PAGE = '{"topicPost":{},"setting":{},"categoriesWithPosts":{},"categories":{"parentCatId":""},"posts":{"page":1,"limit":20,"catId":"","sort":{"date":-1},"search":null}}';
 const row = (n: number) => BLOG_INSTANCES[n - 1] ?? BLOG_INSTANCES[0];
@@ -88,6 +88,25 @@ describe('the blog home in the browser', () => {
     await app.blogPage().locator('[data-blog-list="home"]').waitFor();
     await expect(app.rowCount()).resolves.toBe(40);
     expect(app.blogCalls('blogGeneral')).toHaveLength(2);
+    await app.context.close();
+  });
+
+  it('#1 pulled down after two pages: the loader, page 1 again, and the list starts over from page 2', async () => {
+    const app = await openBlogPage(harness(), blogRoute(row(1), 'main'));
+    const page = app.blogPage();
+    await expect.poll(() => app.rowCount()).toBe(20);
+    await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => app.rowCount()).toBe(40);
+    await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, 0));
+    await settled(app.page);
+    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'delay', ms: 400 }, times: 1 });
+    const touch = await app.context.newCDPSession(app.page);
+    await touchSwipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
+    await page.locator('[data-blog-status="loading"]').waitFor();
+    await expect.poll(() => app.rowCount()).toBe(20);
+    await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => app.rowCount()).toBe(40);
+    expect(app.blogCalls('blogGeneral').map((c) => pageOf(c.body))).toEqual([1, 2, 1, 2]);
     await app.context.close();
   });
 

@@ -71,6 +71,21 @@ describe('the tabbed home tabs in the browser', () => {
     await app.context.close();
   });
 
+  it('all posts of #2 opened again: only its slideshow is asked for, and its posts show at once', async () => {
+    const blog = row(2);
+    const self = slideTo(blogRoute(blog, 'structure6_all_tab'));
+    harness().standIn.fail({ call: 'Blog/onlineSlideshow', failure: self, times: 2 });
+    const app = await openBlogPage(harness(), blogRoute(blog, 'structure6_all_tab'));
+    await app.blogPage().locator('[data-blog-slides="ready"]').waitFor();
+    await app.blogPage().locator('[data-blog-slides="ready"]').click();
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(4);
+    await app.blogPage().locator('[data-blog-slides="ready"]').waitFor();
+    await expect(app.rowCount()).resolves.toBe(12);
+    expect(app.blogCalls('onlineSlideshow')).toHaveLength(2);
+    expect(app.blogCalls('blogGeneral')).toHaveLength(1);
+    await app.context.close();
+  });
+
   it('a category tab of #1: its exact request, its sub-category cards and posts, and where they lead', async () => {
     const blog = row(1);
     const fixture = blogFixture(blog);

@@ -1,6 +1,7 @@
 // Drives the app from its home menu page: the intro already seen, the splash not held.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, expect } from 'vitest';
+import type { Failure } from '../../server/app.ts';
 import { useHarness, type Harness } from './harness.ts';
 
 export const HOME_DIR = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
@@ -68,4 +69,24 @@ export function menuAppSuite(): MenuAppSuite {
       return app;
     },
   };
+}
+
+/** The ways the stand-in back-end can fail, for pages that must show the same whatever it does. */
+export const BACK_END_FAILURES: readonly (readonly [string, Failure | 'stopped'])[] = [
+  ['answers 500 with JSON', { kind: 'status', status: 500, json: { status: 'error', data: null } }],
+  ['answers with a body that is not JSON', { kind: 'non-json' }],
+  ['answers slowly', { kind: 'delay', ms: 3000 }],
+  ['drops the connection', { kind: 'drop' }],
+  ['is stopped', 'stopped'],
+];
+
+/** Runs `steps` on `app` while the back-end fails as `failure` says, then lets it answer again. */
+export async function whileBackEndFails(h: Harness, app: MenuApp, failure: Failure | 'stopped', steps: () => Promise<void>): Promise<void> {
+  if (failure === 'stopped') await app.page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  else h.standIn.fail({ failure });
+  try {
+    await steps();
+  } finally {
+    h.standIn.clearFailures();
+  }
 }

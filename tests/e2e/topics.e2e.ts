@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Failure } from '../../server/app.ts';
-import { menuAppSuite, type MenuApp } from './menu_app.ts';
+import { BACK_END_FAILURES, menuAppSuite, whileBackEndFails, type MenuApp } from './menu_app.ts';
 
 const SIGNED_IN = { test_page: 'signed_in' };
 const FREE_GRAMMAR = 'دروس رایگان گرامر مقدماتی';
@@ -86,18 +85,10 @@ describe('the topic pages in the browser', () => {
     expect(harness().standIn.log.slice(calls)).toEqual([]);
   });
 
-  it.each<[string, Failure | 'stopped']>([
-    ['answers 500 with JSON', { kind: 'status', status: 500, json: { status: 'error', data: null } }],
-    ['answers with a body that is not JSON', { kind: 'non-json' }],
-    ['answers slowly', { kind: 'delay', ms: 3000 }],
-    ['drops the connection', { kind: 'drop' }],
-    ['is stopped', 'stopped'],
-  ])('show the same while the back-end %s, and send it nothing', async (_, failure) => {
+  it.each(BACK_END_FAILURES)('show the same while the back-end %s, and send it nothing', async (_, failure) => {
     const calls = harness().standIn.log.length;
     const app = await open(SIGNED_IN);
-    if (failure === 'stopped') await app.page.route('**/api/**', (route) => route.abort('connectionrefused'));
-    else harness().standIn.fail({ failure });
-    try {
+    await whileBackEndFails(harness(), app, failure, async () => {
       await toEssentialGrammar(app);
       await app.tapCard(0);
       await app.onPage(FREE_GRAMMAR, 4);
@@ -108,9 +99,7 @@ describe('the topic pages in the browser', () => {
       await app.onPage('Present', 4);
       await expect(app.cardTexts()).resolves.toHaveLength(9);
       expect(harness().standIn.log.slice(calls)).toEqual([]);
-    } finally {
-      harness().standIn.clearFailures();
-    }
+    });
   });
 
   it('a page whose data chunk does not load prints one line and opens nothing; the menu stays usable', async () => {

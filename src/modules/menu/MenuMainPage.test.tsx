@@ -16,7 +16,8 @@ import { recordingPage, testRouteTable } from '#/test/recording_pages.ts';
 import { loadFaIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
-import { TOPIC_PAGES } from '#/test/topic_pages.ts';
+import { ADVANCED_PAGES, TOPIC_PAGES } from '#/test/topic_pages.ts';
+import { DRAWER_ENTRIES, entryModule } from '#/skeletons/drawer_entries.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuMainPage } from './MenuMainPage.tsx';
 import { MENU_MODULES } from './instances.ts';
@@ -217,5 +218,46 @@ describe('a topic page', () => {
     );
     expect(host.pushed.map((p) => p.mode)).toEqual(page.cards.map(() => 'push'));
     expect(log.lines).toEqual([]);
+  });
+});
+
+describe('an advanced topic page', () => {
+  it.each([
+    ['Work and study', 'xn_28_2911881726398_0kvcc4hybe2c0xhd1a2bscf'],
+    ['Topics', 'xn_28_2911371200259_0kvcc4hybe2c0xhd1a2bscf'],
+    ['the free advanced grammar lessons', 'xn_28_291676855380_leucc9gwbe0c9x6c0a1brcf'],
+  ])('"%s": a tap on any card or on the slide changes nothing and prints nothing', async (_, dir) => {
+    const page = ADVANCED_PAGES.find((p) => p.dir === dir)!;
+    const link = vi.spyOn(QivRouter, 'link');
+    const { host, top, cards, tapCard } = setUp(page);
+    expect(cards()).toHaveLength(page.cards.length);
+    for (let n = 0; n < page.cards.length; n++) tapCard(n);
+    fireEvent.click(top().querySelector('[data-carousel-box] [role="button"], [data-carousel-box] button')!);
+    await flush();
+    expect(link.mock.calls.map((call) => [call[0], call[3]])).toEqual(Array(page.cards.length + 1).fill([`module/${dir}/`, 'none']));
+    expect(host.pushed).toEqual([]);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('"دروس رایگان کالوکیشن پیشرفته": card n pushes the page of side-menu entry n, from the page\'s own base', async () => {
+    const page = ADVANCED_PAGES.find((p) => p.dir === 'xn_28_291781769277_leucc9gwbe0c9x6c0a1brcf')!;
+    await configureRouter(() =>
+      testRouteTable({
+        modules: DRAWER_ENTRIES.map((entry) => ({ directory: entryModule(entry), moduleType: 'Any', pages: { main: 0 } })),
+        pages: { 'Any/main': () => Promise.resolve((request: PageRequest) => recordingPage(request)) },
+      }),
+    );
+    const link = vi.spyOn(QivRouter, 'link');
+    const { host, cards, tapCard } = setUp(page);
+    expect(cards().map((c) => [c.dataset.menuCard, c.querySelector('[data-menu-card-text]')?.textContent])).toEqual(
+      DRAWER_ENTRIES.map((e) => ['icon', e.title]),
+    );
+    for (let n = 0; n < page.cards.length; n++) {
+      tapCard(n);
+      await flush();
+    }
+    expect(link.mock.calls.map((call) => call[0])).toEqual(DRAWER_ENTRIES.map(() => 'module/xn_28_291781769277_leucc9gwbe0c9x6c0a1brcf/'));
+    expect(host.builtPages()).toEqual(DRAWER_ENTRIES.map((e) => ({ kind: 'Any/main', directory: entryModule(e), args: [] })));
+    expect(host.pushed.map((p) => p.mode)).toEqual(DRAWER_ENTRIES.map(() => 'push'));
   });
 });

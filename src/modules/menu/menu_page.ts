@@ -60,9 +60,8 @@ export interface MenuPageData {
 /** Loads a menu page's data file, a chunk of its own. */
 export type MenuPageLoader = () => Promise<{ readonly default: MenuPageData }>;
 
-/** A menu module of the module table: directory, server id, and its page's data loader when the app has
- *  contents for it. */
-export type MenuModuleRow = readonly [directory: string, serverId: string, page?: MenuPageLoader];
+/** A menu module of the module table: directory, server id, and its page's data loader. */
+export type MenuModuleRow = readonly [directory: string, serverId: string, page: MenuPageLoader];
 
 /** A menu page as the template takes it: its module's row and its data. */
 export interface MenuPage extends MenuPageData {

@@ -14,13 +14,13 @@ describe('the menu module table', () => {
 });
 
 describe('the menu pages', () => {
-  it('are loaded by their directory with the server id of their row; a menu module without contents has none', async () => {
+  it('are loaded by their directory with the server id of their row, one for every menu module; an unknown directory has none', async () => {
     const ids = new Map<string, string>(MENU_MODULES.map(([dir, serverId]) => [dir, serverId]));
+    expect(pages).toHaveLength(179);
     for (const page of pages) {
       expect(await loadMenuPage(page.dir)).toEqual(page);
       expect(page.serverId).toBe(ids.get(page.dir));
     }
-    expect(await loadMenuPage('xn_28_291665883866_leucc9gwbe0c9x6c0a1brcf')).toBeUndefined(); // an advanced topic page
     expect(await loadMenuPage('xn_unknown')).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES } from '#/modules/blog/instances.ts';
-import { CATEGORY_MENUS, TOPIC_PAGE_GROUPS as GROUPS, TOPIC_PAGES as pages, isFreeLessonsPage } from '#/test/topic_pages.ts';
+import { ADVANCED_PAGES, CATEGORY_MENUS, TOPIC_PAGE_GROUPS as GROUPS, TOPIC_PAGES as pages, isFreeLessonsPage } from '#/test/topic_pages.ts';
 import { MENU_MODULES } from '../instances.ts';
 import { type MenuPage, type MenuPageData } from '../menu_page.ts';
 import { allMenuPages } from '../menu_pages.ts';
@@ -36,14 +36,14 @@ describe('the topic pages', () => {
     expect(g.map((p) => p.cards.length)).toEqual(perPage);
   });
 
-  it('are the pages the category menus open, each loaded from a data file of its own', async () => {
+  it('are the pages the category menus open, each loaded from a data file of its own (as the advanced ones)', async () => {
     expect(pages).toHaveLength(91);
     const data = new Set(Object.values(files));
-    expect(data.size).toBe(91);
-    const rows = await Promise.all(MENU_MODULES.map(async ([dir, , load]) => ({ dir, data: load ? (await load()).default : undefined })));
-    const fromFiles = rows.filter((r) => r.data !== undefined && data.has(r.data)).map((r) => r.dir);
-    expect(new Set(fromFiles)).toEqual(new Set(pages.map((p) => p.dir)));
-    expect(fromFiles).toHaveLength(91);
+    expect(data.size).toBe(91 + 69);
+    const rows = await Promise.all(MENU_MODULES.map(async ([dir, , load]) => ({ dir, data: (await load()).default })));
+    const fromFiles = rows.filter((r) => data.has(r.data)).map((r) => r.dir);
+    expect(new Set(fromFiles)).toEqual(new Set([...pages, ...ADVANCED_PAGES].map((p) => p.dir)));
+    expect(fromFiles).toHaveLength(91 + 69);
   });
 
   it('name distinct directories and server ids of the module table, none of them another menu page\'s', async () => {

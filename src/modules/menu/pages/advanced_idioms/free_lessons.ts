@@ -1,0 +1,12 @@
+import type { MenuPageData } from '#/modules/menu/menu_page.ts';
+
+export default {
+  title: 'دروس رایگان ایدیم پیشرفته',
+  skeleton: 'default_Menu_structure10',
+  slide: { image: 'assets/C/REWT.jpg', height: 260, dots: true },
+  cards: [
+    { text: 'عنوان کارت', icon: 'fa_instagram', target: 'none' },
+    { text: 'عنوان کارت', icon: 'fa_instagram', target: 'none' },
+    { text: 'عنوان کارت', icon: 'fa_instagram', target: 'none' },
+  ],
+} satisfies MenuPageData;
