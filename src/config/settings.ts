@@ -31,6 +31,8 @@ export interface Settings {
     /** Scheme and host the book PDFs are fetched from. */
     readonly booksBase: string;
   };
+  /** The app's page in the Android app store, which one blog instance adds to a shared lesson. */
+  readonly storeLink: string;
 }
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -79,6 +81,7 @@ function readSettings(env: Record<string, string | boolean | undefined>): Settin
       eitaaChannelUrl: text('VITE_EITAA_CHANNEL_URL'),
       booksBase: text('VITE_BOOKS_BASE').replace(/\/+$/, ''),
     },
+    storeLink: text('VITE_STORE_LINK') || `https://play.google.com/store/apps/details?id=${text('VITE_APP_ID')}`,
   };
 }
 

@@ -34,7 +34,8 @@ describe('the blog home in the browser', () => {
     await expect(page.locator('[data-blog-top-post]').count()).resolves.toBe(4);
     await expect(page.locator('[data-blog-more="topic"]').count()).resolves.toBe(1);
     await app.tapRow(44);
-    await expect(app.standInRoute()).resolves.toBe(`Blog/post|${blog.directory}|${blogFixture(blog).posts[44]?.id}`);
+    // The lesson's own page opens.
+    await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${blogFixture(blog).posts[44]?.id}"]`).waitFor();
     await app.context.close();
   });
 

@@ -26,7 +26,8 @@ describe('the tabbed home tabs in the browser', () => {
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => app.rowCount()).toBe(40);
     await app.tapRow(0);
-    await expect(app.standInRoute()).resolves.toBe(`Blog/post|${blog.directory}|${blogFixture(blog).posts[0]?.id}`);
+    // The lesson's own page opens.
+    await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${blogFixture(blog).posts[0]?.id}"]`).waitFor();
     await app.context.close();
   });
 

@@ -37,21 +37,20 @@ describe('card links in the browser', () => {
     expect(app.console.filter((line) => line === 'ROUTE NOT FOUND')).toEqual(['ROUTE NOT FOUND']); // the button's "dismiss"
   });
 
-  it.each<[string, number[], string, number]>([
-    ['a lesson post of a menu card, whose page the app does not have yet', [1], 'Essential grammar', 3],
-    ['a lesson post of a topic page\'s card, likewise', [0, 0], 'دروس رایگان گرامر مقدماتی', 4],
-  ])('open nothing for %s: "ROUTE NOT FOUND"', async (_, taps, title, pages) => {
+  it.each<[string, number[], string, string]>([
+    ['a menu card', [1], 'Essential grammar', '65fdca7b099847c3ad0cf0e2'],
+    ["a topic page's card", [0, 0], 'دروس رایگان گرامر مقدماتی', '6509468a3ec7e8dda40b4782'],
+  ])('open the lesson post page for %s', async (_, taps, title, postId) => {
     const app = await open();
     await app.tapCard(0);
     await app.onPage('A Elementary Level', 2);
     await app.tapCard(0);
     await app.onPage('Essential grammar', 3);
     for (const [i, card] of taps.entries()) {
-      if (i > 0) await app.onPage(title, pages);
+      if (i > 0) await app.onPage(title, 4);
       await app.tapCard(card);
     }
-    await expect.poll(() => app.console.filter((line) => line === 'ROUTE NOT FOUND')).toEqual(['ROUTE NOT FOUND']);
-    await app.onPage(title, pages);
-    await expect(app.page.locator('[data-route-kind="dialog"]').count()).resolves.toBe(0);
+    await app.active().locator(`[data-post-page="${postId}"] [data-post-rows]`).waitFor();
+    expect(app.console.filter((line) => line === 'ROUTE NOT FOUND')).toEqual([]);
   });
 });

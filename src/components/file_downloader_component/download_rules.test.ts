@@ -11,6 +11,7 @@ describe('download file names', () => {
     ['no extension', 'p1', 'https://cdn.x/media/stream', null],
     ['a dot only in an earlier segment', 'p1', 'https://cdn.x/v1.2/stream', null],
     ['an empty URL', 'p1', '', null],
+    ['an address relative to the app\'s server', 'p1', 'media/blog/lesson.wav', 'p1.wav'],
     ['an extension with a slash-like escape', 'p1', 'https://cdn.x/a.mp3%2F..%2Fx', null],
     ['an extension of eleven characters', 'p1', 'https://cdn.x/a.abcdefghijk', null],
     ['an extension of ten characters', 'p1', 'https://cdn.x/a.abcdefghij', 'p1.abcdefghij'],

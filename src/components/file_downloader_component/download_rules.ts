@@ -14,7 +14,8 @@ const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 export function urlExtension(url: string): string {
   let path: string;
   try {
-    path = new URL(url).pathname;
+    // An address relative to the app's own server has its extension too; the base is only for parsing.
+    path = new URL(url, 'https://app.invalid/').pathname;
   } catch {
     return '';
   }

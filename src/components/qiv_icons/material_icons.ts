@@ -33,3 +33,7 @@ export const attachment: SvgIconData = Object.freeze({
 
 /** The bin that takes a picked file away again. */
 export const deleteIcon: SvgIconData = Object.freeze({ kind: 'svg', path: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z', matchTextDirection: false });
+
+/** The chevrons between a post's category names: forward in left-to-right text, back in right-to-left. */
+export const chevronRight: SvgIconData = Object.freeze({ kind: 'svg', path: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z', matchTextDirection: false });
+export const chevronLeft: SvgIconData = Object.freeze({ kind: 'svg', path: 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z', matchTextDirection: false });

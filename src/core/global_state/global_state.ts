@@ -25,6 +25,14 @@ export class SlotRegistry<T extends SlotTable> {
     return made;
   }
 
+  /** The controller of slot `name` of a module's own slot table, kept here from its first read: a module's
+   *  table loads with its pages, so that the first bundle holds no module's controllers. */
+  controllerIn(table: SlotTable, name: string): object {
+    const make = Object.hasOwn(table, name) ? table[name] : undefined;
+    if (!make) throw new Error(`no controller slot ${name}`);
+    return this.controller(name, make);
+  }
+
   get filledCount(): number {
     return this.filled.size;
   }

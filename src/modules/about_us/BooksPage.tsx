@@ -16,6 +16,7 @@ import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { booksBody } from './books.ts';
 import { BOOKS_DIRECTORY } from './instances.ts';
 import type { AboutUsMainState } from './state.ts';
+import { ABOUT_US_SLOTS } from './slots.ts';
 
 const BASE = `module/${BOOKS_DIRECTORY}/`;
 const SLIDE_SHOW_HEIGHT = 260;
@@ -34,7 +35,7 @@ export function BooksPage() {
   const { cardOptions: c, alignmentOptions: a } = design;
   const state = useQivStatefulPageState(qivPage, {
     // Its controller lives in the registry; nothing here ever sends its request.
-    coreGetQivStateController: () => registry.controller(slotName('AboutUs', BOOKS_DIRECTORY, 'mainstate')) as AboutUsMainState,
+    coreGetQivStateController: () => registry.controllerIn(ABOUT_US_SLOTS, slotName('AboutUs', BOOKS_DIRECTORY, 'mainstate')) as AboutUsMainState,
     slivers: () => {
       const slides: BasicInputCarouselModel[] = [
         { image: <QivImageAssets src={BOOKS_PICTURE} width={width} height={SLIDE_SHOW_HEIGHT} />, onTap: () => void QivRouter.link(BASE, host, design, 'none') },

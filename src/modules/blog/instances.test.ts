@@ -35,8 +35,8 @@ describe('blog instance table', () => {
   it('keeps view counts and shows "date" in exactly the twelve instances of variant S', () => {
     const s = BLOG_INSTANCES.filter((row) => row.variant === 'S').map((row) => row.n);
     expect(s).toEqual([1, 2, 3, 5, 6, 8, 11, 12, 18, 19, 22, 24]);
-    expect(variantOf(BLOG_INSTANCES[0])).toEqual({ keepsViews: true, dateKey: 'date', slideDots: true });
-    expect(variantOf(BLOG_INSTANCES[3])).toEqual({ keepsViews: false, dateKey: 'date_gregorian', slideDots: false });
+    expect(variantOf(BLOG_INSTANCES[0])).toMatchObject({ keepsViews: true, dateKey: 'date', slideDots: true });
+    expect(variantOf(BLOG_INSTANCES[3])).toMatchObject({ keepsViews: false, dateKey: 'date_gregorian', slideDots: false });
   });
 
   it('derives routes and controller keys from the directory', () => {

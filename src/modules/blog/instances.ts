@@ -25,8 +25,11 @@ export interface BlogInstance {
   readonly homeSkeleton: BlogHomeSkeleton;
   /** The message of the home's and both tabs' error views. */
   readonly errorText: BlogErrorText;
-  /** Height of the all-posts tab's slideshow, its loader, error view and slides. */
+  /** Height of the all-posts tab's slideshow, its loader, error view and slides, and of the post page's
+   *  image slider, its slides and its video card. */
   readonly slideShowHeight: number;
+  /** "storeLink": a shared lesson ends with a line break and the app's store page; absent adds nothing. */
+  readonly shareSuffix?: 'storeLink';
 }
 
 /** The three frames of the blog homes: side menu with a scrolling bar, with a fixed bar, and the tabbed frame. */
@@ -44,13 +47,29 @@ export interface BlogVariantTraits {
   readonly keepsViews: boolean;
   /** The date text that lists, the post page and bookmarks show. */
   readonly dateKey: 'date' | 'date_gregorian';
-  /** The all-posts tab's slideshow shows its dot row. */
+  /** The all-posts tab's slideshow and the post page's image slider show their dot row. */
   readonly slideDots: boolean;
+  /** The post page's skeleton: its design preset and frame. */
+  readonly postSkeleton: 'default_Blog_post_structure1' | 'theme_3';
+  /** The post page shows the view count beside the bookmark and share buttons. */
+  readonly postShowsViews: boolean;
+  /** The post page's audio and video cards have download buttons. */
+  readonly mediaDownloads: boolean;
 }
 
 export const BLOG_VARIANTS: Record<BlogVariant, BlogVariantTraits> = {
-  S: { keepsViews: true, dateKey: 'date', slideDots: true },
-  F: { keepsViews: false, dateKey: 'date_gregorian', slideDots: false },
+  S: { keepsViews: true, dateKey: 'date', slideDots: true, postSkeleton: 'default_Blog_post_structure1', postShowsViews: true, mediaDownloads: true },
+  F: { keepsViews: false, dateKey: 'date_gregorian', slideDots: false, postSkeleton: 'theme_3', postShowsViews: false, mediaDownloads: false },
+};
+
+export interface BlogGroupTraits {
+  /** The first post page of the instance registers the like/dislike record and opens its box (read by nothing). */
+  readonly opensLikeDislikeBox: boolean;
+}
+
+export const BLOG_GROUPS: Record<BlogGroup, BlogGroupTraits> = {
+  A: { opensLikeDislikeBox: true },
+  B: { opensLikeDislikeBox: false },
 };
 
 export const BLOG_INSTANCES = [
@@ -63,7 +82,7 @@ export const BLOG_INSTANCES = [
   { n: 7, group: 'A', directory: 'xn_11422625352_egom60bq7c', numericId: 11422625352, serverId: '66000b32bad3d64f9c0ecb53', variant: 'F', homeTitle: 'رایگان کالوکیشن متوسط', homeSkeleton: 'theme_6', errorText: NO_CONNECTION, slideShowHeight: 260 },
   { n: 8, group: 'A', directory: 'xn_11587327389_egom60bq7c', numericId: 11587327389, serverId: '678aa427274e444ad4012b22', variant: 'S', homeTitle: 'دروس رایگان کالوکیشن پیشرفته', homeSkeleton: 'default_Blog_structure1', errorText: NO_CONNECTION, slideShowHeight: 260 },
   { n: 9, group: 'A', directory: 'xn_1204268634_18ml87a33c', numericId: 1204268634, serverId: '66000b4921f0f5877f0d9f78', variant: 'F', homeTitle: 'رایگان ایدیم متوسط', homeSkeleton: 'theme_6', errorText: NO_CONNECTION, slideShowHeight: 260 },
-  { n: 10, group: 'A', directory: 'xn_1219599652_18ml87a33c', numericId: 1219599652, serverId: '65bf82be5e6e546c02056133', variant: 'F', homeTitle: 'گرامر متوسط', homeSkeleton: 'default_Blog_structure1', errorText: NO_CONNECTION, slideShowHeight: 260 },
+  { n: 10, group: 'A', directory: 'xn_1219599652_18ml87a33c', numericId: 1219599652, serverId: '65bf82be5e6e546c02056133', variant: 'F', homeTitle: 'گرامر متوسط', homeSkeleton: 'default_Blog_structure1', errorText: NO_CONNECTION, slideShowHeight: 260, shareSuffix: 'storeLink' },
   { n: 11, group: 'A', directory: 'xn_1249790316_18ml87a33c', numericId: 1249790316, serverId: '678a842a70f033f53b083128', variant: 'S', homeTitle: 'دروس واژگان سطح پیشرفته', homeSkeleton: 'default_Blog_structure1', errorText: NO_CONNECTION, slideShowHeight: 260 },
   { n: 12, group: 'A', directory: 'xn_1282417613_18ml87a33c', numericId: 1282417613, serverId: '678def2f4c95154acb0ab392', variant: 'S', homeTitle: 'دروس واژگان آپر', homeSkeleton: 'default_Blog_structure1', errorText: NO_CONNECTION, slideShowHeight: 260 },
   { n: 13, group: 'A', directory: 'xn_1306246353_18ml87a33c', numericId: 1306246353, serverId: '65fdca1a149541e10409cc22', variant: 'F', homeTitle: 'بلاگ فهرست دروس', homeSkeleton: 'theme_6', errorText: TRY_AGAIN, slideShowHeight: 260 },
@@ -88,6 +107,26 @@ export type BlogInstanceRow = (typeof BLOG_INSTANCES)[number];
 
 export function variantOf(instance: BlogInstance): BlogVariantTraits {
   return BLOG_VARIANTS[instance.variant];
+}
+
+/** What the post page of an instance takes from its variant, its group and its own row. */
+export interface PostPageTraits extends BlogVariantTraits, BlogGroupTraits {
+  /** Height of the post's image slider, its slides and its video card. */
+  readonly mediaHeight: number;
+  /** The share text ends with a line break and the app's store page. */
+  readonly sharesStoreLink: boolean;
+  /** The error view's message. */
+  readonly errorText: BlogErrorText;
+}
+
+export function postPageTraits(instance: BlogInstance): PostPageTraits {
+  return {
+    ...BLOG_VARIANTS[instance.variant],
+    ...BLOG_GROUPS[instance.group],
+    mediaHeight: instance.slideShowHeight,
+    sharesStoreLink: instance.shareSuffix === 'storeLink',
+    errorText: instance.errorText,
+  };
 }
 
 /** The route commands of a blog instance's pages ("module/" + directory + "/" + command). */

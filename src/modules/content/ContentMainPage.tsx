@@ -32,6 +32,7 @@ import { CONTENT_BODIES } from './bodies.ts';
 import { CONTENT_HANDOFFS, type ContentAudioPlayer, type ContentHandoffs } from './content_handoffs.tsx';
 import { contentBase, type ContentInstance } from './instances.ts';
 import type { ContentMainState } from './state.ts';
+import { CONTENT_SLOTS } from './slots.ts';
 
 export const SLIDE_SHOW_HEIGHT = 260;
 export const SLIDE_INTERVAL_MS = 4000;
@@ -63,7 +64,7 @@ export function convertSlideShowRes(answer: SlideShowResModel, width: number, fo
 }
 
 function contentController(registry: ReturnType<typeof useGlobalState>, row: ContentInstance): ContentMainState {
-  return registry.controller(slotName('Content', row.directory, 'mainstate')) as ContentMainState;
+  return registry.controllerIn(CONTENT_SLOTS, slotName('Content', row.directory, 'mainstate')) as ContentMainState;
 }
 
 function slideshow(design: Design, slides: readonly BasicInputCarouselModel[], width: number, dots: boolean): ReactNode {

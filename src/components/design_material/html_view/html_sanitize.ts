@@ -135,7 +135,6 @@ const STYLE_RULES: Readonly<Record<string, ValueRule>> = {
   'max-width': size(MAX_WIDTH, ['none']),
   height: size(MAX_HEIGHT, ['auto']),
   'min-height': size(MAX_HEIGHT, ['auto']),
-  'max-height': size(MAX_HEIGHT, ['none']),
   'border-radius': plain,
   'border-collapse': oneOf('collapse', 'separate'),
 };
@@ -149,7 +148,28 @@ for (const side of ['', '-top', '-right', '-bottom', '-left']) {
   rules[`border${side}-color`] = plain;
 }
 
-const SIZES_THE_BOX = new Set(['width', 'min-width']);
+const TABLE_PARTS = new Set(['TABLE', 'CAPTION', 'COLGROUP', 'COL', 'THEAD', 'TBODY', 'TFOOT', 'TR', 'TD', 'TH']);
+const WIDTHS = new Set(['width', 'min-width', 'max-width']);
+
+/**
+ * Where a kept size goes on an element. A fixed height would let the text run over what follows, so it
+ * becomes the least height and the box grows with its text. Outside tables a width becomes the greatest
+ * width: a block already fills the space its margins leave, which a width of the whole view plus margins
+ * would overrun; for the same reason a least width goes.
+ */
+function sizeProperty(property: string, element: string): string | null {
+  const tablePart = TABLE_PARTS.has(element.toUpperCase());
+  switch (property) {
+    case 'height':
+      return 'min-height';
+    case 'width':
+      return tablePart ? 'width' : 'max-width';
+    case 'min-width':
+      return tablePart ? property : null;
+    default:
+      return property;
+  }
+}
 
 /** The value's tokens: split at white space outside brackets, so "rgb(1, 2, 3)" stays one token. */
 function tokensOf(value: string): string[] {
@@ -175,10 +195,10 @@ function onlyColorFunctions(value: string): boolean {
 }
 
 /**
- * Keeps only allowed presentation declarations, rewritten in one plain form with their sizes bounded;
- * "" when none is left.
+ * Keeps only allowed presentation declarations of an `element` (a tag name), rewritten in one plain form
+ * with their sizes bounded; "" when none is left.
  */
-export function filterStyle(style: string): string {
+export function filterStyle(style: string, element = ''): string {
   const kept: string[] = [];
   let sized = false;
   for (const declaration of style.split(';')) {
@@ -189,43 +209,38 @@ export function filterStyle(style: string): string {
     const rule = STYLE_RULES[property];
     if (rule === undefined || written === '' || UNSAFE_VALUE.test(written) || !onlyColorFunctions(written)) continue;
     const value = rule(written);
-    if (value === null) continue;
-    kept.push(`${property}: ${value}`);
-    sized ||= SIZES_THE_BOX.has(property) && value !== 'auto';
+    const target = sizeProperty(property, element);
+    if (value === null || target === null || (target === 'max-width' && value === 'auto')) continue;
+    kept.push(`${target}: ${value}`);
+    sized ||= WIDTHS.has(target) && value !== 'auto' && value !== 'none';
   }
   // A bounded width then holds the element's padding and border too, so they cannot widen it.
   if (sized) kept.push('box-sizing: border-box');
   return kept.join('; ');
 }
 
-// Size attributes of the elements whose layout reads them; pictures keep theirs (their builder bounds them).
-const SIZE_ATTRIBUTES: readonly (readonly [attribute: string, property: string, max: string])[] = [
-  ['width', 'width', MAX_WIDTH],
-  ['height', 'height', MAX_HEIGHT],
-];
+// Pictures keep their size attributes: their builder bounds them.
 const KEEPS_SIZE_ATTRIBUTES = new Set(['IMG', 'FONT', 'IFRAME', 'VIDEO', 'AUDIO']);
 // An attribute's dimension: its leading digits, and a percent sign right after them.
 const DIMENSION = /^\s*(\d+(?:\.\d+)?)(%?)/;
 
-/** The element's size attributes as bounded style declarations; the attributes themselves are removed. */
+/** The element's size attributes as bounded style declarations before its own; the attributes go. */
 function boundSizeAttributes(node: Element): void {
   if (KEEPS_SIZE_ATTRIBUTES.has(node.nodeName)) return;
-  const declarations: string[] = [];
-  const attributes: (readonly [string, string, string])[] = [...SIZE_ATTRIBUTES];
   // A rule's size is its thickness.
-  if (node.nodeName === 'HR') attributes.push(['size', 'height', MAX_HEIGHT]);
-  for (const [attribute, property, max] of attributes) {
+  const attributes = node.nodeName === 'HR' ? [['width', 'width'], ['height', 'height'], ['size', 'height']] : [['width', 'width'], ['height', 'height']];
+  const declarations: string[] = [];
+  for (const [attribute = '', property = ''] of attributes) {
     const raw = node.getAttribute(attribute);
     if (raw === null) continue;
     node.removeAttribute(attribute);
     const m = DIMENSION.exec(raw);
-    if (!m || Number(m[1]) === 0) continue;
-    declarations.push(`${property}: ${bound(`${m[1]}${m[2] === '%' ? '%' : 'px'}`, max)}`);
-    if (property === 'width') declarations.push('box-sizing: border-box');
+    if (m && Number(m[1]) !== 0) declarations.push(`${property}: ${m[1]}${m[2] === '%' ? '%' : 'px'}`);
   }
-  if (declarations.length === 0) return;
+  const sizes = filterStyle(declarations.join('; '), node.nodeName);
+  if (sizes === '') return;
   const own = node.getAttribute('style');
-  node.setAttribute('style', [...declarations, ...(own ? [own] : [])].join('; '));
+  node.setAttribute('style', own ? `${sizes}; ${own}` : sizes);
 }
 
 let purifier: Purifier | null = null;
@@ -234,9 +249,9 @@ function instance(): Purifier {
   if (purifier) return purifier;
   // An instance of our own, so that the style hook touches no other user of DOMPurify.
   const own = DOMPurify(window);
-  own.addHook('uponSanitizeAttribute', (_node, data) => {
+  own.addHook('uponSanitizeAttribute', (node, data) => {
     if (data.attrName !== 'style') return;
-    data.attrValue = filterStyle(data.attrValue);
+    data.attrValue = filterStyle(data.attrValue, node.nodeName);
     if (data.attrValue === '') data.keepAttr = false;
   });
   own.addHook('afterSanitizeAttributes', (node) => {

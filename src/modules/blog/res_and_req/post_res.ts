@@ -1,6 +1,8 @@
 // Posts, top posts and comments as the blog answers hold them. A post owns the two download slots of the
 // post page's media cards, so a running download outlives a rebuild of the page.
 import { flag, integer, recordList, text, textList, type JsonObject } from '#/core/api_man/json_read.ts';
+import type { MyFileDownloaderUI } from '#/components/file_downloader_component/MyFileDownloaderUI.tsx';
+import type { SingleFileDownloader } from '#/components/file_downloader_component/single_file_downloader.ts';
 import { variantOf, type BlogInstance } from '../instances.ts';
 
 /** One comment. Nothing shows comments, so the reader only checks them. */
@@ -95,9 +97,9 @@ export class BlogPostRes<I extends BlogInstance = BlogInstance> implements BlogP
   readonly has_video: boolean | null;
   readonly header: string | null;
   /** The audio card's download of `sound`; null until the card first shows for this post. */
-  soundDownloader: object | null = null;
+  soundDownloader: SingleFileDownloader<MyFileDownloaderUI> | null = null;
   /** The video card's download of `video`; null until the card first shows for this post. */
-  videoDownloader: object | null = null;
+  videoDownloader: SingleFileDownloader<MyFileDownloaderUI> | null = null;
 
   constructor(instance: I, fields: BlogPostFields) {
     this.instance = instance;
