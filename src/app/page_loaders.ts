@@ -40,6 +40,8 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'Blog/structure6_all_tab': () => import('#/modules/blog/home_page/structure6_all_tab/all_tab_route.tsx').then((m) => m.build),
   'Blog/structure6_inner_tabs': () => import('#/modules/blog/home_page/structure6_inner_tabs/inner_tabs_route.tsx').then((m) => m.build),
   'Blog/category': () => import('#/modules/blog/category_page/category_route.tsx').then((m) => m.build),
+  'Blog/category_list': () => import('#/modules/blog/category_list_page/category_list_route.tsx').then((m) => m.build),
+  'Blog/sub_category_list': () => import('#/modules/blog/sub_category_list_page/sub_category_list_route.tsx').then((m) => m.build),
   'Blog/post': () => import('#/modules/blog/post_page/post_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
 };

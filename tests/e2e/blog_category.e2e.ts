@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blogFixture, type FixtureCategory } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogRoute, type BlogInstance } from '../../src/modules/blog/instances.ts';
-import { openBlogPage } from './blog_app.ts';
+import { openBlogPage, retryTwice } from './blog_app.ts';
 import { useHarness } from './harness.ts';
 
 const row = (n: number) => BLOG_INSTANCES[n - 1] ?? BLOG_INSTANCES[0];
@@ -39,7 +39,7 @@ describe('the one-category page in the browser', () => {
     await expect(app.rowIds()).resolves.toEqual(posts.slice(1).map((p) => p.id));
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([oneCategoryBody(grammar.id), oneCategoryBody(grammar.id, 2), oneCategoryBody(grammar.id, 3)]);
     await page.locator('[data-blog-first-post]').click();
-    await expect(app.standInRoute()).resolves.toBe(`Blog/post|${blog.directory}|${posts[0]?.id}`);
+    await expect(app.page.locator('[data-route-state="active"] [data-blog-page="post"]').getAttribute('data-post-page')).resolves.toBe(posts[0]?.id);
     await app.context.close();
   });
 
@@ -77,7 +77,8 @@ describe('the one-category page in the browser', () => {
     await expect(top.locator('[data-blog-chip], [data-kit="error-view"]').count()).resolves.toBe(0);
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-blog-more="sub_category_list"] button').click();
-    await expect(app.standInRoute()).resolves.toBe(`Blog/sub_category_list|${blog.directory}|${idioms.id}|اصطلاحات`);
+    await app.page.locator('[data-route-state="active"] [data-blog-page="sub_category_list"]').waitFor();
+    await expect(app.title()).resolves.toBe('اصطلاحات');
     await app.context.close();
   });
 
@@ -100,14 +101,7 @@ describe('the one-category page in the browser', () => {
     const grammar = named(blog, 'گرامر');
     harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'status', status: 500, json: { status: 'error' } }, times: 2 });
     const app = await openBlogPage(harness(), routeOf(blog, grammar));
-    const error = app.blogPage().locator('[data-blog-status="error"]');
-    await error.waitFor();
-    await expect(error.innerText()).resolves.toContain(text);
-    await error.locator('[data-kit="error-view"] button').click();
-    await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
-    await error.waitFor();
-    await error.locator('[data-kit="error-view"] button').click();
-    await app.blogPage().locator('[data-blog-list="category"]').waitFor();
+    await retryTwice(app, text, '[data-blog-list="category"]');
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([1, 2, 3].map(() => oneCategoryBody(grammar.id)));
     await app.context.close();
   });

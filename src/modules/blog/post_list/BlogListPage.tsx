@@ -18,7 +18,7 @@ import type { BlogPagedQuery, BlogReq } from '../res_and_req/blog_requests.ts';
 import type { PagedBlogRes } from '../res_and_req/blog_paging.ts';
 import type { BlogHomeRes } from '../res_and_req/page_res.ts';
 import { useBlogLink, type BlogLink } from './blog_links.ts';
-import { BlogErrorView, BlogLoadingView } from './BlogStatusViews.tsx';
+import { blogStatusBuilders } from './BlogStatusViews.tsx';
 import { useBlogPager, useLoadMoreFooter } from './use_blog_pager.tsx';
 
 /** A controller of paged blog records, one container per key. */
@@ -82,8 +82,7 @@ export function PagedBlogPage<I extends BlogInstance, R extends PagedBlogRes<I> 
       <StateStatusBuilder
         key="status"
         subject={view.subject}
-        loadingBuilder={() => <BlogLoadingView design={page.design} screen={{ width, height }} />}
-        errorBuilder={() => <BlogErrorView instance={instance} design={page.design} screen={{ width, height }} padding={errorPadding} onRetry={retry} />}
+        {...blogStatusBuilders({ instance, design: page.design, screen: { width, height }, padding: errorPadding, onRetry: retry })}
         readyBuilder={() => ready({ controller, res: view.resData, design: page.design, link, width, page })}
         // Back on top: the page's key is the selected one again for whatever runs without a key.
         onDidPopNext={props.reselectOnReturn ? () => controller.initId(key) : undefined}
