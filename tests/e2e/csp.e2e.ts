@@ -38,17 +38,13 @@ describe('the content security policy in the browser', () => {
   };
   const active = (page: Page) => page.locator('[data-route-state="active"]');
 
-  it('the app: home menu, a menu page and the about-us page with its slides and audio, with no violation', async () => {
+  it('the app: home menu, the about-us page with its slides and audio, the menus down to a lesson post, with no violation', async () => {
     ({ context } = await harness().newPage({ init: RECORD_VIOLATIONS }));
     const page = await open(harness().appUrl({ splash_hold_ms: '0' }));
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("default-src 'none'; script-src 'self'; script-src-attr 'none'");
-    await active(page).locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
-
-    await active(page).locator('[data-menu-card]').first().click();
-    await active(page).locator('[data-app-bar-title]', { hasText: 'A Elementary Level' }).waitFor();
-    await page.goBack();
-    await active(page).locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
+    const home = active(page).locator(`[data-menu-page="${HOME_DIR}"]`);
+    await home.waitFor();
 
     await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await active(page).getByText('درباره ما', { exact: true }).click();
@@ -57,6 +53,16 @@ describe('the content security policy in the browser', () => {
     const files = harness().standIn.fileLog.length;
     await active(page).getByRole('button', { name: 'play' }).click();
     await expect.poll(() => harness().standIn.fileLog.slice(files).some((f) => f.includes('aboutus.wav'))).toBe(true);
+    await page.goBack();
+    await home.waitFor();
+
+    for (const title of ['A Elementary Level', 'Essential grammar', 'دروس رایگان گرامر مقدماتی']) {
+      await active(page).locator('[data-menu-card]').first().click();
+      await active(page).locator('[data-app-bar-title]', { hasText: title }).waitFor();
+    }
+    await active(page).locator('[data-menu-card]').first().click();
+    await active(page).locator('[data-post-rows] [data-html-view]').first().waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-route-state="active"] img')].every((i) => i.complete));
 
     await expect(violations(page)).resolves.toEqual([]);
     expect(cspConsole).toEqual([]);

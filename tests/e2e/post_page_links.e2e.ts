@@ -117,6 +117,21 @@ describe('lesson posts opened by their route', () => {
     await expect(app.active().locator('[data-post-card="audio"]').getAttribute('data-downloading')).resolves.toBe('false');
   });
 
+  it('runs nothing of a lesson body that carries script, handlers and a script link', async () => {
+    const hostile = blogFixture(N1).posts[2];
+    if (!hostile) throw new Error('the hostile post is needed');
+    const app = await open(LINKS);
+    await openPost(app, N1, hostile.id);
+    await rows(app).waitFor();
+    await app.active().locator('[data-post-row="description"]').getByText('not a link').click();
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const ran = await app.page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [w.__blogFixtureScript, w.__blogFixtureHandler, w.__blogFixtureLink];
+    });
+    expect(ran).toEqual([undefined, undefined, undefined]);
+  });
+
   it.each<[string, number, string]>([
     ['#10 adds the store link after a blank line', 10, '\n\nhttps://play.google.com/store/apps/details?id=ir.qivaro.english'],
     ['#4 ends with the text\'s line break', 4, '\n'],
