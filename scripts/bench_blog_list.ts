@@ -1,4 +1,5 @@
-// The blog list case of `npm run bench`: one blog home with 2,000 posts, paged to its hundredth page.
+// The blog list cases of `npm run bench`: a blog home and a one-category page, each with 2,000 posts,
+// paged to their hundredth page.
 // For each further page it notes the time from reaching the list's end to the paint that shows the new
 // rows, and the page's element count; a long list must page as fast as a short one and keep its size.
 import type { Browser } from 'playwright-core';
@@ -12,18 +13,20 @@ const POSTS = 2000;
 const PAGES = 100;
 const blog = BLOG_INSTANCES[0];
 
-/** The first instance's blog with 2,000 posts; every other call as the stand-in answers it. */
+/** The first instance's blog with 2,000 posts (in its home and in every category); every other call as the stand-in answers it. */
 const bigBlog: FixtureHandler = (call) => {
   const fallback = handlers['Blog/blogGeneral'];
   if (call.serverId !== blog.serverId && fallback) return fallback(call);
-  const body = call.body as { posts?: { page?: number; limit?: number } } | null;
+  const body = call.body as { posts?: { page?: number; limit?: number }; oneCategory?: { catId?: string } } | null;
   const page = body?.posts?.page ?? 1;
   const limit = body?.posts?.limit ?? 20;
   const posts: JsonValue[] = [];
   for (let i = (page - 1) * limit; i < Math.min(POSTS, page * limit); i++) {
     posts.push({ id: `post${i}`, title: `Lesson ${i + 1}`, excerpt_desc: 'خلاصه درس', date: '۱۴۰۳/۰۶/۱۰', date_gregorian: '2024-09-01', cover: null, category: ['گرامر'] });
   }
-  return { json: { posts, setting: {}, topicPost: [], categories: [] } };
+  const json: { [key: string]: JsonValue } = { posts, setting: {}, topicPost: [], categories: [] };
+  if (body?.oneCategory) json.oneCategory = { id: body.oneCategory.catId ?? '', name: 'همه' };
+  return { json };
 };
 
 // One load-more step in the page: scroll to the end, wait for the list to hold `expected` rows, then for the
@@ -54,9 +57,33 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+/** One list page: where the about-us slide leads, the list that shows, and the posts it holds outside its rows (the one-category page's first card). */
+interface ListCase {
+  readonly name: string;
+  readonly route: string;
+  readonly list: string;
+  readonly outsideRows: number;
+}
+
+const CASES: readonly ListCase[] = [
+  { name: 'blog home', route: blogRoute(blog, 'main'), list: '[data-blog-list="home"]', outsideRows: 0 },
+  { name: 'one-category page', route: `${blogRoute(blog, 'category')}/big/${encodeURIComponent('همه')}`, list: '[data-blog-list="category"]', outsideRows: 1 },
+];
+
 export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const lines: string[] = [];
+  let withinBudget = true;
+  for (const listCase of CASES) {
+    const result = await benchCase(browser, staticDir, listCase);
+    lines.push(...result.lines);
+    withinBudget &&= result.withinBudget;
+  }
+  return { lines, withinBudget };
+}
+
+async function benchCase(browser: Browser, staticDir: string, listCase: ListCase): Promise<BlogListBench> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
-  standIn.keepSlide(blogRoute(blog, 'main'));
+  standIn.keepSlide(listCase.route);
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
   await context.addInitScript("localStorage.setItem('intro_slider', '1');");
   const page = await context.newPage();
@@ -70,9 +97,9 @@ export async function benchBlogList(browser: Browser, staticDir: string): Promis
     const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
     await slides.waitFor();
     await slides.click();
-    await page.locator('[data-route-state="active"] [data-blog-list="home"]').waitFor();
+    await page.locator(`[data-route-state="active"] ${listCase.list}`).waitFor();
     for (let n = 2; n <= PAGES; n++) {
-      const step = (await page.evaluate(`(${STEP})(${n * 20})`)) as { ms: number; nodes: number };
+      const step = (await page.evaluate(`(${STEP})(${n * 20 - listCase.outsideRows})`)) as { ms: number; nodes: number };
       times[n] = step.ms;
       nodes[n] = step.nodes;
     }
@@ -87,10 +114,10 @@ export async function benchBlogList(browser: Browser, staticDir: string): Promis
   const timeOk = late <= early * 1.5;
   const nodesOk = nodes100 <= nodes10 * 1.1;
   const lines = [
-    `blog list of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
+    `${listCase.name} of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
     ...times.flatMap((ms, n) => (ms === undefined ? [] : [`  page ${String(n).padStart(3)}: ${ms.toFixed(1).padStart(7)} ms  ${nodes[n]} elements`])),
-    `blog list median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
-    `blog list elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
+    `${listCase.name} median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
+    `${listCase.name} elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
   ];
   return { lines, withinBudget: timeOk && nodesOk };
 }

@@ -86,6 +86,11 @@ export function CategoryStrip({ categories, design, link, margin, chipMargin, mo
   );
 }
 
+/** The home's strip: "بیشتر" to the category list, in the buttons' colours swapped. */
+export function HomeCategoryStrip(props: Pick<CategoryStripProps, 'categories' | 'design' | 'link' | 'margin'>) {
+  return <CategoryStrip {...props} chipMargin={4} more={{ name: 'category_list', target: 'this/category_list', buttonOptions: swappedButtonOptions(props.design) }} />;
+}
+
 export interface TopPostsBlockProps {
   readonly instance: BlogInstance;
   readonly topPosts: readonly BlogTopicPostRes[];
