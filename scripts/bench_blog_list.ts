@@ -1,8 +1,8 @@
-// The blog list cases of `npm run bench`: a blog home and a one-category page, each with 2,000 posts,
-// paged to their hundredth page.
-// For each further page it notes the time from reaching the list's end to the paint that shows the new
-// rows, and the page's element count; a long list must page as fast as a short one and keep its size.
-import type { Browser } from 'playwright-core';
+// The blog list case of `npm run bench`: one blog home with 2,000 posts, paged to its hundredth page, then its
+// search page with a search that finds 2,000 posts, and a one-category page of 2,000 posts, paged the same way. For each further page it notes the
+// time from reaching the list's end to the paint that shows the new rows, and the page's element count; a
+// long list must page as fast as a short one and keep its size.
+import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { handlers } from '../server/fixtures/handlers.ts';
@@ -13,7 +13,7 @@ const POSTS = 2000;
 const PAGES = 100;
 const blog = BLOG_INSTANCES[0];
 
-/** The first instance's blog with 2,000 posts (in its home and in every category); every other call as the stand-in answers it. */
+/** The first instance's blog with 2,000 posts; every other call as the stand-in answers it. */
 const bigBlog: FixtureHandler = (call) => {
   const fallback = handlers['Blog/blogGeneral'];
   if (call.serverId !== blog.serverId && fallback) return fallback(call);
@@ -57,55 +57,14 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-/** One list page: where the about-us slide leads, the list that shows, and the posts it holds outside its rows (the one-category page's first card). */
-interface ListCase {
-  readonly name: string;
-  readonly route: string;
-  readonly list: string;
-  readonly outsideRows: number;
-}
-
-const CASES: readonly ListCase[] = [
-  { name: 'blog home', route: blogRoute(blog, 'main'), list: '[data-blog-list="home"]', outsideRows: 0 },
-  { name: 'one-category page', route: `${blogRoute(blog, 'category')}/big/${encodeURIComponent('همه')}`, list: '[data-blog-list="category"]', outsideRows: 1 },
-];
-
-export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
-  const lines: string[] = [];
-  let withinBudget = true;
-  for (const listCase of CASES) {
-    const result = await benchCase(browser, staticDir, listCase);
-    lines.push(...result.lines);
-    withinBudget &&= result.withinBudget;
-  }
-  return { lines, withinBudget };
-}
-
-async function benchCase(browser: Browser, staticDir: string, listCase: ListCase): Promise<BlogListBench> {
-  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
-  standIn.keepSlide(listCase.route);
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
-  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
-  const page = await context.newPage();
+/** Pages the top page's list from page 2 to the hundredth: its lines, and whether it kept to the budget. */
+async function pageThrough(page: Page, name: string, outsideRows = 0): Promise<BlogListBench> {
   const times: number[] = [];
   const nodes: number[] = [];
-  try {
-    await page.goto(`${standIn.url}/index.html`);
-    const active = page.locator('[data-route-state="active"]');
-    await active.getByRole('button', { name: 'Open navigation menu' }).click();
-    await active.getByText('درباره ما', { exact: true }).click();
-    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
-    await slides.waitFor();
-    await slides.click();
-    await page.locator(`[data-route-state="active"] ${listCase.list}`).waitFor();
-    for (let n = 2; n <= PAGES; n++) {
-      const step = (await page.evaluate(`(${STEP})(${n * 20 - listCase.outsideRows})`)) as { ms: number; nodes: number };
-      times[n] = step.ms;
-      nodes[n] = step.nodes;
-    }
-  } finally {
-    await context.close();
-    await standIn.close();
+  for (let n = 2; n <= PAGES; n++) {
+    const step = (await page.evaluate(`(${STEP})(${n * 20 - outsideRows})`)) as { ms: number; nodes: number };
+    times[n] = step.ms;
+    nodes[n] = step.nodes;
   }
   const early = median(times.slice(2, 12));
   const late = median(times.slice(91, 101));
@@ -114,10 +73,64 @@ async function benchCase(browser: Browser, staticDir: string, listCase: ListCase
   const timeOk = late <= early * 1.5;
   const nodesOk = nodes100 <= nodes10 * 1.1;
   const lines = [
-    `${listCase.name} of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
+    `${name} of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
     ...times.flatMap((ms, n) => (ms === undefined ? [] : [`  page ${String(n).padStart(3)}: ${ms.toFixed(1).padStart(7)} ms  ${nodes[n]} elements`])),
-    `${listCase.name} median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
-    `${listCase.name} elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
+    `${name} median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
+    `${name} elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
   ];
   return { lines, withinBudget: timeOk && nodesOk };
+}
+
+/** A new app from the about-us slide that opens `route`, its list shown. */
+async function openBySlide(browser: Browser, staticDir: string, route: string, list: string) {
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
+  standIn.keepSlide(route);
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
+  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
+  const page = await context.newPage();
+  const close = async () => {
+    await context.close();
+    await standIn.close();
+  };
+  try {
+    await page.goto(`${standIn.url}/index.html`);
+    const active = page.locator('[data-route-state="active"]');
+    await active.getByRole('button', { name: 'Open navigation menu' }).click();
+    await active.getByText('درباره ما', { exact: true }).click();
+    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
+    await slides.waitFor();
+    await slides.click();
+    await page.locator(`[data-route-state="active"] ${list}`).waitFor();
+  } catch (e) {
+    await close();
+    throw e;
+  }
+  return { page, close };
+}
+
+export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const { page, close } = await openBySlide(browser, staticDir, blogRoute(blog, 'main'), '[data-blog-list="home"]');
+  let home: BlogListBench;
+  let search: BlogListBench;
+  try {
+    home = await pageThrough(page, 'blog list');
+    await page.evaluate(() => document.querySelector('[data-route-state="active"] [data-scroll-view]')?.scrollTo(0, 0));
+    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Search' }).click();
+    const field = page.locator('[data-route-state="active"] [data-blog-page="search"] input');
+    await field.fill('Lesson');
+    await field.press('Enter');
+    await page.locator('[data-route-state="active"] [data-blog-list="search"]').waitFor();
+    search = await pageThrough(page, 'blog search');
+  } finally {
+    await close();
+  }
+  // The one-category page holds its first post as a card outside the rows.
+  const opened = await openBySlide(browser, staticDir, `${blogRoute(blog, 'category')}/big/${encodeURIComponent('همه')}`, '[data-blog-list="category"]');
+  let category: BlogListBench;
+  try {
+    category = await pageThrough(opened.page, 'blog one-category page', 1);
+  } finally {
+    await opened.close();
+  }
+  return { lines: [...home.lines, ...search.lines, ...category.lines], withinBudget: home.withinBudget && search.withinBudget && category.withinBudget };
 }

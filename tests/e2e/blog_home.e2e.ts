@@ -47,11 +47,11 @@ describe('the blog home in the browser', () => {
     await expect(page.locator('[data-blog-chip]').count()).resolves.toBe(5);
     const grammar = blogFixture(blog).categories[0];
     await page.locator('[data-blog-chip]').first().click();
-    await expect(app.topBlogPage()).resolves.toBe(`category|${blog.directory}|${String(grammar?.json.name)}`);
-    expect(app.blogCalls('blogGeneral').at(-1)?.body).toContain(`"oneCategory":{"catId":"${grammar?.id}"}`);
+    await expect.poll(() => app.topBlogPage()).toBe(`category|${blog.directory}|${String(grammar?.json.name)}`);
+    await expect.poll(() => app.blogCalls('blogGeneral').at(-1)?.body).toContain(`"oneCategory":{"catId":"${grammar?.id}"}`);
     await app.page.goBack();
     await page.locator('[data-blog-more="category_list"] button').click();
-    await expect(app.topBlogPage()).resolves.toBe(`category_list|${blog.directory}|دسته ها`);
+    await expect.poll(() => app.topBlogPage()).toBe(`category_list|${blog.directory}|دسته ها`);
     await app.context.close();
   });
 
@@ -112,7 +112,7 @@ describe('the blog home in the browser', () => {
     await app.context.close();
   });
 
-  it('#26 stands in the tabbed frame with its search action only; search opens its own search route', async () => {
+  it('#26 stands in the tabbed frame with its search action only; search opens its own search page', async () => {
     const blog = row(26);
     const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
     const page = app.blogPage();
@@ -122,7 +122,7 @@ describe('the blog home in the browser', () => {
     await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(1);
     await expect(page.locator('[data-menu-button]').count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'Search' }).click();
-    await expect(app.standInRoute()).resolves.toBe(`Blog/search|${blog.directory}`);
+    await app.page.locator(`[data-route-state="active"] [data-blog-page="search"][data-blog-directory="${blog.directory}"]`).waitFor();
     await app.context.close();
   });
 

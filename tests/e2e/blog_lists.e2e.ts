@@ -96,7 +96,8 @@ describe('the category lists in the browser', () => {
     await other.blogPage().locator('[data-blog-grid]').waitFor();
     await expect(other.blogPage().locator('[data-app-bar-actions] button').count()).resolves.toBe(1);
     await other.blogPage().getByRole('button', { name: 'Search' }).click();
-    await expect(other.standInRoute()).resolves.toBe(`Blog/search|${blog.directory}`);
+    const search = other.page.locator('[data-route-state="active"] [data-blog-page="search"]');
+    await expect(search.getAttribute('data-blog-directory')).resolves.toBe(blog.directory);
     await other.context.close();
   });
 });

@@ -117,6 +117,21 @@ describe('lesson posts opened by their route', () => {
     await expect(app.active().locator('[data-post-card="audio"]').getAttribute('data-downloading')).resolves.toBe('false');
   });
 
+  it('post A, then post B of the same instance over it, then back: A at once, and no request', async () => {
+    const [a, b] = blogFixture(N1).posts.slice(3, 5);
+    if (!a || !b) throw new Error('two posts needed');
+    const app = await open(LINKS);
+    await openPost(app, N1, a.id);
+    await rows(app).waitFor();
+    await openPost(app, N1, b.id);
+    await rows(app).waitFor();
+    const from = harness().standIn.log.length;
+    await app.page.goBack();
+    await app.page.locator(`[data-route-state="active"] [data-post-page="${a.id}"] [data-post-rows][data-post-id="${a.id}"]`).waitFor();
+    await expect(app.active().locator('[data-post-row="title"]').innerText()).resolves.toBe(String(a.json.title));
+    expect(generalBodies(from)).toEqual([]);
+  });
+
   it('runs nothing of a lesson body that carries script, handlers and a script link', async () => {
     const hostile = blogFixture(N1).posts[2];
     if (!hostile) throw new Error('the hostile post is needed');

@@ -70,6 +70,17 @@ describe('AppHtmlView', () => {
     expect(host.pushed).toEqual([]);
   });
 
+  it.each([
+    ['the payment return link', 'ir.qivaro.english://payment?status=success&factor=F-1'],
+    ['the app itself with a return link', `${location.origin}/index.html?app_link=ir.qivaro.english%3A%2F%2Fpayment%3Fstatus%3Dsuccess`],
+  ])('never launches %s from a lesson', async (_name, href) => {
+    show(`<a href="${href}">pay</a><img alt="p" src="https://x.example/p.png" data-href="${href}">`);
+    fireEvent.click(screen.getByText('pay'));
+    fireEvent.click(screen.getByAltText('p'));
+    await flush();
+    expect(launcher.launched).toEqual([]);
+  });
+
   it('logs a link that nothing could open', async () => {
     const log = new FakeDebugLog();
     setDebugLogPort(log);

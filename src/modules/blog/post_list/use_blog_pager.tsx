@@ -10,8 +10,8 @@ import type { ReachEndScrollController } from '#/components/material_component/p
 import { useReachEndTrigger } from '#/components/material_component/pagination/use_reach_end.ts';
 import type { QivPage } from '#/skeletons/qiv_page.ts';
 import type { BlogInstance } from '../instances.ts';
-import { blogPagerOptions, type PagedBlogRes } from '../res_and_req/blog_paging.ts';
-import type { BlogPagedQuery, BlogReq } from '../res_and_req/blog_requests.ts';
+import { blogPagerOptions, type BlogQuerySource, type PagedBlogRes } from '../res_and_req/blog_paging.ts';
+import type { BlogReq } from '../res_and_req/blog_requests.ts';
 import { LoadMoreRow } from './BlogStatusViews.tsx';
 
 export interface BlogPager<I extends BlogInstance, R> {
@@ -26,7 +26,7 @@ export interface BlogPager<I extends BlogInstance, R> {
 export function useBlogPager<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>>(
   view: KeyedController<BlogReq<I>, R>,
   instance: I,
-  query: BlogPagedQuery,
+  query: BlogQuerySource,
 ): BlogPager<I, R> {
   const [pager] = useState(() => new LoadMorePager<BlogReq<I>, R>(view, blogPagerOptions<I, R>(instance, query, () => view.reqData)));
   const onRefresh = useCallback(() => {
@@ -41,7 +41,7 @@ export function useBlogPager<I extends BlogInstance, R extends PagedBlogRes<I> &
  * The page's last sliver: the loading row while a further page loads. Its trigger watches the page's
  * scroll view and is made anew at each dependency change (`dependencyVersion`).
  */
-export function useLoadMoreFooter(pager: LoadMorePager<unknown, unknown>, page: QivPage, dependencyVersion: number, screenWidth: number): ReactNode {
+export function useLoadMoreFooter(pager: Pick<LoadMorePager<unknown, unknown>, 'onReachEnd'>, page: QivPage, dependencyVersion: number, screenWidth: number): ReactNode {
   const trigger = useRef<ReachEndScrollController | undefined>(undefined);
   const made = useReachEndTrigger(page.scrollController, () => (trigger.current ? pager.onReachEnd(trigger.current) : Promise.resolve()), dependencyVersion);
   useEffect(() => {

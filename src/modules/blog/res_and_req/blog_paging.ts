@@ -18,18 +18,22 @@ export function pagedCount(res: PagedBlogRes): number {
   return (res instanceof BlogPostPageRes ? res.commentOfPost : res.posts)?.length ?? 0;
 }
 
+/** A page's query, or for a page whose query changes (the search page) how to read the current one. */
+export type BlogQuerySource = BlogPagedQuery | (() => BlogPagedQuery);
+
 /**
  * The pager options of one blog page. `held` is the request the page's client sent last: a load-more
  * is derived from it, so a search keeps its text and category.
  */
 export function blogPagerOptions<I extends BlogInstance, R extends PagedBlogRes<I>>(
   instance: I,
-  query: BlogPagedQuery,
+  source: BlogQuerySource,
   held: () => BlogReq<I>,
 ): PagerOptions<BlogReq<I>, R> {
+  const query = typeof source === 'function' ? source : () => source;
   return {
     limit: BLOG_PAGE_SIZE,
-    request: (page, append) => (append ? loadMoreBlogReq(held(), query, page) : firstBlogReq(instance, query)),
+    request: (page, append) => (append ? loadMoreBlogReq(held(), query(), page) : firstBlogReq(instance, query())),
     count: pagedCount,
   };
 }

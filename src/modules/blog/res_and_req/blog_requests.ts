@@ -155,8 +155,8 @@ export type BlogPageQuery =
   | { readonly kind: 'categoryList' }
   | { readonly kind: 'subCategoryList'; readonly catId: string }
   | { readonly kind: 'topic' }
-  /** `catId` is "" while the first ("all") chip is selected. */
-  | { readonly kind: 'search'; readonly catId: string; readonly search: string };
+  /** `catId` is "" while the first ("all") chip is selected, null for a category without an id. */
+  | { readonly kind: 'search'; readonly catId: string | null; readonly search: string };
 
 /** The pages that page their list with load-more. */
 export type BlogPagedQuery = Extract<BlogPageQuery, { kind: 'home' | 'categoryTab' | 'lastPosts' | 'oneCategory' | 'post' | 'search' }>;
