@@ -1,8 +1,8 @@
 // `npm run bench`: builds the app (with the splash hold off), then loads it in headless Chromium from
 // the stand-in back-end and prints what the first page costs: the gzip size of the JavaScript and CSS
 // fetched before it shows, and the time from navigation to its first paint. It also prints the size of
-// the parts that load only with their pages (the form engine, the time dialog), and fails when one of
-// them is in the first page, and the heap growth of a large download and upload.
+// the parts that load only with their pages (the form engine, the time dialog, the action sheet opener),
+// and fails when one of them is in the first page, and the heap growth of a large download and upload.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +29,12 @@ const LAZY_PARTS: readonly { readonly name: string; readonly modules: RegExp }[]
 /** The topic pages' data files: each loads with its page, in a chunk of its own of at most this size. */
 const TOPIC_DATA = /\/src\/modules\/menu\/pages\/(?!navigation\/)[^/]+\/[^/]+\.ts$/;
 const TOPIC_CHUNK_BUDGET_KB = 8;
+
+/** The menu pages' action sheets load with the first sheet: the opener with its entries and override table
+ *  (in a chunk of at most this size), and the sheet's screen elements. */
+const SHEET_OPENER = /\/src\/modules\/menu\/(menu_action_sheet|action_sheet_entries|sheet_overrides)\.ts$/;
+const SHEET_VIEW = /\/src\/modules\/menu\/menu_action_sheet_view\.tsx$/;
+const SHEET_CHUNK_BUDGET_KB = 3;
 
 interface Run {
   readonly firstPaint: number;
@@ -153,6 +159,14 @@ async function main(): Promise<void> {
     const page = moduleName(data[0]).replace(/^src\/modules\/menu\/pages\//, '');
     topicChunks.push([page, gzipSync(await readFile(join(outDir, file))).length, assets.includes(`/${file}`)]);
   }
+  const sheetSizes = { opener: 0, view: 0 };
+  let sheetsInFirstPage = false;
+  for (const [file, modules] of chunks) {
+    const part = modules.some(([id]) => SHEET_OPENER.test(id)) ? 'opener' : modules.some(([id]) => SHEET_VIEW.test(id)) ? 'view' : undefined;
+    if (!part) continue;
+    sheetSizes[part] += gzipSync(await readFile(join(outDir, file))).length;
+    sheetsInFirstPage ||= assets.includes(`/${file}`);
+  }
   await rm(outDir, { recursive: true, force: true });
   const firstFiles = assets.filter((a) => a.endsWith('.js')).map((a) => a.replace(/^\//, ''));
   const biggest = await biggestModules(chunks, firstFiles);
@@ -178,6 +192,10 @@ async function main(): Promise<void> {
   for (const [page, size, inFirst] of topicChunks.sort((a, b) => b[1] - a[1])) {
     console.log(`  ${kb(size).padStart(6)} KB  ${page}${inFirst ? '  IN THE FIRST PAGE' : ''}`);
   }
+  const sheetOver = sheetsInFirstPage || sheetSizes.opener === 0 || sheetSizes.opener / 1024 > SHEET_CHUNK_BUDGET_KB;
+  console.log(
+    `action sheets (gzip, loaded with the first sheet, ${sheetsInFirstPage ? 'IN THE FIRST PAGE' : 'not in the first page'}): opener ${kb(sheetSizes.opener)} KB (budget ${SHEET_CHUNK_BUDGET_KB} KB: ${sheetOver ? 'OVER' : 'ok'}), sheet elements ${kb(sheetSizes.view)} KB`,
+  );
   const transfers = await transferBench();
   const heavy = transfers.downloadMb >= HEAP_BUDGET_MB || transfers.uploadMb >= HEAP_BUDGET_MB;
   console.log(`heap growth of a 50 MB download: ${transfers.downloadMb.toFixed(1)} MB, of a 20 MB upload: ${transfers.uploadMb.toFixed(1)} MB (budget under ${HEAP_BUDGET_MB} MB: ${heavy ? 'OVER' : 'ok'})`);
@@ -187,7 +205,7 @@ async function main(): Promise<void> {
   console.log(
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
-  if (over || early || heavy || topicOver.length > 0 || !blogList?.withinBudget || pace.over) process.exitCode = 1;
+  if (over || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || pace.over) process.exitCode = 1;
 }
 
 await main();

@@ -1,6 +1,6 @@
 // The blog list case of `npm run bench`: one blog home with 2,000 posts, paged to its hundredth page, then its
-// search page with a search that finds 2,000 posts, and a one-category page of 2,000 posts, paged the same way. For each further page it notes the
-// time from reaching the list's end to the paint that shows the new rows, and the page's element count; a
+// search page with a search that finds 2,000 posts, its last-posts page and a one-category page, paged the same way. For each further
+// page it notes the time from reaching the list's end to the paint that shows the new rows, and the page's element count; a
 // long list must page as fast as a short one and keep its size.
 import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '../server/app.ts';
@@ -81,17 +81,44 @@ async function pageThrough(page: Page, name: string, outsideRows = 0): Promise<B
   return { lines, withinBudget: timeOk && nodesOk };
 }
 
-/** A new app from the about-us slide that opens `route`, its list shown. */
-async function openBySlide(browser: Browser, staticDir: string, route: string, list: string) {
+async function benchHomeAndSearch(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
+  standIn.keepSlide(blogRoute(blog, 'main'));
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
+  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
+  const page = await context.newPage();
+  try {
+    await page.goto(`${standIn.url}/index.html`);
+    const active = page.locator('[data-route-state="active"]');
+    await active.getByRole('button', { name: 'Open navigation menu' }).click();
+    await active.getByText('درباره ما', { exact: true }).click();
+    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
+    await slides.waitFor();
+    await slides.click();
+    await page.locator('[data-route-state="active"] [data-blog-list="home"]').waitFor();
+    const home = await pageThrough(page, 'blog list');
+    await page.evaluate(() => document.querySelector('[data-route-state="active"] [data-scroll-view]')?.scrollTo(0, 0));
+    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Search' }).click();
+    const field = page.locator('[data-route-state="active"] [data-blog-page="search"] input');
+    await field.fill('Lesson');
+    await field.press('Enter');
+    await page.locator('[data-route-state="active"] [data-blog-list="search"]').waitFor();
+    const search = await pageThrough(page, 'blog search');
+    return { lines: [...home.lines, ...search.lines], withinBudget: home.withinBudget && search.withinBudget };
+  } finally {
+    await context.close();
+    await standIn.close();
+  }
+}
+
+/** One more list of the same blog (its last posts, a one-category page), opened by its slide and paged the same way;
+ *  `outsideRows` posts show outside the list's rows (the one-category page's first card). */
+async function benchOneList(browser: Browser, staticDir: string, route: string, list: string, name: string, outsideRows = 0): Promise<BlogListBench> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
   standIn.keepSlide(route);
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
   await context.addInitScript("localStorage.setItem('intro_slider', '1');");
   const page = await context.newPage();
-  const close = async () => {
-    await context.close();
-    await standIn.close();
-  };
   try {
     await page.goto(`${standIn.url}/index.html`);
     const active = page.locator('[data-route-state="active"]');
@@ -101,36 +128,17 @@ async function openBySlide(browser: Browser, staticDir: string, route: string, l
     await slides.waitFor();
     await slides.click();
     await page.locator(`[data-route-state="active"] ${list}`).waitFor();
-  } catch (e) {
-    await close();
-    throw e;
+    return await pageThrough(page, name, outsideRows);
+  } finally {
+    await context.close();
+    await standIn.close();
   }
-  return { page, close };
 }
 
 export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
-  const { page, close } = await openBySlide(browser, staticDir, blogRoute(blog, 'main'), '[data-blog-list="home"]');
-  let home: BlogListBench;
-  let search: BlogListBench;
-  try {
-    home = await pageThrough(page, 'blog list');
-    await page.evaluate(() => document.querySelector('[data-route-state="active"] [data-scroll-view]')?.scrollTo(0, 0));
-    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Search' }).click();
-    const field = page.locator('[data-route-state="active"] [data-blog-page="search"] input');
-    await field.fill('Lesson');
-    await field.press('Enter');
-    await page.locator('[data-route-state="active"] [data-blog-list="search"]').waitFor();
-    search = await pageThrough(page, 'blog search');
-  } finally {
-    await close();
-  }
-  // The one-category page holds its first post as a card outside the rows.
-  const opened = await openBySlide(browser, staticDir, `${blogRoute(blog, 'category')}/big/${encodeURIComponent('همه')}`, '[data-blog-list="category"]');
-  let category: BlogListBench;
-  try {
-    category = await pageThrough(opened.page, 'blog one-category page', 1);
-  } finally {
-    await opened.close();
-  }
-  return { lines: [...home.lines, ...search.lines, ...category.lines], withinBudget: home.withinBudget && search.withinBudget && category.withinBudget };
+  const homeAndSearch = await benchHomeAndSearch(browser, staticDir);
+  const lastPosts = await benchOneList(browser, staticDir, blogRoute(blog, 'last_post'), '[data-blog-list="last_post"]', 'blog last posts');
+  const category = await benchOneList(browser, staticDir, `${blogRoute(blog, 'category')}/big/${encodeURIComponent('همه')}`, '[data-blog-list="category"]', 'blog one-category page', 1);
+  const cases = [homeAndSearch, lastPosts, category];
+  return { lines: cases.flatMap((c) => c.lines), withinBudget: cases.every((c) => c.withinBudget) };
 }

@@ -1,6 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
+import { BLOG_INSTANCES, blogRoute } from '#/modules/blog/instances.ts';
+import { SearchPage } from '#/modules/blog/search_page/SearchPage.tsx';
 import { MenuMainPage } from '#/modules/menu/MenuMainPage.tsx';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
@@ -55,6 +57,12 @@ describe('the app\'s page loaders', () => {
     const { host } = await follow(target);
     expect(host.pushed).toEqual([]);
     expect(log.lines).toEqual(['ROUTE NOT FOUND']);
+  });
+
+  it.each(BLOG_INSTANCES.map((row) => [row.n, row] as const))('open the one search page for blog #%i, given its own row', async (_n, row) => {
+    const { pages } = await follow(blogRoute(row, 'search'));
+    expect(pages.map((p) => [p.type, p.props.instance])).toEqual([[SearchPage, row]]);
+    expect(log.lines).toEqual([]);
   });
 
   it('open the start-up gate, in the account design, over a new home menu page', async () => {

@@ -48,9 +48,11 @@ describe('the route table', () => {
     }
   });
 
-  it('names every menu module\'s sheet by its 24-hex server id', () => {
+  it('names every menu module\'s sheet by its 24-hex server id, in ascending order, with no guard', () => {
     const sheetIds = keys.filter((k) => family(k) === 'sheet').map((k) => k.slice('actionsheet/actionsheet_'.length));
     expect(sheetIds.filter((id) => !/^[0-9a-f]{24}$/.test(id))).toEqual([]);
+    expect(sheetIds).toEqual([...sheetIds].sort());
+    expect([...table.routeGuards.keys()].filter((k) => family(k) === 'sheet')).toEqual([]);
   });
 
   it('guards 85 keys, each of them an action key: the login route and 84 topic pages', () => {

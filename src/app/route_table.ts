@@ -20,7 +20,8 @@ export function appRouteTable({ currentUser, pages = PAGE_LOADERS }: AppRouteTab
     modules: moduleInstances(),
     pages,
     dialogs: NEXT_UPDATE_DIALOGS.map((row) => [row[0], nextUpdateDialog(row)] as const),
-    actionSheets: MENU_MODULES.map(([, serverId]) => serverId),
+    // Registered in ascending order of the server ids (all 24 lower-case hex digits, so text order is number order).
+    actionSheets: MENU_MODULES.map(([, serverId]) => serverId).sort(),
     guards: appGuards(currentUser, pages),
   };
 }

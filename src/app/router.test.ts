@@ -140,7 +140,7 @@ describe('action-sheet routes', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('report "ROUTE NOT FOUND" for a sheet the app has no contents for yet', async () => {
+  it('report "ROUTE NOT FOUND" when the host has no sheet of that id', async () => {
     const host = new FakeRouterHost(new Set());
     await QivRouter.link('', host, ltrDesign, 'actionsheet/actionsheet_64ae547128ee2a84d6031b72');
     expect(log.lines).toEqual(['ROUTE NOT FOUND']);

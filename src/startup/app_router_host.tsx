@@ -5,17 +5,26 @@ import type { NextUpdateDialog, PageRoute, PushMode, RouterHost } from '#/core/r
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivDialogAlert } from '#/components/material_component/dialogs/QivDialogs.tsx';
+import { debugPrint } from '#/platform/debug_log/index.ts';
 import { urlLauncher } from '#/platform/url_launcher/index.ts';
 
-/** Shows a menu module's action sheet; false when the app has no sheet of that id. */
-export type ActionSheetOpener = (sheetId: string, design: Design, follow: (target: string) => void) => Promise<boolean>;
+/** Shows a menu module's action sheet on the navigator; false when the app has no sheet of that id. */
+export type ActionSheetOpener = (navigator: NavigatorController, sheetId: string, design: Design, follow: (target: string) => void) => Promise<boolean>;
 
-const noSheets: ActionSheetOpener = () => Promise.resolve(false);
+// The sheets and their tables load with the first sheet a link opens, never with the first page.
+const menuActionSheets: ActionSheetOpener = (navigator, sheetId, design, follow) =>
+  import('#/modules/menu/menu_action_sheet.ts').then(
+    (m) => m.showMenuActionSheet(navigator, sheetId, design, follow),
+    () => {
+      debugPrint('SHEET NOT LOADED: Menu/actionsheet');
+      return true;
+    },
+  );
 
 export class AppRouterHost implements RouterHost {
   constructor(
     private readonly navigator: NavigatorController,
-    private readonly sheets: ActionSheetOpener = noSheets,
+    private readonly sheets: ActionSheetOpener = menuActionSheets,
   ) {}
 
   push(route: PageRoute, mode: PushMode): Promise<unknown> {
@@ -55,7 +64,7 @@ export class AppRouterHost implements RouterHost {
   }
 
   showActionSheet(sheetId: string, design: Design, follow: (target: string) => void): Promise<boolean> {
-    return this.sheets(sheetId, design, follow);
+    return this.sheets(this.navigator, sheetId, design, follow);
   }
 
   launchUrl(url: string): Promise<boolean> {

@@ -100,3 +100,7 @@ export async function retryTwice(app: BlogApp, text: string, ready: string): Pro
   await error.locator('[data-kit="error-view"] button').click();
   await app.blogPage().locator(ready).waitFor();
 }
+
+/** The exact first-page body of the blog home and the last-posts page. */
+export const BLOG_FIRST_PAGE =
+  '{"topicPost":{},"setting":{},"categoriesWithPosts":{},"categories":{"parentCatId":""},"posts":{"page":1,"limit":20,"catId":"","sort":{"date":-1},"search":null}}';

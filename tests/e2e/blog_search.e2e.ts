@@ -71,6 +71,10 @@ describe('the blog search page in the browser', () => {
     await chips(app).nth(1).locator('button').click();
     await expect(chips(app).nth(1).getAttribute('data-selected')).resolves.toBe('true');
     await expect(chips(app).nth(0).getAttribute('data-selected')).resolves.toBe('false');
+    // The selected chip in the button colours, the others with the two swapped.
+    const colours = (i: number) => chips(app).nth(i).locator('button').evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('span') ?? el).color]);
+    await expect(colours(1)).resolves.toEqual(['rgb(29, 158, 163)', 'rgb(255, 255, 255)']);
+    await expect(colours(0)).resolves.toEqual(['rgb(255, 255, 255)', 'rgb(29, 158, 163)']);
     await settled(app.page);
     expect(app.blogCalls('blogGeneral')).toHaveLength(homeCalls);
     await submit(app, 'newest');

@@ -88,7 +88,7 @@ export class NavigatorController {
     return this.openPage<T>('push', build, options);
   }
 
-  /** Puts a page in the place of the top page (closing any dialog or sheet above it), so back skips that page. */
+  /** Puts a page in the place of the top route (a page, a dialog or a sheet), so back skips that route. */
   replace<T = unknown>(build: RouteBuilder, options?: PageRouteOptions): Promise<T | undefined> {
     return this.openPage<T>('replace', build, options);
   }

@@ -21,7 +21,7 @@ export interface StackState {
 export type StackEvent =
   /** A page or a modal route goes on top. */
   | { readonly type: 'push'; readonly route: NavRoute }
-  /** A page takes the place of the top page; modal routes above that page close with it. */
+  /** A page takes the place of the top route, be it a page, a dialog or a sheet. */
   | { readonly type: 'replace'; readonly route: NavRoute }
   /** A page becomes the only route. */
   | { readonly type: 'clearAndPush'; readonly route: NavRoute }
@@ -46,11 +46,6 @@ function topPage(routes: readonly NavRoute[]): NavRoute | undefined {
   return undefined;
 }
 
-function topPageIndex(routes: readonly NavRoute[]): number {
-  for (let i = routes.length - 1; i >= 0; i--) if (routes[i]?.kind === 'page') return i;
-  return -1;
-}
-
 function unchanged(state: StackState): StackStep {
   return { state, removed: [], notifications: [] };
 }
@@ -67,11 +62,16 @@ export function stackStep(state: StackState, event: StackEvent): StackStep {
     }
     case 'replace': {
       if (event.route.kind !== 'page' || routes.includes(event.route)) return unchanged(state);
-      const at = Math.max(0, topPageIndex(routes));
+      const top = routes[routes.length - 1];
+      if (top === undefined || top.kind === 'page') {
+        return { state: { routes: [...routes.slice(0, -1), event.route] }, removed: top ? [top] : [], notifications: [] };
+      }
+      // A page in place of a dialog or sheet covers the page beneath it, which stays.
+      const rest = routes.slice(0, -1);
       return {
-        state: { routes: [...routes.slice(0, at), event.route] },
-        removed: routes.slice(at).reverse(),
-        notifications: [],
+        state: { routes: [...rest, event.route] },
+        removed: [top],
+        notifications: [{ type: 'push', route: event.route, previous: topPage(rest) }],
       };
     }
     case 'clearAndPush': {

@@ -2,7 +2,6 @@
 // they ask for and how many rows they hold after first loads, load-mores, refreshes and failures.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installHttpOverrides, type HttpAnswer, type HttpRequest } from '#/core/api_man/http_client.ts';
-import type { KeyedController } from '#/core/state_man/controllers.ts';
 import { LoadMorePager } from '#/components/material_component/pagination/paging.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
@@ -10,10 +9,13 @@ import { restoreHttp } from '#/test/fake_http.ts';
 import { BLOG_INSTANCES } from '../instances.ts';
 import { CategoryState } from '../category_page/state.ts';
 import { allTabKey, homeKey, MainState } from '../home_page/state.ts';
-import { blogPagerOptions } from '../res_and_req/blog_paging.ts';
-import type { BlogHomeRes, BlogOneCategoryPageRes } from '../res_and_req/page_res.ts';
-
+import { LastPostState } from '../last_post_page/state.ts';
+import { blogPagerOptions, pagedCount, type PagedBlogRes } from '../res_and_req/blog_paging.ts';
 import type { BlogPagedQuery, BlogReq } from '../res_and_req/blog_requests.ts';
+import type { ResData } from '#/core/api_man/records.ts';
+import type { KeyedController } from '#/core/state_man/controllers.ts';
+
+import type { BlogHomeRes, BlogOneCategoryPageRes } from '../res_and_req/page_res.ts';
 type Step = 'first' | 'more' | 'refresh' | 'failMore' | 'failRefresh' | 'refreshDuringMore';
 
 /** Answers "blogGeneral" from `total` posts, 20 a page; a failing call drops its connection. */
@@ -43,15 +45,25 @@ class PagedServer {
 const instance = BLOG_INSTANCES[14];
 const indicator = { showIndicator: () => {}, hideIndicator: () => {} };
 
-async function run(total: number, steps: readonly Step[], key: string, query: BlogPagedQuery) {
-  const server = new PagedServer(total);
-  installHttpOverrides({ createHttpClient: () => ({ send: (r) => server.send(r) }) });
+function pagerOver<R extends PagedBlogRes<typeof instance> & ResData<R>>(view: KeyedController<BlogReq<typeof instance>, R>, query: BlogPagedQuery) {
+  return { pager: new LoadMorePager(view, blogPagerOptions(instance, query, () => view.reqData)), rows: () => pagedCount(view.resData) };
+}
+
+/** The list under test: a key of the home controller, or (null) the last-posts controller. */
+function listPager(key: string | null, query: BlogPagedQuery) {
+  if (key === null) return pagerOver(new LastPostState(instance), query);
   const controller = query.kind === 'oneCategory' ? new CategoryState(instance) : new MainState(instance);
   controller.initId(key);
   // Another page of the instance holds the selection: the list keeps to its own key anyway.
   controller.initId('other');
   const view: KeyedController<BlogReq<typeof instance>, BlogHomeRes<typeof instance> | BlogOneCategoryPageRes<typeof instance>> = controller.keyed(key);
-  const pager = new LoadMorePager(view, blogPagerOptions(instance, query, () => view.reqData));
+  return pagerOver(view, query);
+}
+
+async function run(total: number, steps: readonly Step[], key: string | null, query: BlogPagedQuery) {
+  const server = new PagedServer(total);
+  installHttpOverrides({ createHttpClient: () => ({ send: (r) => server.send(r) }) });
+  const { pager, rows } = listPager(key, query);
   for (const step of steps) {
     if (step === 'first') await pager.firstLoad();
     if (step === 'more') await pager.onReachEnd(indicator);
@@ -72,7 +84,7 @@ async function run(total: number, steps: readonly Step[], key: string, query: Bl
       server.held = [];
     }
   }
-  return { asked: server.pages, rows: view.resData.posts?.length ?? null, status: view.status };
+  return { asked: server.pages, rows: rows() };
 }
 
 describe('paging the blog lists', () => {
@@ -90,6 +102,7 @@ describe('paging the blog lists', () => {
     ['a refresh after three pages keeps only the new first page', 45, ['first', 'more', 'more', 'refresh', 'more'], [1, 2, 3, 1, 2], 40],
     ['a failed load-more asks for the same page on the next scroll', 45, ['first', 'failMore', 'more'], [1, 2, 2], 40],
     ['a failed refresh keeps the pages held and their counters', 45, ['first', 'more', 'failRefresh', 'more'], [1, 2, 1, 3], 45],
+    ['a failed refresh after three pages keeps all of them, and the list stays ended', 45, ['first', 'more', 'more', 'failRefresh', 'more'], [1, 2, 3, 1], 45],
     ['a load-more answered after a refresh is dropped', 45, ['first', 'refreshDuringMore', 'more'], [1, 2, 1, 2], 40],
   ])('%s', async (_name, total, steps, asked, rows) => {
     for (const [key, query] of [
@@ -97,10 +110,11 @@ describe('paging the blog lists', () => {
       [allTabKey(instance), { kind: 'home' }],
       ['cat1', { kind: 'categoryTab', catId: 'cat1' }],
       ['cat1', { kind: 'oneCategory', catId: 'cat1' }],
+      [null, { kind: 'lastPosts' }],
     ] as const) {
       const outcome = await run(total, steps, key, query);
-      expect(outcome.asked, query.kind).toEqual(asked);
-      expect(outcome.rows, query.kind).toBe(rows);
+      expect(outcome.asked, `${String(key)} ${query.kind}`).toEqual(asked);
+      expect(outcome.rows, `${String(key)} ${query.kind}`).toBe(rows);
     }
   });
 
