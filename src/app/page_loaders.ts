@@ -44,6 +44,9 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'Blog/sub_category_list': () => import('#/modules/blog/sub_category_list_page/sub_category_list_route.tsx').then((m) => m.build),
   'Blog/post': () => import('#/modules/blog/post_page/post_route.tsx').then((m) => m.build),
   'Blog/last_post': () => import('#/modules/blog/last_post_page/last_post_route.tsx').then((m) => m.build),
+  'Blog/topic': () => import('#/modules/blog/topic_page/topic_route.tsx').then((m) => m.build),
+  'Blog/comment': () => import('#/modules/blog/comment_page/comment_route.tsx').then((m) => m.build),
   'Blog/search': () => import('#/modules/blog/search_page/search_route.tsx').then((m) => m.build),
+  'Bookmark/main': () => import('#/modules/bookmark/bookmark_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
 };

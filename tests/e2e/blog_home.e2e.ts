@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
-import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
+import { BLOG_INSTANCES, blogRoute, type BlogPageCommand } from '../../src/modules/blog/instances.ts';
 import { followSlide, openBlogPage } from './blog_app.ts';
 import { settled, touchSwipe, useHarness } from './harness.ts';
 
@@ -78,23 +78,26 @@ describe('the blog home in the browser', () => {
     await app.context.close();
   });
 
-  it('#1 opened again sends nothing and shows the posts it loaded before', async () => {
+  it.each<[BlogPageCommand, string]>([
+    ['main', 'home'],
+    ['last_post', 'last_post'],
+  ])('#1 %s opened again sends nothing and shows the posts it loaded before', async (command, list) => {
     const blog = row(1);
-    const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
+    const app = await openBlogPage(harness(), blogRoute(blog, command));
     await expect.poll(() => app.rowCount()).toBe(20);
     await app.blogPage().locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => app.rowCount()).toBe(40);
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-content-page]').waitFor();
     await app.active().locator('[data-content-slides]').click();
-    await app.blogPage().locator('[data-blog-list="home"]').waitFor();
+    await app.blogPage().locator(`[data-blog-list="${list}"]`).waitFor();
     await expect(app.rowCount()).resolves.toBe(40);
     expect(app.blogCalls('blogGeneral')).toHaveLength(2);
     await app.context.close();
   });
 
-  it('#1 pulled down after two pages: the loader, page 1 again, and the list starts over from page 2', async () => {
-    const app = await openBlogPage(harness(), blogRoute(row(1), 'main'));
+  it.each<BlogPageCommand>(['main', 'last_post'])('#1 %s pulled down after two pages: the loader, page 1 again, and the list starts over from page 2', async (command) => {
+    const app = await openBlogPage(harness(), blogRoute(row(1), command));
     const page = app.blogPage();
     await expect.poll(() => app.rowCount()).toBe(20);
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));

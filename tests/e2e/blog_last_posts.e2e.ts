@@ -3,10 +3,9 @@ import type { Failure } from '../../server/app.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { BLOG_FIRST_PAGE, openBlogPage } from './blog_app.ts';
-import { settled, touchSwipe, useHarness } from './harness.ts';
+import { settled, useHarness } from './harness.ts';
 
 const row = (n: number) => BLOG_INSTANCES[n - 1] ?? BLOG_INSTANCES[0];
-const pageOf = (body: string) => (JSON.parse(body) as { posts: { page: number } }).posts.page;
 const withPage = (n: number) => BLOG_FIRST_PAGE.replace('"page":1', `"page":${n}`);
 
 describe('the last-posts page in the browser', () => {
@@ -70,39 +69,6 @@ describe('the last-posts page in the browser', () => {
     await error.locator('[data-kit="error-view"] button').click();
     await page.locator('[data-blog-list="last_post"]').waitFor();
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([BLOG_FIRST_PAGE, BLOG_FIRST_PAGE]);
-    await app.context.close();
-  });
-
-  it('#1 opened again sends nothing and shows the 40 posts it loaded', async () => {
-    const app = await openBlogPage(harness(), blogRoute(row(1), 'last_post'));
-    await expect.poll(() => app.rowCount()).toBe(20);
-    await app.blogPage().locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => app.rowCount()).toBe(40);
-    await app.page.goBack();
-    await app.page.locator('[data-route-state="active"] [data-content-page]').waitFor();
-    await app.active().locator('[data-content-slides]').click();
-    await app.blogPage().locator('[data-blog-list="last_post"]').waitFor();
-    await expect(app.rowCount()).resolves.toBe(40);
-    expect(app.blogCalls('blogGeneral')).toHaveLength(2);
-    await app.context.close();
-  });
-
-  it('#1 pulled down after two pages: the loader, page 1 again, then page 2', async () => {
-    const app = await openBlogPage(harness(), blogRoute(row(1), 'last_post'));
-    const page = app.blogPage();
-    await expect.poll(() => app.rowCount()).toBe(20);
-    await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => app.rowCount()).toBe(40);
-    await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, 0));
-    await settled(app.page);
-    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'delay', ms: 400 }, times: 1 });
-    const touch = await app.context.newCDPSession(app.page);
-    await touchSwipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
-    await page.locator('[data-blog-status="loading"]').waitFor();
-    await expect.poll(() => app.rowCount()).toBe(20);
-    await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => app.rowCount()).toBe(40);
-    expect(app.blogCalls('blogGeneral').map((c) => pageOf(c.body))).toEqual([1, 2, 1, 2]);
     await app.context.close();
   });
 });

@@ -23,7 +23,7 @@ export function PostCover({ cover, design, size }: { readonly cover: string | nu
 
 export interface BlogPostRowProps {
   readonly instance: BlogInstance;
-  readonly post: BlogPostRes;
+  readonly post: BlogPostRes | BlogTopicPostRes;
   readonly design: Design;
   readonly width: number;
   readonly margin: EdgeInsets;

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { blogFixture } from '../../server/fixtures/blog/content.ts';
+import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
+import { openBlogPage } from './blog_app.ts';
+import { settled, touchSwipe, useHarness } from './harness.ts';
+
+const row = (n: number) => BLOG_INSTANCES[n - 1] ?? BLOG_INSTANCES[0];
+const TOPIC_BODY = '{"topicPost":{},"setting":{}}';
+
+describe('the top-posts page in the browser', () => {
+  const harness = useHarness();
+
+  it('#12 with three top posts: its exact body, one tall card and two row cards, the frame\'s menu button', async () => {
+    const blog = row(12);
+    const app = await openBlogPage(harness(), blogRoute(blog, 'topic'));
+    const page = app.blogPage();
+    const list = page.locator('[data-blog-list="topic"]');
+    await list.waitFor();
+    await expect(app.title()).resolves.toBe('برترین ها');
+    expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([TOPIC_BODY]);
+    await expect(list.locator('[data-blog-top-card]').count()).resolves.toBe(1);
+    await expect(list.locator('[data-blog-post]').count()).resolves.toBe(3);
+    await expect(list.locator('[data-blog-top-card] [data-kit="image"]').evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).resolves.toEqual([100, 100]);
+    await expect(page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).resolves.toBe(true);
+    const second = await list.locator('[data-blog-post]').nth(1).getAttribute('data-blog-post');
+    expect(second).toBeTruthy();
+    await list.locator('[data-blog-post]').nth(1).click();
+    await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${second}"]`).waitFor();
+    await app.context.close();
+  });
+
+  it('#12 pulled down: the loader until the answer, then the list again', async () => {
+    const app = await openBlogPage(harness(), blogRoute(row(12), 'topic'));
+    const page = app.blogPage();
+    await page.locator('[data-blog-list="topic"]').waitFor();
+    await settled(app.page);
+    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'delay', ms: 400 }, times: 1 });
+    const touch = await app.context.newCDPSession(app.page);
+    await touchSwipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
+    await page.locator('[data-blog-status="loading"]').waitFor();
+    await page.locator('[data-blog-list="topic"]').waitFor();
+    expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([TOPIC_BODY, TOPIC_BODY]);
+    await app.context.close();
+  });
+
+  it('#6 without top posts: "مطلبی وجود ندارد", and a new request at each opening', async () => {
+    const app = await openBlogPage(harness(), blogRoute(row(6), 'topic'));
+    const none = app.blogPage().locator('[data-blog-no-post]');
+    await none.waitFor();
+    await expect(none.innerText()).resolves.toBe('مطلبی وجود ندارد');
+    await app.page.goBack();
+    await app.page.locator('[data-route-state="active"] [data-content-page]').waitFor();
+    await app.active().locator('[data-content-slides]').click();
+    await app.blogPage().locator('[data-blog-no-post]').waitFor();
+    expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([TOPIC_BODY, TOPIC_BODY]);
+    await app.context.close();
+  });
+
+  it('#13 after a failed answer, and one without "setting": its error text; one request per retry', async () => {
+    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'status', status: 200, json: { topicPost: [] } }, times: 1 });
+    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'status', status: 500, json: { status: 'error' } }, times: 1 });
+    const app = await openBlogPage(harness(), blogRoute(row(13), 'topic'));
+    const page = app.blogPage();
+    const error = page.locator('[data-blog-status="error"]');
+    await error.waitFor();
+    await expect(error.innerText()).resolves.toContain('خطا! لطفا دوباره تلاش کنید.');
+    await error.locator('[data-kit="error-view"] button').click();
+    await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
+    await error.waitFor();
+    await error.locator('[data-kit="error-view"] button').click();
+    await page.locator('[data-blog-list="topic"]').waitFor();
+    expect(app.blogCalls('blogGeneral')).toHaveLength(3);
+    await app.context.close();
+  });
+});
+
+describe('the comment page in the browser', () => {
+  const harness = useHarness();
+
+  it('#1: the button\'s messages, a valid press clears them, and nothing is ever sent', async () => {
+    const blog = row(1);
+    const postId = blogFixture(blog).posts[0]?.id ?? '';
+    const app = await openBlogPage(harness(), `${blogRoute(blog, 'comment')}/${postId}`);
+    const page = app.blogPage();
+    await page.locator('[data-blog-comment-form]').waitFor();
+    await expect(page.getByRole('button', { name: 'Open navigation menu' }).count()).resolves.toBe(0);
+    const submit = page.getByRole('button', { name: 'ایجاد نظر' });
+    await submit.click();
+    await page.getByText('نام نمیتواند خالی باشد').waitFor();
+    await page.getByText('پیام نمیتواند خالی باشد').waitFor();
+    await page.getByLabel('نام *').fill('ab');
+    await page.getByLabel('دیدگاه *').fill('a');
+    await submit.click();
+    await page.getByText('نام نمیتواند از ۳ کاراکتر کمتر باشد').waitFor();
+    await page.getByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد').waitFor();
+    await page.getByLabel('نام *').fill('abc');
+    await page.getByLabel('دیدگاه *').fill('ab');
+    await submit.click();
+    await expect.poll(() => page.locator('text=نمیتواند').count()).toBe(0);
+    await expect(page.getByLabel('نام *').inputValue()).resolves.toBe('abc');
+    await settled(app.page);
+    expect(app.blogCalls('blogGeneral')).toEqual([]);
+    await app.context.close();
+  });
+});
