@@ -1,5 +1,5 @@
 // The blog list case of `npm run bench`: one blog home with 2,000 posts, paged to its hundredth page, then its
-// search page with a search that finds 2,000 posts and its last-posts page, paged the same way. For each further
+// search page with a search that finds 2,000 posts, its last-posts page and a one-category page, paged the same way. For each further
 // page it notes the time from reaching the list's end to the paint that shows the new rows, and the page's element count; a
 // long list must page as fast as a short one and keep its size.
 import type { Browser, Page } from 'playwright-core';
@@ -17,14 +17,16 @@ const blog = BLOG_INSTANCES[0];
 const bigBlog: FixtureHandler = (call) => {
   const fallback = handlers['Blog/blogGeneral'];
   if (call.serverId !== blog.serverId && fallback) return fallback(call);
-  const body = call.body as { posts?: { page?: number; limit?: number } } | null;
+  const body = call.body as { posts?: { page?: number; limit?: number }; oneCategory?: { catId?: string } } | null;
   const page = body?.posts?.page ?? 1;
   const limit = body?.posts?.limit ?? 20;
   const posts: JsonValue[] = [];
   for (let i = (page - 1) * limit; i < Math.min(POSTS, page * limit); i++) {
     posts.push({ id: `post${i}`, title: `Lesson ${i + 1}`, excerpt_desc: 'خلاصه درس', date: '۱۴۰۳/۰۶/۱۰', date_gregorian: '2024-09-01', cover: null, category: ['گرامر'] });
   }
-  return { json: { posts, setting: {}, topicPost: [], categories: [] } };
+  const json: { [key: string]: JsonValue } = { posts, setting: {}, topicPost: [], categories: [] };
+  if (body?.oneCategory) json.oneCategory = { id: body.oneCategory.catId ?? '', name: 'همه' };
+  return { json };
 };
 
 // One load-more step in the page: scroll to the end, wait for the list to hold `expected` rows, then for the
@@ -56,11 +58,11 @@ function median(values: readonly number[]): number {
 }
 
 /** Pages the top page's list from page 2 to the hundredth: its lines, and whether it kept to the budget. */
-async function pageThrough(page: Page, name: string): Promise<BlogListBench> {
+async function pageThrough(page: Page, name: string, outsideRows = 0): Promise<BlogListBench> {
   const times: number[] = [];
   const nodes: number[] = [];
   for (let n = 2; n <= PAGES; n++) {
-    const step = (await page.evaluate(`(${STEP})(${n * 20})`)) as { ms: number; nodes: number };
+    const step = (await page.evaluate(`(${STEP})(${n * 20 - outsideRows})`)) as { ms: number; nodes: number };
     times[n] = step.ms;
     nodes[n] = step.nodes;
   }
@@ -109,10 +111,11 @@ async function benchHomeAndSearch(browser: Browser, staticDir: string): Promise<
   }
 }
 
-/** The same blog's last-posts page, paged the same way. */
-async function benchLastPosts(browser: Browser, staticDir: string): Promise<BlogListBench> {
+/** One more list of the same blog (its last posts, a one-category page), opened by its slide and paged the same way;
+ *  `outsideRows` posts show outside the list's rows (the one-category page's first card). */
+async function benchOneList(browser: Browser, staticDir: string, route: string, list: string, name: string, outsideRows = 0): Promise<BlogListBench> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
-  standIn.keepSlide(blogRoute(blog, 'last_post'));
+  standIn.keepSlide(route);
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
   await context.addInitScript("localStorage.setItem('intro_slider', '1');");
   const page = await context.newPage();
@@ -124,8 +127,8 @@ async function benchLastPosts(browser: Browser, staticDir: string): Promise<Blog
     const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
     await slides.waitFor();
     await slides.click();
-    await page.locator('[data-route-state="active"] [data-blog-list="last_post"]').waitFor();
-    return await pageThrough(page, 'blog last posts');
+    await page.locator(`[data-route-state="active"] ${list}`).waitFor();
+    return await pageThrough(page, name, outsideRows);
   } finally {
     await context.close();
     await standIn.close();
@@ -134,6 +137,8 @@ async function benchLastPosts(browser: Browser, staticDir: string): Promise<Blog
 
 export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
   const homeAndSearch = await benchHomeAndSearch(browser, staticDir);
-  const lastPosts = await benchLastPosts(browser, staticDir);
-  return { lines: [...homeAndSearch.lines, ...lastPosts.lines], withinBudget: homeAndSearch.withinBudget && lastPosts.withinBudget };
+  const lastPosts = await benchOneList(browser, staticDir, blogRoute(blog, 'last_post'), '[data-blog-list="last_post"]', 'blog last posts');
+  const category = await benchOneList(browser, staticDir, `${blogRoute(blog, 'category')}/big/${encodeURIComponent('همه')}`, '[data-blog-list="category"]', 'blog one-category page', 1);
+  const cases = [homeAndSearch, lastPosts, category];
+  return { lines: cases.flatMap((c) => c.lines), withinBudget: cases.every((c) => c.withinBudget) };
 }

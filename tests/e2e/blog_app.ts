@@ -10,6 +10,8 @@ export interface BlogApp extends MenuApp {
   blogPage(): Locator;
   /** The route of the stand-in page on top ("Blog/post|directory|id"), once a tap has opened one. */
   standInRoute(): Promise<string | null>;
+  /** The blog page on top, once a tap has opened one: "category|directory|title". */
+  topBlogPage(): Promise<string>;
   /** How many post rows the top page's list holds, built or not (only rows near the screen are built). */
   rowCount(): Promise<number>;
   /** The post ids of the top page's list in order, read by scrolling it from its top to its end. */
@@ -59,6 +61,11 @@ export async function openBlogPage(h: Harness, route: string): Promise<BlogApp> 
         }, index);
       await row.locator('[data-blog-post]').click();
     },
+    topBlogPage: async () => {
+      const top = app.page.locator('[data-route-state="active"] [data-blog-page]');
+      await top.waitFor();
+      return [await top.getAttribute('data-blog-page'), await top.getAttribute('data-blog-directory'), await app.title()].join('|');
+    },
     standInRoute: async () => {
       const top = app.page.locator('[data-route-state="active"] [data-route-stand-in]');
       await top.waitFor();
@@ -77,6 +84,21 @@ export async function followSlide(app: MenuApp, route: string): Promise<void> {
   await expect.poll(() => slides.getAttribute('data-content-slides')).toBe('ready');
   expect(route).not.toBe('');
   await slides.click();
+}
+
+/**
+ * On a blog page that failed its first load (and whose next answer fails too): the error view shows
+ * `text`; each of two retries sends once, and the second one's answer shows `ready`.
+ */
+export async function retryTwice(app: BlogApp, text: string, ready: string): Promise<void> {
+  const error = app.blogPage().locator('[data-blog-status="error"]');
+  await error.waitFor();
+  await expect(error.innerText()).resolves.toContain(text);
+  await error.locator('[data-kit="error-view"] button').click();
+  await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
+  await error.waitFor();
+  await error.locator('[data-kit="error-view"] button').click();
+  await app.blogPage().locator(ready).waitFor();
 }
 
 /** The exact first-page body of the blog home and the last-posts page. */

@@ -47,10 +47,11 @@ describe('the blog home in the browser', () => {
     await expect(page.locator('[data-blog-chip]').count()).resolves.toBe(5);
     const grammar = blogFixture(blog).categories[0];
     await page.locator('[data-blog-chip]').first().click();
-    await expect(app.standInRoute()).resolves.toBe(`Blog/category|${blog.directory}|${grammar?.id}|${String(grammar?.json.name)}`);
+    await expect.poll(() => app.topBlogPage()).toBe(`category|${blog.directory}|${String(grammar?.json.name)}`);
+    await expect.poll(() => app.blogCalls('blogGeneral').at(-1)?.body).toContain(`"oneCategory":{"catId":"${grammar?.id}"}`);
     await app.page.goBack();
     await page.locator('[data-blog-more="category_list"] button').click();
-    await expect(app.standInRoute()).resolves.toBe(`Blog/category_list|${blog.directory}`);
+    await expect.poll(() => app.topBlogPage()).toBe(`category_list|${blog.directory}|دسته ها`);
     await app.context.close();
   });
 

@@ -101,7 +101,8 @@ describe('the tabbed home tabs in the browser', () => {
     await expect(page.locator('[data-blog-more]').count()).resolves.toBe(0);
     await expect(app.rowCount()).resolves.toBe(Math.min(20, fixture.posts.filter((p) => p.catIds.includes(grammar?.id ?? '')).length));
     await page.locator('[data-blog-sub-category]').first().click();
-    await expect(app.standInRoute()).resolves.toBe(`Blog/category|${blog.directory}|${subs[0]?.id}|${String(subs[0]?.json.name)}`);
+    await expect.poll(() => app.topBlogPage()).toBe(`category|${blog.directory}|${String(subs[0]?.json.name)}`);
+    await expect.poll(() => app.blogCalls('blogGeneral').at(-1)?.body).toContain(`"oneCategory":{"catId":"${subs[0]?.id}"}`);
     await app.context.close();
   });
 

@@ -134,18 +134,21 @@ export interface QivButtonBackgroundImageWithTextProps {
   padding?: EdgeInsets;
   /** A `QivImageNetwork` or `QivImageAssets`; absent shows only the label on the fill colour. */
   image?: ReactNode;
+  /** Fills the box it is given (a grid cell), the picture covering it. */
+  fill?: boolean;
 }
 
 /** A rounded button whose face is a picture, cut to the button's corners, with a centred label. */
-export function QivButtonBackgroundImageWithText({ cardOptions, alignmentOptions, label, onPressed, image }: QivButtonBackgroundImageWithTextProps) {
+export function QivButtonBackgroundImageWithText({ cardOptions, alignmentOptions, label, onPressed, image, fill }: QivButtonBackgroundImageWithTextProps) {
   const text = <Label box={cardOptions} alignmentOptions={alignmentOptions} label={label} font={APP_FONT} />;
+  const whole = fill ? { width: '100%', height: '100%' } : {};
   return (
-    <RawMaterialButton box={cardOptions} padding={insetsAll(0)} onPressed={onPressed} clip>
+    <RawMaterialButton box={cardOptions} padding={insetsAll(0)} onPressed={onPressed} clip fill={fill}>
       {image === undefined ? (
         text
       ) : (
-        <span style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-          <span style={{ gridArea: '1 / 1' }}>{image}</span>
+        <span style={{ position: 'relative', display: 'grid', placeItems: 'center', ...whole }}>
+          <span style={{ gridArea: '1 / 1', ...whole, display: fill ? 'flex' : undefined }}>{image}</span>
           <span style={{ gridArea: '1 / 1', zIndex: 1 }}>{text}</span>
         </span>
       )}

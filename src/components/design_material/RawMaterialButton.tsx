@@ -21,12 +21,14 @@ export interface RawButtonProps {
   /** No minimum size at all (a card's bottom button). */
   unconstrained?: boolean;
   fullWidth?: boolean;
+  /** Takes the whole box it is given, both ways (a tile in a grid cell). */
+  fill?: boolean;
   clip?: boolean;
   label?: string;
 }
 
 /** The platform's raw material button, inside a tap target padded to the minimum touch size. */
-export function RawMaterialButton({ box, padding, onPressed, children, circle, flat, unconstrained, fullWidth, clip, label }: RawButtonProps) {
+export function RawMaterialButton({ box, padding, onPressed, children, circle, flat, unconstrained, fullWidth, fill, clip, label }: RawButtonProps) {
   const face: CSSProperties = {
     boxSizing: 'border-box',
     display: 'flex',
@@ -46,12 +48,13 @@ export function RawMaterialButton({ box, padding, onPressed, children, circle, f
       : unconstrained
         ? { minWidth: 0, minHeight: 0 }
         : { minWidth: flat ? 64 : 88, minHeight: 36 }),
-    width: fullWidth ? '100%' : undefined,
+    width: fullWidth || fill ? '100%' : undefined,
+    height: fill ? '100%' : undefined,
   };
   return (
     <span
       data-kit="tap-target"
-      style={{ display: fullWidth ? 'flex' : 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: MIN_TAP, minHeight: MIN_TAP, width: fullWidth ? '100%' : undefined, maxWidth: '100%' }}
+      style={{ display: fullWidth || fill ? 'flex' : 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: MIN_TAP, minHeight: MIN_TAP, width: fullWidth || fill ? '100%' : undefined, height: fill ? '100%' : undefined, maxWidth: '100%' }}
       // The padding around a small button still counts as a tap on it.
       onClick={(e) => {
         if (e.target === e.currentTarget) onPressed?.();

@@ -62,6 +62,10 @@ describe('blog instance table', () => {
     expect(by((r) => r.errorText, 'خطا! اتصال به اینترنت را چک کنید')).toHaveLength(25);
     expect(by((r) => r.slideShowHeight, 220)).toEqual([27]);
     expect(by((r) => r.slideShowHeight, 260)).toHaveLength(26);
+    expect(by((r) => r.navigationStyle, 'material_modern_tab')).toEqual([26]);
+    expect(by((r) => r.navigationStyle, 'material_nav_drawer')).toHaveLength(26);
+    expect(by((r) => r.subCategoryListSkeleton, 'theme_6')).toEqual([10]);
+    expect(by((r) => r.subCategoryListSkeleton, 'default_Blog_sub_category_list_structure1')).toHaveLength(26);
     expect(BLOG_INSTANCES.map((r) => r.homeTitle)).toEqual([
       'دروس رایگان فریزال ورب پیشرفته', 'دروس رایگان واژگان آپر', 'دروس رایگان گرامر پیشرفته', 'دروس افعال مرکب متوسط', 'دروس رایگان واژگان پیشرفته',
       'دروس رایگان ایدیم پیشرفته', 'رایگان کالوکیشن متوسط', 'دروس رایگان کالوکیشن پیشرفته', 'رایگان ایدیم متوسط', 'گرامر متوسط', 'دروس واژگان سطح پیشرفته',

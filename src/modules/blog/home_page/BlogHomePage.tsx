@@ -5,10 +5,10 @@ import type { Design } from '#/core/design/design.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import type { BlogInstance } from '../instances.ts';
 import type { BlogLink } from '../post_list/blog_links.ts';
-import { homeActions } from '../post_list/blog_actions.tsx';
+import { blogActions } from '../post_list/blog_actions.tsx';
 import { BlogListPage } from '../post_list/BlogListPage.tsx';
 import { PostRows } from '../post_list/BlogPostRow.tsx';
-import { CategoryStrip, LatestHeading, NoPostRow, TopPostsBlock } from '../post_list/BlogStrips.tsx';
+import { HomeCategoryStrip, LatestHeading, NoPostRow, TopPostsBlock } from '../post_list/BlogStrips.tsx';
 import type { BlogHomeRes } from '../res_and_req/page_res.ts';
 import { HOME_LAYOUTS } from './home_layout.ts';
 import { homeKey } from './state.ts';
@@ -19,7 +19,7 @@ export function HomeContent<I extends BlogInstance>(props: { instance: I; res: B
   const posts = res.posts ?? [];
   return (
     <div data-blog-list="home">
-      {res.categories && res.categories.length > 0 && <CategoryStrip categories={res.categories} design={design} link={link} margin={layout.categoryStripMargin} />}
+      {res.categories && res.categories.length > 0 && <HomeCategoryStrip categories={res.categories} design={design} link={link} margin={layout.categoryStripMargin} />}
       {res.topicPost && res.topicPost.length > 0 && (
         <TopPostsBlock instance={instance} topPosts={res.topicPost} design={design} link={link} width={width} limit={4} headingMargin={layout.topPostsHeadingMargin} />
       )}
@@ -44,7 +44,7 @@ export function BlogHomePage<I extends BlogInstance>({ instance }: { readonly in
       errorPadding={HOME_LAYOUTS[instance.group].errorPadding}
       reselectOnReturn
       title={instance.homeTitle}
-      actions={homeActions}
+      actions={blogActions}
       ready={({ res, design, link, width, page }) => <HomeContent instance={instance} res={res} design={design} link={link} width={width} scrollController={page.scrollController} />}
     />
   );

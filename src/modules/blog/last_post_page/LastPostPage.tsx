@@ -7,7 +7,7 @@ import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { POST_ROW_MARGIN, POST_ROW_PADDING } from '../home_page/home_layout.ts';
 import type { BlogInstance } from '../instances.ts';
-import { homeActions } from '../post_list/blog_actions.tsx';
+import { blogActions } from '../post_list/blog_actions.tsx';
 import { useBlogLink } from '../post_list/blog_links.ts';
 import { PostRows } from '../post_list/BlogPostRow.tsx';
 import { BlogErrorView, BlogLoadingView } from '../post_list/BlogStatusViews.tsx';
@@ -51,7 +51,7 @@ export function LastPostPage<I extends BlogInstance>({ instance }: { readonly in
   const footer = useLoadMoreFooter(pager, page, state.dependencyVersion, width);
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-blog-page="last_post" data-blog-directory={instance.directory}>
-      <Parent page={page} pageSlivers={[...state.pageSlivers, footer]} pageTitle={LAST_POSTS_TITLE} actions={homeActions(page, link)} onRefresh={onRefresh} />
+      <Parent page={page} pageSlivers={[...state.pageSlivers, footer]} pageTitle={LAST_POSTS_TITLE} actions={blogActions(page, link)} onRefresh={onRefresh} />
     </div>
   );
 }

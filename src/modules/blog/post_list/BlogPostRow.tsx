@@ -16,9 +16,9 @@ export function postDate(instance: BlogInstance, post: BlogPostRes | BlogTopicPo
 }
 
 /** The cover at the card's corners: no cover shows the no-image picture, an empty one the same through the network image. */
-export function PostCover({ cover, design }: { readonly cover: string | null; readonly design: Design }) {
-  const radius = design.cardOptions.borderRadius;
-  return cover === null ? <QivImageAssets borderRadius={radius} /> : <QivImageNetwork src={cover} borderRadius={radius} />;
+export function PostCover({ cover, design, size }: { readonly cover: string | null; readonly design: Design; readonly size?: number }) {
+  const box = { borderRadius: design.cardOptions.borderRadius, width: size, height: size };
+  return cover === null ? <QivImageAssets {...box} /> : <QivImageNetwork src={cover} {...box} />;
 }
 
 export interface BlogPostRowProps {

@@ -56,3 +56,11 @@ export function LoadMoreRow({ design, width }: { readonly design: Design; readon
     </div>
   );
 }
+
+/** The loading and error builders of a blog page's status switch. */
+export function blogStatusBuilders(props: Omit<BlogErrorViewProps, 'screen'> & { readonly screen: ScreenSize }) {
+  return {
+    loadingBuilder: () => <BlogLoadingView design={props.design} screen={props.screen} />,
+    errorBuilder: () => <BlogErrorView {...props} />,
+  };
+}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZERO_INSETS } from '#/core/design/geometry.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { blogCategory, blogTopicPost, TEST_BLOG } from '#/test/blog_records.ts';
-import { CategoryStrip, TopPostsBlock } from './BlogStrips.tsx';
+import { HomeCategoryStrip, TopPostsBlock } from './BlogStrips.tsx';
 
 afterEach(cleanup);
 
@@ -27,7 +27,7 @@ describe('the blog strips', () => {
     render(
       <>
         <TopPostsBlock instance={TEST_BLOG} topPosts={tops(1)} design={design} link={vi.fn()} width={390} limit={null} headingMargin={ZERO_INSETS} />
-        <CategoryStrip categories={Array.from({ length: 6 }, (_, i) => blogCategory({ id: `c${i}` }))} design={design} link={vi.fn()} margin={0} />
+        <HomeCategoryStrip categories={Array.from({ length: 6 }, (_, i) => blogCategory({ id: `c${i}` }))} design={design} link={vi.fn()} margin={0} />
       </>,
     );
     for (const name of ['topic', 'category_list']) {

@@ -2,9 +2,11 @@
 // and the no-post row. A horizontal strip runs reversed when the design's text runs right to left.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
+import type { DesignButtonOptions } from '#/core/design/options.ts';
 import { insetsOnly, ZERO_INSETS, type EdgeInsets } from '#/core/design/geometry.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { QivColumnCardWithImageInkWell } from '#/components/design_material/QivColumnCards.tsx';
+import { QivErrorWithImageError } from '#/components/material_component/error/QivErrorViews.tsx';
 import { argbFill, boxAlignmentCss, columnStyle, insetsCss, textRunStyle } from '#/components/design_material/styles.ts';
 import type { BlogInstance } from '../instances.ts';
 import { categoryArgb, type BlogCategoryRes } from '../res_and_req/category_res.ts';
@@ -35,13 +37,33 @@ function swappedButton(design: Design) {
   return { backgroundColor: b.textColor, textColor: b.backgroundColor, elevation: b.elevation };
 }
 
-const CHIP_SLOT: CSSProperties = { flex: 'none', width: 120, margin: 4, display: 'flex', alignItems: 'stretch' };
+function chipSlot(margin: number): CSSProperties {
+  return { flex: 'none', width: 120, margin, display: 'flex', alignItems: 'stretch' };
+}
 
-/** Categories on the home: the first five, then "بیشتر" to the category list from six on. */
-export function CategoryStrip({ categories, design, link, margin }: { categories: readonly BlogCategoryRes[]; design: Design; link: BlogLink; margin: number }) {
+export interface CategoryStripProps {
+  readonly categories: readonly BlogCategoryRes[];
+  readonly design: Design;
+  readonly link: BlogLink;
+  /** Space above and below the strip. */
+  readonly margin: number;
+  /** Space around each chip. */
+  readonly chipMargin: number;
+  /** Where "بیشتر" leads and how it looks. */
+  readonly more: { readonly name: string; readonly target: string; readonly buttonOptions: DesignButtonOptions };
+}
+
+/** The design's button options with fill and label colours swapped (the home's "بیشتر"). */
+export function swappedButtonOptions(design: Design): DesignButtonOptions {
+  const b = design.buttonOptions;
+  return b.withOptions(b.textColor, { textColor: b.backgroundColor, elevation: b.elevation });
+}
+
+/** A strip of category chips (their own colour, else the panel's): the first five, then "بیشتر" from six on. */
+export function CategoryStrip({ categories, design, link, margin, chipMargin, more }: CategoryStripProps) {
   const capped = categories.length >= 6;
   const shown = capped ? categories.slice(0, 5) : categories;
-  const b = design.buttonOptions;
+  const slot = chipSlot(chipMargin);
   return (
     <div style={{ margin: `${margin}px 0` }}>
       <HorizontalStrip design={design} height={60} name="categories">
@@ -49,25 +71,24 @@ export function CategoryStrip({ categories, design, link, margin }: { categories
           const fill = categoryArgb(category.color);
           const panel = design.panelOptions.withOptions({ backgroundColor: fill ?? design.panelOptions.backgroundColor });
           return (
-            <div key={i} style={CHIP_SLOT} data-blog-chip={category.id ?? ''}>
+            <div key={i} style={slot} data-blog-chip={category.id ?? ''}>
               <QivButtonText alignmentOptions={design.alignmentOptions} buttonOptions={panel} label={category.name ?? ''} fullWidth onPressed={() => link(categoryTarget(category))} />
             </div>
           );
         })}
         {capped && (
-          <div style={CHIP_SLOT} data-blog-more="category_list">
-            <QivButtonText
-              alignmentOptions={design.alignmentOptions}
-              buttonOptions={b.withOptions(b.textColor, { textColor: b.backgroundColor, elevation: b.elevation })}
-              label="بیشتر"
-              fullWidth
-              onPressed={() => link('this/category_list')}
-            />
+          <div style={slot} data-blog-more={more.name}>
+            <QivButtonText alignmentOptions={design.alignmentOptions} buttonOptions={more.buttonOptions} label="بیشتر" fullWidth onPressed={() => link(more.target)} />
           </div>
         )}
       </HorizontalStrip>
     </div>
   );
+}
+
+/** The home's strip: "بیشتر" to the category list, in the buttons' colours swapped. */
+export function HomeCategoryStrip(props: Pick<CategoryStripProps, 'categories' | 'design' | 'link' | 'margin'>) {
+  return <CategoryStrip {...props} chipMargin={4} more={{ name: 'category_list', target: 'this/category_list', buttonOptions: swappedButtonOptions(props.design) }} />;
 }
 
 export interface TopPostsBlockProps {
@@ -146,6 +167,15 @@ export function NoPostRow({ design, width, style }: { design: Design; width: num
   return (
     <div style={{ width, maxWidth: '100%', display: 'flex', justifyContent: 'center' }} data-blog-no-post="">
       <span style={textRunStyle(run)}>مطلبی وجود ندارد</span>
+    </div>
+  );
+}
+
+/** The error picture with "مطلبی وجود ندارد", 1.5 screen widths square, centred under a sub-category strip. */
+export function NoPostPicture({ design, width }: { design: Design; width: number }) {
+  return (
+    <div data-blog-no-post="" style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}>
+      <QivErrorWithImageError design={design} alignmentOptions={design.alignmentOptions} width={width * 1.5} height={width * 1.5} message="مطلبی وجود ندارد" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-// The app-bar actions of the blog list pages: search, and the side-menu button.
+// The app-bar actions of the blog pages: search, and the side-menu button beside it.
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
@@ -7,10 +7,18 @@ import { menu } from '#/skeletons/frame_icons.ts';
 import type { QivPage } from '#/skeletons/qiv_page.ts';
 import type { BlogLink } from './blog_links.ts';
 
-/** Search, and beside it the side-menu button except in the tabbed frame, whose menu opens from its middle button. */
-export function homeActions(page: QivPage, link: BlogLink): ReactNode[] {
+/** Search, and beside it the side-menu button, in the app bar's own colour. */
+export function blogActions(page: QivPage, link: BlogLink): ReactNode[] {
+  return blogActionsOf(page, link, page.frame.layout === 'tabbed');
+}
+
+/**
+ * Search alone (`searchOnly`: the tabbed frame, whose menu opens from its middle button, and the list
+ * pages of the modern-tab style), its icon in the bar's icon colour; otherwise search and the menu button.
+ */
+export function blogActionsOf(page: QivPage, link: BlogLink, searchOnly: boolean): ReactNode[] {
   const color = page.design.mainOptions.onPrimaryColor;
-  const tabbed = page.frame.layout === 'tabbed';
+  const tabbed = searchOnly;
   const search = (
     <IconButton key="search" aria-label="Search" onClick={() => link('this/search')} sx={{ color: 'inherit' }}>
       <QivIcon icon={faIcons.get('fa_search')} size={24} color={tabbed ? page.frame.appBar?.iconColor ?? color : color} />
@@ -24,3 +32,4 @@ export function homeActions(page: QivPage, link: BlogLink): ReactNode[] {
     </IconButton>,
   ];
 }
+

@@ -1,5 +1,5 @@
-// The post lists of the blog homes and tabs paged against a small server: which pages they ask for and
-// how many rows they hold after first loads, load-mores, refreshes and failures.
+// The post lists of the blog homes, tabs and one-category pages paged against a small server: which pages
+// they ask for and how many rows they hold after first loads, load-mores, refreshes and failures.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installHttpOverrides, type HttpAnswer, type HttpRequest } from '#/core/api_man/http_client.ts';
 import { LoadMorePager } from '#/components/material_component/pagination/paging.ts';
@@ -7,6 +7,7 @@ import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { restoreHttp } from '#/test/fake_http.ts';
 import { BLOG_INSTANCES } from '../instances.ts';
+import { CategoryState } from '../category_page/state.ts';
 import { allTabKey, homeKey, MainState } from '../home_page/state.ts';
 import { LastPostState } from '../last_post_page/state.ts';
 import { blogPagerOptions, pagedCount, type PagedBlogRes } from '../res_and_req/blog_paging.ts';
@@ -14,6 +15,7 @@ import type { BlogPagedQuery, BlogReq } from '../res_and_req/blog_requests.ts';
 import type { ResData } from '#/core/api_man/records.ts';
 import type { KeyedController } from '#/core/state_man/controllers.ts';
 
+import type { BlogHomeRes, BlogOneCategoryPageRes } from '../res_and_req/page_res.ts';
 type Step = 'first' | 'more' | 'refresh' | 'failMore' | 'failRefresh' | 'refreshDuringMore';
 
 /** Answers "blogGeneral" from `total` posts, 20 a page; a failing call drops its connection. */
@@ -32,7 +34,7 @@ class PagedServer {
     const posts = Array.from({ length: this.total }, (_, i) => ({ id: `p${i + 1}` })).slice((page - 1) * 20, page * 20);
     const answer = (): HttpAnswer => {
       if (fail) throw new TypeError('Failed to fetch');
-      const bytes = new TextEncoder().encode(JSON.stringify({ posts, setting: {}, topicPost: [], categories: [] }));
+      const bytes = new TextEncoder().encode(JSON.stringify({ posts, setting: {}, topicPost: [], categories: [], oneCategory: { id: 'cat1', name: 'گرامر' } }));
       return { status: 200, bytes: async () => bytes };
     };
     if (!this.hold) return Promise.resolve().then(answer);
@@ -50,11 +52,12 @@ function pagerOver<R extends PagedBlogRes<typeof instance> & ResData<R>>(view: K
 /** The list under test: a key of the home controller, or (null) the last-posts controller. */
 function listPager(key: string | null, query: BlogPagedQuery) {
   if (key === null) return pagerOver(new LastPostState(instance), query);
-  const controller = new MainState(instance);
+  const controller = query.kind === 'oneCategory' ? new CategoryState(instance) : new MainState(instance);
   controller.initId(key);
   // Another page of the instance holds the selection: the list keeps to its own key anyway.
   controller.initId('other');
-  return pagerOver(controller.keyed(key), query);
+  const view: KeyedController<BlogReq<typeof instance>, BlogHomeRes<typeof instance> | BlogOneCategoryPageRes<typeof instance>> = controller.keyed(key);
+  return pagerOver(view, query);
 }
 
 async function run(total: number, steps: readonly Step[], key: string | null, query: BlogPagedQuery) {
@@ -93,6 +96,8 @@ describe('paging the blog lists', () => {
     ['a first page of 7 ends the list', 7, ['first', 'more', 'more'], [1], 7],
     ['a full first page and an empty second end the list', 20, ['first', 'more', 'more'], [1, 2], 20],
     ['45 posts take three pages, then nothing more', 45, ['first', 'more', 'more', 'more'], [1, 2, 3], 45],
+    ['40 posts ask for page 3 once, then nothing more', 40, ['first', 'more', 'more', 'more', 'more'], [1, 2, 3], 40],
+    ['a refresh after two pages starts again from page 1', 45, ['first', 'more', 'refresh', 'more'], [1, 2, 1, 2], 40],
     ['a refresh after one page starts again from page 1', 45, ['first', 'refresh', 'more'], [1, 1, 2], 40],
     ['a refresh after three pages keeps only the new first page', 45, ['first', 'more', 'more', 'refresh', 'more'], [1, 2, 3, 1, 2], 40],
     ['a failed load-more asks for the same page on the next scroll', 45, ['first', 'failMore', 'more'], [1, 2, 2], 40],
@@ -104,11 +109,12 @@ describe('paging the blog lists', () => {
       [homeKey(instance), { kind: 'home' }],
       [allTabKey(instance), { kind: 'home' }],
       ['cat1', { kind: 'categoryTab', catId: 'cat1' }],
+      ['cat1', { kind: 'oneCategory', catId: 'cat1' }],
       [null, { kind: 'lastPosts' }],
     ] as const) {
       const outcome = await run(total, steps, key, query);
-      expect(outcome.asked, String(key)).toEqual(asked);
-      expect(outcome.rows, String(key)).toBe(rows);
+      expect(outcome.asked, `${String(key)} ${query.kind}`).toEqual(asked);
+      expect(outcome.rows, `${String(key)} ${query.kind}`).toBe(rows);
     }
   });
 

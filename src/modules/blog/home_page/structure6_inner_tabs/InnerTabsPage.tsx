@@ -7,13 +7,12 @@ import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { QivColumnCardOverlayInkWell } from '#/components/design_material/QivColumnCards.tsx';
 import { QivImageAssets, QivImageNetwork } from '#/components/design_material/QivImage.tsx';
-import { QivErrorWithImageError } from '#/components/material_component/error/QivErrorViews.tsx';
 import { POST_ROW_MARGIN, POST_ROW_PADDING } from '../home_layout.ts';
 import type { BlogInstance } from '../../instances.ts';
 import { categoryTarget, subCategoryListTarget, type BlogLink } from '../../post_list/blog_links.ts';
 import { BlogListPage } from '../../post_list/BlogListPage.tsx';
 import { PostRows } from '../../post_list/BlogPostRow.tsx';
-import { HorizontalStrip, NoPostRow } from '../../post_list/BlogStrips.tsx';
+import { HorizontalStrip, NoPostPicture, NoPostRow } from '../../post_list/BlogStrips.tsx';
 import type { BlogCategoryRes } from '../../res_and_req/category_res.ts';
 import type { BlogHomeRes } from '../../res_and_req/page_res.ts';
 
@@ -75,9 +74,7 @@ export function InnerTabContent<I extends BlogInstance>(props: { instance: I; ta
     return (
       <div data-blog-list="inner_tabs" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {strip}
-        <div data-blog-no-post="" style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}>
-          <QivErrorWithImageError design={design} alignmentOptions={design.alignmentOptions} width={width * 1.5} height={width * 1.5} message="مطلبی وجود ندارد" />
-        </div>
+        <NoPostPicture design={design} width={width} />
       </div>
     );
   }
