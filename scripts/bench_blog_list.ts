@@ -81,39 +81,15 @@ async function pageThrough(page: Page, name: string, outsideRows = 0): Promise<B
   return { lines, withinBudget: timeOk && nodesOk };
 }
 
-async function benchHomeAndSearch(browser: Browser, staticDir: string): Promise<BlogListBench> {
-  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
-  standIn.keepSlide(blogRoute(blog, 'main'));
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
-  await context.addInitScript("localStorage.setItem('intro_slider', '1');");
-  const page = await context.newPage();
-  try {
-    await page.goto(`${standIn.url}/index.html`);
-    const active = page.locator('[data-route-state="active"]');
-    await active.getByRole('button', { name: 'Open navigation menu' }).click();
-    await active.getByText('درباره ما', { exact: true }).click();
-    const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
-    await slides.waitFor();
-    await slides.click();
-    await page.locator('[data-route-state="active"] [data-blog-list="home"]').waitFor();
-    const home = await pageThrough(page, 'blog list');
-    await page.evaluate(() => document.querySelector('[data-route-state="active"] [data-scroll-view]')?.scrollTo(0, 0));
-    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Search' }).click();
-    const field = page.locator('[data-route-state="active"] [data-blog-page="search"] input');
-    await field.fill('Lesson');
-    await field.press('Enter');
-    await page.locator('[data-route-state="active"] [data-blog-list="search"]').waitFor();
-    const search = await pageThrough(page, 'blog search');
-    return { lines: [...home.lines, ...search.lines], withinBudget: home.withinBudget && search.withinBudget };
-  } finally {
-    await context.close();
-    await standIn.close();
-  }
-}
-
-/** One more list of the same blog (its last posts, a one-category page), opened by its slide and paged the same way;
- *  `outsideRows` posts show outside the list's rows (the one-category page's first card). */
-async function benchOneList(browser: Browser, staticDir: string, route: string, list: string, name: string, outsideRows = 0): Promise<BlogListBench> {
+/** Opens a list of the big blog the way a learner reaches it (side menu → about us → its slide), waits for
+ *  `list`, then runs `measure` on the page. */
+async function withListOpened(
+  browser: Browser,
+  staticDir: string,
+  route: string,
+  list: string,
+  measure: (page: Page) => Promise<BlogListBench>,
+): Promise<BlogListBench> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': bigBlog } }, 0);
   standIn.keepSlide(route);
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, hasTouch: true });
@@ -128,11 +104,31 @@ async function benchOneList(browser: Browser, staticDir: string, route: string, 
     await slides.waitFor();
     await slides.click();
     await page.locator(`[data-route-state="active"] ${list}`).waitFor();
-    return await pageThrough(page, name, outsideRows);
+    return await measure(page);
   } finally {
     await context.close();
     await standIn.close();
   }
+}
+
+function benchHomeAndSearch(browser: Browser, staticDir: string): Promise<BlogListBench> {
+  return withListOpened(browser, staticDir, blogRoute(blog, 'main'), '[data-blog-list="home"]', async (page) => {
+    const home = await pageThrough(page, 'blog list');
+    await page.evaluate(() => document.querySelector('[data-route-state="active"] [data-scroll-view]')?.scrollTo(0, 0));
+    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Search' }).click();
+    const field = page.locator('[data-route-state="active"] [data-blog-page="search"] input');
+    await field.fill('Lesson');
+    await field.press('Enter');
+    await page.locator('[data-route-state="active"] [data-blog-list="search"]').waitFor();
+    const search = await pageThrough(page, 'blog search');
+    return { lines: [...home.lines, ...search.lines], withinBudget: home.withinBudget && search.withinBudget };
+  });
+}
+
+/** One more list of the same blog (its last posts, a one-category page), opened by its slide and paged the same way;
+ *  `outsideRows` posts show outside the list's rows (the one-category page's first card). */
+function benchOneList(browser: Browser, staticDir: string, route: string, list: string, name: string, outsideRows = 0): Promise<BlogListBench> {
+  return withListOpened(browser, staticDir, route, list, (page) => pageThrough(page, name, outsideRows));
 }
 
 export async function benchBlogList(browser: Browser, staticDir: string): Promise<BlogListBench> {
