@@ -21,7 +21,8 @@ import { QivForm, QivFormState } from '#/components/form_component/form_validati
 import { QivErrorWithImageErrorRetry } from '#/components/material_component/error/QivErrorViews.tsx';
 import type { Design } from '#/core/design/design.ts';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
-import { AccountRes, PROFILE_ANSWER, STATUS_MSG, accountRequests, type ProfileAnswer } from './account_messages.ts';
+import { PROFILE_ANSWER, STATUS_MSG, accountRequests, type ProfileAnswer } from './account_messages.ts';
+import { AnswerRecord } from '#/core/api_man/answer_record.ts';
 import { AccountSendController } from './account_send_controller.ts';
 import { TERMS_LABEL, TERMS_OPTION } from './account_forms.tsx';
 import { AccountFrame, BUSY_LABEL, DEFAULT_ERROR_VIEW, accountController, endInvalidLogin, useAccountCalls, type AccountCalls } from './account_page.tsx';
@@ -37,7 +38,7 @@ export function pictureAddress(path: string): string {
   return /^https?:\/\//i.test(path) || path === '' ? path : `${apiBase()}/${path.replace(/^\/+/, '')}`;
 }
 
-export class EditProfileStateController extends ApiBlocStateController<AccountReq, AccountRes<ProfileAnswer>> {
+export class EditProfileStateController extends ApiBlocStateController<AccountReq, AnswerRecord<ProfileAnswer>> {
   formController: FormMiddleController | undefined;
   fields: FormFieldModel[] = [];
   readonly save = new AccountSendController('editUserProfile', STATUS_MSG);
@@ -45,7 +46,7 @@ export class EditProfileStateController extends ApiBlocStateController<AccountRe
   signedOut = false;
 
   constructor() {
-    super({ method: HttpMethod.post, url: accountUrl('getUserProfile'), headers: JSON_HEADERS, resData: new AccountRes(PROFILE_ANSWER) });
+    super({ method: HttpMethod.post, url: accountUrl('getUserProfile'), headers: JSON_HEADERS, resData: new AnswerRecord(PROFILE_ANSWER) });
   }
 
   /** The terms question's stored answer: the last text answer under its id, else "". */

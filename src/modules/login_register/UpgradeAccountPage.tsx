@@ -25,7 +25,8 @@ import { QivDialogLoading } from '#/components/material_component/dialogs/QivDia
 import { QivErrorWithImageErrorRetry } from '#/components/material_component/error/QivErrorViews.tsx';
 import type { Design } from '#/core/design/design.ts';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
-import { AccountRes, FACTORS_ANSWER, PACKAGES_ANSWER, accountRequests, type FactorsAnswer, type Package, type PackagesAnswer } from './account_messages.ts';
+import { FACTORS_ANSWER, PACKAGES_ANSWER, accountRequests, type FactorsAnswer, type Package, type PackagesAnswer } from './account_messages.ts';
+import { AnswerRecord } from '#/core/api_man/answer_record.ts';
 import { AccountFrame, DEFAULT_ERROR_VIEW, DEFAULT_FAILURE, accountController, useAccountCalls, type AccountCalls } from './account_page.tsx';
 import { accountUrl, type AccountReq } from './login_info.ts';
 import { beginUserPayment, checkPayment, paymentAddress, paymentErrorText, resumedPayment, startPaymentRequest } from './payment.ts';
@@ -37,11 +38,11 @@ export const BUY_LABEL = 'خرید';
 export const GATEWAY_TEXT = 'درگاه زرین پال';
 export const TO_BANK = 'در حال انتقال برای پرداخت';
 
-export class UpgradeAccountController extends ApiBlocStateController<AccountReq, AccountRes<PackagesAnswer>> {
+export class UpgradeAccountController extends ApiBlocStateController<AccountReq, AnswerRecord<PackagesAnswer>> {
   readonly invoiceStatus = new StateSubject(StateStatus.error);
-  private readonly factorsApi = new ApiMan<AccountReq, AccountRes<FactorsAnswer>>();
+  private readonly factorsApi = new ApiMan<AccountReq, AnswerRecord<FactorsAnswer>>();
   /** The last invoice answer that held invoices. */
-  kept: AccountRes<FactorsAnswer> | null = null;
+  kept: AnswerRecord<FactorsAnswer> | null = null;
   /** Typed in the discount dialog; offered again for the next purchase. */
   discount = '';
   /** The tab shown; a confirmed payment shows the purchases. */
@@ -49,14 +50,14 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountReq,
   tabIndex = 0;
 
   constructor() {
-    super({ method: HttpMethod.post, url: accountUrl('accountsForSale'), headers: JSON_HEADERS, resData: new AccountRes(PACKAGES_ANSWER) });
+    super({ method: HttpMethod.post, url: accountUrl('accountsForSale'), headers: JSON_HEADERS, resData: new AnswerRecord(PACKAGES_ANSWER) });
   }
 
   /** Without `refresh`, nothing is sent while kept invoices are there. */
   async getFactors(userId: string | null, token: string | null, refresh = false): Promise<void> {
     if (!refresh && this.kept?.hasData()) return;
     this.invoiceStatus.add(StateStatus.loading);
-    this.factorsApi.setup({ headers: JSON_HEADERS, resData: new AccountRes(FACTORS_ANSWER), url: accountUrl('getUserFactors') });
+    this.factorsApi.setup({ headers: JSON_HEADERS, resData: new AnswerRecord(FACTORS_ANSWER), url: accountUrl('getUserFactors') });
     const stands = await this.factorsApi.send(accountRequests.getUserFactors(userId, token));
     if (!stands) return;
     const answer = this.factorsApi.resData;

@@ -14,7 +14,8 @@ import { QivText } from '#/components/design_material/QivText.tsx';
 import { preferences } from '#/platform/preferences/index.ts';
 import { deviceUuid } from '#/platform/device/index.ts';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
-import { LOGIN_ANSWER, REGISTER_ANSWER, STATUS_MSG, accountRequests, type AccountRes, type AnswerKind, type LoginAnswer } from './account_messages.ts';
+import { LOGIN_ANSWER, REGISTER_ANSWER, STATUS_MSG, accountRequests, type LoginAnswer } from './account_messages.ts';
+import { type AnswerRecord, type AnswerKind } from '#/core/api_man/answer_record.ts';
 import { AccountSendController } from './account_send_controller.ts';
 import { AccountFrame, BUSY_LABEL, accountController, useAccountCalls, type AccountCalls } from './account_page.tsx';
 import { FORM_ERRORS, PASSWORD_MISMATCH, SHORT_PASSWORD, SHORT_USERNAME, USER_LENGTHS, formWalk, type WalkRules } from './form_walk.ts';
@@ -55,13 +56,13 @@ interface FormRow<F> {
   /** The preference the page reads its mobile number from at its first send. */
   readonly heldFrom?: string;
   request(ctx: SendContext): Promise<AccountReq> | AccountReq;
-  onSuccess(answer: AccountRes<F>, ctx: SendContext): Promise<void> | void;
+  onSuccess(answer: AnswerRecord<F>, ctx: SendContext): Promise<void> | void;
 }
 
 const toActivate = 'this/activate';
 const sendCodeLink = [['ارسال کد فعال سازی', 'this/send_activate_code']] as const;
 
-async function loggedIn(answer: AccountRes<LoginAnswer>, calls: AccountCalls): Promise<void> {
+async function loggedIn(answer: AnswerRecord<LoginAnswer>, calls: AccountCalls): Promise<void> {
   const info = answer.fields?.loginInfo;
   if (!info) return;
   await signIn(info, info.status);

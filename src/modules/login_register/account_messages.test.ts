@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AccountRes, CHECK_PAYMENT_ANSWER, FACTORS_ANSWER, LOGIN_ANSWER, PACKAGES_ANSWER, PROFILE_ANSWER, accountRequests, paymentQuery, readPurchaseUrl } from './account_messages.ts';
+import { CHECK_PAYMENT_ANSWER, FACTORS_ANSWER, LOGIN_ANSWER, PACKAGES_ANSWER, PROFILE_ANSWER, accountRequests, paymentQuery, readPurchaseUrl } from './account_messages.ts';
+import { AnswerRecord } from '#/core/api_man/answer_record.ts';
 import { CheckAccessRes, checkUserAccessDateReq } from './login_info.ts';
 
 const form = new Map([
@@ -40,7 +41,7 @@ describe('account request bodies', () => {
   });
 });
 
-const read = <F,>(kind: ConstructorParameters<typeof AccountRes<F>>[0], json: unknown) => new AccountRes(kind).withJson(json as never);
+const read = <F,>(kind: ConstructorParameters<typeof AnswerRecord<F>>[0], json: unknown) => new AnswerRecord(kind).withJson(json as never);
 const FACTOR = {
   gateway: 'z',
   products: { role: 'r', roleName: 'پکیج', price: 1 },

@@ -1,8 +1,9 @@
 // The account actions' request bodies and answers, read by the shared kind rules: one value of the wrong
 // kind, or a missing nested object, fails the whole answer.
-import { answerObject, flag, integer, isObject, requiredObject, sparseRecordList, text, valueAt, type JsonObject } from '#/core/api_man/json_read.ts';
+import { flag, integer, isObject, requiredObject, sparseRecordList, text, valueAt, type JsonObject } from '#/core/api_man/json_read.ts';
 import { RecordReadError } from '#/core/api_man/json_read.ts';
-import type { Json, ResData } from '#/core/api_man/records.ts';
+import type { Json } from '#/core/api_man/records.ts';
+import type { AnswerKind } from '#/core/api_man/answer_record.ts';
 import type { FormValues } from '#/components/form_component/form_field_model.ts';
 import { ACTIVE_TYPE, AccountReq, asText, readLoginInfo, type LoginInfo } from './login_info.ts';
 
@@ -39,47 +40,6 @@ export const accountRequests = {
   checkUserPayment: (userId: string | null, factorId: string | null, token: string | null) =>
     new AccountReq({ userId: asText(userId), factorId, token: asText(token) }),
 } as const;
-
-/** How one answer kind is read, when it counts as holding data, and its list key if it has one. */
-export interface AnswerKind<F> {
-  read(obj: JsonObject): F;
-  hasData(f: F): boolean;
-  readonly list?: keyof F & string;
-}
-
-/** An account answer: the fields its kind reads, or null for the empty record of a set-up. */
-export class AccountRes<F> implements ResData<AccountRes<F>> {
-  constructor(
-    readonly kind: AnswerKind<F>,
-    readonly fields: F | null = null,
-  ) {}
-  withJson(json: Json): AccountRes<F> {
-    return new AccountRes(this.kind, this.kind.read(answerObject(json)));
-  }
-  withData(): AccountRes<F> {
-    return new AccountRes(this.kind, this.fields);
-  }
-  withAppend(next: AccountRes<F>): AccountRes<F> | null {
-    const key = this.kind.list;
-    if (!key || !this.fields || !next.fields) return this.withData();
-    const mine = this.fields[key] as unknown[] | null;
-    const theirs = next.fields[key] as unknown[] | null;
-    if (!mine || !theirs) throw new RecordReadError(`"${key}" must be a list to append`);
-    return new AccountRes(this.kind, { ...this.fields, [key]: [...mine, ...theirs] });
-  }
-  hasData(): boolean {
-    return this.fields !== null && this.kind.hasData(this.fields);
-  }
-  /** The answer's "status"; null when it has none (a failed call). */
-  get status(): string | null {
-    const f = this.fields as { status?: unknown } | null;
-    return typeof f?.status === 'string' ? f.status : null;
-  }
-  get msg(): string | null {
-    const f = this.fields as { msg?: unknown } | null;
-    return typeof f?.msg === 'string' ? f.msg : null;
-  }
-}
 
 const present = (...v: unknown[]) => v.every((x) => x !== null && x !== undefined);
 

@@ -8,7 +8,8 @@ import { CurrentAppUser, currentUser } from '#/core/current_user/current_app_use
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import { preferences } from '#/platform/preferences/index.ts';
 import { urlLauncher } from '#/platform/url_launcher/index.ts';
-import { AccountRes, CHECK_PAYMENT_ANSWER, accountRequests, paymentQuery, readPurchaseUrl, type CheckPaymentAnswer, type Package } from './account_messages.ts';
+import { CHECK_PAYMENT_ANSWER, accountRequests, paymentQuery, readPurchaseUrl, type CheckPaymentAnswer, type Package } from './account_messages.ts';
+import { AnswerRecord } from '#/core/api_man/answer_record.ts';
 import { PENDING_PAYMENT_KEY, beginPayment, endPayment, pendingPayment, type InBrowserPaymentController, type PendingPayment } from './in_browser_payment.ts';
 import { ACCOUNT_SERVER_ID, accountUrl, type AccountReq } from './login_info.ts';
 import { whenLoginChecked } from './login_check.ts';
@@ -70,8 +71,8 @@ export async function checkPayment(factorId: string): Promise<CheckResult> {
   const pending = await pendingPayment();
   if (!user?.signedIn || !pending || pending.userId !== user.userId) return { kind: 'refused', msg: null };
   await preferences().setString(PENDING_PAYMENT_KEY, JSON.stringify({ ...pending, factorId }));
-  const api = new ApiMan<AccountReq, AccountRes<CheckPaymentAnswer>>();
-  api.setup({ headers: JSON_HEADERS, resData: new AccountRes(CHECK_PAYMENT_ANSWER), url: accountUrl('checkUserPayment') });
+  const api = new ApiMan<AccountReq, AnswerRecord<CheckPaymentAnswer>>();
+  api.setup({ headers: JSON_HEADERS, resData: new AnswerRecord(CHECK_PAYMENT_ANSWER), url: accountUrl('checkUserPayment') });
   await api.send(accountRequests.checkUserPayment(user.userId, factorId, user.token));
   const answer = api.resData;
   if (answer.fields === null) return { kind: 'failed' };
