@@ -24,6 +24,9 @@ export type AppState = Registry<ControllerSlots>;
 export const ACCOUNT_BOUND_SLOTS: ReadonlySet<string> = new Set([
   slotName('LoginRegister', MODULE_DIRECTORIES.account, 'editprofilestatecontroller'),
   slotName('LoginRegister', MODULE_DIRECTORIES.account, 'upgradeaccountcontroller'),
+  slotName('Support', MODULE_DIRECTORIES.support, 'mainstate'),
+  slotName('Support', MODULE_DIRECTORIES.support, 'messageliststate'),
+  slotName('Support', MODULE_DIRECTORIES.support, 'newticketstate'),
 ]);
 
 export function createAppState(routeObserver: RouteObserver): AppState {
