@@ -9,7 +9,7 @@ import { boxStore, setBoxStorePort, type BoxStorePort } from '#/platform/box_sto
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { configureRouter } from '#/test/fake_host.ts';
-import { mountPageHost } from '#/test/page_host.tsx';
+import { mountPageHost } from '#/test/page_mount.tsx';
 import { testRouteTable } from '#/test/recording_pages.ts';
 import { BookmarkMainPage, EMPTY_TEXT, restoreIndex } from './BookmarkMainPage.tsx';
 import { BOOKMARK_SLOTS } from './slots.ts';

@@ -18,7 +18,7 @@ import { FakeHttpUpload } from '#/platform/http_upload/fake.ts';
 import { setHttpUploadPort } from '#/platform/http_upload/index.ts';
 import { FakeHttp, json, restoreHttp, type FakeAnswer } from '#/test/fake_http.ts';
 import { configureRouter } from '#/test/fake_host.ts';
-import { mountPageHost } from '#/test/page_host.tsx';
+import { mountPageHost } from '#/test/page_mount.tsx';
 import { testRouteTable } from '#/test/recording_pages.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { supportRequests, type ThreadMessage } from '../support_messages.ts';

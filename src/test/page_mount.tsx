@@ -1,5 +1,5 @@
-// A host for a page under test: the registry over the page's slot table, a router host double, the
-// snack-bar queue and a navigator whose first page is a plain home page.
+// Renders a module page's surroundings for component tests: the registry over the module's slots, a
+// recording router host, the snack-bar queue and a navigator whose home is a plain page.
 import { render } from '@testing-library/react';
 import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
@@ -12,7 +12,8 @@ import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { FakeRouterHost } from './fake_host.ts';
 
-export function mountPageHost<S extends SlotTable, Q extends SnackBarQueue = SnackBarQueue>(slots: S, snackBars: Q = new SnackBarQueue() as Q) {
+/** `snackBars`: a queue of the test's own (one that records what it shows); default a plain one. */
+export function mountPageHost<Q extends SnackBarQueue = SnackBarQueue>(slots: SlotTable, snackBars: Q = new SnackBarQueue() as Q) {
   const observer = new RouteObserver();
   const registry = createRegistry(observer, slots);
   const host = new FakeRouterHost();
@@ -26,5 +27,5 @@ export function mountPageHost<S extends SlotTable, Q extends SnackBarQueue = Sna
       </RouterHostContext.Provider>
     </GlobalStateProvider>,
   );
-  return { observer, registry, host, snackBars, nav };
+  return { nav, host, registry, snackBars };
 }
