@@ -128,10 +128,12 @@ interface ReplyBarProps {
   readonly draft: ReplyDraft;
   readonly replyStatus: StateSubject;
   readonly onSend: () => void;
+  /** Under the field's fill, so that the messages do not show through a see-through fill. */
+  readonly pageBackground: number;
 }
 
 /** Pinned to the bottom: the paper clip, the reply field and the send control. */
-function ReplyBar({ design, picker, draft, replyStatus, onSend }: ReplyBarProps) {
+function ReplyBar({ design, picker, draft, replyStatus, onSend, pageBackground }: ReplyBarProps) {
   const text = useSyncExternalStore(draft.subscribe, draft.getSnapshot, draft.getSnapshot);
   const f = design.fieldOptions;
   const icon = (
@@ -150,7 +152,7 @@ function ReplyBar({ design, picker, draft, replyStatus, onSend }: ReplyBarProps)
         bottom: 0,
         height: REPLY_BAR_HEIGHT,
         boxSizing: 'border-box',
-        background: argbToCss(f.fillColor),
+        background: `linear-gradient(${argbToCss(f.fillColor)}, ${argbToCss(f.fillColor)}), ${argbToCss(pageBackground)}`,
         border: borderCss(f.enabledBorderColor, f.enabledBorderWidth),
         borderRadius: radiusCss(f.borderRadius),
         padding: '0 6px',
@@ -398,7 +400,7 @@ export function MessageListPage({ ticketId }: MessageListPageProps) {
               listScroll={listScroll}
               scrollToEnd={scrollToEnd}
               onRefresh={() => actions.current.onRefresh()}
-              replyBar={<ReplyBar design={design} picker={picker} draft={draft} replyStatus={c.replyStatus} onSend={() => actions.current.reply()} />}
+              replyBar={<ReplyBar design={design} picker={picker} draft={draft} replyStatus={c.replyStatus} onSend={() => actions.current.reply()} pageBackground={page.frame.pageBackground} />}
             />
           )}
           onDidPopNext={() => {
