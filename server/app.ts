@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
 import { accountStandIn, completePayment, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
+import { formsStandIn, type FormsStandIn } from './fixtures/forms.ts';
 import { handlers as defaultHandlers } from './fixtures/handlers.ts';
 import type { HandlerTable, JsonValue } from './fixtures/registry.ts';
 
@@ -97,6 +98,8 @@ export interface StandIn {
   readonly fileLog: string[];
   /** The account stand-in: users, codes sent, invoices. */
   readonly account: AccountStandIn;
+  /** The forms stand-in: the saved bodies. */
+  readonly forms: FormsStandIn;
   close(): Promise<void>;
 }
 
@@ -450,6 +453,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     },
     fileLog,
     account: accountStandIn(memory),
+    forms: formsStandIn(memory),
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
