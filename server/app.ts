@@ -9,7 +9,8 @@ import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
 import { accountStandIn, completePayment, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
 import { formsStandIn, type FormsStandIn } from './fixtures/forms.ts';
 import { handlers as defaultHandlers } from './fixtures/handlers.ts';
-import type { HandlerTable, JsonValue } from './fixtures/registry.ts';
+import { bodyOperation, type HandlerTable, type JsonValue } from './fixtures/registry.ts';
+import { supportStandIn, type SupportStandIn } from './fixtures/support.ts';
 
 export interface LoggedCall {
   readonly method: string;
@@ -56,7 +57,8 @@ export interface LoggedUpload {
 }
 
 export interface FailRule {
-  /** "moduleType/action"; absent matches every call. */
+  /** "moduleType/action", or "moduleType/action#operation" for only the calls whose body names that operation
+   *  (its one top-level key besides "shouldAppend", e.g. "Support/supportGeneral#tickets"); absent matches every call. */
   readonly call?: string;
   readonly failure: Failure;
   /** How many calls it applies to; absent means until cleared. */
@@ -100,6 +102,8 @@ export interface StandIn {
   readonly account: AccountStandIn;
   /** The forms stand-in: the saved bodies. */
   readonly forms: FormsStandIn;
+  /** The support desk's stand-in: seeds tickets and threads, reads what was kept. */
+  readonly support: SupportStandIn;
   close(): Promise<void>;
 }
 
@@ -179,8 +183,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   const memory = new Map<string, unknown>();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
 
-  const takeFailure = (call: string): Failure | undefined => {
-    const rule = rules.find((r) => r.call === undefined || r.call === call);
+  const takeFailure = (call: string, operation?: string): Failure | undefined => {
+    const rule = rules.find((r) => r.call === undefined || r.call === call || (operation !== undefined && r.call === `${call}#${operation}`));
     if (!rule) return undefined;
     if (rule.times !== undefined) {
       rule.times -= 1;
@@ -224,17 +228,19 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     if (req.method !== 'POST') return sendJson(res, 405, { status: 'error', message: 'POST only' });
     if (!tokenOk) return sendJson(res, 403, { status: 'error', message: 'invalid app token' });
     const key = `${moduleType}/${action}`;
-    const failure = takeFailure(key);
-    if (await answeredByFailure(req, res, failure)) return;
-    const handler = table[key];
-    if (!handler) return sendJson(res, 404, { status: 'error', message: `no fixture for ${key}` });
-    let parsed: JsonValue = null;
+    let parsed: JsonValue | undefined;
     try {
       parsed = body.trim() === '' ? null : (JSON.parse(body) as JsonValue);
     } catch {
-      return sendJson(res, 400, { status: 'error', message: 'body is not JSON' });
+      parsed = undefined;
     }
-    const answer = handler({ moduleType, action, serverId, body: parsed, memory });
+    const failure = takeFailure(key, parsed === undefined ? undefined : bodyOperation(parsed));
+    if (await answeredByFailure(req, res, failure)) return;
+    const handler = table[key];
+    if (!handler) return sendJson(res, 404, { status: 'error', message: `no fixture for ${key}` });
+    if (parsed === undefined) return sendJson(res, 400, { status: 'error', message: 'body is not JSON' });
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const answer = handler({ moduleType, action, serverId, body: parsed, memory, origin });
     sendJson(res, answer.status ?? 200, answer.json);
   }
 
@@ -454,6 +460,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     fileLog,
     account: accountStandIn(memory),
     forms: formsStandIn(memory),
+    support: supportStandIn(memory),
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
