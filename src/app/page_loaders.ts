@@ -51,6 +51,7 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'Blog/comment': () => import('#/modules/blog/comment_page/comment_route.tsx').then((m) => m.build),
   'Blog/search': () => import('#/modules/blog/search_page/search_route.tsx').then((m) => m.build),
   'Bookmark/main': () => import('#/modules/bookmark/bookmark_route.tsx').then((m) => m.build),
+  'Support/main': () => import('#/modules/support/main/main_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
   'LoginRegister/main': account('main'),
   'LoginRegister/register': account('register'),
