@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
 import { accountStandIn, completePayment, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
+import { formsStandIn, type FormsStandIn } from './fixtures/forms.ts';
 import { handlers as defaultHandlers } from './fixtures/handlers.ts';
 import { bodyOperation, type HandlerTable, type JsonValue } from './fixtures/registry.ts';
 import { supportStandIn, type SupportStandIn } from './fixtures/support.ts';
@@ -99,6 +100,8 @@ export interface StandIn {
   readonly fileLog: string[];
   /** The account stand-in: users, codes sent, invoices. */
   readonly account: AccountStandIn;
+  /** The forms stand-in: the saved bodies. */
+  readonly forms: FormsStandIn;
   /** The support desk's stand-in: seeds tickets and threads, reads what was kept. */
   readonly support: SupportStandIn;
   close(): Promise<void>;
@@ -456,6 +459,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     },
     fileLog,
     account: accountStandIn(memory),
+    forms: formsStandIn(memory),
     support: supportStandIn(memory),
     close: () =>
       new Promise<void>((done) => {

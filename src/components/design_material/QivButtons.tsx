@@ -59,12 +59,14 @@ export interface QivButtonWidgetProps {
   children: ReactNode;
   /** Accessible name when the child has no text. */
   label?: string;
+  /** Fills the width of its box; by default as wide as its child. */
+  fullWidth?: boolean;
 }
 
 /** A rounded button around any element (a submit label, or a loader while the request runs). */
-export function QivButtonWidget({ buttonOptions, onPressed, children, label }: QivButtonWidgetProps) {
+export function QivButtonWidget({ buttonOptions, onPressed, children, label, fullWidth }: QivButtonWidgetProps) {
   return (
-    <RawMaterialButton box={buttonOptions} padding={insetsAll(12)} onPressed={onPressed} label={label}>
+    <RawMaterialButton box={buttonOptions} padding={insetsAll(12)} onPressed={onPressed} label={label} fullWidth={fullWidth}>
       {children}
     </RawMaterialButton>
   );

@@ -1,22 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeBookmark, type Bookmark } from '#/components/bookmark_component/bookmark.ts';
 import { BookmarkController } from '#/components/bookmark_component/bookmark_controller.ts';
 import { UNDO_LABEL, UNDO_MESSAGE } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
-import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
-import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { settings } from '#/config/settings.ts';
-import { createRegistry } from '#/core/global_state/global_state.ts';
-import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
-import { Navigator } from '#/core/navigator/Navigator.tsx';
-import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
-import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { RouterHostContext } from '#/core/router/router_context.ts';
 import { FakeBoxStore } from '#/platform/box_store/fake.ts';
 import { boxStore, setBoxStorePort, type BoxStorePort } from '#/platform/box_store/index.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
-import { FakeRouterHost, configureRouter } from '#/test/fake_host.ts';
+import { configureRouter } from '#/test/fake_host.ts';
+import { mountPageHost } from '#/test/page_mount.tsx';
 import { testRouteTable } from '#/test/recording_pages.ts';
 import { BookmarkMainPage, EMPTY_TEXT, restoreIndex } from './BookmarkMainPage.tsx';
 import { BOOKMARK_SLOTS } from './slots.ts';
@@ -65,20 +58,7 @@ async function stored(): Promise<string[]> {
 }
 
 function setUp() {
-  const observer = new RouteObserver();
-  const registry = createRegistry(observer, BOOKMARK_SLOTS);
-  const host = new FakeRouterHost();
-  const snackBars = new SnackBarQueue();
-  const nav = new NavigatorController({ home: () => <p>home</p>, observer });
-  render(
-    <GlobalStateProvider create={() => registry}>
-      <RouterHostContext.Provider value={host}>
-        <SnackBarQueueContext.Provider value={snackBars}>
-          <Navigator controller={nav} browserBack={false} overlay={<SnackBarHost queue={snackBars} />} />
-        </SnackBarQueueContext.Provider>
-      </RouterHostContext.Provider>
-    </GlobalStateProvider>,
-  );
+  const { nav, host } = mountPageHost(BOOKMARK_SLOTS);
   void act(() => void nav.push(() => <BookmarkMainPage />));
   const rows = () => [...document.querySelectorAll('[data-route-state="active"] [data-bookmark-row]')].map((r) => r.getAttribute('data-bookmark-row'));
   const list = () => document.querySelector('[data-route-state="active"] [data-bookmark-list]')?.getAttribute('data-bookmark-list');
