@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
 import { settled, resized } from './harness.ts';
 import { menuAppSuite } from './menu_app.ts';
-import { openAccountFromMenu, onAccountPage, tapRow } from './account_app.ts';
+import { fill, openAccountFromMenu, onAccountPage, tapRow } from './account_app.ts';
 import { logIn, openTicketList, signInFromMenu, standInUser, ticketCountIs, ticketPagesAsked, ticketRows, ticketView, toListEnd } from './support_app.ts';
 
 const TICKETS = 'Support/supportGeneral#tickets';
@@ -85,6 +85,23 @@ describe('the ticket list in the browser', () => {
     await ticketView(app, 'ready');
     await settled(app.page);
     expect(ticketPagesAsked(harness(), from)).toEqual([]);
+  });
+
+  it('the new-ticket button opens the form; after "بستن" the list shows the new ticket first', async () => {
+    const { app, ids } = await signedInWith('09124000008', 20);
+    await openTicketList(app);
+    await ticketCountIs(app, 20);
+    await app.active().locator('[data-new-ticket-button]').getByText('ایجاد تیکت جدید').click();
+    await app.active().locator('[data-new-ticket="ready"]').waitFor();
+    await fill(app, 'موضوع', 'سوال تازه');
+    await fill(app, 'پیام', 'متن سوال');
+    await app.active().locator('[data-new-ticket-send]').getByText('ارسال', { exact: true }).click();
+    const alert = app.page.locator('[data-kit="alert"]');
+    await alert.getByRole('button', { name: 'بستن' }).click();
+    await ticketView(app, 'ready');
+    const [added] = harness().standIn.support.ticketsOf('09124000008');
+    await expect.poll(async () => (await ticketRows(app))[0]).toBe(added?.id);
+    expect(await ticketRows(app)).toEqual([added?.id, ...ids.slice(0, 19)]);
   });
 
   it('an operator sees the list but no new-ticket button', async () => {
