@@ -53,6 +53,7 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'Support/message_list': () => import('#/modules/support/message_list/message_list_route.tsx').then((m) => m.build),
   'Bookmark/main': () => import('#/modules/bookmark/bookmark_route.tsx').then((m) => m.build),
   'Forms/main': () => import('#/modules/contact_form/contact_form_route.tsx').then((m) => m.build),
+  'Support/main': () => import('#/modules/support/main/main_route.tsx').then((m) => m.build),
   'Support/new_ticket': () => import('#/modules/support/new_ticket/new_ticket_route.tsx').then((m) => m.build),
   'LoginRegister/login_register_checker': startUpGateLoader(loadGate, menuMain),
   'LoginRegister/main': account('main'),

@@ -244,12 +244,15 @@ describe('new ticket page', () => {
     expect(http.requests).toHaveLength(0);
   });
 
-  it('after a login the next visit loads the departments and shows the form', async () => {
+  it('after a login the next visit loads the departments and shows the form, and so does the page left below', async () => {
     replaceCurrentUser(CurrentAppUser.signedOut());
     const page = setUp(json(200, DEPARTMENTS));
     await settle(() => page.view() === 'signed-out');
     replaceCurrentUser(new CurrentAppUser({ isLogin: true, userId: 'u7', token: 'key-7' }));
     page.open();
+    await settle(() => page.view() === 'ready');
+    expect(http.requests).toHaveLength(1);
+    act(() => page.nav.pop());
     await settle(() => page.view() === 'ready');
     expect(http.requests).toHaveLength(1);
   });

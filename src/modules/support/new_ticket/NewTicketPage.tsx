@@ -64,6 +64,7 @@ export function NewTicketPage() {
       controller.showSignedOut();
       return;
     }
+    controller.showStatus();
     if (controller.formBuilt) return;
     await controller.loadDepartments(design);
   };

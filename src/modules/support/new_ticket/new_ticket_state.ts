@@ -4,7 +4,7 @@ import { HttpMethod, JSON_HEADERS } from '#/core/api_man/api_man.ts';
 import { AnswerRecord } from '#/core/api_man/answer_record.ts';
 import { StatusSendController } from '#/core/api_man/status_send_controller.ts';
 import type { Design } from '#/core/design/design.ts';
-import { StateSubject } from '#/core/state_man/bloc_subject.ts';
+import type { StateSubject } from '#/core/state_man/bloc_subject.ts';
 import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import { FormFieldModel, type FormValues } from '#/components/form_component/form_field_model.ts';
@@ -77,8 +77,6 @@ export class NewTicketState extends ApiBlocStateController<SupportReq, AnswerRec
   formController: FormMiddleController | undefined;
   /** One more at every build of the form, so a fresh form is drawn afresh. */
   formVersion = 0;
-  /** Where the departments' status is announced; a signed-out visit puts one holding error in its place. */
-  departmentStatus = new StateSubject(StateStatus.loading);
   /** The ticket's send: its status drives the send button. */
   readonly sendClient = new StatusSendController<SupportReq, TicketAdded>(supportUrl, NEW_TICKET_ANSWER);
 
@@ -88,19 +86,6 @@ export class NewTicketState extends ApiBlocStateController<SupportReq, AnswerRec
 
   get sendStatus(): StateSubject {
     return this.sendClient.subject;
-  }
-
-  override get subject(): StateSubject {
-    return this.departmentStatus;
-  }
-
-  override get status(): StateStatus {
-    return super.status;
-  }
-
-  override set status(status: StateStatus) {
-    super.status = status;
-    this.departmentStatus.add(status);
   }
 
   get departments(): readonly (Department | null)[] | null {
@@ -113,9 +98,14 @@ export class NewTicketState extends ApiBlocStateController<SupportReq, AnswerRec
     this.formController = undefined;
   }
 
-  /** A signed-out visit: the page shows its login view. */
+  /** A signed-out visit: the page shows its login view; the status itself stays as it was. */
   showSignedOut(): void {
-    this.departmentStatus = new StateSubject(StateStatus.error);
+    this.subject.add(StateStatus.error);
+  }
+
+  /** Shows the status again where a signed-out visit left the login view. */
+  showStatus(): void {
+    if (this.subject.value !== this.status) this.subject.add(this.status);
   }
 
   /**
@@ -123,8 +113,7 @@ export class NewTicketState extends ApiBlocStateController<SupportReq, AnswerRec
    * they are. The form is built after a retry too, not only after the first load.
    */
   async loadDepartments(design: Design, again = false): Promise<void> {
-    // After a signed-out visit the subject still says error: show the loader while loading.
-    if (this.departmentStatus.value !== this.status) this.departmentStatus.add(this.status);
+    this.showStatus();
     if (again) await this.getWithLoading(supportRequests.departments());
     else await this.getFirstWithLoading(supportRequests.departments());
     if (this.formBuilt || this.status !== StateStatus.ready) return;
