@@ -15,6 +15,7 @@ import { chromiumPath } from '../tests/e2e/harness.ts';
 import { benchBlogList, type BlogListBench } from './bench_blog_list.ts';
 import { POSTS, postBench, postBenchSummary, SLOWDOWN_BUDGET } from './post_bench.ts';
 import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
+import { benchThread } from './bench_thread.ts';
 
 const BUDGET_JS_KB = 150;
 const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
@@ -117,6 +118,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const runs: Run[] = [];
   let blogList: BlogListBench | undefined;
+  let threadLines: readonly string[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
@@ -139,6 +141,7 @@ async function main(): Promise<void> {
       await context.close();
     }
     blogList = await benchBlogList(browser, outDir);
+    threadLines = await benchThread(browser, outDir);
   } finally {
     await browser.close();
     await standIn.close();
@@ -200,6 +203,7 @@ async function main(): Promise<void> {
   const heavy = transfers.downloadMb >= HEAP_BUDGET_MB || transfers.uploadMb >= HEAP_BUDGET_MB;
   console.log(`heap growth of a 50 MB download: ${transfers.downloadMb.toFixed(1)} MB, of a 20 MB upload: ${transfers.uploadMb.toFixed(1)} MB (budget under ${HEAP_BUDGET_MB} MB: ${heavy ? 'OVER' : 'ok'})`);
   for (const line of blogList?.lines ?? []) console.log(line);
+  for (const line of threadLines) console.log(line);
   const posts = await postBench();
   const pace = postBenchSummary(posts);
   console.log(

@@ -12,7 +12,8 @@ export interface QivLabelCardInkWellProps {
   alignmentOptions: DesignAlignmentOptions;
   title: string;
   date: string;
-  onTap: () => void;
+  /** Absent: the card does not react to taps. */
+  onTap?: () => void;
   /** An icon element with its own glyph, size and colour. */
   icon: ReactNode;
   /** ARGB fill of the label pill. */
@@ -32,13 +33,16 @@ export function QivLabelCardInkWell({ cardOptions: c, alignmentOptions: a, title
   const dateBox = c.withOptions({ textColor: c.subtitleColor, textFontSize: c.subtitleFontSize });
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={() => onTap()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
-      style={{ display: 'grid', cursor: 'pointer' }}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap && (() => onTap())}
+      onKeyDown={
+        onTap &&
+        ((e) => {
+          if (e.key === 'Enter' || e.key === ' ') onTap();
+        })
+      }
+      style={{ display: 'grid', cursor: onTap ? 'pointer' : undefined }}
     >
       <div style={{ gridArea: '1 / 1' }}>
         <QivCard box={c} clipBehavior="antiAliasWithSaveLayer">

@@ -68,6 +68,11 @@ export interface PagerOptions<Q, R> {
   request(page: number, append: boolean): Q;
   /** How many list items the record holds. */
   count(res: R): number;
+  /**
+   * How a further page is sent by a page that keeps its list when one fails: resolves whether the page
+   * arrived. Absent: `getWithCurrentState`, whose status then says it (a failure turns the view to error).
+   */
+  loadMore?(request: Q): Promise<boolean>;
 }
 
 /** The loading row of the page's trigger. */
@@ -121,8 +126,13 @@ export class LoadMorePager<Q, R> {
     indicator.showIndicator();
     try {
       const before = this.options.count(this.controller.resData);
-      await this.controller.getWithCurrentState(this.options.request(next, true));
-      const ok = this.controller.status === 'ready';
+      const request = this.options.request(next, true);
+      let ok: boolean;
+      if (this.options.loadMore) ok = await this.options.loadMore(request);
+      else {
+        await this.controller.getWithCurrentState(request);
+        ok = this.controller.status === 'ready';
+      }
       this.dispatch({ type: 'loadMoreAnswered', generation, ok, received: this.options.count(this.controller.resData) - before });
     } catch (error) {
       this.dispatch({ type: 'loadMoreAnswered', generation, ok: false, received: 0 });
