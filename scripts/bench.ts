@@ -16,6 +16,7 @@ import { benchBlogList, type BlogListBench } from './bench_blog_list.ts';
 import { benchTicketList, type TicketListBench } from './bench_ticket_list.ts';
 import { POSTS, postBench, postBenchSummary, SLOWDOWN_BUDGET } from './post_bench.ts';
 import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
+import { benchThread } from './bench_thread.ts';
 
 const BUDGET_JS_KB = 150;
 const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
@@ -119,6 +120,7 @@ async function main(): Promise<void> {
   const runs: Run[] = [];
   let blogList: BlogListBench | undefined;
   let ticketList: TicketListBench | undefined;
+  let threadLines: readonly string[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
@@ -142,6 +144,7 @@ async function main(): Promise<void> {
     }
     blogList = await benchBlogList(browser, outDir);
     ticketList = await benchTicketList(browser, outDir);
+    threadLines = await benchThread(browser, outDir);
   } finally {
     await browser.close();
     await standIn.close();
@@ -204,6 +207,7 @@ async function main(): Promise<void> {
   console.log(`heap growth of a 50 MB download: ${transfers.downloadMb.toFixed(1)} MB, of a 20 MB upload: ${transfers.uploadMb.toFixed(1)} MB (budget under ${HEAP_BUDGET_MB} MB: ${heavy ? 'OVER' : 'ok'})`);
   for (const line of blogList?.lines ?? []) console.log(line);
   for (const line of ticketList?.lines ?? []) console.log(line);
+  for (const line of threadLines) console.log(line);
   const posts = await postBench();
   const pace = postBenchSummary(posts);
   console.log(

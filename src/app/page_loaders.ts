@@ -50,6 +50,7 @@ export const PAGE_LOADERS: AppPageLoaders = {
   'Blog/topic': () => import('#/modules/blog/topic_page/topic_route.tsx').then((m) => m.build),
   'Blog/comment': () => import('#/modules/blog/comment_page/comment_route.tsx').then((m) => m.build),
   'Blog/search': () => import('#/modules/blog/search_page/search_route.tsx').then((m) => m.build),
+  'Support/message_list': () => import('#/modules/support/message_list/message_list_route.tsx').then((m) => m.build),
   'Bookmark/main': () => import('#/modules/bookmark/bookmark_route.tsx').then((m) => m.build),
   'Forms/main': () => import('#/modules/contact_form/contact_form_route.tsx').then((m) => m.build),
   'Support/main': () => import('#/modules/support/main/main_route.tsx').then((m) => m.build),

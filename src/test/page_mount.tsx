@@ -12,11 +12,11 @@ import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { FakeRouterHost } from './fake_host.ts';
 
-export function mountPageHost(slots: SlotTable) {
+/** `snackBars`: a queue of the test's own (one that records what it shows); default a plain one. */
+export function mountPageHost<Q extends SnackBarQueue = SnackBarQueue>(slots: SlotTable, snackBars: Q = new SnackBarQueue() as Q) {
   const observer = new RouteObserver();
   const registry = createRegistry(observer, slots);
   const host = new FakeRouterHost();
-  const snackBars = new SnackBarQueue();
   const nav = new NavigatorController({ home: () => <p>home</p>, observer });
   render(
     <GlobalStateProvider create={() => registry}>

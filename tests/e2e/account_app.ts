@@ -31,9 +31,14 @@ export async function fill(app: MenuApp, label: string, text: string): Promise<v
 /** Taps the send button labelled `label`, then waits until it shows again or the page has gone (the answer is in). */
 export async function send(app: MenuApp, label: string): Promise<void> {
   const area = app.active().locator('[data-account-send]');
-  await area.getByText(label, { exact: true }).click();
+  await tapSend(app, label);
   // The page may already have given way to the next one.
   await expect.poll(async () => (await area.count()) === 0 || (await area.innerText()) !== 'در حال ارسال اطلاعات...').toBe(true);
+}
+
+/** Taps the send button labelled `label`, without waiting for the answer (outside a test too). */
+export async function tapSend(app: MenuApp, label: string): Promise<void> {
+  await app.active().locator('[data-account-send]').getByText(label, { exact: true }).click();
 }
 
 /** The snack bar's text once one shows. */
@@ -41,8 +46,11 @@ export async function snackText(app: MenuApp, text: string): Promise<void> {
   await app.page.locator('[data-kit="snack-bar"]', { hasText: text }).first().waitFor();
 }
 
-/** Registers and activates `mobile` from the home page (the code read from the stand-in); ends on the home page, signed in. */
-export async function registerAndActivate(app: MenuApp, harness: Harness, mobile: string, password = 'secret1'): Promise<void> {
+/**
+ * Registers and activates `mobile` from the home page (the code read from the stand-in); ends on the home page,
+ * signed in. Each step waits for the next page only, so that the bench can sign up the same way.
+ */
+export async function registerAndActivate(app: MenuApp, harness: Pick<Harness, 'standIn'>, mobile: string, password = 'secret1'): Promise<void> {
   await openAccountFromMenu(app);
   await onAccountPage(app, 'main');
   await app.active().getByText('حساب ندارید؟ ثبت نام').click();
@@ -52,10 +60,10 @@ export async function registerAndActivate(app: MenuApp, harness: Harness, mobile
   await fill(app, 'پسورد', password);
   await app.active().getByRole('button', { name: 'قوانین و مقررات', exact: true }).click();
   await app.page.getByRole('menuitem', { name: 'حریم خصوصی را مطالعه کرده و میپذیرم' }).click();
-  await send(app, 'ثبت نام');
+  await tapSend(app, 'ثبت نام');
   await onAccountPage(app, 'activate');
   await fill(app, 'کد فعال سازی', harness.standIn.account.lastCode(mobile) ?? '');
-  await send(app, 'فعال سازی اکانت');
+  await tapSend(app, 'فعال سازی اکانت');
   await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
 }
 

@@ -78,12 +78,17 @@ export async function openBlogPage(h: Harness, route: string): Promise<BlogApp> 
 
 /** On the top page: side menu, "درباره ما", then its (only) slide. */
 export async function followSlide(app: MenuApp, route: string): Promise<void> {
+  expect(route).not.toBe('');
+  await (await followSlideOpening(app)).click();
+}
+
+/** Side menu → about us, up to its shown slide: the slide to tap. */
+export async function followSlideOpening(app: MenuApp): Promise<Locator> {
   await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
   await app.active().getByText('درباره ما', { exact: true }).click();
-  const slides = app.page.locator('[data-route-state="active"] [data-content-slides]');
-  await expect.poll(() => slides.getAttribute('data-content-slides')).toBe('ready');
-  expect(route).not.toBe('');
-  await slides.click();
+  const slides = app.page.locator('[data-route-state="active"] [data-content-slides="ready"]');
+  await slides.waitFor();
+  return slides;
 }
 
 /**

@@ -31,6 +31,9 @@ export const attachment: SvgIconData = Object.freeze({
   matchTextDirection: false,
 });
 
+/** The paper plane of the reply bar's send control. */
+export const send: SvgIconData = Object.freeze({ kind: 'svg', path: 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z', matchTextDirection: true });
+
 /** The bin that takes a picked file away again. */
 export const deleteIcon: SvgIconData = Object.freeze({ kind: 'svg', path: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z', matchTextDirection: false });
 

@@ -1,6 +1,6 @@
 // The reply bar's paper clip: picks the reply's file, and takes it away again.
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useReducer } from 'react';
 import type { SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
@@ -14,12 +14,15 @@ export interface ShowAttachmentIconProps {
 }
 
 export function ShowAttachmentIcon({ design, picker }: ShowAttachmentIconProps) {
-  const [attached, setAttached] = useState(false);
+  // The picker is the one record of what is attached: its owner may clear it (a sent reply), and a
+  // rebuilt bar shows the file that is still picked.
+  const attached = picker.pickedFile !== null;
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
   const snackBars = useSnackBars();
   const tap = async () => {
     if (attached) {
       picker.clear();
-      setAttached(false);
+      repaint();
       return;
     }
     const result = await picker.chooseFile();
@@ -29,7 +32,7 @@ export function ShowAttachmentIcon({ design, picker }: ShowAttachmentIconProps) 
       snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, picker.errorMessage));
       return;
     }
-    setAttached(true);
+    repaint();
   };
   return (
     <IconButton aria-label={attached ? 'remove attachment' : 'attach file'} data-attached={attached} onClick={() => void tap()}>
