@@ -13,6 +13,7 @@ import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { chromiumPath } from '../tests/e2e/harness.ts';
 import { benchBlogList, type BlogListBench } from './bench_blog_list.ts';
+import { benchTicketList, type TicketListBench } from './bench_ticket_list.ts';
 import { POSTS, postBench, postBenchSummary, SLOWDOWN_BUDGET } from './post_bench.ts';
 import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
 import { benchThread } from './bench_thread.ts';
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const runs: Run[] = [];
   let blogList: BlogListBench | undefined;
+  let ticketList: TicketListBench | undefined;
   let threadLines: readonly string[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -141,6 +143,7 @@ async function main(): Promise<void> {
       await context.close();
     }
     blogList = await benchBlogList(browser, outDir);
+    ticketList = await benchTicketList(browser, outDir);
     threadLines = await benchThread(browser, outDir);
   } finally {
     await browser.close();
@@ -203,13 +206,14 @@ async function main(): Promise<void> {
   const heavy = transfers.downloadMb >= HEAP_BUDGET_MB || transfers.uploadMb >= HEAP_BUDGET_MB;
   console.log(`heap growth of a 50 MB download: ${transfers.downloadMb.toFixed(1)} MB, of a 20 MB upload: ${transfers.uploadMb.toFixed(1)} MB (budget under ${HEAP_BUDGET_MB} MB: ${heavy ? 'OVER' : 'ok'})`);
   for (const line of blogList?.lines ?? []) console.log(line);
+  for (const line of ticketList?.lines ?? []) console.log(line);
   for (const line of threadLines) console.log(line);
   const posts = await postBench();
   const pace = postBenchSummary(posts);
   console.log(
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
-  if (over || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || pace.over) process.exitCode = 1;
+  if (over || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || pace.over) process.exitCode = 1;
 }
 
 await main();

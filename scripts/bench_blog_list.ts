@@ -29,14 +29,14 @@ const bigBlog: FixtureHandler = (call) => {
   return { json };
 };
 
-// One load-more step in the page: scroll to the end, wait for the list to hold `expected` rows, then for the
-// paint that shows them. Kept as text, so that the page runs it as written (the bench's own build adds helpers
-// to functions that the page does not have).
-const STEP = `async (expected) => {
-  const root = document.querySelector('[data-route-state="active"] [data-blog-page]');
+// One load-more step in the page: scroll the list under `root` to its end, wait for its `rows` element to count
+// `expected` rows (its `rowsAttr`), then for the paint that shows them. Kept as text, so that the page runs it as
+// written (the bench's own build adds helpers to functions that the page does not have).
+const STEP = `async ({ expected, root: rootSelector, rows: rowsSelector, rowsAttr }) => {
+  const root = document.querySelector('[data-route-state="active"] ' + rootSelector);
   const scroller = root && root.querySelector('[data-scroll-view]');
-  if (!scroller) throw new Error('no blog list');
-  const rows = () => Number((root.querySelector('[data-blog-rows]') || { getAttribute: () => 0 }).getAttribute('data-blog-rows') || 0);
+  if (!scroller) throw new Error('no list under ' + rootSelector);
+  const rows = () => Number((root.querySelector(rowsSelector) || { getAttribute: () => 0 }).getAttribute(rowsAttr) || 0);
   const start = performance.now();
   scroller.scrollTo(0, scroller.scrollHeight);
   await new Promise((done) => {
@@ -47,25 +47,46 @@ const STEP = `async (expected) => {
   return { ms: performance.now() - start, nodes: document.getElementsByTagName('*').length };
 }`;
 
+/** Where a paged list stands in the top page: its page's root, and the element whose attribute counts its rows. */
+export interface PagedListProbe {
+  readonly root: string;
+  readonly rows: string;
+  readonly rowsAttr: string;
+}
+
+const BLOG_LIST: PagedListProbe = { root: '[data-blog-page]', rows: '[data-blog-rows]', rowsAttr: 'data-blog-rows' };
+
+/** Pages the top page's list from page `from` to `to` (20 rows a page, `outsideRows` shown outside the counted
+ *  rows): each page's time from reaching the end to the paint of its rows, and the page's element count, by page. */
+export async function pageTimes(page: Page, probe: PagedListProbe, from: number, to: number, outsideRows = 0): Promise<{ times: number[]; nodes: number[] }> {
+  const times: number[] = [];
+  const nodes: number[] = [];
+  for (let n = from; n <= to; n++) {
+    const step = (await page.evaluate(`(${STEP})(${JSON.stringify({ ...probe, expected: n * 20 - outsideRows })})`)) as { ms: number; nodes: number };
+    times[n] = step.ms;
+    nodes[n] = step.nodes;
+  }
+  return { times, nodes };
+}
+
+/** One line a page: its time and element count. */
+export function pageLines(times: readonly number[], nodes: readonly number[]): string[] {
+  return times.flatMap((ms, n) => (ms === undefined ? [] : [`  page ${String(n).padStart(3)}: ${ms.toFixed(1).padStart(7)} ms  ${nodes[n]} elements`]));
+}
+
 export interface BlogListBench {
   readonly lines: readonly string[];
   readonly withinBudget: boolean;
 }
 
-function median(values: readonly number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 /** Pages the top page's list from page 2 to the hundredth: its lines, and whether it kept to the budget. */
 async function pageThrough(page: Page, name: string, outsideRows = 0): Promise<BlogListBench> {
-  const times: number[] = [];
-  const nodes: number[] = [];
-  for (let n = 2; n <= PAGES; n++) {
-    const step = (await page.evaluate(`(${STEP})(${n * 20 - outsideRows})`)) as { ms: number; nodes: number };
-    times[n] = step.ms;
-    nodes[n] = step.nodes;
-  }
+  const { times, nodes } = await pageTimes(page, BLOG_LIST, 2, PAGES, outsideRows);
   const early = median(times.slice(2, 12));
   const late = median(times.slice(91, 101));
   const nodes10 = nodes[10] ?? Number.NaN;
@@ -74,7 +95,7 @@ async function pageThrough(page: Page, name: string, outsideRows = 0): Promise<B
   const nodesOk = nodes100 <= nodes10 * 1.1;
   const lines = [
     `${name} of ${POSTS} posts, pages 2 to ${PAGES} (reach-end to paint, elements):`,
-    ...times.flatMap((ms, n) => (ms === undefined ? [] : [`  page ${String(n).padStart(3)}: ${ms.toFixed(1).padStart(7)} ms  ${nodes[n]} elements`])),
+    ...pageLines(times, nodes),
     `${name} median of pages 91-100: ${late.toFixed(1)} ms, of pages 2-11: ${early.toFixed(1)} ms (budget 1.5 x: ${timeOk ? 'ok' : 'OVER'})`,
     `${name} elements after page 100: ${nodes100}, after page 10: ${nodes10} (budget +10 %: ${nodesOk ? 'ok' : 'OVER'})`,
   ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill, onAccountPage, registerAndActivate, send } from './account_app.ts';
+import { browserBack } from './harness.ts';
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
 
 const FOLLOW_ROUTE = { test_page: 'follow_route' };
@@ -22,7 +23,7 @@ async function choose(app: MenuApp, name: string, option: string): Promise<void>
 describe('the new ticket page in the browser', () => {
   const { harness, open } = menuAppSuite();
 
-  it('sends a ticket with an attachment: upload first, then the ticket with its link, then the alert', async () => {
+  it('sends a ticket with an attachment: upload first, then the ticket with its link; "بستن" opens the list showing it', async () => {
     const mobile = '09124000001';
     const app = await open(FOLLOW_ROUTE);
     await registerAndActivate(app, harness(), mobile);
@@ -48,6 +49,14 @@ describe('the new ticket page in the browser', () => {
 
     await alert.getByRole('button', { name: 'بستن' }).click();
     await alert.waitFor({ state: 'detached' });
+    // The ticket list opens over the form and shows the new ticket first.
+    await app.active().locator('[data-support-page="main"] [data-tickets="ready"]').waitFor();
+    await expect(app.active().locator('[data-ticket-row]').first().getAttribute('data-ticket-row')).resolves.toBe(ticket!.id);
+    // Back on the form: a fresh one, not the sent ticket.
+    await browserBack(app.page);
+    await view(app, 'ready').waitFor();
+    await expect(app.active().getByLabel('موضوع', { exact: false }).first().inputValue()).resolves.toBe('');
+    await expect(field(app, 'attachment').locator('[data-chosen]').getAttribute('data-chosen')).resolves.toBe('false');
   });
 
   it('a failed department load shows the retry view, whose retry builds the form', async () => {
