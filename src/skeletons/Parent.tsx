@@ -3,7 +3,10 @@
 // frame also the bottom tab bar with the docked menu button.
 import { useMemo, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
+// The toolkit's plain provider: ours is never a CSS-variables theme, and the material one would bring the
+// colour-scheme provider into the first page.
+import { ThemeProvider } from '@mui/system';
 import type { Design } from '#/core/design/design.ts';
 import { argbToCss } from '#/core/design/color.ts';
 import { BottomAppBar } from '#/core/page/BottomAppBar.tsx';
@@ -47,8 +50,9 @@ const TOOLKIT_BLUE = '#2196f3';
 /** The toolkit's light theme with the design's primary colour as its secondary, in the app font. */
 function FrameTheme({ design, frame, children }: { design: Design; frame: Frame; children: ReactNode }) {
   const primary = design.mainOptions.primaryColor;
+  // `vars: null`, as the material provider sets for a theme without CSS variables, so no outer theme's vars leak in.
   const theme = useMemo(
-    () => createTheme({ palette: { primary: { main: TOOLKIT_BLUE }, secondary: { main: argbToCss(primary) } }, typography: { fontFamily: APP_FONT } }),
+    () => ({ ...createTheme({ palette: { primary: { main: TOOLKIT_BLUE }, secondary: { main: argbToCss(primary) } }, typography: { fontFamily: APP_FONT } }), vars: null }),
     [primary],
   );
   return (
