@@ -6,8 +6,8 @@ import type { SupportMessage } from '../../server/fixtures/support.ts';
 import { fill, onAccountPage, registerAndActivate, tapSend } from './account_app.ts';
 import { followSlide } from './blog_app.ts';
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
+import { openTicketList, SUPPORT, ticketView } from './support_app.ts';
 
-const SUPPORT = 'xn_mgbbf3b2fqpisd';
 const threadRoute = (id: string) => `module/${SUPPORT}/message_list/${id}`;
 
 describe('the ticket thread in the browser', () => {
@@ -27,8 +27,16 @@ describe('the ticket thread in the browser', () => {
     return { app, mobile, ids: harness().standIn.support.seedTickets(mobile, count) };
   }
 
-  /** Opens the thread of `id` over the current page. */
+  /** From the side menu's support entry, the ticket list, then the row of `id`: its thread. */
   async function openThread(app: MenuApp, id: string): Promise<void> {
+    await openTicketList(app);
+    await ticketView(app, 'ready');
+    await app.active().locator(`[data-ticket-row="${id}"]`).click();
+    await app.active().locator(`[data-support-page="message_list"][data-ticket="${id}"]`).waitFor();
+  }
+
+  /** A link that server data could hold (the about-us slide) to the thread of `id`, for a signed-out visit. */
+  async function followLinkToThread(app: MenuApp, id: string): Promise<void> {
     harness().standIn.keepSlide(threadRoute(id));
     await followSlide(app, threadRoute(id));
     await app.active().locator(`[data-support-page="message_list"][data-ticket="${id}"]`).waitFor();
@@ -108,7 +116,7 @@ describe('the ticket thread in the browser', () => {
     const { app: first, mobile, ids } = await learnerWithTickets(1);
     await first.context.close();
     const app = await open();
-    await openThread(app, ids[0]!);
+    await followLinkToThread(app, ids[0]!);
     await shows(app, 'signed-out');
     const before = ticketCalls();
     await app.active().getByText('ورود به صفحه لاگین').waitFor();
@@ -121,6 +129,15 @@ describe('the ticket thread in the browser', () => {
     await app.active().locator(`[data-support-page="message_list"][data-ticket="${ids[0]}"] [data-thread="ready"]`).waitFor();
     expect(await messageCount(app)).toBe(3);
     expect(ticketCalls()).toBe(before + 1);
+  });
+
+  it("another learner's ticket id shows the error view and none of its messages", async () => {
+    const { app: first, ids } = await learnerWithTickets(1);
+    await first.context.close();
+    const { app } = await learnerWithTickets(0);
+    await followLinkToThread(app, ids[0]!);
+    await shows(app, 'error');
+    expect(await messageCount(app)).toBe(0);
   });
 
   it.each([
