@@ -48,9 +48,32 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * The app's toolkit themes never use CSS variables, yet the toolkit's `createTheme` imports its CSS-variables
+ * builder whatever the options: some 4.5 KB of code no page runs, in the first page. The build puts a stub in
+ * that builder's place, which fails loudly should a theme ever ask for CSS variables.
+ */
+function themesWithoutCssVariables(): Plugin {
+  const STUB = '\0toolkit-theme-without-css-variables';
+  return {
+    name: 'themes-without-css-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromToolkitStyles = importer !== undefined && /[\\/]@mui[\\/]material[\\/]esm[\\/]styles[\\/][^\\/]+$/.test(importer);
+      return source === './createThemeWithVars.js' && fromToolkitStyles ? STUB : null;
+    },
+    load(id) {
+      if (id !== STUB) return null;
+      return "export default function createThemeWithVars() { throw new Error('toolkit themes with CSS variables are left out of this build: see themesWithoutCssVariables in vite.config.ts'); }";
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    themesWithoutCssVariables(),
     contentSecurityPolicyMeta(contentSecurityPolicy({ apiBase: loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ?? '', testBuild: mode === 'test' })),
     ...(mode === 'test' ? [testPagesBesideIndex()] : []),
   ],

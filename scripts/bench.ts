@@ -1,8 +1,9 @@
 // `npm run bench`: builds the app (with the splash hold off), then loads it in headless Chromium from
-// the stand-in back-end and prints what the first page costs: the gzip size of the JavaScript and CSS
-// fetched before it shows, and the time from navigation to its first paint. It also prints the size of
-// the parts that load only with their pages (the form engine, the time dialog, the action sheet opener),
-// and fails when one of them is in the first page, and the heap growth of a large download and upload.
+// the stand-in back-end, on a first run (the intro page) and on a later start (the home page), and prints
+// what the first page costs: the gzip size of the JavaScript and CSS fetched before it shows, and the
+// time from navigation to its first paint. It also prints the size of the parts that load only with
+// their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
+// in the first page, and the heap growth of a large download and upload.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,7 +39,12 @@ const SHEET_OPENER = /\/src\/modules\/menu\/(menu_action_sheet|action_sheet_entr
 const SHEET_VIEW = /\/src\/modules\/menu\/menu_action_sheet_view\.tsx$/;
 const SHEET_CHUNK_BUDGET_KB = 3;
 
+/** The first run shows the intro page; a later start, with the intro seen, shows the home page. */
+type Start = 'first run' | 'later start';
+const SEEN_INTRO = `localStorage.setItem('intro_slider', '1');`;
+
 interface Run {
+  readonly start: Start;
   readonly firstPaint: number;
   readonly firstPagePainted: number;
   readonly assets: readonly string[];
@@ -122,9 +128,11 @@ async function main(): Promise<void> {
   let ticketList: TicketListBench | undefined;
   let threadLines: readonly string[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < RUNS * 2; i++) {
+      const start: Start = i < RUNS ? 'first run' : 'later start';
       const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
       await context.addInitScript(PROBE);
+      if (start === 'later start') await context.addInitScript(SEEN_INTRO);
       const page = await context.newPage();
       const assets: string[] = [];
       let shown = false;
@@ -138,8 +146,9 @@ async function main(): Promise<void> {
         return !Number.isNaN(b.firstPagePainted);
       });
       shown = true;
+      if (start === 'later start' && (await page.locator('[data-menu-page]').count()) === 0) throw new Error('a later start did not show the home page');
       const times = await page.evaluate(() => (window as unknown as { __bench: { firstPaint: number; firstPagePainted: number } }).__bench);
-      runs.push({ ...times, assets });
+      runs.push({ ...times, start, assets });
       await context.close();
     }
     blogList = await benchBlogList(browser, outDir);
@@ -151,13 +160,17 @@ async function main(): Promise<void> {
   }
 
   const assets = [...new Set(runs.flatMap((r) => r.assets))];
-  let js = 0;
-  let css = 0;
-  for (const path of assets) {
-    const size = gzipSync(await readFile(join(outDir, path))).length;
-    if (path.endsWith('.js')) js += size;
-    else css += size;
-  }
+  const sizes = new Map<string, number>();
+  for (const path of assets) sizes.set(path, gzipSync(await readFile(join(outDir, path))).length);
+  const css = assets.filter((a) => a.endsWith('.css')).reduce((total, a) => total + (sizes.get(a) ?? 0), 0);
+  /** The JavaScript a start fetched before its first page: gzip bytes and files. */
+  const startJs = (start: Start) => {
+    const files = [...new Set(runs.filter((r) => r.start === start).flatMap((r) => r.assets))].filter((a) => a.endsWith('.js'));
+    return { bytes: files.reduce((total, a) => total + (sizes.get(a) ?? 0), 0), files: files.length };
+  };
+  const firstRun = startJs('first run');
+  const laterStart = startJs('later start');
+  const timed = (start: Start, time: (r: Run) => number) => median(runs.filter((r) => r.start === start).map(time)).toFixed(0);
   const topicChunks: (readonly [page: string, size: number, inFirstPage: boolean])[] = [];
   for (const [file, modules] of chunks) {
     const data = modules.find(([id]) => TOPIC_DATA.test(id));
@@ -178,11 +191,13 @@ async function main(): Promise<void> {
   const biggest = await biggestModules(chunks, firstFiles);
 
   const jsFiles = assets.filter((a) => a.endsWith('.js')).length;
-  const over = js / 1024 > BUDGET_JS_KB;
-  console.log(`first page JavaScript (gzip): ${kb(js)} KB in ${jsFiles} files (budget ${BUDGET_JS_KB} KB: ${over ? 'OVER' : 'ok'})`);
+  const budget = (bytes: number) => (bytes / 1024 > BUDGET_JS_KB ? 'OVER' : 'ok');
+  const over = budget(firstRun.bytes) === 'OVER' || budget(laterStart.bytes) === 'OVER';
+  console.log(`first page JavaScript (gzip): ${kb(firstRun.bytes)} KB in ${firstRun.files} files (budget ${BUDGET_JS_KB} KB: ${budget(firstRun.bytes)})`);
+  console.log(`first page JavaScript of a later start, the home page (gzip): ${kb(laterStart.bytes)} KB in ${laterStart.files} files (budget ${BUDGET_JS_KB} KB: ${budget(laterStart.bytes)})`);
   console.log(`first page CSS (gzip): ${kb(css)} KB in ${assets.length - jsFiles} files`);
-  console.log(`navigation to first paint: ${median(runs.map((r) => r.firstPaint)).toFixed(0)} ms (median of ${RUNS})`);
-  console.log(`navigation to first page painted: ${median(runs.map((r) => r.firstPagePainted)).toFixed(0)} ms (median of ${RUNS})`);
+  console.log(`navigation to first paint: ${timed('first run', (r) => r.firstPaint)} ms (median of ${RUNS})`);
+  console.log(`navigation to first page painted: ${timed('first run', (r) => r.firstPagePainted)} ms, on a later start ${timed('later start', (r) => r.firstPagePainted)} ms (medians of ${RUNS})`);
   console.log(`biggest modules of the first page (gzip of each alone, minified):`);
   for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
   const firstModules = firstFiles.flatMap((file) => (chunks.get(file) ?? []).map(([id]) => id));

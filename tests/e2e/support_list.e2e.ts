@@ -104,6 +104,20 @@ describe('the ticket list in the browser', () => {
     expect(await ticketRows(app)).toEqual([added?.id, ...ids.slice(0, 19)]);
   });
 
+  it('a tap opens the ticket’s thread; back on the list, it is as it was, without a request', async () => {
+    const { app, ids } = await signedInWith('09124000009', 5);
+    await openTicketList(app);
+    await ticketCountIs(app, 5);
+    await app.active().locator(`[data-ticket-row="${ids[2]}"] [role="button"]`).click();
+    await app.active().locator('[data-thread="ready"] [data-thread-messages="3"]').waitFor();
+    const from = harness().standIn.log.length;
+    await app.page.goBack();
+    await ticketView(app, 'ready');
+    expect(await ticketRows(app)).toEqual(ids);
+    await settled(app.page);
+    expect(ticketPagesAsked(harness(), from)).toEqual([]);
+  });
+
   it('an operator sees the list but no new-ticket button', async () => {
     const mobile = '09124000003';
     const { app } = await signedInWith(mobile, 2, 'operator');
