@@ -9,6 +9,7 @@ import { registerAndActivate } from '../tests/e2e/account_app.ts';
 import { followSlideOpening } from '../tests/e2e/blog_app.ts';
 import type { Harness } from '../tests/e2e/harness.ts';
 import { HOME_DIR, openMenuApp } from '../tests/e2e/menu_app.ts';
+import { median } from './bench_blog_list.ts';
 
 const MESSAGES = 300;
 const RUNS = 5;
@@ -35,11 +36,6 @@ function thread(ticket: number): SupportMessage[] {
     name: i % 2 === 0 ? 'سارا' : 'ADMIN',
     profile_image: '',
   }));
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 export async function benchThread(browser: Browser, staticDir: string): Promise<readonly string[]> {

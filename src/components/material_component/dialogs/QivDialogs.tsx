@@ -32,6 +32,11 @@ abstract class QivDialog {
     this.handle?.close();
   }
 
+  /** Settles when the dialog that `show` opened closes, however it closes; before `show`, at once. */
+  get closed(): Promise<void> {
+    return this.handle ? this.handle.result.then(() => undefined) : Promise.resolve();
+  }
+
   /** True while the dialog that `show` opened is open. */
   get isShowing(): boolean {
     return this.handle?.isOpen ?? false;

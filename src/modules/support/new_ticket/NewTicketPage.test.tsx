@@ -227,9 +227,22 @@ describe('new ticket page', () => {
     act(() => page.nav.pop());
     await settle(() => page.view() === 'ready' && within(page.field('title')).getByRole('textbox').getAttribute('value') === '');
     expect(within(page.field('title')).getByRole('textbox')).toHaveValue('');
-    expect(within(page.field('title')).getByRole('textbox')).toHaveValue('');
     // The held departments serve the fresh form.
     expect(http.requests).toHaveLength(2);
+  });
+
+  it('an alert closed by a tap outside leaves a fresh form on the page and opens nothing', async () => {
+    const page = await readyPage(added('success', 'تیکت ثبت شد'));
+    await type(page, 'عنوان', 'متن');
+    await tapSend();
+    await screen.findByText('تیکت ثبت شد');
+    // The dialog's layer outside its card is the barrier.
+    await userEvent.click(screen.getAllByRole('dialog').at(-1)!);
+    await settle(() => document.querySelector('[data-kit="alert"]') === null);
+    await settle(() => page.view() === 'ready' && within(page.field('title')).getByRole('textbox').getAttribute('value') === '');
+    expect(within(page.field('text')).getByRole('textbox')).toHaveValue('');
+    expect(page.host.pushed).toHaveLength(0);
+    expect(page.sent()).toHaveLength(1);
   });
 
   it('signed out: the login view stores this route and opens the login page', async () => {

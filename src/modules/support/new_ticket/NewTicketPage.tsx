@@ -70,7 +70,9 @@ export function NewTicketPage() {
   };
 
   const success = (controller: NewTicketState, msg: string | null) => {
+    let closedByButton = false;
     const close = () => {
+      closedByButton = true;
       controller.dropForm();
       dialog.hide();
       link('this/main', { arguments: true });
@@ -78,6 +80,13 @@ export function NewTicketPage() {
     const button = <QivButtonText alignmentOptions={a} buttonOptions={design.buttonOptions} label={CLOSE_LABEL} onPressed={close} />;
     const dialog = new QivDialogAlert(a, design.popupOptions, button, msg || SENT_TEXT, '');
     dialog.show(navigator);
+    // The ticket is sent however the alert goes: closed by a tap outside or back, it leaves a fresh form,
+    // never the sent one ready to be sent twice.
+    void dialog.closed.then(() => {
+      if (closedByButton) return;
+      controller.dropForm();
+      void init();
+    });
   };
 
   const onSend = () => {
