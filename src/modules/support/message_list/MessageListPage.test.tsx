@@ -314,6 +314,26 @@ describe('thread page', () => {
     expect(http.requests).toHaveLength(0);
   });
 
+  it('back on top after signing in elsewhere, asks for the thread it never asked for', async () => {
+    replaceCurrentUser(CurrentAppUser.signedOut());
+    const page = setUp();
+    page.open('t1');
+    await waitFor(() => page.threadState() === 'signed-out');
+    act(() => void page.nav.push(() => <p>login</p>));
+    await settle();
+    replaceCurrentUser(USER);
+    http.answer(json(200, thread([msg('user', 'a')])));
+    act(() => page.nav.pop());
+    await waitFor(() => page.threadState() === 'ready');
+    expect(page.operations()).toEqual(['ticket']);
+    // Covered and shown again, the held thread is not asked for again.
+    act(() => void page.nav.push(() => <p>other</p>));
+    await settle();
+    act(() => page.nav.pop());
+    await settle();
+    expect(page.operations()).toEqual(['ticket']);
+  });
+
   it.each([
     ['a 500', json(500, { msg: 'x' })],
     ['a thread without "ticket"', json(200, { tickets: [] })],
