@@ -28,7 +28,7 @@ const menuMain: PageLoader = (request) => import('#/modules/menu/menu_route.tsx'
 const loadGate = (): Promise<StartUpGateBuilder> =>
   Promise.resolve((child) => createElement(LoginRegisterChecker, { child, design: designFor('theme_1') }));
 
-// The intro page is a start screen, so its code is in the first bundle already.
+// The intro page's code is the chunk the first-run switch loads too.
 const introMain: PageLoader = () => import('#/modules/intro_slider/intro_route.tsx').then((m) => m.build);
 
 const account = (page: keyof typeof import('#/modules/login_register/account_route.tsx').ACCOUNT_BUILDERS): PageLoader => () =>

@@ -2,9 +2,6 @@
 import type { Design } from '#/core/design/design.ts';
 import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import type { NextUpdateDialog, PageRoute, PushMode, RouterHost } from '#/core/router/router_host.ts';
-import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
-import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
-import { QivDialogAlert } from '#/components/material_component/dialogs/QivDialogs.tsx';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import { urlLauncher } from '#/platform/url_launcher/index.ts';
 
@@ -40,27 +37,11 @@ export class AppRouterHost implements RouterHost {
   }
 
   showNextUpdateDialog(design: Design, dialog: NextUpdateDialog, afterButton: () => void): Promise<void> {
-    const popup = design.popupOptions.withOptions({ iconColor: design.mainOptions.secondaryColor, iconSize: dialog.iconSize });
-    const icon = faIcons.get(dialog.icon);
-    // The button closes the dialog it belongs to, even when another dialog was opened above it since.
-    const alert: QivDialogAlert = new QivDialogAlert(
-      design.alignmentOptions,
-      popup,
-      <QivButtonText
-        alignmentOptions={design.alignmentOptions}
-        buttonOptions={design.buttonOptions}
-        label={dialog.buttonLabel}
-        onPressed={() => {
-          alert.hide();
-          afterButton();
-        }}
-      />,
-      dialog.message,
-      dialog.title,
-      icon ? { icon } : {},
+    // The alert's elements load with the first next-update dialog, never with the first page.
+    return import('./next_update_alert.tsx').then(
+      (m) => m.showNextUpdateAlert(this.navigator, design, dialog, afterButton),
+      () => debugPrint('DIALOG NOT LOADED: next update'),
     );
-    alert.show(this.navigator);
-    return Promise.resolve();
   }
 
   showActionSheet(sheetId: string, design: Design, follow: (target: string) => void): Promise<boolean> {

@@ -2,7 +2,6 @@
 
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import type { OnlineRoutes, RouteTable } from './routes.ts';
-import { resolveTarget } from './route_parse.ts';
 import type { Design } from '#/core/design/design.ts';
 import type { PushMode, RouterHost } from './router_host.ts';
 
@@ -38,10 +37,9 @@ export class QivRouter {
   /** Follows `target` from a page whose base route is `base` ("module/" + directory + "/", or "").
    *  No caller needs to wait for the result. */
   static link(base: string, host: RouterHost, design: Design, target: string, options: LinkOptions = {}): Promise<unknown> {
-    const resolved = resolveTarget(base, target);
     const call = { host, design, mode: pushModeOf(options), routeArguments: options.arguments };
     return QivRouter.onlineRoutes().then(
-      (routes) => routes.go(resolved, call),
+      (routes) => routes.follow(base, target, call),
       () => {
         debugPrint('ROUTE TABLE NOT LOADED');
       },

@@ -40,6 +40,11 @@ export class OnlineRoutes {
     for (const [key, guard] of table.guards) this.routeGuards.set(key, guard);
   }
 
+  /** Follows `target` as written on a page whose base route is `base`. */
+  follow(base: string, target: string, call: RouteCall): Promise<unknown> {
+    return this.go(resolveTarget(base, target), call);
+  }
+
   /** Follows `target`: parse it, run its guard, then its action. A target the table cannot follow prints
    *  "ROUTE NOT FOUND" and opens nothing; that includes a wrong number of route arguments. */
   go(target: string, call: RouteCall): Promise<unknown> {
@@ -78,7 +83,7 @@ export class OnlineRoutes {
   private actionSheetAction(sheetId: string): Action {
     return makeAction(0, async (call) => {
       const follow = (target: string): void => {
-        void this.go(resolveTarget('', target), call);
+        void this.follow('', target, call);
       };
       if (!(await call.host.showActionSheet(sheetId, call.design, follow))) await OnlineRoutes.routeNotFound();
     });

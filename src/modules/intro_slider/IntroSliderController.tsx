@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { LoaderScreen, type ProgressIndicatorDesign } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { preferences, type PreferencesPort } from '#/platform/preferences/index.ts';
 import { INTRO_SLIDER_KEY } from './intro_slider_save.ts';
@@ -43,7 +43,8 @@ export function IntroSliderController({ home, intro, design, prefs }: IntroSlide
       .getInt(INTRO_SLIDER_KEY)
       .catch(() => null)
       .then((v) => {
-        if (live) setRead({ stored: v });
+        // A transition, so that while the chosen page's code loads the loader stays as it is.
+        if (live) startTransition(() => setRead({ stored: v }));
       });
     return () => {
       live = false;
@@ -53,11 +54,17 @@ export function IntroSliderController({ home, intro, design, prefs }: IntroSlide
   }, []);
   const loader = <LoaderScreen design={design} />;
   const shows = introSliderShows(read);
-  if (shows === 'loader') return loader;
+  // One boundary from the first render on: a page that is still loading keeps the loader on screen.
   return (
     <Suspense fallback={loader}>
-      {shows === 'intro' ? intro : home}
-      <FirstPageShown />
+      {shows === 'loader' ? (
+        loader
+      ) : (
+        <>
+          {shows === 'intro' ? intro : home}
+          <FirstPageShown />
+        </>
+      )}
     </Suspense>
   );
 }

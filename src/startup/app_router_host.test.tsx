@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteObserver } from '#/core/navigator/route_observer.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { ltrDesign } from '#/test/design.ts';
+
+const DIALOG = { title: 'توجه', message: 'این قسمت در آپپدیت بعدی در دسترس قرار میگیرد', icon: 'fa_info', iconSize: 64, buttonLabel: 'متوجه شدم' };
+
+afterEach(() => {
+  vi.doUnmock('./next_update_alert.tsx');
+  vi.resetModules();
+});
+
+/** A host over a fresh navigator, from fresh modules, with the debug prints going to the returned log. */
+async function freshHost() {
+  const [{ setDebugLogPort }, { NavigatorController }, { AppRouterHost }] = await Promise.all([
+    import('#/platform/debug_log/index.ts'),
+    import('#/core/navigator/navigator_controller.ts'),
+    import('./app_router_host.tsx'),
+  ]);
+  const log = new FakeDebugLog();
+  setDebugLogPort(log);
+  const navigator = new NavigatorController({ home: () => null, observer: new RouteObserver() });
+  return { log, navigator, host: new AppRouterHost(navigator) };
+}
+
+describe('the next-update dialog of the app host', () => {
+  it('loads its alert with the first dialog and shows it over the page', async () => {
+    const { log, navigator, host } = await freshHost();
+    await host.showNextUpdateDialog(ltrDesign, DIALOG, () => undefined);
+    expect(navigator.routes).toHaveLength(2);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('shows nothing and says so when the alert cannot load', async () => {
+    vi.doMock('./next_update_alert.tsx', () => {
+      throw new Error('offline');
+    });
+    const { log, navigator, host } = await freshHost();
+    const afterButton = vi.fn();
+    await expect(host.showNextUpdateDialog(ltrDesign, DIALOG, afterButton)).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+    expect(afterButton).not.toHaveBeenCalled();
+    expect(log.lines).toEqual(['DIALOG NOT LOADED: next update']);
+  });
+});
