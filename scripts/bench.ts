@@ -13,7 +13,7 @@ import { build, transformWithEsbuild, type Plugin } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { chromiumPath } from '../tests/e2e/harness.ts';
-import { benchBlogList, type BlogListBench } from './bench_blog_list.ts';
+import { benchBlogList, median, type BlogListBench } from './bench_blog_list.ts';
 import { benchTicketList, type TicketListBench } from './bench_ticket_list.ts';
 import { POSTS, postBench, postBenchSummary, SLOWDOWN_BUDGET } from './post_bench.ts';
 import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
@@ -63,11 +63,6 @@ const PROBE = `
     }
   }).observe({ type: 'mark', buffered: true });
 `;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
