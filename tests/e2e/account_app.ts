@@ -32,8 +32,9 @@ export async function fill(app: MenuApp, label: string, text: string): Promise<v
 export async function send(app: MenuApp, label: string): Promise<void> {
   const area = app.active().locator('[data-account-send]');
   await tapSend(app, label);
-  // The page may already have given way to the next one.
-  await expect.poll(async () => (await area.count()) === 0 || (await area.innerText()) !== 'در حال ارسال اطلاعات...').toBe(true);
+  // The page may already have given way to the next one; one look at the page, so a page that goes between
+  // two looks cannot leave a wait for an element that is no longer there.
+  await expect.poll(() => area.evaluateAll((els) => els.length === 0 || (els[0] as HTMLElement).innerText !== 'در حال ارسال اطلاعات...')).toBe(true);
 }
 
 /** Taps the send button labelled `label`, without waiting for the answer (outside a test too). */
