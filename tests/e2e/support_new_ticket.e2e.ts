@@ -30,6 +30,9 @@ describe('the new ticket page in the browser', () => {
     await openNewTicket(app);
     await view(app, 'ready').waitFor();
     await expect(field(app, 'department').getByRole('textbox').inputValue()).resolves.toBe('فنی');
+    // The send button spans the form, as wide as its fields.
+    const widths = await Promise.all([field(app, 'title'), app.active().locator('[data-new-ticket-send] button')].map(async (l) => (await l.boundingBox())?.width));
+    expect(widths[1]).toBeCloseTo(widths[0]!, 0);
     await choose(app, 'priority_text', 'خیلی مهم');
     await fill(app, 'موضوع', 'مشکل در پخش صدا');
     await fill(app, 'پیام', 'صدای درس سوم پخش نمی‌شود.');

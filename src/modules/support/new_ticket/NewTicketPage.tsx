@@ -130,7 +130,7 @@ export function NewTicketPage() {
   const sendControl = (controller: NewTicketState) => {
     const b = design.buttonOptions;
     return (
-      <div data-new-ticket-send="">
+      <div data-new-ticket-send="" style={{ alignSelf: 'stretch' }}>
         <StateStatusBuilder
           subject={controller.sendStatus}
           loadingBuilder={() => (
