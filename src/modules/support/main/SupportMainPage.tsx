@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
-import { currentUser, onSessionEnd, setPendingRoute } from '#/core/current_user/current_app_user.ts';
+import { currentUser, onSessionEnd } from '#/core/current_user/current_app_user.ts';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
@@ -26,10 +26,10 @@ import { Curves } from '#/components/material_component/slideshow/carousel_slide
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
-import { loginRoute } from '#/modules/login_register/login_route.ts';
 import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState, type QivPage } from '#/skeletons/qiv_page.ts';
+import { SIGNED_OUT_LINK, SIGNED_OUT_MESSAGE, SignedOutView } from '../signed_out_view.tsx';
 import { SUPPORT_BASE, type TicketRow } from '../support_messages.ts';
 import { mainState } from './slots.ts';
 import { signedIn, type MainState } from './state.ts';
@@ -37,8 +37,8 @@ import { priorityLabel, statusIcon, threadTarget } from './ticket_rows.ts';
 
 export const MAIN_ROUTE = pageRouteKey(MODULE_DIRECTORIES.support, 'main');
 export const TEXTS = {
-  signedOut: 'ورود به صفحه لاگین',
-  toLogin: 'باید ابتدا لاگین کنید',
+  signedOut: SIGNED_OUT_MESSAGE,
+  toLogin: SIGNED_OUT_LINK,
   failed: 'خطا! لطفا دوباره تلاش کنید.',
   retry: 'تلاش دوباره',
   empty: 'تیکتی وجود ندارد',
@@ -172,10 +172,11 @@ function TicketListBody({ registry, page, link, onPopNext }: { registry: GlobalS
       errorBuilder={() =>
         signedIn()
           ? errorView(TEXTS.failed, TEXTS.retry, () => void controller.pager.refresh(), 'error')
-          : errorView(TEXTS.signedOut, TEXTS.toLogin, () => {
-              setPendingRoute(MAIN_ROUTE);
-              link(loginRoute());
-            }, 'signed-out')
+          : (
+              <div data-tickets="signed-out">
+                <SignedOutView pendingRoute={MAIN_ROUTE} design={design} width={width} height={height / 2} />
+              </div>
+            )
       }
       readyBuilder={() => <TicketList controller={controller} page={page} link={link} />}
     />

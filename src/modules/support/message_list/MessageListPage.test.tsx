@@ -22,7 +22,8 @@ import { mountPageHost } from '#/test/page_mount.tsx';
 import { testRouteTable } from '#/test/recording_pages.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { supportRequests, type ThreadMessage } from '../support_messages.ts';
-import { MessageListPage, REPLY_HINT, SIGNED_OUT_LINK, SIGNED_OUT_MESSAGE } from './MessageListPage.tsx';
+import { SIGNED_OUT_LINK, SIGNED_OUT_MESSAGE } from '../signed_out_view.tsx';
+import { MessageListPage, REPLY_HINT } from './MessageListPage.tsx';
 import { MESSAGE_LIST_SLOTS, messageListState } from './slots.ts';
 import { attachmentFileName, downloadableAttachment, isOwnMessage, replyPlan, scrollPlan, senderName } from './thread_rules.ts';
 

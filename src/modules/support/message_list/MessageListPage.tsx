@@ -4,7 +4,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
-import { currentUser, setPendingRoute } from '#/core/current_user/current_app_user.ts';
+import { currentUser } from '#/core/current_user/current_app_user.ts';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll, insetsSymmetric } from '#/core/design/geometry.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
@@ -13,9 +13,7 @@ import { usePageRoute } from '#/core/navigator/route_context.ts';
 import { QivScrollView } from '#/core/page/QivScrollView.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { ScrollController } from '#/core/page/scroll_controller.ts';
-import { QivRouter } from '#/core/router/router.ts';
 import { buildRoute } from '#/core/router/route_args.ts';
-import { useRouterHost } from '#/core/router/router_context.ts';
 import type { StateSubject } from '#/core/state_man/bloc_subject.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
@@ -32,10 +30,10 @@ import { useSnackBars } from '#/components/material_component/snack_bars/SnackBa
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { send as sendIcon } from '#/components/qiv_icons/material_icons.ts';
 import { DEFAULT_ERROR_VIEW, DEFAULT_FAILURE, useAccountCalls } from '#/modules/login_register/account_page.tsx';
-import { loginRoute } from '#/modules/login_register/login_route.ts';
 import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
+import { SignedOutView } from '../signed_out_view.tsx';
 import { SUPPORT_BASE, supportRequests, type ThreadMessage } from '../support_messages.ts';
 import { DownloadAttachment } from './DownloadAttachment.tsx';
 import { animateScroll } from './scroll_animation.ts';
@@ -45,8 +43,6 @@ import type { MessageListState } from './state.ts';
 import { attachmentFileName, downloadableAttachment, isOwnMessage, replyPlan, scrollPlan, senderName } from './thread_rules.ts';
 
 export const REPLY_HINT = 'پاسخ شما';
-export const SIGNED_OUT_MESSAGE = 'ورود به صفحه لاگین';
-export const SIGNED_OUT_LINK = 'باید ابتدا لاگین کنید';
 /** The route of a ticket's thread, as the login detour keeps it. */
 export const MESSAGE_LIST_ROUTE = `${SUPPORT_BASE}message_list`;
 
@@ -244,7 +240,6 @@ export function MessageListPage({ ticketId }: MessageListPageProps) {
   const page = useQivPage(frameRow.skeleton);
   const { design } = page;
   const registry = useGlobalState();
-  const host = useRouterHost();
   const navigator = useNavigator();
   const route = usePageRoute();
   const snackBars = useSnackBars();
@@ -335,14 +330,9 @@ export function MessageListPage({ ticketId }: MessageListPageProps) {
     return Promise.resolve();
   };
 
-  const toLogin = () => {
-    setPendingRoute(`${MESSAGE_LIST_ROUTE}/${buildRoute(ticketId)}`);
-    void QivRouter.link(SUPPORT_BASE, host, design, loginRoute());
-  };
-
   // The slivers are built at each dependency change; their taps reach this render's handlers.
-  const actions = useRef({ reply, reload, onRefresh, toLogin });
-  actions.current = { reply, reload, onRefresh, toLogin };
+  const actions = useRef({ reply, reload, onRefresh });
+  actions.current = { reply, reload, onRefresh };
 
   const state = useQivStatefulPageState(page, {
     coreGetQivStateController: () => messageListState(registry),
@@ -380,15 +370,7 @@ export function MessageListPage({ ticketId }: MessageListPageProps) {
               </div>
             ) : (
               <div data-thread="signed-out">
-                <QivErrorWithImageErrorRetry
-                  width={width}
-                  height={viewHeight}
-                  design={design}
-                  alignmentOptions={design.alignmentOptions}
-                  message={SIGNED_OUT_MESSAGE}
-                  forceRefreshText={SIGNED_OUT_LINK}
-                  onRetry={() => actions.current.toLogin()}
-                />
+                <SignedOutView pendingRoute={`${MESSAGE_LIST_ROUTE}/${buildRoute(ticketId)}`} design={design} width={width} height={viewHeight} />
               </div>
             )
           }

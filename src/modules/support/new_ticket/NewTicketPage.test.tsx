@@ -13,7 +13,8 @@ import { configureRouter } from '#/test/fake_host.ts';
 import { mountPageHost } from '#/test/page_mount.tsx';
 import { testRouteTable } from '#/test/recording_pages.ts';
 import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
-import { FAILURE_TEXT, INCOMPLETE_TEXT, NEW_TICKET_ROUTE, NewTicketPage, SENT_TEXT, SIGNED_OUT_LINK, SIGNED_OUT_MESSAGE } from './NewTicketPage.tsx';
+import { SIGNED_OUT_LINK, SIGNED_OUT_MESSAGE } from '../signed_out_view.tsx';
+import { FAILURE_TEXT, INCOMPLETE_TEXT, NEW_TICKET_ROUTE, NewTicketPage, SENT_TEXT } from './NewTicketPage.tsx';
 import { NEW_TICKET_SLOTS } from './slots.ts';
 
 const DEPARTMENTS = {

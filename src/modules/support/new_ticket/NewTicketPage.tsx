@@ -2,7 +2,7 @@
 // message, may attach one file, and sends. A failed send or upload keeps everything typed and picked.
 import { useState } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
-import { currentUser, setPendingRoute } from '#/core/current_user/current_app_user.ts';
+import { currentUser } from '#/core/current_user/current_app_user.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
@@ -21,17 +21,15 @@ import { QivErrorWithImageErrorRetry } from '#/components/material_component/err
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
-import { loginRoute } from '#/modules/login_register/login_route.ts';
 import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
+import { SignedOutView } from '../signed_out_view.tsx';
 import { SUPPORT_BASE } from '../support_messages.ts';
 import { formIncomplete, ticketValues, type NewTicketState } from './new_ticket_state.ts';
 import { NEW_TICKET_SLOT, NEW_TICKET_SLOTS } from './slots.ts';
 
 export const NEW_TICKET_ROUTE = `${SUPPORT_BASE}new_ticket`;
-export const SIGNED_OUT_MESSAGE = 'ورود به صفحه لاگین';
-export const SIGNED_OUT_LINK = 'باید ابتدا لاگین کنید';
 export const ERROR_VIEW_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 export const FAILURE_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 export const INCOMPLETE_TEXT = 'لطفا خطا های فرم را برطرف کنید';
@@ -172,18 +170,7 @@ export function NewTicketPage() {
               </div>
             ) : (
               <div data-new-ticket="signed-out">
-                <QivErrorWithImageErrorRetry
-                  width={width}
-                  height={height}
-                  design={design}
-                  alignmentOptions={a}
-                  message={SIGNED_OUT_MESSAGE}
-                  forceRefreshText={SIGNED_OUT_LINK}
-                  onRetry={() => {
-                    setPendingRoute(NEW_TICKET_ROUTE);
-                    link(loginRoute());
-                  }}
-                />
+                <SignedOutView pendingRoute={NEW_TICKET_ROUTE} design={design} width={width} height={height} />
               </div>
             )
           }
