@@ -149,3 +149,21 @@ export async function resized(page: Page, size: { width: number; height: number 
   await page.waitForFunction(({ width, height }) => window.innerWidth === width && window.innerHeight === height, size);
   await settled(page);
 }
+
+/** The texts shown under `root` whose colour has alpha 0, so that no one can read them. */
+export function invisibleTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const box = node.parentElement;
+      if (text === '' || !box || box.getClientRects().length === 0) continue;
+      const style = getComputedStyle(box);
+      if (style.visibility !== 'visible' || Number(style.opacity) === 0) continue;
+      const alpha = /^rgba\(.*,\s*([\d.]+)\)$/.exec(style.color)?.[1];
+      if (alpha !== undefined && Number(alpha) === 0) out.push(text);
+    }
+    return out;
+  });
+}
