@@ -35,8 +35,9 @@ interface TapTime {
   readonly answer: number | null;
 }
 
-// Runs in the page before the app: notes when each tap's finger went down.
-const TAP_PROBE = `performance.setResourceTimingBufferSize(100000); addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, true);`;
+// Runs in the page before the app: notes when each tap ended, the moment the finger left the screen (the
+// event's own time stamp, so that a page still busy with the press is charged for it).
+const TAP_PROBE = `performance.setResourceTimingBufferSize(100000); addEventListener('pointerup', (e) => { window.__tapAt = e.timeStamp; }, true);`;
 
 // Waits until the page is idle and has fetched nothing for an idle moment: the learner looks at a page
 // before tapping on it. Kept as text, so that the page runs it as written.
@@ -50,34 +51,50 @@ const SETTLED = `new Promise((done) => {
   look();
 })`;
 
-// Starts watching, before the tap, for the frame that shows `shown` on the top page; `__tapShown` then gives
-// the time from the tap to the paint after it, and from the answer of the last server call sent since the
-// tap (null when none). Kept as text, so that the page runs it as written.
+// Starts watching, before the tap, for the next page's first text: as soon as the page puts it in, it is
+// marked for the browser's element timing, which tells when that text was painted. \`__tapShown\` then
+// gives the time from the tap to that paint, and from the answer of the last server call sent since the tap
+// (null when none). Kept as text, so that the page runs it as written.
 const WATCH = `(shown) => {
   window.__tapAt = undefined;
+  const id = 'tap-' + performance.now();
   const top = (selector) => document.querySelector('[data-route-state="active"] ' + selector);
-  const drawn = (selector) => {
-    const el = top(selector);
-    return el !== null && el.textContent.trim() !== '' && el.getClientRects().length > 0;
+  // The element that holds the first text under \`selector\` on the top page, once it is there.
+  const text = (selector) => {
+    const root = top(selector);
+    if (root === null) return null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, (n) => (n.data.trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT));
+    const first = walker.nextNode();
+    return first && first.parentElement;
   };
-  const ready = () => {
-    if (shown === 'post') return drawn('[data-post-page] [data-post-rows]');
-    if (shown === 'side menu') return top('[data-end-drawer="open"]') !== null && drawn('[data-side-menu] [data-entry-title]');
+  const firstText = () => {
+    if (shown === 'post') return text('[data-post-page] [data-post-rows]');
+    if (shown === 'side menu') return top('[data-end-drawer="open"]') && text('[data-side-menu] [data-entry-title]');
     const title = top('[data-app-bar-title]');
-    return title !== null && title.innerText === shown.title && drawn('[data-menu-page] [data-menu-card-text]');
+    return title !== null && title.textContent === shown.title && top('[data-menu-page] [data-menu-card-text]') ? text('[data-app-bar-title]') : null;
   };
   window.__tapShown = new Promise((done) => {
-    const check = () => {
-      if (window.__tapAt === undefined || !ready()) return requestAnimationFrame(check);
-      requestAnimationFrame(() => setTimeout(() => {
-        const at = window.__tapAt;
-        const now = performance.now();
-        const calls = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/') && e.startTime >= at);
-        const answered = calls.length ? Math.max(...calls.map((e) => e.responseEnd)) : null;
-        done({ tap: now - at, answer: answered === null ? null : now - answered });
-      }, 0));
+    const painted = new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((e) => e.identifier === id);
+      if (!entry) return;
+      painted.disconnect();
+      const at = window.__tapAt;
+      const paint = entry.renderTime || entry.loadTime;
+      const calls = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/') && e.startTime >= at);
+      const answered = calls.length ? Math.max(...calls.map((e) => e.responseEnd)) : null;
+      done({ tap: paint - at, answer: answered === null ? null : paint - answered });
+    });
+    painted.observe({ type: 'element' });
+    const mark = () => {
+      const el = firstText();
+      if (el === null) return false;
+      el.setAttribute('elementtiming', id);
+      return true;
     };
-    requestAnimationFrame(check);
+    const added = new MutationObserver(() => {
+      if (mark()) added.disconnect();
+    });
+    added.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-end-drawer', 'data-route-state'] });
   });
 }`;
 
