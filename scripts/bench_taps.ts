@@ -51,48 +51,36 @@ const SETTLED = `new Promise((done) => {
   look();
 })`;
 
-// Starts watching, before the tap, for the next page's first text: as soon as the page puts it in, it is
-// marked for the browser's element timing, which tells when that text was painted. \`__tapShown\` then
-// gives the time from the tap to that paint, and from the answer of the last server call sent since the tap
-// (null when none). Kept as text, so that the page runs it as written.
+// Starts watching, before the tap, for the next page's first text: as soon as the page has put it in (a
+// mutation observer runs right after the page's build), it waits for the frame that draws it and notes the
+// time once that frame's work is done. \`__tapShown\` then gives the time from the tap to there, and from the
+// answer of the last server call sent since the tap (null when none). Kept as text, so that the page runs
+// it as written.
 const WATCH = `(shown) => {
   window.__tapAt = undefined;
-  const id = 'tap-' + performance.now();
   const top = (selector) => document.querySelector('[data-route-state="active"] ' + selector);
-  // The element that holds the first text under \`selector\` on the top page, once it is there.
-  const text = (selector) => {
-    const root = top(selector);
-    if (root === null) return null;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, (n) => (n.data.trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT));
-    const first = walker.nextNode();
-    return first && first.parentElement;
+  const hasText = (selector) => {
+    const el = top(selector);
+    return el !== null && el.textContent.trim() !== '';
   };
-  const firstText = () => {
-    if (shown === 'post') return text('[data-post-page] [data-post-rows]');
-    if (shown === 'side menu') return top('[data-end-drawer="open"]') && text('[data-side-menu] [data-entry-title]');
+  const ready = () => {
+    if (shown === 'post') return hasText('[data-post-page] [data-post-rows]');
+    if (shown === 'side menu') return top('[data-end-drawer="open"]') !== null && hasText('[data-side-menu] [data-entry-title]');
     const title = top('[data-app-bar-title]');
-    return title !== null && title.textContent === shown.title && top('[data-menu-page] [data-menu-card-text]') ? text('[data-app-bar-title]') : null;
+    return title !== null && title.textContent === shown.title && hasText('[data-menu-page] [data-menu-card-text]');
   };
   window.__tapShown = new Promise((done) => {
-    const painted = new PerformanceObserver((list) => {
-      const entry = list.getEntries().find((e) => e.identifier === id);
-      if (!entry) return;
-      painted.disconnect();
+    const drawn = () => {
       const at = window.__tapAt;
-      const paint = entry.renderTime || entry.loadTime;
+      const now = performance.now();
       const calls = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/') && e.startTime >= at);
       const answered = calls.length ? Math.max(...calls.map((e) => e.responseEnd)) : null;
-      done({ tap: paint - at, answer: answered === null ? null : paint - answered });
-    });
-    painted.observe({ type: 'element' });
-    const mark = () => {
-      const el = firstText();
-      if (el === null) return false;
-      el.setAttribute('elementtiming', id);
-      return true;
+      done({ tap: now - at, answer: answered === null ? null : now - answered });
     };
     const added = new MutationObserver(() => {
-      if (mark()) added.disconnect();
+      if (window.__tapAt === undefined || !ready()) return;
+      added.disconnect();
+      requestAnimationFrame(() => setTimeout(drawn, 0));
     });
     added.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-end-drawer', 'data-route-state'] });
   });
