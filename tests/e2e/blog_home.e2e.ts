@@ -124,6 +124,10 @@ describe('the blog home in the browser', () => {
     await page.locator('[data-blog-list="home"]').waitFor();
     await expect(page.locator('[data-skeleton="theme_7"]').count()).resolves.toBe(1);
     await expect(app.title()).resolves.toBe('دروس واژگان متوسط');
+    // Its preset runs right to left: "برترین ها" ends at the band's right, 20 inside it.
+    const right = (selector: string) => page.locator(selector).first().evaluate((e) => Math.round(e.getBoundingClientRect().right));
+    const band = await right('[data-blog-top-posts]');
+    await expect(right('[data-blog-heading="top-posts"] span')).resolves.toBe(band - 20);
     await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(1);
     await expect(page.locator('[data-menu-button]').count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'Search' }).click();

@@ -167,3 +167,18 @@ export function invisibleTexts(root: Locator): Promise<string[]> {
     return out;
   });
 }
+
+/**
+ * How a content panel lies over the header picture under `root`: how far it reaches into the picture, and
+ * whether a tap just inside the panel's top lands on the panel (nothing is drawn over it there).
+ */
+export function panelOverPicture(root: Locator): Promise<{ overlap: number; panelOnTop: boolean }> {
+  return root.evaluate((el) => {
+    const panel = el.querySelector('[data-kit="content-panel"]');
+    const picture = el.querySelector('[data-kit="stack"] img');
+    if (!panel || !picture) return { overlap: -1, panelOnTop: false };
+    const p = panel.getBoundingClientRect();
+    const hit = document.elementFromPoint(p.left + p.width / 2, p.top + 10);
+    return { overlap: Math.round(picture.getBoundingClientRect().bottom - p.top), panelOnTop: hit !== null && panel.contains(hit) };
+  });
+}
