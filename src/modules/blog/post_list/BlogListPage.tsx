@@ -9,6 +9,7 @@ import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import type { ResData } from '#/core/api_man/records.ts';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
 import type { KeyedController, MultiApiBlocStateController } from '#/core/state_man/controllers.ts';
+import type { ListPagers } from '#/components/material_component/pagination/paging.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import type { Skeleton } from '#/skeletons/presets.ts';
 import { useQivPage, useQivStatefulPageState, type QivPage } from '#/skeletons/qiv_page.ts';
@@ -22,7 +23,10 @@ import { blogStatusBuilders } from './BlogStatusViews.tsx';
 import { useBlogPager, useLoadMoreFooter } from './use_blog_pager.tsx';
 
 /** A controller of paged blog records, one container per key. */
-export type PagedBlogController<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>> = MultiApiBlocStateController<string, BlogReq<I>, R>;
+export type PagedBlogController<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>> = MultiApiBlocStateController<string, BlogReq<I>, R> & {
+  /** The paging of each key's list. */
+  readonly pagers: ListPagers<string, BlogReq<I>, R>;
+};
 
 /** What a list's ready view is given. */
 export interface BlogListParts<I extends BlogInstance, R = BlogHomeRes<I>, C = MainState<I>> {
@@ -69,7 +73,7 @@ export function PagedBlogPage<I extends BlogInstance, R extends PagedBlogRes<I> 
   const view: KeyedController<BlogReq<I>, R> = useMemo(() => controller.keyed(key), [controller, key]);
   const { width, height } = useScreenMetrics();
   const link = useBlogLink(instance, page.design);
-  const { pager, onRefresh, retry } = useBlogPager(view, instance, props.query);
+  const { pager, onRefresh, retry } = useBlogPager(controller.pagers, key, view, instance, props.query);
   const state = useQivStatefulPageState(page, {
     coreGetQivStateController: () => controller,
     init: () => {
