@@ -1,7 +1,7 @@
 // The page around a paged blog list: its skeleton's frame, the status views of its own key of the
-// page's controller, the first load at every dependency change, pull-to-refresh, the error view's retry
-// and the load-more row. The home, both tabs of the tabbed home and the one-category page are this page.
-import { useMemo, type ReactNode } from 'react';
+// page's controller, the first load at every dependency change (which sends nothing while the list is
+// held or loading), pull-to-refresh, the error view's retry and the load-more row. The home, both tabs of the tabbed home and the one-category page are this page.
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
@@ -48,7 +48,7 @@ export interface BlogListPageProps<I extends BlogInstance, R = BlogHomeRes<I>, C
   /** `data-blog-page` of the page's root: its route command. */
   readonly pageName: string;
   readonly errorPadding: number;
-  /** Runs at every dependency change before the first load (the all-posts tab asks for its slideshow). */
+  /** Runs once per opening, before the first load (the all-posts tab asks for its slideshow). */
   readonly onInit?: (controller: C) => void;
   /** Selects the page's key again when the page is on top again. */
   readonly reselectOnReturn: boolean;
@@ -74,11 +74,14 @@ export function PagedBlogPage<I extends BlogInstance, R extends PagedBlogRes<I> 
   const { width, height } = useScreenMetrics();
   const link = useBlogLink(instance, page.design);
   const { pager, onRefresh, retry } = useBlogPager(controller.pagers, key, view, instance, props.query);
+  const opened = useRef(false);
   const state = useQivStatefulPageState(page, {
     coreGetQivStateController: () => controller,
     init: () => {
       controller.initId(key);
-      onInit?.(controller);
+      // Not at every metrics change: a keyboard opening would reload the slides under the learner.
+      if (!opened.current) onInit?.(controller);
+      opened.current = true;
       return pager.firstLoad();
     },
     slivers: () => [
