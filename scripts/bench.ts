@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app (with the splash hold off), then loads it in headless Chromium from
 // the stand-in back-end, on a first run (the intro page) and on a later start (the home page), and prints
 // what the first page costs: the gzip size of the JavaScript and CSS fetched before it shows, and the
-// time from navigation to its first paint. It also prints the size of the parts that load only with
+// time from navigation to its first paint, and, with the CPU slowed, the time from a tap to the next
+// page's paint for the taps a learner makes most (`bench_taps.ts`). It also prints the size of the parts that load only with
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, and the heap growth of a large download and upload.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -17,6 +18,7 @@ import { benchBlogList, median, type BlogListBench } from './bench_blog_list.ts'
 import { benchTicketList, type TicketListBench } from './bench_ticket_list.ts';
 import { POSTS, postBench, postBenchSummary, SLOWDOWN_BUDGET } from './post_bench.ts';
 import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
+import { benchTaps, type TapBench } from './bench_taps.ts';
 import { benchThread } from './bench_thread.ts';
 
 const BUDGET_JS_KB = 150;
@@ -52,13 +54,14 @@ interface Run {
 
 // Runs in the page before the app: notes the first paint and the paint after the first page is shown.
 const PROBE = `
-  window.__bench = { firstPaint: NaN, firstPagePainted: NaN };
+  window.__bench = { firstPaint: NaN, firstPageAt: NaN, firstPagePainted: NaN };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.firstPaint = e.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.name !== 'first-page') continue;
+      window.__bench.firstPageAt = e.startTime;
       requestAnimationFrame(() => setTimeout(() => { window.__bench.firstPagePainted = performance.now(); }, 0));
     }
   }).observe({ type: 'mark', buffered: true });
@@ -122,6 +125,7 @@ async function main(): Promise<void> {
   let blogList: BlogListBench | undefined;
   let ticketList: TicketListBench | undefined;
   let threadLines: readonly string[] = [];
+  let taps: TapBench | undefined;
   try {
     for (let i = 0; i < RUNS * 2; i++) {
       const start: Start = i < RUNS ? 'first run' : 'later start';
@@ -129,18 +133,20 @@ async function main(): Promise<void> {
       await context.addInitScript(PROBE);
       if (start === 'later start') await context.addInitScript(SEEN_INTRO);
       const page = await context.newPage();
-      const assets: string[] = [];
-      let shown = false;
-      page.on('response', (r) => {
-        const path = new URL(r.url()).pathname;
-        if (!shown && /\.(js|css)$/.test(path)) assets.push(path);
-      });
       await page.goto(`${standIn.url}/index.html`);
       await page.waitForFunction(() => {
         const b = (window as unknown as { __bench: { firstPagePainted: number } }).__bench;
         return !Number.isNaN(b.firstPagePainted);
       });
-      shown = true;
+      // What was asked for before the first page showed; the chunks its links load ahead come after.
+      const assets = await page.evaluate(() => {
+        const shownAt = (window as unknown as { __bench: { firstPageAt: number } }).__bench.firstPageAt;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < shownAt)
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => /\.(js|css)$/.test(path));
+      });
       if (start === 'later start' && (await page.locator('[data-menu-page]').count()) === 0) throw new Error('a later start did not show the home page');
       const times = await page.evaluate(() => (window as unknown as { __bench: { firstPaint: number; firstPagePainted: number } }).__bench);
       runs.push({ ...times, start, assets });
@@ -149,6 +155,7 @@ async function main(): Promise<void> {
     blogList = await benchBlogList(browser, outDir);
     ticketList = await benchTicketList(browser, outDir);
     threadLines = await benchThread(browser, outDir);
+    taps = await benchTaps(browser, outDir);
   } finally {
     await browser.close();
     await standIn.close();
@@ -193,6 +200,7 @@ async function main(): Promise<void> {
   console.log(`first page CSS (gzip): ${kb(css)} KB in ${assets.length - jsFiles} files`);
   console.log(`navigation to first paint: ${timed('first run', (r) => r.firstPaint)} ms (median of ${RUNS})`);
   console.log(`navigation to first page painted: ${timed('first run', (r) => r.firstPagePainted)} ms, on a later start ${timed('later start', (r) => r.firstPagePainted)} ms (medians of ${RUNS})`);
+  for (const line of taps?.lines ?? []) console.log(line);
   console.log(`biggest modules of the first page (gzip of each alone, minified):`);
   for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
   const firstModules = firstFiles.flatMap((file) => (chunks.get(file) ?? []).map(([id]) => id));
@@ -223,7 +231,7 @@ async function main(): Promise<void> {
   console.log(
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
-  if (over || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || pace.over) process.exitCode = 1;
+  if (over || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || pace.over) process.exitCode = 1;
 }
 
 await main();

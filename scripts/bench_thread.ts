@@ -7,9 +7,9 @@ import { standInToken } from '../server/env.ts';
 import type { SupportMessage } from '../server/fixtures/support.ts';
 import { registerAndActivate } from '../tests/e2e/account_app.ts';
 import { followSlideOpening } from '../tests/e2e/blog_app.ts';
-import type { Harness } from '../tests/e2e/harness.ts';
 import { HOME_DIR, openMenuApp } from '../tests/e2e/menu_app.ts';
 import { median } from './bench_blog_list.ts';
+import { benchHarness } from './bench_harness.ts';
 
 const MESSAGES = 300;
 const RUNS = 5;
@@ -40,20 +40,7 @@ function thread(ticket: number): SupportMessage[] {
 
 export async function benchThread(browser: Browser, staticDir: string): Promise<readonly string[]> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir }, 0);
-  const harness: Harness = {
-    standIn,
-    browser,
-    async newPage(options) {
-      const context = await browser.newContext({ viewport: options?.viewport ?? { width: 390, height: 780 }, hasTouch: true });
-      if (options?.init) await context.addInitScript(options.init);
-      return { context, page: await context.newPage() };
-    },
-    appUrl: () => `${standIn.url}/index.html`,
-    testPageUrl: () => {
-      throw new Error('no test pages in the bench build');
-    },
-    close: () => standIn.close(),
-  };
+  const harness = benchHarness(browser, standIn);
   try {
     const app = await openMenuApp(harness);
     await registerAndActivate(app, harness, MOBILE);

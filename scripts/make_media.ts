@@ -5,95 +5,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { ascii, concat, lessonPicture, mix, png, u16, u32, type Rgb } from './pictures.ts';
 
-type Rgb = readonly [number, number, number];
-
-// ---- bytes
-
-function u16(v: number): number[] {
-  return [(v >>> 8) & 0xff, v & 0xff];
-}
-function u32(v: number): number[] {
-  return [(v >>> 24) & 0xff, (v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff];
-}
-function ascii(s: string): number[] {
-  return Array.from(s, (c) => c.charCodeAt(0));
-}
-function concat(parts: readonly (Uint8Array | readonly number[])[]): Uint8Array {
-  const total = parts.reduce((n, p) => n + p.length, 0);
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
-
-// ---- PNG
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-export function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Uint8Array {
-  const body = concat([ascii(type), data]);
-  return concat([u32(data.length), body, u32(crc32(body))]);
-}
-
-/** The raw scanlines of an RGB picture, each after its filter byte (0: none). */
-export function pngScanlines(width: number, height: number, pixel: (x: number, y: number) => Rgb): Uint8Array {
-  const raw = new Uint8Array(height * (1 + width * 3));
-  let at = 0;
-  for (let y = 0; y < height; y++) {
-    raw[at++] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[at++] = r;
-      raw[at++] = g;
-      raw[at++] = b;
-    }
-  }
-  return raw;
-}
-
-export function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Uint8Array {
-  const header = concat([u32(width), u32(height), [8, 2, 0, 0, 0]]);
-  return concat([
-    [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pngScanlines(width, height, pixel), { level: 9 })),
-    pngChunk('IEND', new Uint8Array(0)),
-  ]);
-}
-
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round((a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t)) as unknown as Rgb;
-}
-
-/** A lesson picture: a gradient, a disc and three "text lines", in two colours. */
-function lessonPicture(width: number, height: number, top: Rgb, bottom: Rgb): (x: number, y: number) => Rgb {
-  const cx = width * 0.78;
-  const cy = height * 0.5;
-  const r = height * 0.28;
-  const white: Rgb = [250, 250, 250];
-  return (x, y) => {
-    if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) return white;
-    const line = Math.floor((y - height * 0.3) / (height * 0.14));
-    const inLine = line >= 0 && line < 3 && (y - height * 0.3) % (height * 0.14) < height * 0.07;
-    if (inLine && x >= width * 0.08 && x < width * (0.55 - line * 0.1)) return mix(white, top, 0.25);
-    return mix(top, bottom, y / (height - 1));
-  };
-}
+export { crc32 } from './pictures.ts';
 
 const PALETTE: readonly (readonly [Rgb, Rgb])[] = [
   [[19, 78, 111], [33, 150, 243]],
@@ -103,6 +17,100 @@ const PALETTE: readonly (readonly [Rgb, Rgb])[] = [
   [[49, 27, 146], [126, 87, 194]],
   [[0, 96, 100], [0, 188, 212]],
 ];
+
+// ---- FLAC
+
+function crc8(bytes: readonly number[]): number {
+  let crc = 0;
+  for (const b of bytes) {
+    crc ^= b;
+    for (let i = 0; i < 8; i++) crc = crc & 0x80 ? ((crc << 1) ^ 0x07) & 0xff : (crc << 1) & 0xff;
+  }
+  return crc;
+}
+
+function crc16(bytes: readonly number[]): number {
+  let crc = 0;
+  for (const b of bytes) {
+    crc ^= b << 8;
+    for (let i = 0; i < 8; i++) crc = crc & 0x8000 ? ((crc << 1) ^ 0x8005) & 0xffff : (crc << 1) & 0xffff;
+  }
+  return crc;
+}
+
+/** 16-bit mono FLAC frames of the tones of `wav`, each stored verbatim, and their stream's STREAMINFO. */
+function flacFrames(seconds: number, rate: number): { info: number[]; frames: number[][]; count: number } {
+  const pcm = wav(seconds, rate).subarray(44);
+  const count = pcm.length / 2;
+  const BLOCK = 4096;
+  const info: number[] = [
+    ...u16(BLOCK),
+    ...u16(BLOCK),
+    0, 0, 0, 0, 0, 0,
+    (rate >>> 12) & 0xff,
+    (rate >>> 4) & 0xff,
+    ((rate & 0x0f) << 4) | (0 << 1) | ((15 >>> 4) & 1),
+    ((15 & 0x0f) << 4) | Math.floor(count / 2 ** 32),
+    ...u32(count >>> 0),
+    ...new Array<number>(16).fill(0),
+  ];
+  const frames: number[][] = [];
+  for (let n = 0, at = 0; at < count; n++, at += BLOCK) {
+    const size = Math.min(BLOCK, count - at);
+    // Block size 4096 (code 12), or 16 bits of size - 1 (code 7) for the shorter last one; 8 kHz (code 4).
+    const head = [0xff, 0xf8, ((size === BLOCK ? 12 : 7) << 4) | 4, 0b0000_100_0, n];
+    if (n > 127) throw new Error('frame numbers above 127 need more bytes');
+    if (size !== BLOCK) head.push(...u16(size - 1));
+    head.push(crc8(head));
+    const frame = [...head, 0x02];
+    for (let i = 0; i < size; i++) {
+      // Little-endian WAV samples, big-endian in FLAC.
+      frame.push(pcm[(at + i) * 2 + 1] ?? 0, pcm[(at + i) * 2] ?? 0);
+    }
+    frame.push(...u16(crc16(frame)));
+    frames.push(frame);
+  }
+  return { info, frames, count };
+}
+
+/**
+ * The tones of `wav` as FLAC frames stored verbatim (no compression needed) in an MP4 whose index comes first:
+ * a browser reads it from the front and plays before the rest has come, which a WAV or a bare FLAC file
+ * does not let it do (their readers look ahead or at the end before they start).
+ */
+export function flacMp4(seconds = 10, rate = 8000): Uint8Array {
+  const { info, frames, count } = flacFrames(seconds, rate);
+  const BLOCK = 4096;
+  const last = count - BLOCK * (frames.length - 1);
+  const ftyp = box('ftyp', ascii('isom'), u32(512), ascii('isomiso2mp41'));
+  const moovWith = (chunkOffset: number) => {
+    const dfLa = fullBox('dfLa', 0, 0, [0x80, 0, 0, 34], info);
+    const entry = box('fLaC', [0, 0, 0, 0, 0, 0], u16(1), u32(0), u32(0), u16(1), u16(16), u16(0), u16(0), u32(rate << 16), dfLa);
+    const stts = last === BLOCK ? [u32(1), u32(frames.length), u32(BLOCK)] : [u32(2), u32(frames.length - 1), u32(BLOCK), u32(1), u32(last)];
+    const stbl = box(
+      'stbl',
+      fullBox('stsd', 0, 0, u32(1), entry),
+      fullBox('stts', 0, 0, ...stts),
+      fullBox('stsc', 0, 0, u32(1), u32(1), u32(frames.length), u32(1)),
+      fullBox('stsz', 0, 0, u32(0), u32(frames.length), frames.flatMap((f) => u32(f.length))),
+      fullBox('stco', 0, 0, u32(1), u32(chunkOffset)),
+    );
+    const minf = box('minf', fullBox('smhd', 0, 0, u16(0), u16(0)), box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))), stbl);
+    const mdia = box(
+      'mdia',
+      fullBox('mdhd', 0, 0, u32(0), u32(0), u32(rate), u32(count), u16(0x55c4), u16(0)),
+      fullBox('hdlr', 0, 0, u32(0), ascii('soun'), u32(0), u32(0), u32(0), ascii('SoundHandler\0')),
+      minf,
+    );
+    const durationMs = Math.round((count * 1000) / rate);
+    const tkhd = fullBox('tkhd', 0, 3, u32(0), u32(0), u32(1), u32(0), u32(durationMs), u32(0), u32(0), u16(0), u16(0), u16(0x0100), u16(0), MATRIX, u32(0), u32(0));
+    const mvhd = fullBox('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(durationMs), u32(0x00010000), u16(0x0100), u16(0), u32(0), u32(0), MATRIX, new Uint8Array(24), u32(2));
+    return box('moov', mvhd, box('trak', tkhd, mdia));
+  };
+  const moovSize = moovWith(0).length;
+  const moov = moovWith(ftyp.length + moovSize + 8);
+  return concat([ftyp, moov, box('mdat', concat(frames))]);
+}
 
 // ---- WAV
 
@@ -397,6 +405,10 @@ export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
     files.set(`media/blog/slide-${i + 1}.png`, png(640, 280, lessonPicture(640, 280, bottom, top))),
   );
   files.set('media/blog/lesson.wav', wav());
+  // Long enough that a browser starts playing them before the whole stream has come, read from the front:
+  // the stream-fault tests.
+  files.set('media/blog/lesson-long.m4a', flacMp4(10));
+  files.set('media/blog/lesson-long.mp4', mp4(64, 48, 5, 10));
   files.set('media/blog/lesson.mp4', mp4());
   PALETTE.slice(3, 6).forEach(([top, bottom], i) => files.set(`media/content/slide-${i + 1}.png`, png(640, 260, lessonPicture(640, 260, top, bottom))));
   files.set('media/content/aboutus.wav', wav(3));

@@ -95,4 +95,47 @@ describe('stand-in media files', () => {
     await expect(cut.arrayBuffer()).rejects.toThrow();
     expect((await fetch(`${s.url}/lesson.wav`)).status).toBe(200);
   });
+
+  /** The bytes a GET receives before its body ends or breaks. */
+  async function received(init: RequestInit = {}): Promise<{ bytes: number[]; broke: boolean }> {
+    const bytes: number[] = [];
+    try {
+      const res = await fetch(`${s.url}/lesson.wav`, init);
+      const reader = res.body!.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return { bytes, broke: false };
+        bytes.push(...value);
+      }
+    } catch {
+      return { bytes, broke: true };
+    }
+  }
+
+  it('cuts every request at the same byte of the file, and drops a range that starts past it', async () => {
+    s.failMedia({ path: '/lesson.wav', failure: { kind: 'cut', at: 40 } });
+    const whole = await received();
+    expect([whole.bytes.length, whole.bytes.at(-1), whole.broke]).toEqual([40, 39, true]);
+    const from30 = await received({ headers: { Range: 'bytes=30-' } });
+    expect([from30.bytes, from30.broke]).toEqual([[30, 31, 32, 33, 34, 35, 36, 37, 38, 39], true]);
+    expect(await received({ headers: { Range: 'bytes=40-' } })).toEqual({ bytes: [], broke: true });
+  });
+
+  it('stalls a body mid-way on an open connection, then goes on', async () => {
+    s.failMedia({ path: '/lesson.wav', failure: { kind: 'stall', at: 60, ms: 150 }, times: 1 });
+    const res = await fetch(`${s.url}/lesson.wav`);
+    const reader = res.body!.getReader();
+    const first: number[] = [];
+    while (first.length < 60) first.push(...(await reader.read()).value!);
+    const rest = reader.read();
+    const early = await Promise.race([rest.then(() => 'data'), new Promise((r) => setTimeout(() => r('silent'), 80))]);
+    expect([first.length, early]).toEqual([60, 'silent']);
+    const after = [...(await rest).value!];
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      after.push(...value);
+    }
+    expect([...first, ...after]).toEqual([...bytes]);
+  });
 });

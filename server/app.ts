@@ -65,8 +65,16 @@ export interface FailRule {
   times?: number;
 }
 
-/** How the next requests of a served file fail: a status, the body cut off halfway, or a slow answer. */
-export type MediaFailure = { kind: 'status'; status: number } | { kind: 'cut' } | { kind: 'delay'; ms: number };
+/** How the next requests of a served file fail: a status, the body cut off, a body that stops coming for a
+ *  while (or for good), or a slow answer. Offsets are bytes of the whole file, so range requests meet them too. */
+export type MediaFailure =
+  | { kind: 'status'; status: number }
+  /** The connection drops at file byte `at` (absent: half-way through the body); a range that starts there or
+   *  later is dropped before its head. */
+  | { kind: 'cut'; at?: number }
+  /** The body stops at file byte `at` with the connection open, for `ms` (absent: until it closes), then goes on. */
+  | { kind: 'stall'; at: number; ms?: number }
+  | { kind: 'delay'; ms: number };
 
 export interface MediaFailRule {
   /** The file's path as the app asks for it, e.g. "/media/blog/lesson.mp4". */
@@ -123,6 +131,8 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.ogg': 'audio/ogg',
+  '.flac': 'audio/flac',
+  '.m4a': 'audio/mp4',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.webp': 'image/webp',
@@ -259,7 +269,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     sendJson(res, answer.status, answer.json);
   }
 
-  // GET /media/<name>?bytes=N&chunk=K&pace_ms=M: N bytes in chunks of K, one every M ms.
+  // GET /media/<name>?bytes=N&chunk=K&pace_ms=M&type=T: N bytes in chunks of K, one every M ms, as type T.
   async function media(req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams): Promise<void> {
     const failure = takeFailure(`media/${name}`);
     if (failure?.kind === 'hold') return;
@@ -268,7 +278,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     const chunk = Math.max(1, Number(query.get('chunk') ?? 16_384));
     const pace = Number(query.get('pace_ms') ?? 0);
     const stopAt = failure?.kind === 'drop-mid' ? Math.floor(total / 2) : total;
-    const headers: Record<string, string> = { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const type = query.get('type') ?? '';
+    const headers: Record<string, string> = { 'Content-Type': /^[a-z]+\/[a-z0-9.+-]+$/.test(type) ? type : 'application/octet-stream', 'Cache-Control': 'no-store' };
     if (query.get('no_length') !== '1') headers['Content-Length'] = String(total);
     res.writeHead(200, headers);
     for (let at = 0; at < stopAt; at += chunk) {
@@ -373,7 +384,12 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
         res.writeHead(416, { 'Content-Range': `bytes */${data.length}` }).end();
         return;
       }
+      const start = part ? part.start : 0;
       const body = part ? data.subarray(part.start, part.end + 1) : data;
+      if (failure?.kind === 'cut' && failure.at !== undefined && start >= failure.at) {
+        req.socket.destroy();
+        return;
+      }
       const head: Record<string, string | number> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': body.length };
       if (part) head['Content-Range'] = `bytes ${part.start}-${part.end}/${data.length}`;
       res.writeHead(part ? 206 : 200, head);
@@ -382,8 +398,18 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
         return;
       }
       if (failure?.kind === 'cut') {
-        // Half the body, then the connection goes: a download broken off mid-way.
-        res.write(body.subarray(0, Math.floor(body.length / 2)), () => req.socket.destroy());
+        // Part of the body, then the connection goes: a stream broken off mid-way.
+        const sent = failure.at === undefined ? Math.floor(body.length / 2) : Math.min(body.length, failure.at - start);
+        res.write(body.subarray(0, sent), () => req.socket.destroy());
+        return;
+      }
+      if (failure?.kind === 'stall' && failure.at > start && failure.at - start < body.length) {
+        // The head and the first part, then silence on an open connection: a network that went dead.
+        const sent = failure.at - start;
+        res.write(body.subarray(0, sent));
+        if (failure.ms === undefined) return;
+        const timer = setTimeout(() => res.end(body.subarray(sent)), failure.ms);
+        res.on('close', () => clearTimeout(timer));
         return;
       }
       res.end(body);

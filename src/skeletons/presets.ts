@@ -1,4 +1,5 @@
 // The design preset of every skeleton: one base and, per skeleton, only the values it changes.
+import { defaultTextOn, isVisible } from '#/core/design/color.ts';
 import { Design } from '#/core/design/design.ts';
 import { radiusAll, radii } from '#/core/design/geometry.ts';
 import {
@@ -61,7 +62,7 @@ export const SKELETONS = [
 export type Skeleton = (typeof SKELETONS)[number];
 
 /** The values of every group but the alignment group, which is one of two whole sets. */
-interface PresetValues {
+export interface PresetValues {
   readonly panelOptions: DesignContentBoxFields;
   readonly cardOptions: DesignContentBoxFields;
   readonly mainOptions: DesignMainFields;
@@ -489,26 +490,89 @@ const PRESET_ROWS: Record<Skeleton, PresetRow> = {
   },
 };
 
-function merged<G extends keyof PresetValues>(group: G, row: PresetRow): PresetValues[G] {
+/** A text colour of exactly this value in a preset means that none was given. */
+export const NO_TEXT_COLOUR = 0x00000000;
+
+type GroupName = keyof PresetValues;
+type ColourKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T] & string;
+
+/** Where a group's texts take their colours from. */
+interface TextColourRule<T> {
+  readonly fields: readonly ColourKey<T>[];
+  /** The group's own text colour; absent: it has none. */
+  readonly own?: ColourKey<T>;
+  /** The colour of the surface its texts lie on; absent: they lie on the page. */
+  readonly surface?: ColourKey<T>;
+}
+
+const CONTENT_BOX_TEXT = {
+  fields: ['textColor', 'accentColor', 'titleColor', 'subtitleColor'],
+  own: 'textColor',
+  surface: 'backgroundColor',
+} as const satisfies TextColourRule<DesignContentBoxFields>;
+
+const TEXT_COLOUR_RULES: { readonly [G in GroupName]?: TextColourRule<PresetValues[G]> } = {
+  panelOptions: CONTENT_BOX_TEXT,
+  cardOptions: CONTENT_BOX_TEXT,
+  mainOptions: CONTENT_BOX_TEXT,
+  listOptions: CONTENT_BOX_TEXT,
+  popupOptions: CONTENT_BOX_TEXT,
+  fieldOptions: { fields: ['textColor', 'secondaryTextColor', 'errorTextColor'], own: 'textColor', surface: 'fillColor' },
+  buttonOptions: { fields: ['textColor'], surface: 'backgroundColor' },
+  fabOptions: { fields: ['textColor'], surface: 'backgroundColor' },
+  snackBarOptions: { fields: ['textColor', 'actionTextColor'], own: 'textColor', surface: 'backgroundColor' },
+  carouselSliderOptions: { fields: ['titleColor', 'subtitleColor'] },
+  errorIndicatorOptions: { fields: ['textColor', 'retryTextColor'], own: 'textColor' },
+};
+
+/**
+ * The preset's values with every text colour given: a text colour of `NO_TEXT_COLOUR` takes the group's own text
+ * colour where that is given, else the kit's text colour for the surface the text lies on (a see-through surface
+ * shows the page). Every other colour stays as the preset gives it.
+ */
+export function withTextColours(values: PresetValues): PresetValues {
+  const page = values.mainOptions.backgroundColor;
+  const pageSurface = isVisible(page) ? page : 0xffffffff;
+  const out: Record<string, unknown> = { ...values };
+  for (const [group, rule] of Object.entries(TEXT_COLOUR_RULES) as [GroupName, TextColourRule<Record<string, number>>][]) {
+    const given = values[group] as unknown as Record<string, number>;
+    const surface = rule.surface !== undefined && isVisible(given[rule.surface] ?? 0) ? (given[rule.surface] as number) : pageSurface;
+    const own = rule.own === undefined ? NO_TEXT_COLOUR : (given[rule.own] as number);
+    const fallback = own !== NO_TEXT_COLOUR ? own : defaultTextOn(surface);
+    const resolved = { ...given };
+    for (const field of rule.fields) if (resolved[field] === NO_TEXT_COLOUR) resolved[field] = fallback;
+    out[group] = resolved;
+  }
+  return out as unknown as PresetValues;
+}
+
+function merged<G extends GroupName>(group: G, row: PresetRow): PresetValues[G] {
   return { ...BASE[group], ...(row.blogCardSet ? BLOG_CARD_SET[group] : undefined), ...row.changes?.[group] };
+}
+
+/** The values of `skeleton`'s preset, text colours resolved. */
+export function presetValues(skeleton: Skeleton): PresetValues {
+  const row = PRESET_ROWS[skeleton];
+  const values = Object.fromEntries((Object.keys(BASE) as GroupName[]).map((g) => [g, merged(g, row)]));
+  return withTextColours(values as unknown as PresetValues);
 }
 
 /** A new preset of `skeleton`: fresh group objects on every call, nothing shared between pages. */
 export function designFor(skeleton: Skeleton): Design {
-  const row = PRESET_ROWS[skeleton];
+  const v = presetValues(skeleton);
   return new Design({
-    alignmentOptions: new DesignAlignmentOptions(row.rtl ? RTL_TEXT_SET : LTR_TEXT_SET),
-    panelOptions: new DesignPanelOptions(merged('panelOptions', row)),
-    cardOptions: new DesignCardOptions(merged('cardOptions', row)),
-    mainOptions: new DesignMainOptions(merged('mainOptions', row)),
-    fieldOptions: new DesignFieldOptions(merged('fieldOptions', row)),
-    buttonOptions: new DesignButtonOptions(merged('buttonOptions', row)),
-    listOptions: new DesignListOptions(merged('listOptions', row)),
-    popupOptions: new DesignPopupOptions(merged('popupOptions', row)),
-    progressIndicatorOptions: new DesignProgressIndicatorOptions(merged('progressIndicatorOptions', row)),
-    snackBarOptions: new DesignSnackBarOptions(merged('snackBarOptions', row)),
-    carouselSliderOptions: new DesignCarouselSliderOptions(merged('carouselSliderOptions', row)),
-    errorIndicatorOptions: new DesignErrorIndicatorOptions(merged('errorIndicatorOptions', row)),
-    fabOptions: new DesignFABOptions(merged('fabOptions', row)),
+    alignmentOptions: new DesignAlignmentOptions(PRESET_ROWS[skeleton].rtl ? RTL_TEXT_SET : LTR_TEXT_SET),
+    panelOptions: new DesignPanelOptions(v.panelOptions),
+    cardOptions: new DesignCardOptions(v.cardOptions),
+    mainOptions: new DesignMainOptions(v.mainOptions),
+    fieldOptions: new DesignFieldOptions(v.fieldOptions),
+    buttonOptions: new DesignButtonOptions(v.buttonOptions),
+    listOptions: new DesignListOptions(v.listOptions),
+    popupOptions: new DesignPopupOptions(v.popupOptions),
+    progressIndicatorOptions: new DesignProgressIndicatorOptions(v.progressIndicatorOptions),
+    snackBarOptions: new DesignSnackBarOptions(v.snackBarOptions),
+    carouselSliderOptions: new DesignCarouselSliderOptions(v.carouselSliderOptions),
+    errorIndicatorOptions: new DesignErrorIndicatorOptions(v.errorIndicatorOptions),
+    fabOptions: new DesignFABOptions(v.fabOptions),
   });
 }

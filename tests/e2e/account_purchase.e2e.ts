@@ -89,6 +89,28 @@ describe('buying a role package in the browser', () => {
     await snackText(app, 'لطفا کد تخفیف را صحیح وارد کنید');
   });
 
+  it.each([
+    ['a refusal with its message', '09120000011', { kind: 'status', status: 200, json: { status: false, msg: 'این پکیج فعلا قابل خرید نیست', paymentLink: null } }, 'این پکیج فعلا قابل خرید نیست'],
+    ['a refusal in a 500 with its message', '09120000012', { kind: 'status', status: 500, json: { status: false, msg: 'درگاه در دسترس نیست' } }, 'درگاه در دسترس نیست'],
+    ['a refusal without a message', '09120000013', { kind: 'status', status: 200, json: { status: false, paymentLink: null } }, 'خطا! لطفا دوباره تلاش کنید'],
+    ['a body that is not JSON', '09120000014', { kind: 'non-json', status: 200 }, 'خطا! لطفا دوباره تلاش کنید'],
+    ['a dropped connection', '09120000015', { kind: 'drop' }, 'خطا! لطفا دوباره تلاش کنید'],
+  ] as const)('a payment start against %s: its text, no gateway, nothing pending', async (_name, mobile, failure, text) => {
+    const app = await open();
+    await registerAndActivate(app, harness(), mobile);
+    await openUpgrade(app);
+    // Until cleared: the browser may send a POST again on a fresh connection after a dropped one.
+    harness().standIn.fail({ call: 'LoginRegister/pay', failure });
+    const pages = app.context.pages().length;
+    await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید').click();
+    await app.page.locator('[data-discount-dialog]').getByText('اعمال', { exact: true }).click();
+    await app.page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+    await snackText(app, text);
+    harness().standIn.clearFailures();
+    expect(app.context.pages()).toHaveLength(pages);
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('pending_payment'))).toBeNull();
+  });
+
   it('forged links change nothing: none pending, another scheme, an unknown factor', async () => {
     const app = await open();
     await registerAndActivate(app, harness(), '09120000004');

@@ -3,7 +3,7 @@ import type { Failure } from '../../server/app.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogRoute, type BlogPageCommand } from '../../src/modules/blog/instances.ts';
 import { followSlide, openBlogPage } from './blog_app.ts';
-import { settled, touchSwipe, useHarness } from './harness.ts';
+import { invisibleTexts, settled, touchSwipe, useHarness } from './harness.ts';
 
 const FIRST_PAGE = '{"topicPost":{},"setting":{},"categoriesWithPosts":{},"categories":{"parentCatId":""},"posts":{"page":1,"limit":20,"catId":"","sort":{"date":-1},"search":null}}';
 const row = (n: number) => BLOG_INSTANCES[n - 1] ?? BLOG_INSTANCES[0];
@@ -68,12 +68,14 @@ describe('the blog home in the browser', () => {
     const error = page.locator('[data-blog-status="error"]');
     await error.waitFor();
     await expect(error.innerText()).resolves.toContain(text);
+    await expect(invisibleTexts(page)).resolves.toEqual([]);
     await expect(page.getByRole('button', { name: 'Search' }).isVisible()).resolves.toBe(true);
     await error.locator('[data-kit="error-view"] button').click();
     await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
     await error.waitFor();
     await error.locator('[data-kit="error-view"] button').click();
     await page.locator('[data-blog-list="home"]').waitFor();
+    await expect(invisibleTexts(page)).resolves.toEqual([]);
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE, FIRST_PAGE, FIRST_PAGE]);
     await app.context.close();
   });
@@ -122,6 +124,10 @@ describe('the blog home in the browser', () => {
     await page.locator('[data-blog-list="home"]').waitFor();
     await expect(page.locator('[data-skeleton="theme_7"]').count()).resolves.toBe(1);
     await expect(app.title()).resolves.toBe('دروس واژگان متوسط');
+    // Its preset runs right to left: "برترین ها" ends at the band's right, 20 inside it.
+    const right = (selector: string) => page.locator(selector).first().evaluate((e) => Math.round(e.getBoundingClientRect().right));
+    const band = await right('[data-blog-top-posts]');
+    await expect(right('[data-blog-heading="top-posts"] span')).resolves.toBe(band - 20);
     await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(1);
     await expect(page.locator('[data-menu-button]').count()).resolves.toBe(1);
     await page.getByRole('button', { name: 'Search' }).click();

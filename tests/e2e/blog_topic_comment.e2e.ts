@@ -20,7 +20,13 @@ describe('the top-posts page in the browser', () => {
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([TOPIC_BODY]);
     await expect(list.locator('[data-blog-top-card]').count()).resolves.toBe(1);
     await expect(list.locator('[data-blog-post]').count()).resolves.toBe(3);
-    await expect(list.locator('[data-blog-top-card] [data-kit="image"]').evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).resolves.toEqual([100, 100]);
+    // The tall card's picture is a band across the card, inside its padding of 12, 130 high.
+    const band = list.locator('[data-blog-top-card]').evaluate((card) => {
+      const inner = card.querySelector('[data-card-picture]')?.parentElement?.getBoundingClientRect();
+      const picture = card.querySelector('[data-kit="image"]')?.getBoundingClientRect();
+      return inner && picture ? [Math.round(inner.width - picture.width), Math.round(picture.height)] : null;
+    });
+    await expect(band).resolves.toEqual([24, 130]);
     await expect(page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).resolves.toBe(true);
     const second = await list.locator('[data-blog-post]').nth(1).getAttribute('data-blog-post');
     expect(second).toBeTruthy();
@@ -84,6 +90,16 @@ describe('the comment page in the browser', () => {
     const page = app.blogPage();
     await page.locator('[data-blog-comment-form]').waitFor();
     await expect(page.getByRole('button', { name: 'Open navigation menu' }).count()).resolves.toBe(0);
+    // The bar's title, centred on the bar.
+    await expect(app.title()).resolves.toBe('ایجاد نظر');
+    const middles = page.locator('[data-app-bar-title]').evaluate((title) => {
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      const t = text.getBoundingClientRect();
+      const bar = title.closest('[data-app-bar]')?.getBoundingClientRect();
+      return bar ? Math.abs(Math.round(t.left + t.width / 2 - (bar.left + bar.width / 2))) <= 1 : false;
+    });
+    await expect(middles).resolves.toBe(true);
     const submit = page.getByRole('button', { name: 'ایجاد نظر' });
     await submit.click();
     await page.getByText('نام نمیتواند خالی باشد').waitFor();

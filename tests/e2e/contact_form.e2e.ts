@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
+import { panelOverPicture } from './harness.ts';
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
 
 const CONTACT = 'xn_wgb5an';
@@ -39,6 +40,7 @@ describe('the contact form in the browser', () => {
     const app = await open();
     await expect(app.title()).resolves.toBe('تماس با ما');
     await expect(page(app).locator('img[src="assets/contactus.PNG"]').count()).resolves.toBe(1);
+    await expect(panelOverPicture(page(app))).resolves.toEqual({ overlap: 58, panelOnTop: true });
     await sendArea(app).getByRole('button').click();
     await expect.poll(() => page(app).getByText(REQUIRED).count()).toBe(4);
     // Each message sits in the box of its own field.

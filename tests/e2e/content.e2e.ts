@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
-import { useHarness } from './harness.ts';
+import { panelOverPicture, useHarness } from './harness.ts';
 
 const PRIVACY = 'xn_12035845263_egoyb3b91aub';
 const ABOUT_US = 'xn_mgbfi9gra';
@@ -28,6 +28,7 @@ describe('the content pages in the browser', () => {
     await expect(app.active().getByText('قوانین و مقررات', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(app.active().getByText('حفظ اطلاعات').isVisible()).resolves.toBe(true);
     await expect(app.active().locator('img[src="assets/privacy.PNG"]').count()).resolves.toBe(1);
+    await expect(panelOverPicture(app.active())).resolves.toEqual({ overlap: 52, panelOnTop: true });
     expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
     await app.context.close();
   });

@@ -149,3 +149,36 @@ export async function resized(page: Page, size: { width: number; height: number 
   await page.waitForFunction(({ width, height }) => window.innerWidth === width && window.innerHeight === height, size);
   await settled(page);
 }
+
+/** The texts shown under `root` whose colour has alpha 0, so that no one can read them. */
+export function invisibleTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const box = node.parentElement;
+      if (text === '' || !box || box.getClientRects().length === 0) continue;
+      const style = getComputedStyle(box);
+      if (style.visibility !== 'visible' || Number(style.opacity) === 0) continue;
+      const alpha = /^rgba\(.*,\s*([\d.]+)\)$/.exec(style.color)?.[1];
+      if (alpha !== undefined && Number(alpha) === 0) out.push(text);
+    }
+    return out;
+  });
+}
+
+/**
+ * How a content panel lies over the header picture under `root`: how far it reaches into the picture, and
+ * whether a tap just inside the panel's top lands on the panel (nothing is drawn over it there).
+ */
+export function panelOverPicture(root: Locator): Promise<{ overlap: number; panelOnTop: boolean }> {
+  return root.evaluate((el) => {
+    const panel = el.querySelector('[data-kit="content-panel"]');
+    const picture = el.querySelector('[data-kit="stack"] img');
+    if (!panel || !picture) return { overlap: -1, panelOnTop: false };
+    const p = panel.getBoundingClientRect();
+    const hit = document.elementFromPoint(p.left + p.width / 2, p.top + 10);
+    return { overlap: Math.round(picture.getBoundingClientRect().bottom - p.top), panelOnTop: hit !== null && panel.contains(hit) };
+  });
+}

@@ -160,6 +160,18 @@ describe('lesson HTML stays inside its view', () => {
     await expect(box.locator('td').first().innerText()).resolves.toBe('conjugation');
   });
 
+  it.each(SKELETONS)('keeps a player in a 1-pixel box as wide as its play button, the whole button on screen (%s)', async (skeleton) => {
+    await show('<div style="width:1px"><source src="https://example.com/lesson.mp3"></div>', skeleton);
+    const button = page.locator('[data-route-state="active"] [data-html-player] button');
+    const shown = await button.evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      const box = (b.closest('[data-html-player]') as HTMLElement).getBoundingClientRect();
+      const on = (x: number) => b.contains(document.elementFromPoint(x, r.top + r.height / 2));
+      return { edges: [on(r.left + 2), on(r.right - 2)], fits: box.width >= r.width, width: r.width >= 48 };
+    });
+    expect(shown).toEqual({ edges: [true, true], fits: true, width: true });
+  });
+
   it('reports content that a lesson pulls out of the view (the measure itself)', async () => {
     const lesson = await show('<p>a</p>', 'default_Blog_post_structure1');
     // Planted past the filter, straight into the drawn view.

@@ -1,6 +1,7 @@
 // The media players and the gallery in Chromium, against the stand-in's lesson audio, video and pictures.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
+import type { MediaFailure } from '../../server/app.ts';
 import { touchSwipe, useHarness } from './harness.ts';
 
 const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید';
@@ -52,6 +53,63 @@ describe('media players and gallery in the browser', () => {
     await missing.getByRole('button', { name: 'play' }).click();
     await page.locator('[data-kit="snack-bar"]', { hasText: ERROR_TEXT }).waitFor();
     await missing.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
+  });
+
+  describe('a lesson sound whose stream fails mid-way', () => {
+    const SOUND = '/media/blog/lesson-long.m4a';
+    /** About half of the 10 s sound. */
+    const HALF = 80_200;
+    type Seen = { slider: number[]; faces: string[] };
+
+    async function playWith(failure: MediaFailure): Promise<Page> {
+      const { page } = await harness().newPage();
+      harness().standIn.failMedia({ path: SOUND, failure });
+      await page.goto(harness().testPageUrl('media', { silence_ms: '2500' }));
+      // Every place the slider shows, and every face of the play button, in order.
+      await page.evaluate(() => {
+        const seen: Seen = { slider: [], faces: [] };
+        (window as unknown as { seen: Seen }).seen = seen;
+        type Listened<T> = { listen(listener: (value: T) => void): unknown };
+        const { slider, playButton } = window.mediaTest.longAudio as unknown as { slider: Listened<{ value: number }>; playButton: Listened<{ isLoading: boolean; isPlaying: boolean }> };
+        slider.listen((v) => seen.slider.push(v.value));
+        playButton.listen((v) => seen.faces.push(v.isLoading ? 'loading' : v.isPlaying ? 'playing' : 'paused'));
+      });
+      await page.getByTestId('long-audio').getByRole('button', { name: 'play' }).click();
+      return page;
+    }
+    const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+
+    afterEach(() => harness().standIn.clearFailures());
+
+    it.each([
+      ['cut off (the connection drops at every try)', { kind: 'cut', at: HALF }],
+      ['gone silent (no data, the connection open)', { kind: 'stall', at: HALF }],
+    ] as const)('%s: the error snack bar, the play icon, and a tap goes on from where it stopped', async (_name, failure) => {
+      const page = await playWith(failure);
+      const audio = page.getByTestId('long-audio');
+      await page.locator('[data-kit="snack-bar"]', { hasText: ERROR_TEXT }).waitFor();
+      await audio.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
+      const stoppedAt = (await seen(page)).slider.at(-1) ?? 0;
+      expect(stoppedAt).toBeGreaterThan(2000);
+      expect(stoppedAt).toBeLessThan(5100);
+      expect(await audio.locator('[data-audio="counter"]').textContent()).toBe(`00:0${10 - Math.floor(stoppedAt / 1000)}`);
+
+      harness().standIn.clearFailures();
+      await page.evaluate(() => ((window as unknown as { seen: Seen }).seen.slider = []));
+      await audio.getByRole('button', { name: 'play' }).click();
+      await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
+      await page.waitForFunction((to) => (window as unknown as { seen: Seen }).seen.slider.some((v) => v > to), stoppedAt + 1000);
+      const after = (await seen(page)).slider.filter((v) => v > 0);
+      expect(Math.min(...after)).toBeGreaterThanOrEqual(stoppedAt - 100);
+    });
+
+    it('a stall that recovers by itself shows the spinner, then plays on without an error', async () => {
+      const page = await playWith({ kind: 'stall', at: HALF, ms: 5500 });
+      await page.waitForFunction(() => (window as unknown as { seen: Seen }).seen.faces.join(' ').endsWith('playing loading playing'));
+      await page.waitForFunction((to) => (window as unknown as { seen: Seen }).seen.slider.some((v) => v > to), 5500);
+      expect((await seen(page)).faces).toEqual(['loading', 'playing', 'loading', 'playing']);
+      expect(await page.locator('[data-kit="snack-bar"]').count()).toBe(0);
+    });
   });
 
   it('the video page: loader, then the times, a tap toggles the panel, mute, and the full-screen button closes it', async () => {
@@ -120,6 +178,42 @@ describe('media players and gallery in the browser', () => {
     await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
     await page.evaluate(() => window.mediaTest.back.pressBack());
     await videoPage.waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    ['cut off', { kind: 'cut', at: 116_000 }],
+    ['gone silent', { kind: 'stall', at: 116_000 }],
+  ] as const)('a video whose stream is %s mid-way says so in place of the picture, and play goes on from where it stopped', async (_name, failure) => {
+    const { page } = await harness().newPage();
+    harness().standIn.failMedia({ path: '/media/blog/lesson-long.mp4', failure });
+    try {
+      await page.goto(harness().testPageUrl('media', { silence_ms: '2500' }));
+      await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+      const videoPage = page.locator('[data-page="single-video-player"]');
+      await videoPage.locator('[data-video="panel"]').waitFor();
+      await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
+      await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
+      const video = videoPage.locator('video');
+      const stoppedAt = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+      expect(stoppedAt).toBeGreaterThan(2);
+      expect(stoppedAt).toBeLessThan(5.1);
+      // The times the picture shows from now on.
+      await video.evaluate((v: HTMLVideoElement) => {
+        const times: number[] = [];
+        (window as unknown as { times: number[] }).times = times;
+        v.addEventListener('timeupdate', () => times.push(v.currentTime));
+      });
+
+      harness().standIn.clearFailures();
+      await videoPage.getByRole('button', { name: 'play' }).click();
+      await videoPage.locator('[data-video="error"]').waitFor({ state: 'detached' });
+      await page.waitForFunction((to) => (window as unknown as { times: number[] }).times.some((t) => t > to), stoppedAt + 1);
+      const times = (await page.evaluate(() => (window as unknown as { times: number[] }).times)).filter((t) => t > 0);
+      expect(Math.min(...times)).toBeGreaterThanOrEqual(stoppedAt - 0.1);
+      expect(await page.evaluate(() => window.mediaTest.wakeLock.held)).toBe(true);
+    } finally {
+      harness().standIn.clearFailures();
+    }
   });
 
   it('the gallery opens at the tapped picture, swipes, pinches without paging and steps the zoom by double taps', async () => {

@@ -5,6 +5,7 @@ import type { Failure } from '../../server/app.ts';
 import { blogFixture, postOf } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogInstanceByDirectory, type BlogInstance } from '../../src/modules/blog/instances.ts';
 import freeLessons from '../../src/modules/menu/pages/elementary_grammar/free_lessons.ts';
+import { invisibleTexts } from './harness.ts';
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
 
 const GENERAL = 'Blog/blogGeneral';
@@ -173,6 +174,18 @@ describe('the lesson post page in the browser', () => {
     await app.active().getByRole('button', { name: 'bookmark' }).click();
     await expect.poll(() => app.active().getByRole('button', { name: 'bookmark' }).getAttribute('data-bookmark-icon')).toBe('fa_bookmark_o');
     await expect(storedBookmarks(app.page)).resolves.toEqual([]);
+  });
+
+  it('draws every text of a lesson post in a visible colour: its title, category path and sound name', async () => {
+    const card = freeCard((p) => p.has_sound === true);
+    const app = await open();
+    await toFreeLessons(app);
+    await openFree(app, card);
+    await app.active().locator('[data-post-rows]').waitFor();
+    await expect(app.active().locator('[data-skeleton="theme_3"]').count()).resolves.toBe(1);
+    for (const row of ['title', 'category']) await expect(app.active().locator(`[data-post-row="${row}"]`).innerText()).resolves.not.toBe('');
+    await expect(app.active().locator('[data-post-sound-name]').innerText()).resolves.toBe(String(card.json.sound_name));
+    await expect(invisibleTexts(app.active())).resolves.toEqual([]);
   });
 
   it('plays the lesson audio; the gallery stops it and play starts it again; the video card opens the video page', async () => {

@@ -50,14 +50,16 @@ export interface QivColumnCardWithFixHeightInkWellProps extends PostColumnProps 
   imageMargin?: EdgeInsets;
 }
 
-/** A post card 250 high: a picture 130 high spanning the width, then title, excerpt and date. */
+/** A post card 250 high: a picture 130 high spanning the width (whatever size it was given), then title, excerpt and date. */
 export function QivColumnCardWithFixHeightInkWell({ cardOptions: c, alignmentOptions: a, title, excerpt, date, onTap, margin, padding, width, image }: QivColumnCardWithFixHeightInkWellProps) {
   const line = { alignmentOptions: a, maxLines: 1, style: { paddingTop: 8 } };
   return (
     <CardSurface box={c} margin={margin} clip="antiAlias">
       <InkWrapper onTap={onTap}>
         <div style={{ boxSizing: 'border-box', width, maxWidth: '100%', height: 250, padding: insetsCss(padding), overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ width: '100%', height: 130, flex: 'none', display: 'flex' }}>{image}</div>
+          <div className="qiv-picture-area" style={{ width: '100%', height: 130, flex: 'none', display: 'flex' }} data-card-picture="">
+            {image}
+          </div>
           <div style={columnStyle(a.startCrossAxis)}>
             <CardLine text={title} color={c.titleColor} fontSize={c.titleFontSize} {...line} />
             <CardLine text={excerpt} color={c.subtitleColor} fontSize={c.subtitleFontSize} {...line} />

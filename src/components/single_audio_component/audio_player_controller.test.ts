@@ -127,6 +127,53 @@ describe('audio player controller', () => {
     expect(engines.engines).toHaveLength(2);
   });
 
+  it('a stream that breaks while playing tells the user, shows play, and the next play goes on from there', async () => {
+    const { controller, engines, session } = await started();
+    const failed = vi.fn();
+    controller.setFailureListener(failed);
+    engines.last.reportPosition(3200);
+    engines.last.reportFailure();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([failed.mock.calls.length, controller.playButton.getSnapshot(), controller.counter.getSnapshot()]).toEqual([1, { isLoading: false, isPlaying: false }, 2]);
+    expect([engines.last.calls.at(-1), engines.last.listenerCount, session.item]).toEqual(['dispose', 0, undefined]);
+    controller.play();
+    expect(engines.engines).toHaveLength(2);
+    engines.last.finishLoad();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(engines.last.calls).toEqual([`load ${URL}`, 'seek 3200', 'play']);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: false, isPlaying: true });
+  });
+
+  it('a break during the start delay is told once playback would start', async () => {
+    const { controller, engines, session } = setUp();
+    const failed = vi.fn();
+    controller.setFailureListener(failed);
+    controller.play();
+    engines.last.finishLoad();
+    const engine = engines.last;
+    // The web engine keeps a break and tells a listener added later at once.
+    engine.onFailure = (listener) => {
+      listener();
+      return () => undefined;
+    };
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([failed.mock.calls.length, controller.playButton.getSnapshot(), engine.calls.at(-1), session.item]).toEqual([1, { isLoading: false, isPlaying: false }, 'dispose', undefined]);
+  });
+
+  it('a wait for data shows the spinner until playback moves again, and a stale engine\'s reports change nothing', async () => {
+    const { controller, engines } = await started();
+    const engine = engines.last;
+    engine.reportBuffering(true);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: true, isPlaying: true });
+    engine.reportBuffering(false);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: false, isPlaying: true });
+    controller.dispose();
+    engine.reportFailure();
+    engine.reportBuffering(true);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: false, isPlaying: false });
+  });
+
   it('dispose zeroes the count-down and the slider, keeps the length, and releases the notification', async () => {
     const { controller, engines, session } = await started();
     engines.last.reportPosition(2500);

@@ -12,6 +12,7 @@ export const MEDIA_TITLE = 'Audio';
 export const START_DELAY_MS = 1000;
 
 export interface PlayButtonState {
+  /** The spinner: while the source loads, and while playback waits for data. */
   readonly isLoading: boolean;
   readonly isPlaying: boolean;
 }
@@ -98,12 +99,14 @@ export abstract class AudioPlayerController {
     this.playback = state;
     this.announce(before, state);
     for (const effect of effects) this.run(effect);
-    this.followSession(before, state);
+    // An effect may have applied a step of its own (a break reported as the reports are subscribed).
+    this.followSession(before, this.playback);
   }
 
   private announce(before: AudioPlayback, after: AudioPlayback): void {
-    if (before.isLoading !== after.isLoading || before.isPlaying !== after.isPlaying) {
-      this.playButtonSubject.add({ isLoading: after.isLoading, isPlaying: after.isPlaying });
+    const spinner = (p: AudioPlayback) => p.isLoading || p.isBuffering;
+    if (spinner(before) !== spinner(after) || before.isPlaying !== after.isPlaying) {
+      this.playButtonSubject.add({ isLoading: spinner(after), isPlaying: after.isPlaying });
     }
     if (before.remainingSeconds !== after.remainingSeconds) this.counterSubject.add(after.remainingSeconds);
     if (before.slider !== after.slider) this.sliderSubject.add(after.slider);
@@ -149,6 +152,9 @@ export abstract class AudioPlayerController {
           engine.onDuration((ms) => this.apply({ type: 'duration', ms }, engine)),
           engine.onPosition((ms) => this.apply({ type: 'position', ms }, engine)),
           engine.onEnded(() => this.apply({ type: 'ended' }, engine)),
+          engine.onBuffering((waiting) => this.apply({ type: 'buffering', waiting }, engine)),
+          // Last: a break during the start delay is reported at once, after the other listeners are in place.
+          engine.onFailure(() => this.apply({ type: 'broken' }, engine)),
         ];
         return;
       case 'play':

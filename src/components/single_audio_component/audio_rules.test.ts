@@ -54,6 +54,19 @@ const rows: Row[] = [
   ['dispose zeroes the counter and the slider, keeps the length', playing, { type: 'dispose' }, 'network', { hasEngine: false, isPlaying: false, remainingSeconds: 0, durationMs: 5500, positionMs: 2000, slider: { value: 0, max: 5500 } }, ['cancelTimer', 'dispose']],
   ['dispose while loading cancels the start and clears the spinner', loading, { type: 'dispose' }, 'network', { hasEngine: false, isLoading: false }, ['cancelTimer', 'dispose']],
   ['dispose without an engine does nothing', INITIAL_PLAYBACK, { type: 'dispose' }, 'network', {}, []],
+  ['a break while playing drops the engine, keeps the place and tells the user', playing, { type: 'broken' }, 'network', { hasEngine: false, isPlaying: false, isLoading: false, resumeMs: 2000, remainingSeconds: 3, slider: playing.slider }, ['cancelTimer', 'dispose', 'showError']],
+  ['a break while paused does the same', paused, { type: 'broken' }, 'network', { hasEngine: false, resumeMs: 2000 }, ['cancelTimer', 'dispose', 'showError']],
+  ['a break after the end goes on from 0', ended, { type: 'broken' }, 'network', { hasEngine: false, resumeMs: 0 }, ['cancelTimer', 'dispose', 'showError']],
+  ['a break while loading is the failed load\'s to report', loading, { type: 'broken' }, 'network', { hasEngine: true, isLoading: true }, []],
+  ['a break of a released engine does nothing', INITIAL_PLAYBACK, { type: 'broken' }, 'network', { hasEngine: false }, []],
+  ['play after a break loads again and keeps the place', { ...paused, hasEngine: false, resumeMs: 2000 }, { type: 'play' }, 'network', { hasEngine: true, isLoading: true, resumeMs: 2000 }, ['create', 'load']],
+  ['the start after a break goes on from the place', { ...loading, resumeMs: 2000 }, { type: 'startTimer' }, 'network', { isPlaying: true, isLoading: false, resumeMs: 0 }, [{ seek: 2000, then: 'play' }, 'subscribe']],
+  ['a failed reload keeps the place', { ...loading, resumeMs: 2000 }, { type: 'loadFailed' }, 'network', { hasEngine: false, resumeMs: 2000 }, ['dispose', 'showError']],
+  ['dispose forgets the place', { ...paused, resumeMs: 2000 }, { type: 'dispose' }, 'network', { resumeMs: 0 }, ['cancelTimer', 'dispose']],
+  ['a wait for data while playing shows the spinner', playing, { type: 'buffering', waiting: true }, 'network', { isBuffering: true, isPlaying: true }, []],
+  ['data again hides it', { ...playing, isBuffering: true }, { type: 'buffering', waiting: false }, 'network', { isBuffering: false }, []],
+  ['a wait while paused is no spinner', paused, { type: 'buffering', waiting: true }, 'network', { isBuffering: false }, []],
+  ['pause clears the wait', { ...playing, isBuffering: true }, { type: 'pause' }, 'network', { isBuffering: false, isPlaying: false }, ['pause']],
 ];
 
 describe('audio player rules', () => {

@@ -18,6 +18,10 @@ export interface AudioPlayback {
   readonly hasEngine: boolean;
   /** Playback stopped at the end; the next play starts from 0. */
   readonly ended: boolean;
+  /** Playback waits for data that the browser may still bring: the play button shows its spinner. */
+  readonly isBuffering: boolean;
+  /** Where the next start goes on from, after the stream broke off there; 0 starts from the beginning. */
+  readonly resumeMs: number;
   /** The slider's thumb and upper end, in milliseconds. */
   readonly slider: { readonly value: number; readonly max: number };
 }
@@ -32,6 +36,8 @@ export const INITIAL_PLAYBACK: AudioPlayback = Object.freeze({
   followPosition: false,
   hasEngine: false,
   ended: false,
+  isBuffering: false,
+  resumeMs: 0,
   slider: Object.freeze({ value: 0, max: 0 }),
 });
 
@@ -46,6 +52,10 @@ export type AudioEvent =
   | { readonly type: 'duration'; readonly ms: number | null }
   | { readonly type: 'position'; readonly ms: number }
   | { readonly type: 'ended' }
+  /** The stream broke off, or went silent, after the source was loaded. */
+  | { readonly type: 'broken' }
+  /** Playback waits for data (true) or moves again (false). */
+  | { readonly type: 'buffering'; readonly waiting: boolean }
   | { readonly type: 'dragStart'; readonly value: number }
   | { readonly type: 'drag'; readonly value: number }
   | { readonly type: 'release'; readonly value: number }
@@ -78,7 +88,7 @@ const same = (state: AudioPlayback): AudioStep => ({ state, effects: [] });
 /** The end of playback: a network engine stops where it is, an asset engine goes back to the start. */
 function stopAtEnd(state: AudioPlayback, kind: AudioSourceKind): AudioStep {
   return {
-    state: { ...state, isPlaying: false, ended: true },
+    state: { ...state, isPlaying: false, isBuffering: false, ended: true },
     effects: kind === 'network' ? ['stop'] : ['pause', { seek: 0 }],
   };
 }
@@ -104,15 +114,28 @@ export function audioStep(state: AudioPlayback, event: AudioEvent, kind: AudioSo
       return { state: { ...state, isPlaying: true, followPosition: true }, effects: ['play'] };
     case 'pause':
       if (!state.hasEngine || state.isLoading) return same(state);
-      return { state: { ...state, isPlaying: false }, effects: ['pause'] };
+      return { state: { ...state, isPlaying: false, isBuffering: false }, effects: ['pause'] };
     case 'loaded':
       return state.hasEngine && state.isLoading ? { state, effects: ['startTimer'] } : same(state);
     case 'loadFailed':
       if (!state.hasEngine) return same(state);
       return { state: { ...state, hasEngine: false, isLoading: false, isPlaying: false }, effects: ['dispose', 'showError'] };
-    case 'startTimer':
+    case 'startTimer': {
       if (!state.hasEngine || !state.isLoading) return same(state);
-      return { state: { ...state, isLoading: false, isPlaying: true, followPosition: true }, effects: ['play', 'subscribe'] };
+      const next = { ...state, isLoading: false, isPlaying: true, followPosition: true, resumeMs: 0 };
+      // After a break the new stream goes on from where the old one stopped.
+      return { state: next, effects: state.resumeMs > 0 ? [{ seek: state.resumeMs, then: 'play' }, 'subscribe'] : ['play', 'subscribe'] };
+    }
+    case 'broken':
+      // A source that fails while loading reports `loadFailed`; the start delay's break is reported after it.
+      if (!state.hasEngine || state.isLoading) return same(state);
+      return {
+        state: { ...state, hasEngine: false, isLoading: false, isPlaying: false, isBuffering: false, resumeMs: state.ended ? 0 : state.positionMs },
+        effects: ['cancelTimer', 'dispose', 'showError'],
+      };
+    case 'buffering':
+      if (!state.hasEngine || state.isLoading) return same(state);
+      return same({ ...state, isBuffering: event.waiting && state.isPlaying });
     case 'duration': {
       // The first length of at least one second wins.
       if (state.durationSeconds > 0 || event.ms === null) return same(state);
@@ -148,7 +171,7 @@ export function audioStep(state: AudioPlayback, event: AudioEvent, kind: AudioSo
     case 'dispose':
       if (!state.hasEngine) return same(state);
       return {
-        state: { ...state, hasEngine: false, isLoading: false, isPlaying: false, ended: false, remainingSeconds: 0, slider: { value: 0, max: state.durationMs } },
+        state: { ...state, hasEngine: false, isLoading: false, isPlaying: false, isBuffering: false, ended: false, resumeMs: 0, remainingSeconds: 0, slider: { value: 0, max: state.durationMs } },
         effects: ['cancelTimer', 'dispose'],
       };
   }

@@ -12,10 +12,13 @@ export interface Action extends ActionFn {
   readonly arity: Arity;
   /** True when the action takes its arguments with their percent escapes as written. */
   readonly keepsEscapes: boolean;
+  /** Loads ahead what the action will need (a page's code and data), opening nothing; absent when it
+   *  needs nothing loaded. Resolves true once loaded, false when the load failed. */
+  readonly prefetch?: (args: readonly string[]) => Promise<boolean>;
 }
 
-export function makeAction(arity: Arity, fn: ActionFn, keepsEscapes = false): Action {
-  return Object.assign(fn, { arity, keepsEscapes });
+export function makeAction(arity: Arity, fn: ActionFn, keepsEscapes = false, prefetch?: Action['prefetch']): Action {
+  return Object.assign(fn, { arity, keepsEscapes }, prefetch ? { prefetch } : {});
 }
 
 /** A guard's answer: go on to the action, or stop with the completion of the page the guard opened. */

@@ -21,7 +21,23 @@ export function openPage({ host, mode, routeArguments }: RouteCall, loaders: Pag
   );
 }
 
+/** Loads the code and data of the page of `request` without opening it; false when there is no such kind
+ *  or its load failed (the tap loads it again). */
+export function preloadPage(loaders: PageLoaders, request: PageRequest): Promise<boolean> {
+  const loader = loaders[request.kind];
+  if (!loader) return Promise.resolve(false);
+  return loader(request).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** The page route action of one key: its page kind, its module directory and its arity. */
 export function pageRouteAction(kind: string, directory: string, arity: Arity, loaders: PageLoaders): Action {
-  return makeAction(arity, (call, args) => openPage(call, loaders, { kind, directory, args }));
+  return makeAction(
+    arity,
+    (call, args) => openPage(call, loaders, { kind, directory, args }),
+    false,
+    (args) => preloadPage(loaders, { kind, directory, args }),
+  );
 }

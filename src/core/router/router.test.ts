@@ -4,6 +4,7 @@ import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { ltrDesign } from '#/test/design.ts';
 import { FakeRouterHost } from '#/test/fake_host.ts';
 import { testRouteTable } from '#/test/recording_pages.ts';
+import type { PageLoader, PageRequest } from './page_kinds.ts';
 import { QivRouter } from './router.ts';
 
 let log: FakeDebugLog;
@@ -44,5 +45,62 @@ describe('the route table of QivRouter', () => {
     void QivRouter.link('', host, ltrDesign, 'module/xn_home/main', { pushReplacement: true });
     await vi.waitFor(() => expect(host.pushed.map((p) => p.mode)).toEqual(['replace']));
     expect(loads).toBe(2);
+  });
+});
+
+describe('QivRouter.prefetch', () => {
+  const BLOG = { directory: 'xn_blog', moduleType: 'Blog', pages: { post: 1, main: 0 } } as const;
+
+  /** A table whose page loaders note each request and fail while `failing` says so; its guard stops every link. */
+  function table(failing: () => boolean) {
+    const requests: PageRequest[] = [];
+    const loader: PageLoader = (request) => {
+      requests.push(request);
+      return failing() ? Promise.reject(new Error('offline')) : Promise.resolve(() => null);
+    };
+    const guardCalls: string[] = [];
+    QivRouter.configure(() =>
+      testRouteTable({
+        modules: [HOME, BLOG],
+        pages: { 'Menu/main': loader, 'Blog/post': loader },
+        guards: [['module/xn_home/main', () => (guardCalls.push('home'), { next: false, go: Promise.resolve() })]],
+      }),
+    );
+    return { requests, guardCalls };
+  }
+
+  it('loads the pages the targets lead to, decoded, without their guards, opening nothing and printing nothing', async () => {
+    const { requests, guardCalls } = table(() => false);
+    await QivRouter.prefetch('module/xn_blog/', ['module/xn_home/main', 'this/post/a%2Fb', 'none', 'module/xn_blog/post', 'module/xn_blog/main', 'nowhere/at/all']);
+    expect(requests).toEqual([
+      { kind: 'Menu/main', directory: 'xn_home', args: [] },
+      { kind: 'Blog/post', directory: 'xn_blog', args: ['a/b'] },
+    ]);
+    expect(guardCalls).toEqual([]);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('loads each target once, but again after a failed load', async () => {
+    let failing = true;
+    const { requests } = table(() => failing);
+    await QivRouter.prefetch('', ['module/xn_blog/post/1']);
+    failing = false;
+    await QivRouter.prefetch('', ['module/xn_blog/post/1']);
+    await QivRouter.prefetch('', ['module/xn_blog/post/1']);
+    expect(requests.map((r) => r.args)).toEqual([['1'], ['1']]);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('prints nothing when the route table does not load, and a later link still loads it', async () => {
+    let loads = 0;
+    QivRouter.configure(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('offline')) : testRouteTable({ modules: [HOME] });
+    });
+    await QivRouter.prefetch('', ['module/xn_home/main']);
+    expect(log.lines).toEqual([]);
+    const host = new FakeRouterHost();
+    void QivRouter.link('', host, ltrDesign, 'module/xn_home/main');
+    await vi.waitFor(() => expect(host.pushed).toHaveLength(1));
   });
 });

@@ -27,11 +27,14 @@ export type RouteTableLoader = () => RouteTable | Promise<RouteTable>;
 export class QivRouter {
   private static routes: Promise<OnlineRoutes> | undefined;
   private static load: RouteTableLoader | undefined;
+  /** Links already loaded ahead, or being loaded, by base and target. */
+  private static prefetched = new Set<string>();
 
   /** Called once at start-up, before the first link; the table is built at the first link. */
   static configure(load: RouteTableLoader): void {
     QivRouter.load = load;
     QivRouter.routes = undefined;
+    QivRouter.prefetched = new Set();
   }
 
   /** Follows `target` from a page whose base route is `base` ("module/" + directory + "/", or "").
@@ -43,6 +46,26 @@ export class QivRouter {
       () => {
         debugPrint('ROUTE TABLE NOT LOADED');
       },
+    );
+  }
+
+  /** Loads ahead, without a word, the route table and what following each of `targets` from `base` would
+   *  need, so that a tap on one of them finds it loaded. A failed load is tried again by the next call. */
+  static prefetch(base: string, targets: readonly string[]): Promise<void> {
+    if (!QivRouter.load) return Promise.resolve();
+    return QivRouter.onlineRoutes().then(
+      (routes) =>
+        Promise.all(
+          targets.map((target) => {
+            const key = `${base}\n${target}`;
+            if (QivRouter.prefetched.has(key)) return undefined;
+            QivRouter.prefetched.add(key);
+            return routes.prefetch(base, target).then((loaded) => {
+              if (!loaded) QivRouter.prefetched.delete(key);
+            });
+          }),
+        ).then(() => undefined),
+      () => undefined,
     );
   }
 

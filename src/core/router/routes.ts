@@ -61,6 +61,15 @@ export class OnlineRoutes {
     return action(call, args);
   }
 
+  /** Loads ahead what following `target` from `base` would need, without running its guard or opening
+   *  anything; prints nothing. Resolves true when there was something to load and it loaded. */
+  prefetch(base: string, target: string): Promise<boolean> {
+    const parsed = RouteParse.getCommandAndArgs(resolveTarget(base, target));
+    const action = parsed && this.routeActions.get(parsed.command);
+    if (!parsed || !action?.prefetch || parsed.args.length !== action.arity) return Promise.resolve(false);
+    return action.prefetch(action.keepsEscapes ? parsed.args : parsed.args.map(decodeRouteArg));
+  }
+
   static routeNotFound(): Promise<void> {
     return printRouteNotFound();
   }

@@ -16,6 +16,7 @@ import { htmlOptionsOf } from '#/components/design_material/html_view/html_optio
 import { QivButtonWidget } from '#/components/design_material/QivButtons.tsx';
 import { QivContentPanel } from '#/components/design_material/QivContentPanel.tsx';
 import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
+import { QivStack } from '#/components/design_material/QivStack.tsx';
 import { QivText } from '#/components/design_material/QivText.tsx';
 import { FormFieldModel } from '#/components/form_component/form_field_model.ts';
 import { FormMiddleController } from '#/components/form_component/form_middle_controller.tsx';
@@ -130,11 +131,9 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
         { image: <QivImageAssets src={HEADER_IMAGE} width={width} height={SLIDE_SHOW_HEIGHT} />, onTap: () => void QivRouter.link(formsBase(row), host, design, 'none') },
       ];
       return [
-        <div key="form" style={{ display: 'grid' }} data-contact-form-body="">
-          <div style={{ gridArea: '1 / 1' }}>
+        <div key="form" data-contact-form-body="">
+          <QivStack>
             <QivSimpleCarouselSlider interval={SLIDE_INTERVAL_MS} alignmentOptions={a} carouselOptions={design.carouselSliderOptions} height={SLIDE_SHOW_HEIGHT} slides={slides} showDots={false} width={width} />
-          </div>
-          <div style={{ gridArea: '1 / 1', minWidth: 0 }}>
             <QivContentPanel
               title=""
               alignmentOptions={a}
@@ -173,7 +172,7 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
                 </div>
               }
             />
-          </div>
+          </QivStack>
         </div>,
       ];
     },

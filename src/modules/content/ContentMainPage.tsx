@@ -19,6 +19,7 @@ import { LoaderBase } from '#/components/design_material/pre_loaders/LoaderBase.
 import { QivButtonCircleIcon } from '#/components/design_material/QivButtons.tsx';
 import { QivContentPanel } from '#/components/design_material/QivContentPanel.tsx';
 import { QivImageAssets, QivImageNetwork } from '#/components/design_material/QivImage.tsx';
+import { QivStack } from '#/components/design_material/QivStack.tsx';
 import { QivErrorWithImageErrorRetry } from '#/components/material_component/error/QivErrorViews.tsx';
 import type { BasicInputCarouselModel } from '#/components/material_component/slideshow/basic_input_carousel_model.ts';
 import { QivSimpleCarouselSlider } from '#/components/material_component/slideshow/carousel_simple/QivSimpleCarouselSlider.tsx';
@@ -193,11 +194,11 @@ export function ContentMainPage({ row, handoffs = CONTENT_HANDOFFS }: ContentMai
           { image: <QivImageAssets src={row.slideAsset} width={width} height={SLIDE_SHOW_HEIGHT} />, onTap: () => follow(host, design, row, 'none') },
         ];
         return [
-          <div key="content" style={{ position: 'relative' }} data-content-page-body="">
-            {slideshow(design, slides, width, row.dots)}
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <div key="content" data-content-page-body="">
+            <QivStack>
+              {slideshow(design, slides, width, row.dots)}
               {contentPanel({ row, design, body, audio, onShare, margin: insetsOnly({ top: SLIDE_SHOW_HEIGHT - SLIDE_SHOW_HEIGHT / 5 }) })}
-            </div>
+            </QivStack>
           </div>,
         ];
       }

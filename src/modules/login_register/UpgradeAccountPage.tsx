@@ -135,9 +135,9 @@ export function UpgradeAccountPage() {
     if (!user?.signedIn) return;
     const controller = controllerOf();
     const address = paymentAddress(pkg, controller.discount, user);
-    const onFailed = (text: string | null) => {
+    const onFailed = (shown: string) => {
       void endPayment();
-      calls.snack(paymentErrorText(text));
+      calls.snack(shown);
     };
     await beginUserPayment({
       onPaymentSuccess: (factorId) => {
@@ -145,7 +145,7 @@ export function UpgradeAccountPage() {
         if (mounted.current) void onCheckDone(factorId, controller, calls);
         else void pendingPayment().then((p) => p && resumedPayment(p).onPaymentSuccess(factorId));
       },
-      onPaymentFailure: (text) => onFailed(text),
+      onPaymentFailure: (text) => onFailed(paymentErrorText(text)),
     });
     await startPaymentRequest(address, onFailed);
   };

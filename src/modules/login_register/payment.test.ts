@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isPaymentReturnLink } from '#/startup/purchase_back_link.ts';
 import { pictureAddress } from './EditProfilePage.tsx';
-import { openableLink, paymentErrorText } from './payment.ts';
+import { openableLink, paymentErrorText, refusalText } from './payment.ts';
 
 describe('payment links', () => {
   it.each([
@@ -31,6 +31,15 @@ describe('payment links', () => {
     [null, 'خطا! لطفا دوباره تلاش کنید'],
   ])('outcome %s shows %s', (text, shown) => {
     expect(paymentErrorText(text)).toBe(shown);
+  });
+
+  it.each([
+    ['این پکیج فعلا قابل خرید نیست', 'این پکیج فعلا قابل خرید نیست'],
+    ['discount_wrong', 'لطفا کد تخفیف را صحیح وارد کنید'],
+    ['', 'خطا! لطفا دوباره تلاش کنید'],
+    [null, 'خطا! لطفا دوباره تلاش کنید'],
+  ])('a refused start with "msg" %s shows %s', (msg, shown) => {
+    expect(refusalText(msg)).toBe(shown);
   });
 
   it('a picture path gets the API base only when relative', () => {

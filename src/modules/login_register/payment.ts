@@ -8,7 +8,7 @@ import { CurrentAppUser, currentUser } from '#/core/current_user/current_app_use
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import { preferences } from '#/platform/preferences/index.ts';
 import { urlLauncher } from '#/platform/url_launcher/index.ts';
-import { CHECK_PAYMENT_ANSWER, accountRequests, paymentQuery, readPurchaseUrl, type CheckPaymentAnswer, type Package } from './account_messages.ts';
+import { CHECK_PAYMENT_ANSWER, accountRequests, paymentQuery, readPurchaseUrl, type CheckPaymentAnswer, type Package, type PurchaseUrlAnswer } from './account_messages.ts';
 import { AnswerRecord } from '#/core/api_man/answer_record.ts';
 import { PENDING_PAYMENT_KEY, beginPayment, endPayment, pendingPayment, type InBrowserPaymentController, type PendingPayment } from './in_browser_payment.ts';
 import { ACCOUNT_SERVER_ID, accountUrl, type AccountReq } from './login_info.ts';
@@ -18,9 +18,15 @@ import { PURCHASED_TOPIC, topic, updateSignedIn } from './session.ts';
 export const DISCOUNT_WRONG = 'لطفا کد تخفیف را صحیح وارد کنید';
 export const PAYMENT_FAILED = 'خطا! لطفا دوباره تلاش کنید';
 
-/** What a snack bar says about a payment outcome: never the link, never a raw answer. */
+/** What a snack bar says about a gateway outcome from a return link: never the link's own text. */
 export function paymentErrorText(text: string | null | undefined): string {
   return text === 'discount_wrong' ? DISCOUNT_WRONG : PAYMENT_FAILED;
+}
+
+/** What a snack bar says about a refused payment start: the server's "msg" ("discount_wrong" in words), or
+ *  the default when the answer carries none. */
+export function refusalText(msg: string | null | undefined): string {
+  return msg === 'discount_wrong' ? DISCOUNT_WRONG : msg || PAYMENT_FAILED;
 }
 
 /** The payment start's address with its query; it holds the app token and the user's number: never logged. */
@@ -41,26 +47,26 @@ export function openableLink(link: string): boolean {
   }
 }
 
-/** Asks the server for the payment link and opens it; every failure ends in `onFailed`. */
-export async function startPaymentRequest(address: string, onFailed: (text: string | null) => void): Promise<void> {
+/** Asks the server for the payment link and opens it; every failure ends in `onFailed` with the text to
+ *  show: the "msg" of an answer that carries one, else the default. */
+export async function startPaymentRequest(address: string, onFailed: (shown: string) => void): Promise<void> {
+  let read: PurchaseUrlAnswer;
+  let status: number;
   try {
     const answer = await createHttpClient().send({ method: 'POST', url: address, headers: {} });
-    if (answer.status !== 200) {
-      onFailed(null);
-      return;
-    }
-    const bytes = await answer.bytes();
-    const read = readPurchaseUrl(JSON.parse(new TextDecoder().decode(bytes)) as never);
-    if (read.status === true && read.paymentLink !== null) {
-      if (!openableLink(read.paymentLink) || !(await urlLauncher().launch(read.paymentLink, 'externalApplication'))) {
-        debugPrint('PAYMENT ERROR: the payment link could not be opened');
-      }
-      return;
-    }
-    onFailed(read.msg);
+    status = answer.status;
+    read = readPurchaseUrl(JSON.parse(new TextDecoder().decode(await answer.bytes())) as never);
   } catch {
-    onFailed(null);
+    onFailed(PAYMENT_FAILED);
+    return;
   }
+  if (status === 200 && read.status === true && read.paymentLink !== null) {
+    const link = read.paymentLink;
+    const opened = openableLink(link) && (await urlLauncher().launch(link, 'externalApplication').catch(() => false));
+    if (!opened) debugPrint('PAYMENT ERROR: the payment link could not be opened');
+    return;
+  }
+  onFailed(refusalText(read.msg));
 }
 
 export type CheckResult = { kind: 'paid'; answer: CheckPaymentAnswer } | { kind: 'refused'; msg: string | null } | { kind: 'failed' };

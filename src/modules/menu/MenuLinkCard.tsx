@@ -23,6 +23,8 @@ export interface MenuLinkCardProps {
   /** The page's design: its card group draws the card, its alignment group lays it out. */
   readonly design: Design;
   readonly onTap: () => void;
+  /** Given the card's element, to watch it (e.g. to load ahead the page it links to). */
+  readonly cardRef?: (element: HTMLElement | null) => void | (() => void);
 }
 
 function Picture({ card }: { card: CardModel }) {
@@ -31,7 +33,7 @@ function Picture({ card }: { card: CardModel }) {
   return <QivIcon icon={faIcons.get(card.picture ?? '')} size={PICTURE_SIZE} color={TEXT_COLOR} />;
 }
 
-export function MenuLinkCard({ card, design, onTap }: MenuLinkCardProps) {
+export function MenuLinkCard({ card, design, onTap, cardRef }: MenuLinkCardProps) {
   const { alignmentOptions: a, cardOptions } = design;
   // Spaces are part of a card's text: the run keeps them (white-space: pre-wrap).
   const text = (
@@ -67,7 +69,7 @@ export function MenuLinkCard({ card, design, onTap }: MenuLinkCardProps) {
   }
   return (
     <QivCard box={cardOptions} margin={CARD_MARGIN} padding={ZERO_INSETS} clipBehavior="antiAliasWithSaveLayer">
-      <div data-menu-card={card.layout}>
+      <div ref={cardRef} data-menu-card={card.layout}>
         <QivGestureDetector onTap={onTap} label={card.text}>
           <div style={{ ...boxAlignmentCss(a.startCenter), width: '100%', height: BOX_HEIGHT, ...argbFill(card.boxColor) }}>{content}</div>
         </QivGestureDetector>

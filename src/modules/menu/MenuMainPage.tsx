@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
+import { linkPrefetchRef } from '#/core/router/link_prefetch.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
 import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
@@ -43,7 +44,7 @@ function menuSlivers(model: MenuPageModel, design: Design, link: (target: string
   const cards = (
     <div key="cards" style={{ display: 'flex', flexDirection: 'column' }} data-menu-cards="">
       {model.cards.map((card, i) => (
-        <MenuLinkCard key={i} card={card} design={design} onTap={() => link(card.target)} />
+        <MenuLinkCard key={i} card={card} design={design} onTap={() => link(card.target)} cardRef={linkPrefetchRef(model.base, card.target)} />
       ))}
     </div>
   );

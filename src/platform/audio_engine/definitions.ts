@@ -1,13 +1,13 @@
 /** One player of one sound: a media element that loads a source and reports its length and position. */
 export interface AudioEngine {
-  /** Sets the source and resolves once it can play; rejects when it cannot be loaded. */
+  /** Sets the source and resolves once it can play; rejects when it cannot be loaded or sends nothing for the silence limit. */
   load(source: AudioSource): Promise<void>;
   /** Starts or resumes. */
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Ends playback and lets go of the stream; the position stays where it was. */
   stop(): Promise<void>;
-  /** Resolves once the position is `ms`. */
+  /** Resolves once the position is `ms`; a source that cannot seek there stays where it is. */
   seek(ms: number): Promise<void>;
   /** Releases the element; the engine is not used again. */
   dispose(): Promise<void>;
@@ -17,6 +17,13 @@ export interface AudioEngine {
   onPosition(listener: (ms: number) => void): () => void;
   /** Playback reached the end of the source by itself. */
   onEnded(listener: () => void): () => void;
+  /**
+   * The stream broke off after the source was loaded, or went without data for the silence limit while
+   * playing; the engine plays nothing more. A listener added after the break is called at once.
+   */
+  onFailure(listener: () => void): () => void;
+  /** True while playback waits for data (the browser may still recover), false once it moves again. */
+  onBuffering(listener: (waiting: boolean) => void): () => void;
 }
 
 /** A sound at a network address, or among the app's own files by its path. */

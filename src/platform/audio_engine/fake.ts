@@ -7,6 +7,8 @@ export class FakeAudioEngine implements AudioEngine {
   private readonly durations = new Set<(ms: number | null) => void>();
   private readonly positions = new Set<(ms: number) => void>();
   private readonly ends = new Set<() => void>();
+  private readonly failures = new Set<() => void>();
+  private readonly waits = new Set<(waiting: boolean) => void>();
   private latestDuration: number | null = null;
   private pendingLoad: { done: () => void; fail: (e: Error) => void } | undefined;
   private readonly pendingSeeks: Array<() => void> = [];
@@ -61,6 +63,21 @@ export class FakeAudioEngine implements AudioEngine {
     this.ends.add(listener);
     return () => this.ends.delete(listener);
   }
+  onFailure(listener: () => void): () => void {
+    this.failures.add(listener);
+    return () => this.failures.delete(listener);
+  }
+  onBuffering(listener: (waiting: boolean) => void): () => void {
+    this.waits.add(listener);
+    return () => this.waits.delete(listener);
+  }
+  /** The stream broke off or went silent after loading. */
+  reportFailure(): void {
+    for (const l of [...this.failures]) l();
+  }
+  reportBuffering(waiting: boolean): void {
+    for (const l of this.waits) l(waiting);
+  }
   reportDuration(ms: number | null): void {
     this.latestDuration = ms;
     for (const l of this.durations) l(ms);
@@ -72,7 +89,7 @@ export class FakeAudioEngine implements AudioEngine {
     for (const l of this.ends) l();
   }
   get listenerCount(): number {
-    return this.durations.size + this.positions.size + this.ends.size;
+    return this.durations.size + this.positions.size + this.ends.size + this.failures.size + this.waits.size;
   }
 }
 

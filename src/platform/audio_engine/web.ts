@@ -1,5 +1,7 @@
 // One HTML audio element per engine; the web view plays it on both platforms, and the media session
-// (audio_service) keeps it going with the screen off on Android.
+// (audio_service) keeps it going with the screen off on Android. A stream that breaks or goes silent
+// after loading is reported once, so the player never waits for it for good.
+import { canSeekTo, streamSilenceLimitMs, watchStream, type StreamWatch } from '../media_stream_watch.ts';
 import type { AudioEngine, AudioEnginePort, AudioSource } from './definitions.ts';
 import { wholeMs } from './definitions.ts';
 
@@ -8,12 +10,28 @@ function sourceUrl(source: AudioSource): string {
   return source.kind === 'network' ? source.url : source.path;
 }
 
+export interface WebAudioEngineOptions {
+  /** How long loading or playing may go without data before the stream counts as broken; default the app's limit. */
+  readonly silenceLimitMs?: number;
+}
+
 export class WebAudioEngine implements AudioEngine {
   private readonly element: HTMLAudioElement;
+  private readonly watch: StreamWatch;
+  private readonly failures = new Set<() => void>();
+  private loaded = false;
+  private broken = false;
+  /** The load under way fails with this when the stream goes silent. */
+  private failLoad: (() => void) | undefined;
 
-  constructor(element: HTMLAudioElement = new Audio()) {
+  constructor(element: HTMLAudioElement = new Audio(), options: WebAudioEngineOptions = {}) {
     this.element = element;
     this.element.preload = 'auto';
+    this.watch = watchStream(element, options.silenceLimitMs ?? streamSilenceLimitMs(), () => this.silent());
+    element.addEventListener('error', () => {
+      if (this.loaded) this.break();
+    });
+    element.addEventListener('ended', () => this.watch.rest());
   }
 
   load(source: AudioSource): Promise<void> {
@@ -23,8 +41,12 @@ export class WebAudioEngine implements AudioEngine {
       const settle = (ok: boolean) => {
         el.removeEventListener('canplay', onReady);
         el.removeEventListener('error', onError);
-        if (ok) done();
-        else fail(new Error(`audio could not be loaded (${el.error?.code ?? 'no source'})`));
+        this.failLoad = undefined;
+        this.watch.rest();
+        if (ok) {
+          this.loaded = true;
+          done();
+        } else fail(new Error(`audio could not be loaded (${el.error?.code ?? 'no source'})`));
       };
       const onReady = () => settle(true);
       const onError = () => settle(false);
@@ -32,27 +54,40 @@ export class WebAudioEngine implements AudioEngine {
         fail(new Error('audio could not be loaded (no source)'));
         return;
       }
+      this.failLoad = () => settle(false);
       el.addEventListener('canplay', onReady);
       el.addEventListener('error', onError);
       el.src = url;
       el.load();
+      this.watch.watch();
     });
   }
 
   async play(): Promise<void> {
-    await this.element.play();
+    if (this.broken) return;
+    this.watch.watch();
+    try {
+      await this.element.play();
+    } catch (error) {
+      this.watch.rest();
+      throw error;
+    }
   }
 
   async pause(): Promise<void> {
+    this.watch.rest();
     this.element.pause();
   }
 
   async stop(): Promise<void> {
+    this.watch.rest();
     this.element.pause();
   }
 
   seek(ms: number): Promise<void> {
     const el = this.element;
+    const seconds = Math.max(0, ms) / 1000;
+    if (seconds !== el.currentTime && !canSeekTo(el.seekable, seconds)) return Promise.resolve();
     return new Promise<void>((done) => {
       const finish = () => {
         el.removeEventListener('seeked', finish);
@@ -61,12 +96,15 @@ export class WebAudioEngine implements AudioEngine {
       };
       el.addEventListener('seeked', finish);
       el.addEventListener('error', finish);
-      el.currentTime = Math.max(0, ms) / 1000;
+      el.currentTime = seconds;
     });
   }
 
   async dispose(): Promise<void> {
     const el = this.element;
+    this.watch.dispose();
+    this.failures.clear();
+    this.loaded = false;
     el.pause();
     el.removeAttribute('src');
     el.load();
@@ -92,10 +130,43 @@ export class WebAudioEngine implements AudioEngine {
     el.addEventListener('ended', listener);
     return () => el.removeEventListener('ended', listener);
   }
+
+  onFailure(listener: () => void): () => void {
+    if (this.broken) listener();
+    else this.failures.add(listener);
+    return () => this.failures.delete(listener);
+  }
+
+  onBuffering(listener: (waiting: boolean) => void): () => void {
+    const el = this.element;
+    const waiting = () => listener(true);
+    const moving = () => listener(false);
+    el.addEventListener('waiting', waiting);
+    for (const name of ['playing', 'pause', 'ended'] as const) el.addEventListener(name, moving);
+    return () => {
+      el.removeEventListener('waiting', waiting);
+      for (const name of ['playing', 'pause', 'ended'] as const) el.removeEventListener(name, moving);
+    };
+  }
+
+  private silent(): void {
+    if (this.failLoad) this.failLoad();
+    else this.break();
+  }
+
+  private break(): void {
+    if (this.broken) return;
+    this.broken = true;
+    this.watch.rest();
+    this.element.pause();
+    for (const listener of [...this.failures]) listener();
+    this.failures.clear();
+  }
 }
 
 export class WebAudioEngines implements AudioEnginePort {
+  constructor(private readonly options: WebAudioEngineOptions = {}) {}
   create(): AudioEngine {
-    return new WebAudioEngine();
+    return new WebAudioEngine(undefined, this.options);
   }
 }

@@ -9,6 +9,7 @@ import type { RouterHost } from '#/core/router/router_host.ts';
 import { FakeApp } from '#/platform/app/fake.ts';
 import { FakeWakeLock } from '#/platform/wake_lock/fake.ts';
 import { setWakeLockPort } from '#/platform/wake_lock/index.ts';
+import { setStreamSilenceLimitMs } from '#/platform/media_stream_watch.ts';
 import { designFor } from '#/skeletons/presets.ts';
 import { AppHtmlView } from '#/components/design_material/html_view/AppHtmlView.tsx';
 import { htmlOptionsOf } from '#/components/design_material/html_view/html_options.ts';
@@ -26,6 +27,8 @@ interface MediaTest {
   readonly back: FakeApp;
   /** The lesson audio's controller. */
   readonly audio: NetworkAudioPlayerController;
+  /** The 10 s sound's controller (its index first, so that it plays before the whole stream has come). */
+  readonly longAudio: NetworkAudioPlayerController;
 }
 
 declare global {
@@ -33,6 +36,9 @@ declare global {
     mediaTest: MediaTest;
   }
 }
+
+// `silence_ms=N` shortens the time a dead stream may stay silent, so that a test need not wait 15 s.
+setStreamSilenceLimitMs(Number(new URLSearchParams(window.location.search).get('silence_ms') ?? 0));
 
 const media = (name: string) => new URL(`media/blog/${name}`, window.location.href).href;
 const design = designFor('theme_1');
@@ -50,8 +56,9 @@ const host: RouterHost = {
 };
 
 const lesson = new AudioPlayer(new MyAudioPlayerUI(design, 'blog'), new NetworkAudioPlayerController(media('lesson.wav')));
+const long = new AudioPlayer(new MyAudioPlayerUI(design, 'blog'), new NetworkAudioPlayerController(media('lesson-long.m4a')));
 const missing = new AudioPlayer(new MyAudioPlayerUI(design, 'content'), new NetworkAudioPlayerController(media('missing.wav')));
-window.mediaTest = { nav, wakeLock, back, audio: lesson.controller as NetworkAudioPlayerController };
+window.mediaTest = { nav, wakeLock, back, audio: lesson.controller as NetworkAudioPlayerController, longAudio: long.controller as NetworkAudioPlayerController };
 
 const SLIDES = [media('slide-1.png'), media('slide-2.png'), media('slide-1.png')];
 const HTML = `
@@ -59,6 +66,8 @@ const HTML = `
 <iframe src="${media('lesson.mp4')}"></iframe>
 <p>And a video that is not there:</p>
 <iframe src="${media('missing.mp4')}"></iframe>
+<p>A longer one:</p>
+<iframe src="${media('lesson-long.mp4')}"></iframe>
 <img src="${media('slide-2.png')}" alt="second"><img src="${media('slide-3.png')}" alt="third">
 `;
 
@@ -69,6 +78,11 @@ function Home() {
         {lesson.getPlayButtonWidget()}
         {lesson.getSliderWidget()}
         {lesson.getCounterWidget()}
+      </section>
+      <section data-testid="long-audio" style={{ display: 'grid', gridTemplateColumns: 'auto 1fr auto', alignItems: 'center', gap: 8 }}>
+        {long.getPlayButtonWidget()}
+        {long.getSliderWidget()}
+        {long.getCounterWidget()}
       </section>
       <section data-testid="missing-audio" style={{ display: 'grid', gridTemplateColumns: 'auto 1fr auto', alignItems: 'center', gap: 8 }}>
         {missing.getPlayButtonWidget()}

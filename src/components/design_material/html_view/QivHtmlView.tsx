@@ -191,7 +191,8 @@ function media(node: Element, ctx: BuildContext, player: (src: string) => ReactN
 
 function HtmlPlayerBox({ design, onPlay }: { design: Design; onPlay: () => void }) {
   return (
-    <div style={{ width: '100%', height: 150, backgroundColor: argbToCss(PLAYER_GREY), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    // However narrow the lesson's box, the player keeps the width of its button; the view clips what is wider than it.
+    <div style={{ width: '100%', minWidth: 'min-content', height: 150, backgroundColor: argbToCss(PLAYER_GREY), display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-html-player="">
       <QivButtonCircleIcon box={design.buttonOptions} icon={playArrow} padding={insetsAll(24)} width={Infinity} height={Infinity} onPressed={onPlay} label="play" />
     </div>
   );

@@ -38,7 +38,7 @@ describe('the comment page', () => {
     const { name } = open(new CurrentAppUser({ isLogin: true, fullname: 'Al' }));
     expect(name().value).toBe('Al');
     expect(name().readOnly).toBe(false);
-    fireEvent.click(screen.getByText(SUBMIT_TEXT));
+    fireEvent.click(screen.getByRole('button', { name: SUBMIT_TEXT }));
     expect(screen.getByText('نام نمیتواند از ۳ کاراکتر کمتر باشد')).toBeInTheDocument();
   });
 
@@ -46,13 +46,13 @@ describe('the comment page', () => {
     const { name, comment } = open(new CurrentAppUser({ isLogin: false, fullname: 'Sara Ahmadi' }));
     expect(name().value).toBe('');
     expect(name().readOnly).toBe(false);
-    fireEvent.click(screen.getByText(SUBMIT_TEXT));
+    fireEvent.click(screen.getByRole('button', { name: SUBMIT_TEXT }));
     expect(screen.getByText('نام نمیتواند خالی باشد')).toBeInTheDocument();
     expect(screen.getByText('پیام نمیتواند خالی باشد')).toBeInTheDocument();
     expect(screen.queryByText('This field is required!')).toBeNull();
     fireEvent.change(name(), { target: { value: 'Reza' } });
     fireEvent.change(comment(), { target: { value: 'Thanks' } });
-    fireEvent.click(screen.getByText(SUBMIT_TEXT));
+    fireEvent.click(screen.getByRole('button', { name: SUBMIT_TEXT }));
     expect(screen.queryByText('نام نمیتواند خالی باشد')).toBeNull();
     expect(screen.queryByText('پیام نمیتواند خالی باشد')).toBeNull();
     expect(name().value).toBe('Reza');

@@ -16,6 +16,7 @@ import type { BlogInstance } from '../instances.ts';
 import { COMMENT_KEY, commentCheck, NAME_KEY, nameCheck } from './comment_rules.ts';
 import { commentState } from './state.ts';
 
+export const COMMENT_TITLE = 'ایجاد نظر';
 export const SUBMIT_TEXT = 'ایجاد نظر';
 const NAME_MARGIN = insetsAll(20);
 const COMMENT_MARGIN = insetsOnly({ left: 20, top: 14, right: 20, bottom: 20 });
@@ -88,7 +89,7 @@ export function CommentPage({ instance }: { readonly instance: BlogInstance; rea
   ];
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-blog-page="comment" data-blog-directory={instance.directory}>
-      <Parent page={page} pageSlivers={state.pageSlivers} actions={actions} />
+      <Parent page={page} pageSlivers={state.pageSlivers} pageTitle={COMMENT_TITLE} actions={actions} />
     </div>
   );
 }

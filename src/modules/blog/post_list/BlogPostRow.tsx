@@ -5,7 +5,8 @@ import type { Design } from '#/core/design/design.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { QivImageAssets, QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { QivRowCardFullInfoPaddingInkWell } from '#/components/design_material/QivRowCards.tsx';
-import { variantOf, type BlogInstance } from '../instances.ts';
+import { linkPrefetchRef } from '#/core/router/link_prefetch.ts';
+import { blogBaseRoute, variantOf, type BlogInstance } from '../instances.ts';
 import type { BlogPostRes, BlogTopicPostRes } from '../res_and_req/post_res.ts';
 import { postTarget, type BlogLink } from './blog_links.ts';
 import { WindowedRows } from './WindowedRows.tsx';
@@ -33,7 +34,7 @@ export interface BlogPostRowProps {
 
 export function BlogPostRow({ instance, post, design, width, margin, padding, link }: BlogPostRowProps) {
   return (
-    <div data-blog-post={post.id ?? ''}>
+    <div ref={linkPrefetchRef(blogBaseRoute(instance), postTarget(post))} data-blog-post={post.id ?? ''}>
       <QivRowCardFullInfoPaddingInkWell
         cardOptions={design.cardOptions}
         alignmentOptions={design.alignmentOptions}

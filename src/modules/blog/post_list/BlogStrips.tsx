@@ -114,7 +114,8 @@ export function TopPostsBlock({ instance, topPosts, design, link, width, limit, 
   return (
     <div style={{ width, maxWidth: '100%', height: 300, ...argbFill(tint >>> 0), ...boxAlignmentCss(a.startCenter) }} data-blog-top-posts="">
       <div style={{ width: '100%', ...columnStyle(a.startCrossAxis), direction: a.textDirection }}>
-        <div style={{ ...boxAlignmentCss(a.startCenter), margin: insetsCss(headingMargin) }}>
+        {/* The heading's box spans the band, so that its alignment, not the column's, places the heading. */}
+        <div style={{ ...boxAlignmentCss(a.startCenter), alignSelf: 'stretch', margin: insetsCss(headingMargin) }} data-blog-heading="top-posts">
           <span style={textRunStyle({ color: p.titleColor, fontSize: p.titleFontSize, textAlign: a.textAlign, textDirection: a.textDirection })}>برترین ها</span>
         </div>
         <div style={{ width: '100%' }}>
