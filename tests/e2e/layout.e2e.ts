@@ -37,8 +37,6 @@ const category = (n: number, name: string) => {
   return `${c?.id}/${encodeURIComponent(name)}`;
 };
 const LONG_TITLE_TOPIC = 'xn_28_2911692045399_0kvcc4hybe2c0xhd1a2bscf';
-/** Pages whose presets still give some of their text no colour (alpha 0); their text is not yet checked for it. */
-const UNCOLOURED_TEXT = new Set(['post A-F #4', 'post B-F #15', 'blog home #4', 'login', 'register', 'upgrade']);
 
 /** One screen size's app: a browser page kept for the whole column, and the learner it signs in. */
 interface Column {
@@ -197,7 +195,7 @@ async function home(c: Column, intro = false): Promise<void> {
 }
 
 /** What breaks the layout on the page as it now shows, one line per fault; checked inside the page. */
-function layoutFaults(checkColours: boolean): string[] {
+function layoutFaults(): string[] {
   const W = window.innerWidth;
   const faults: string[] = [];
   const SLACK = 1;
@@ -285,12 +283,14 @@ function layoutFaults(checkColours: boolean): string[] {
   }
 
   // 4. No visible text drawn in a colour whose alpha is 0.
-  for (const node of checkColours ? texts(document.body) : []) {
+  for (const node of texts(document.body)) {
     const el = node.parentElement!;
     const colour = style(el).color;
-    const alpha = /rgba?\([^)]*[,/]\s*([\d.]+)\s*\)/.exec(colour)?.[1];
+    // "rgb(r, g, b)", "rgba(r, g, b, a)" or "rgb(r g b / a)": the alpha is the fourth number, 1 when there is none.
+    const parts = colour === 'transparent' ? ['0', '0', '0', '0'] : (colour.match(/[\d.]+%?/g) ?? []);
+    const alpha = parts.length >= 4 ? Number.parseFloat(parts[3] ?? '1') : 1;
     const rects = textRects(node);
-    if (alpha !== undefined && Number(alpha) === 0 && rects.some((r) => !empty(visiblePart(el, r, null)))) faults.push(`text drawn transparent: ${name(el)}`);
+    if (alpha === 0 && rects.some((r) => !empty(visiblePart(el, r, null)))) faults.push(`text drawn transparent: ${name(el)}`);
   }
 
   // 5. What shows of a control's label stays inside the control.
@@ -385,13 +385,13 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
     await still(page);
     const file = `${SHOTS}/${size.width}x${size.height}-${kind.name.replace(/[^a-z0-9]+/gi, '_')}`;
     await page.screenshot({ path: `${file}.png` });
-    const faults = await page.evaluate(layoutFaults, !UNCOLOURED_TEXT.has(kind.name));
+    const faults = await page.evaluate(layoutFaults);
     if (kind.keyboard) {
       await page.locator(`[data-route-state="active"] ${kind.keyboard.split(', ').join(', [data-route-state="active"] ')}`).first().click();
       await resized(page, { width: size.width, height: Math.round(size.height * (1 - KEYBOARD)) });
       await still(page);
       await page.screenshot({ path: `${file}-keyboard.png` });
-      faults.push(...(await page.evaluate(layoutFaults, !UNCOLOURED_TEXT.has(kind.name))).map((f) => `with the keyboard open: ${f}`));
+      faults.push(...(await page.evaluate(layoutFaults)).map((f) => `with the keyboard open: ${f}`));
       await resized(page, size);
     }
     expect(faults).toEqual([]);
