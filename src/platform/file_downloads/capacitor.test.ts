@@ -39,7 +39,7 @@ vi.mock('@capacitor/filesystem', () => ({
 }));
 vi.mock('@capacitor/file-transfer', () => ({
   FileTransfer: {
-    addListener: async (_event: string, listener: (p: never) => void) => {
+    addListener: async (_event: string, listener: Parameters<typeof native.listeners.add>[0]) => {
       native.listeners.add(listener);
       return { remove: async () => void native.listeners.delete(listener) };
     },
