@@ -1,6 +1,7 @@
 // Every list on the shared pager, driven as a learner drives it on a phone: seeded sequences of openings,
 // scrolls to the end, pulls, retries, metrics changes (which run the page's init again) and reopenings,
-// against a stand-in server whose answers the test releases in any order, fails (500) or drops mid-body.
+// against a stand-in server whose answers the test releases in any order, fails (500 with a JSON error, or a
+// 502 page) or drops mid-body.
 // After every event the list must be the server's items 1..n in order, asked page by page.
 // PAGED_LISTS_SEQUENCES raises the number of sequences per list, PAGED_LISTS_SEED moves the first seed.
 import { afterEach, beforeEach, describe, it } from 'vitest';
@@ -253,11 +254,15 @@ class HeldServer {
         epoch: this.epoch,
         settle: (how) => {
           if (how === 'drop') resolve({ status: 200, bytes: () => Promise.reject(new TypeError('connection lost mid-body')) });
-          else {
+          else if (how === 'fail') {
+            // Every other failure is a JSON error body, which the client reads into the record; the rest are pages that are no JSON.
+            const text = call.n % 2 === 0 ? JSON.stringify({ status: 'error' }) : '<html>Bad gateway</html>';
+            const bytes = new TextEncoder().encode(text);
+            resolve({ status: call.n % 2 === 0 ? 500 : 502, bytes: async () => bytes });
+          } else {
             const page = list ? this.items.slice((list.page - 1) * LIMIT, list.page * LIMIT) : null;
-            const value = how === 'fail' ? { status: 'error' } : this.row.answer(page);
-            const bytes = new TextEncoder().encode(JSON.stringify(value));
-            resolve({ status: how === 'fail' ? 500 : 200, bytes: async () => bytes });
+            const bytes = new TextEncoder().encode(JSON.stringify(this.row.answer(page)));
+            resolve({ status: 200, bytes: async () => bytes });
           }
         },
       };

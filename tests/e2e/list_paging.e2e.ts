@@ -109,6 +109,17 @@ describe('lists keep their place when the screen changes', () => {
     await app.context.close();
   });
 
+  it('the all-posts tab of #1 turned twice: its slides and its list stay as they are, nothing asked again', async () => {
+    const app = await openBlogPage(harness(), blogRoute(row(1), 'structure6_all_tab'));
+    await app.blogPage().locator('[data-blog-slides="ready"]').waitFor();
+    await expect.poll(() => app.rowCount()).toBe(20);
+    await resized(app.page, LANDSCAPE);
+    await resized(app.page, PORTRAIT);
+    await expect(app.blogPage().locator('[data-blog-slides="ready"]').count()).resolves.toBe(1);
+    expect([app.blogCalls('onlineSlideshow').length, app.blogCalls('blogGeneral').length]).toEqual([1, 1]);
+    await app.context.close();
+  });
+
   it('the tabbed home #26 turned: its top-posts band spans the new width', async () => {
     const app = await openBlogPage(harness(), blogRoute(row(26), 'main'));
     const band = app.blogPage().locator('[data-blog-top-posts]');
