@@ -60,7 +60,8 @@ function introSlide(design: Design, width: number, goHome: () => void): ReactNod
   return (
     <div key="slide" data-intro-slide="" style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', paddingTop: 20 }}>
       <div style={{ flex: 5, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ margin: '0 10px' }}>
+        {/* The picture is 300 high at most: on a short screen it keeps to its share and leaves the title in sight. */}
+        <div className="qiv-picture-area" style={{ margin: '0 10px', width: width - 20, height: '100%', maxHeight: 300, display: 'flex' }} data-intro-picture="">
           <QivImageAssets src={INTRO_PICTURE} width={width - 20} height={300} />
         </div>
       </div>

@@ -58,10 +58,11 @@ export function useAccountCalls(design: Design): AccountCalls {
   };
 }
 
-export function AccountFrame({ page, slivers, name }: { page: QivPage; slivers: readonly ReactNode[]; name: string }) {
+/** `onRefresh`: pulling the page down runs it (absent: the page is not pulled). */
+export function AccountFrame({ page, slivers, name, onRefresh }: { page: QivPage; slivers: readonly ReactNode[]; name: string; onRefresh?: () => Promise<unknown> }) {
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-account-page={name}>
-      <Parent page={page} pageSlivers={slivers} pageTitle={ACCOUNT_TITLE} />
+      <Parent page={page} pageSlivers={slivers} pageTitle={ACCOUNT_TITLE} onRefresh={onRefresh} />
     </div>
   );
 }
