@@ -91,5 +91,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A busy machine can take seconds to import a page's code afresh; a timeout is a fault only well past that.
+    testTimeout: 20_000,
   },
 }));

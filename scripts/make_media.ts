@@ -5,95 +5,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { ascii, concat, lessonPicture, mix, png, u16, u32, type Rgb } from './pictures.ts';
 
-type Rgb = readonly [number, number, number];
-
-// ---- bytes
-
-function u16(v: number): number[] {
-  return [(v >>> 8) & 0xff, v & 0xff];
-}
-function u32(v: number): number[] {
-  return [(v >>> 24) & 0xff, (v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff];
-}
-function ascii(s: string): number[] {
-  return Array.from(s, (c) => c.charCodeAt(0));
-}
-function concat(parts: readonly (Uint8Array | readonly number[])[]): Uint8Array {
-  const total = parts.reduce((n, p) => n + p.length, 0);
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
-
-// ---- PNG
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-export function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Uint8Array {
-  const body = concat([ascii(type), data]);
-  return concat([u32(data.length), body, u32(crc32(body))]);
-}
-
-/** The raw scanlines of an RGB picture, each after its filter byte (0: none). */
-export function pngScanlines(width: number, height: number, pixel: (x: number, y: number) => Rgb): Uint8Array {
-  const raw = new Uint8Array(height * (1 + width * 3));
-  let at = 0;
-  for (let y = 0; y < height; y++) {
-    raw[at++] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[at++] = r;
-      raw[at++] = g;
-      raw[at++] = b;
-    }
-  }
-  return raw;
-}
-
-export function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Uint8Array {
-  const header = concat([u32(width), u32(height), [8, 2, 0, 0, 0]]);
-  return concat([
-    [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pngScanlines(width, height, pixel), { level: 9 })),
-    pngChunk('IEND', new Uint8Array(0)),
-  ]);
-}
-
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round((a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t)) as unknown as Rgb;
-}
-
-/** A lesson picture: a gradient, a disc and three "text lines", in two colours. */
-function lessonPicture(width: number, height: number, top: Rgb, bottom: Rgb): (x: number, y: number) => Rgb {
-  const cx = width * 0.78;
-  const cy = height * 0.5;
-  const r = height * 0.28;
-  const white: Rgb = [250, 250, 250];
-  return (x, y) => {
-    if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) return white;
-    const line = Math.floor((y - height * 0.3) / (height * 0.14));
-    const inLine = line >= 0 && line < 3 && (y - height * 0.3) % (height * 0.14) < height * 0.07;
-    if (inLine && x >= width * 0.08 && x < width * (0.55 - line * 0.1)) return mix(white, top, 0.25);
-    return mix(top, bottom, y / (height - 1));
-  };
-}
+export { crc32 } from './pictures.ts';
 
 const PALETTE: readonly (readonly [Rgb, Rgb])[] = [
   [[19, 78, 111], [33, 150, 243]],

@@ -269,7 +269,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     sendJson(res, answer.status, answer.json);
   }
 
-  // GET /media/<name>?bytes=N&chunk=K&pace_ms=M: N bytes in chunks of K, one every M ms.
+  // GET /media/<name>?bytes=N&chunk=K&pace_ms=M&type=T: N bytes in chunks of K, one every M ms, as type T.
   async function media(req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams): Promise<void> {
     const failure = takeFailure(`media/${name}`);
     if (failure?.kind === 'hold') return;
@@ -278,7 +278,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     const chunk = Math.max(1, Number(query.get('chunk') ?? 16_384));
     const pace = Number(query.get('pace_ms') ?? 0);
     const stopAt = failure?.kind === 'drop-mid' ? Math.floor(total / 2) : total;
-    const headers: Record<string, string> = { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const type = query.get('type') ?? '';
+    const headers: Record<string, string> = { 'Content-Type': /^[a-z]+\/[a-z0-9.+-]+$/.test(type) ? type : 'application/octet-stream', 'Cache-Control': 'no-store' };
     if (query.get('no_length') !== '1') headers['Content-Length'] = String(total);
     res.writeHead(200, headers);
     for (let at = 0; at < stopAt; at += chunk) {

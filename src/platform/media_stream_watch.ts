@@ -74,3 +74,11 @@ export function watchStream(el: HTMLMediaElement, limitMs: number, onSilent: () 
     },
   };
 }
+
+/** The element can move to `seconds`: a source served without ranges often cannot. */
+export function canSeekTo(seekable: TimeRanges, seconds: number): boolean {
+  for (let i = 0; i < seekable.length; i++) {
+    if (seconds >= seekable.start(i) && seconds <= seekable.end(i)) return true;
+  }
+  return false;
+}

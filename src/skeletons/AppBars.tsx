@@ -79,13 +79,14 @@ function Toolbar({ bar, title, actions, drawerOf }: AppBarProps) {
   const canPop = usePageCanPop();
   const row: CSSProperties = {
     display: 'grid',
-    // The title keeps the middle as long as it fits; a long one gives way to the arrow and the actions.
-    gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+    // The title keeps the middle as long as it fits; a long one takes what the arrow and the actions leave
+    // and ends in an ellipsis. The buttons keep their own width.
+    gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
     alignItems: 'center',
     height: TOOLBAR_HEIGHT,
     direction: 'ltr',
   };
-  const side: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
+  const side: CSSProperties = { display: 'flex', alignItems: 'center', flex: 'none' };
   const trailing = actions.length > 0 ? actions : drawerOf ? [<EndDrawerButton key="drawer" scaffold={drawerOf} color={bar.iconColor} />] : [];
   return (
     <div style={row}>
@@ -96,7 +97,7 @@ function Toolbar({ bar, title, actions, drawerOf }: AppBarProps) {
           </div>
         )}
       </div>
-      <div style={{ minWidth: 0, padding: `0 ${bar.titleSpacing}px` }}>{bar.title && <AppBarTitle text={title} title={bar.title} />}</div>
+      <div style={{ minWidth: 0, overflow: 'hidden', padding: `0 ${bar.titleSpacing}px` }}>{bar.title && <AppBarTitle text={title} title={bar.title} />}</div>
       <div style={{ ...side, justifySelf: 'end' }} data-app-bar-actions="">
         {trailing}
       </div>

@@ -51,10 +51,6 @@ describe('the frame table', () => {
     expect(frameOf('default_AboutUs_structure4').appBar?.title).toBeUndefined();
   });
 
-  it('follows the screen metrics in every frame but the tabbed one', () => {
-    expect(named((f) => !f.followsScreenMetrics)).toEqual(['theme_7']);
-  });
-
   it('links from the skeleton’s own base', () => {
     expect(frameOf('default_Menu_structure10').base).toBe('skeleton/default_Menu_structure10/');
     expect(frameOf('theme_7')).toBe(frameOf('theme_7'));

@@ -71,16 +71,6 @@ const DRAWER_KINDS: Record<Exclude<DrawerKind, 'none'>, DrawerTraits> = {
   },
 };
 
-interface LayoutTraits {
-  /** Whether the frame reads the screen metrics, so that their changes re-run the page's dependency hook. */
-  readonly followsScreenMetrics: boolean;
-}
-
-const LAYOUTS: Record<FrameLayout, LayoutTraits> = {
-  standard: { followsScreenMetrics: true },
-  tabbed: { followsScreenMetrics: false },
-};
-
 interface DrawerRow {
   readonly kind?: 'modern';
   readonly backgroundColor?: Argb;
@@ -182,7 +172,6 @@ export interface Frame {
   /** Base route of the frame's own links (side menu, tabs). */
   readonly base: string;
   readonly layout: FrameLayout;
-  readonly followsScreenMetrics: boolean;
   /** Where the bar goes; `custom` and `none` have no bar of the frame's own. */
   readonly appBarSlot: AppBarSlot;
   /** The frame's own bar; absent for `custom` and `none`. */
@@ -255,7 +244,6 @@ export function frameOf(skeleton: Skeleton): Frame {
     skeleton,
     base: `skeleton/${skeleton}/`,
     layout,
-    followsScreenMetrics: LAYOUTS[layout].followsScreenMetrics,
     appBarSlot: APP_BAR_KINDS[row.appBar].slot,
     appBar: resolveAppBar(row),
     pageBackground: row.pageBackground ?? DEFAULTS.pageBackground,

@@ -30,13 +30,13 @@ export function useQivPage(skeleton: Skeleton): QivPage {
 
 /**
  * The page's dependency hook: controller lookup, `init` and the slivers, on the first build and again on
- * every change of the screen metrics where the skeleton's frame reads them (all but the tabbed frame).
+ * every change of the screen metrics, which every frame reads (the tabbed one too: its bands follow the width).
  */
 export function useQivStatefulPageState<C>(
   page: QivPage,
   hooks: QivStatefulPageHooks<C> & { readonly coreGetQivStateController: () => C },
 ): QivStatefulPage<C>;
 export function useQivStatefulPageState(page: QivPage, hooks: QivStatefulPageHooks<never>): QivStatefulPage<undefined>;
-export function useQivStatefulPageState<C>(page: QivPage, hooks: QivStatefulPageHooks<C>): QivStatefulPage<C | undefined> {
-  return useQivStatefulPage(hooks as QivStatefulPageHooks<never>, { followScreenMetrics: page.frame.followsScreenMetrics }) as QivStatefulPage<C | undefined>;
+export function useQivStatefulPageState<C>(_page: QivPage, hooks: QivStatefulPageHooks<C>): QivStatefulPage<C | undefined> {
+  return useQivStatefulPage(hooks as QivStatefulPageHooks<never>) as QivStatefulPage<C | undefined>;
 }

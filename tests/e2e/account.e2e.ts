@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOME_DIR, menuAppSuite } from './menu_app.ts';
-import { fill, onAccountPage, openAccountFromMenu, registerAndActivate, send, snackText } from './account_app.ts';
+import { fill, logIn, onAccountPage, openAccountFromMenu, registerAndActivate, send, snackText, tapRow } from './account_app.ts';
 
 const MOBILE = '09121234567';
 
@@ -78,6 +78,39 @@ describe('the account in the browser', () => {
     await send(app, 'ورود');
     await snackText(app, 'نام کاربری یا رمز عبور اشتباه است');
     await expect(app.active().getByLabel('موبایل').first().inputValue()).resolves.toBe('0912');
+  });
+
+  it('a login whose user cannot be stored on the phone: the failure message, no welcome, still on the login page', async () => {
+    const mobile = '09121234522';
+    const app = await open();
+    await registerAndActivate(app, harness(), mobile);
+    await openAccountFromMenu(app);
+    await onAccountPage(app, 'profile');
+    await tapRow(app, 'خروج از حساب کاربری');
+    await onAccountPage(app, 'main');
+    // Every snack bar's text as it shows, and storage that refuses writes, as a full disk does.
+    await app.page.evaluate(() => {
+      const shown: string[] = [];
+      Object.assign(window, { shownSnacks: shown });
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll('[data-kit="snack-bar"]')) {
+          const text = (bar as HTMLElement).innerText;
+          if (!shown.includes(text)) shown.push(text);
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      const put = IDBObjectStore.prototype.put;
+      Object.assign(window, { restorePut: () => (IDBObjectStore.prototype.put = put) });
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await logIn(app, mobile, 'secret1');
+    await snackText(app, 'خطا! لطفا دوباره تلاش کنید');
+    await expect(app.page.evaluate(() => (window as unknown as { shownSnacks: string[] }).shownSnacks)).resolves.not.toContain('خوش آمدید');
+    await onAccountPage(app, 'main');
+    await app.page.evaluate(() => (window as unknown as { restorePut: () => void }).restorePut());
+    await logIn(app, mobile, 'secret1');
+    await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
   });
 
   it.each([

@@ -37,6 +37,13 @@ export async function send(app: MenuApp, label: string): Promise<void> {
   await expect.poll(() => area.evaluateAll((els) => els.length === 0 || (els[0] as HTMLElement).innerText !== 'در حال ارسال اطلاعات...')).toBe(true);
 }
 
+/** On the login page: the number and the password, then "ورود" until the answer is in. */
+export async function logIn(app: MenuApp, mobile: string, password: string): Promise<void> {
+  await fill(app, 'موبایل', mobile);
+  await fill(app, 'پسورد', password);
+  await send(app, 'ورود');
+}
+
 /** Taps the send button labelled `label`, without waiting for the answer (outside a test too). */
 export async function tapSend(app: MenuApp, label: string): Promise<void> {
   await app.active().locator('[data-account-send]').getByText(label, { exact: true }).click();

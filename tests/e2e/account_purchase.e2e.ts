@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { settled, touchSwipe } from './harness.ts';
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
 import { accountPage, onAccountPage, openAccountFromMenu, registerAndActivate, snackText } from './account_app.ts';
 import { tapRow } from './account_app.ts';
@@ -109,6 +110,43 @@ describe('buying a role package in the browser', () => {
     harness().standIn.clearFailures();
     expect(app.context.pages()).toHaveLength(pages);
     await expect.poll(() => app.page.evaluate(() => localStorage.getItem('pending_payment'))).toBeNull();
+  });
+
+  it('both tabs are pulled down once they show their list: the loader, the list again with what the server has now', async () => {
+    const mobile = '09120000021';
+    const app = await open();
+    await registerAndActivate(app, harness(), mobile);
+    await openUpgrade(app);
+    const upgrade = accountPage(app, 'upgrade_account');
+    const touch = await app.context.newCDPSession(app.page);
+    const pull = () => touchSwipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
+    const calls = (action: string) => harness().standIn.log.filter((c) => c.action === action).length;
+    const factors = calls('getUserFactors');
+    // No invoices yet: the error view has its retry, and a pull sends nothing.
+    await app.active().getByText('خریدها').click();
+    await upgrade.locator('[data-invoices="error"]').waitFor();
+    await pull();
+    await app.active().getByText('پکیج‌ها').click();
+    await upgrade.locator('[data-packages="ready"]').waitFor();
+    const packages = calls('accountsForSale');
+    harness().standIn.fail({ call: 'LoginRegister/accountsForSale', failure: { kind: 'delay', ms: 400 }, times: 1 });
+    await pull();
+    await upgrade.locator('[data-packages="loading"]').waitFor();
+    await upgrade.locator('[data-packages="ready"]').waitFor();
+    expect([calls('accountsForSale') - packages, calls('getUserFactors') - factors]).toEqual([1, 0]);
+
+    const gateway = await toGateway(app);
+    await gateway.getByText('پرداخت', { exact: true }).click();
+    await upgrade.locator('[data-invoices="ready"] [data-invoice]').waitFor();
+    // A second invoice paid elsewhere shows after a pull.
+    const state = harness().standIn.account.state;
+    const user = [...state.users.values()].find((u) => u.username === mobile);
+    state.factors.set('F9001', { id: 'F9001', userId: user?.id ?? '', packageId: GRAMMAR_PACKAGE, price: 1000, paid: true, checked: true });
+    harness().standIn.fail({ call: 'LoginRegister/getUserFactors', failure: { kind: 'delay', ms: 400 }, times: 1 });
+    await settled(app.page);
+    await pull();
+    await upgrade.locator('[data-invoices="loading"]').waitFor();
+    await expect.poll(() => upgrade.locator('[data-invoices="ready"] [data-invoice]').count()).toBe(2);
   });
 
   it('forged links change nothing: none pending, another scheme, an unknown factor', async () => {

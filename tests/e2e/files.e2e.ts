@@ -109,12 +109,16 @@ describe('bookmarks and downloads in the browser', () => {
     await context.close();
   });
 
-  it('writes nothing for a URL whose last segment hides a path', async () => {
-    const { page, context } = await open({ download_url: harness().standIn.url + '/media/x.mp3%2F..%2F..%2Fevil', file_name: 'bad1' });
+  it.each<[string, string, string, string, string[]]>([
+    ["an address without extension is named by its answer's type", '/media/stream?bytes=1000&type=audio/mpeg', 'compeleted', '', ['named1.mp3']],
+    ['an address without extension whose answer names no type is refused at once', '/media/stream?bytes=1000', 'failed', 'neither the answer nor the address names the file type', []],
+    ['a URL whose last segment hides a path writes nothing', '/media/x.mp3%2F..%2F..%2Fevil', 'failed', 'HTTP 404', []],
+  ])('%s', async (_name, path, end, errorText, folder) => {
+    const { page, context } = await open({ download_url: harness().standIn.url + path, file_name: 'named1' });
     await page.getByRole('button', { name: 'download', exact: true }).click();
-    await waitStatus(page, 'failed');
-    expect(await page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe('the file name or its extension is not allowed');
-    expect(await page.evaluate(() => window.filesTest.productFolder())).toEqual([]);
+    await waitStatus(page, end);
+    expect(await page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe(errorText);
+    expect(await page.evaluate(() => window.filesTest.productFolder())).toEqual(folder);
     await context.close();
   });
 });

@@ -256,10 +256,12 @@ describe('the page frame in the browser', () => {
     await fab.waitFor();
   });
 
-  it('does not run init again in the tabbed frame, whose frame does not read the screen metrics', async () => {
+  it('runs init again in the tabbed frame too, which follows the screen size like the others, without a second request', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
     await resized(page, { width: WIDTH, height: 480 });
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1, requests: 1 });
+    await page.waitForFunction(() => window.frameTest.counts.inits === 2);
+    await settled(page);
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 2, inits: 2, requests: 1 });
   });
 
   it('docks the tabbed frame’s menu button in the free middle of the tab bar, and links its tabs', async () => {

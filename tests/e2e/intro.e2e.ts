@@ -34,6 +34,29 @@ describe('the first run', () => {
     await context.close();
   });
 
+  it.each([
+    [320, 640],
+    [360, 740],
+    [412, 915],
+  ])('at %i × %i keeps the picture to its share of the slide, clear of the title', async (width, height) => {
+    const h = harness();
+    const { page, context } = await h.newPage({ viewport: { width, height } });
+    await page.goto(h.appUrl({ splash_hold_ms: '0' }));
+    await page.locator(INTRO).getByText('توجه', { exact: true }).waitFor();
+    const shown = await page.locator(INTRO).evaluate((intro) => {
+      const title = [...intro.querySelectorAll('span, div')].find((e) => e.childElementCount === 0 && e.textContent === 'توجه') as HTMLElement;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      const t = text.getBoundingClientRect();
+      const picture = (intro.querySelector('[data-intro-picture] [data-kit="image"]') as HTMLElement).getBoundingClientRect();
+      const hit = document.elementFromPoint(t.left + t.width / 2, t.top + t.height / 2);
+      return { titleOnTop: hit !== null && title.contains(hit), onScreen: t.left >= 0 && t.right <= innerWidth, pictureAbove: picture.bottom <= t.top + 1, pictureHeight: Math.round(picture.height) };
+    });
+    expect(shown).toMatchObject({ titleOnTop: true, onScreen: true, pictureAbove: true });
+    expect(shown.pictureHeight).toBeLessThanOrEqual(300);
+    await context.close();
+  });
+
   it('opens the side menu over the intro only by a swipe from the end edge, past the slide', async () => {
     const h = harness();
     const { page, context } = await h.newPage();

@@ -180,6 +180,42 @@ describe('media players and gallery in the browser', () => {
     await videoPage.waitFor({ state: 'detached' });
   });
 
+  it.each([
+    ['cut off', { kind: 'cut', at: 116_000 }],
+    ['gone silent', { kind: 'stall', at: 116_000 }],
+  ] as const)('a video whose stream is %s mid-way says so in place of the picture, and play goes on from where it stopped', async (_name, failure) => {
+    const { page } = await harness().newPage();
+    harness().standIn.failMedia({ path: '/media/blog/lesson-long.mp4', failure });
+    try {
+      await page.goto(harness().testPageUrl('media', { silence_ms: '2500' }));
+      await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+      const videoPage = page.locator('[data-page="single-video-player"]');
+      await videoPage.locator('[data-video="panel"]').waitFor();
+      await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
+      await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
+      const video = videoPage.locator('video');
+      const stoppedAt = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+      expect(stoppedAt).toBeGreaterThan(2);
+      expect(stoppedAt).toBeLessThan(5.1);
+      // The times the picture shows from now on.
+      await video.evaluate((v: HTMLVideoElement) => {
+        const times: number[] = [];
+        (window as unknown as { times: number[] }).times = times;
+        v.addEventListener('timeupdate', () => times.push(v.currentTime));
+      });
+
+      harness().standIn.clearFailures();
+      await videoPage.getByRole('button', { name: 'play' }).click();
+      await videoPage.locator('[data-video="error"]').waitFor({ state: 'detached' });
+      await page.waitForFunction((to) => (window as unknown as { times: number[] }).times.some((t) => t > to), stoppedAt + 1);
+      const times = (await page.evaluate(() => (window as unknown as { times: number[] }).times)).filter((t) => t > 0);
+      expect(Math.min(...times)).toBeGreaterThanOrEqual(stoppedAt - 0.1);
+      expect(await page.evaluate(() => window.mediaTest.wakeLock.held)).toBe(true);
+    } finally {
+      harness().standIn.clearFailures();
+    }
+  });
+
   it('the gallery opens at the tapped picture, swipes, pinches without paging and steps the zoom by double taps', async () => {
     const { page, touch } = await start();
     // The third slide has the first one's address: the gallery opens at the first.

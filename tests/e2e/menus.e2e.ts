@@ -52,6 +52,29 @@ describe('the menu pages in the browser', () => {
     expect(harness().standIn.log.slice(calls)).toEqual([]);
   });
 
+  it('draw the home slide and a picture of its own colour for each level card', async () => {
+    const app = await open();
+    await app.onPage('صفحه اصلی', 1);
+    const drawn = await app.active().evaluate(async (page) => {
+      const images = [...page.querySelectorAll<HTMLImageElement>('[data-menu-page] img')];
+      await Promise.all(images.map((img) => img.decode()));
+      return images.map((img) => {
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+        const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+        context.drawImage(img, 0, 0);
+        // A corner, where only the picture's gradient shows.
+        const [r = 0, g = 0, b = 0] = context.getImageData(2, canvas.height - 3, 1, 1).data;
+        return { src: img.getAttribute('src'), size: [img.naturalWidth, img.naturalHeight], colourful: Math.max(r, g, b) - Math.min(r, g, b) > 40, rgb: `${r},${g},${b}` };
+      });
+    });
+    expect(drawn.map(({ src, size, colourful }) => ({ src, size, colourful }))).toEqual([
+      { src: 'assets/wlcom-1.PNG', size: [480, 392], colourful: true },
+      ...['assets/Asset14.png', 'assets/Asset13-1.png', 'assets/Asset15.png'].map((src) => ({ src, size: [96, 96], colourful: true })),
+    ]);
+    expect(new Set(drawn.slice(1).map((d) => d.rgb)).size).toBe(3);
+  });
+
   it('open the side menu, whose home entry closes it and opens a second home page', async () => {
     const app = await open();
     await app.tapCard(1);

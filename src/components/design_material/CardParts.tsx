@@ -2,12 +2,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Clip, EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
-import { clipCss, insetsCss, surfaceStyle, textRunStyle } from './styles.ts';
+import { clipCss, marginCss, surfaceStyle, textRunStyle } from './styles.ts';
 
 /** The platform's material card: the group's fill, elevation, corners and side, with a margin and a clip. */
 export function CardSurface({ box, margin, clip, children, style }: { box: DesignBox; margin: EdgeInsets; clip: Clip; children: ReactNode; style?: CSSProperties }) {
   return (
-    <div data-kit="card" style={{ ...surfaceStyle(box), margin: insetsCss(margin), ...clipCss(clip), ...style }}>
+    <div data-kit="card" style={{ ...surfaceStyle(box), ...marginCss(margin), ...clipCss(clip), ...style }}>
       {children}
     </div>
   );

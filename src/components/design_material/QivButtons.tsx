@@ -7,9 +7,10 @@ import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { RawMaterialButton } from './RawMaterialButton.tsx';
 import { APP_FONT, rowStyle, textRunStyle } from './styles.ts';
 
-function Label({ box, alignmentOptions: a, label, font }: { box: Pick<DesignBox, 'textColor' | 'textFontSize'>; alignmentOptions: DesignAlignmentOptions; label: string; font?: string }) {
+function Label({ box, alignmentOptions: a, label, font, maxLines }: { box: Pick<DesignBox, 'textColor' | 'textFontSize'>; alignmentOptions: DesignAlignmentOptions; label: string; font?: string; maxLines?: number }) {
+  // A label with a line limit may shrink below its longest word, so that its ellipsis shows.
   return (
-    <span style={{ display: 'block', ...textRunStyle({ color: box.textColor, fontSize: box.textFontSize, textAlign: a.textAlign, textDirection: a.textDirection, overflow: 'ellipsis', fontFamily: font }) }}>
+    <span style={{ display: 'block', minWidth: maxLines === undefined ? undefined : 0, ...textRunStyle({ color: box.textColor, fontSize: box.textFontSize, textAlign: a.textAlign, textDirection: a.textDirection, overflow: 'ellipsis', fontFamily: font, maxLines }) }}>
       {label}
     </span>
   );
@@ -25,13 +26,15 @@ export interface QivButtonTextProps {
   padding?: EdgeInsets;
   /** Fills the width of its box (a button in a sized box); by default as wide as its label. */
   fullWidth?: boolean;
+  /** The label's line limit, cut with an ellipsis; absent wraps the label as it needs. */
+  maxLines?: number;
 }
 
 /** A rounded button with a text label in the app font. */
-export function QivButtonText({ alignmentOptions, buttonOptions, onPressed, label, padding = insetsAll(12), fullWidth }: QivButtonTextProps) {
+export function QivButtonText({ alignmentOptions, buttonOptions, onPressed, label, padding = insetsAll(12), fullWidth, maxLines }: QivButtonTextProps) {
   return (
     <RawMaterialButton box={buttonOptions} padding={padding} onPressed={onPressed} fullWidth={fullWidth}>
-      <Label box={buttonOptions} alignmentOptions={alignmentOptions} label={label} font={APP_FONT} />
+      <Label box={buttonOptions} alignmentOptions={alignmentOptions} label={label} font={APP_FONT} maxLines={maxLines} />
     </RawMaterialButton>
   );
 }

@@ -22,7 +22,7 @@ export interface QivCardProps {
 /** A styled card around any element. */
 export function QivCard({ box, margin = insetsAll(14), padding = insetsAll(16), children, width, height, clipBehavior = 'none' }: QivCardProps) {
   return (
-    <CardSurface box={box} margin={margin} clip={clipBehavior} style={width === undefined ? undefined : { width: 'fit-content', maxWidth: '100%' }}>
+    <CardSurface box={box} margin={margin} clip={clipBehavior} style={width === undefined ? undefined : { width: 'fit-content' }}>
       <div style={{ boxSizing: 'border-box', width: width ?? '100%', maxWidth: '100%', height, padding: insetsCss(padding) }}>{children}</div>
     </CardSurface>
   );

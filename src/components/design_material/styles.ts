@@ -39,6 +39,15 @@ export function insetsCss(e: EdgeInsets): string {
   return `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
 }
 
+/**
+ * The outer spacing of a box, with its width capped so that box and spacing together never need more than
+ * the parent gives: a box given the screen's width comes out the screen's width less its margins, and
+ * follows the screen when it turns.
+ */
+export function marginCss(margin: EdgeInsets): CSSProperties {
+  return { margin: insetsCss(margin), maxWidth: `calc(100% - ${margin.left + margin.right}px)` };
+}
+
 /** A border side; a width of 0 draws none. */
 export function borderCss(color: number, width: number): string {
   return width > 0 ? `${width}px solid ${argbToCss(color)}` : 'none';

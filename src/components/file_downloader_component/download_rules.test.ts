@@ -1,25 +1,40 @@
 import { describe, expect, it } from 'vitest';
 import { permissionOutcome } from '#/components/permission_handler_component/permission_handler_controller.ts';
 import type { PermissionState } from '#/platform/file_downloads/index.ts';
-import { downloadFileName, ringValue, startControl, stopEnabled, type DownloadStatus } from './download_rules.ts';
+import { downloadExtension, isSafeFileStem, ringValue, startControl, stopEnabled, type DownloadStatus } from './download_rules.ts';
 
 describe('download file names', () => {
-  it.each<[string, string, string, string | null]>([
-    ['the extension of the path', '678a9ae42b07631a340d772a12', 'https://cdn.x/a/lesson.mp3', '678a9ae42b07631a340d772a12.mp3'],
-    ['a query after the extension', 't-5_2', 'https://cdn.x/f/notes.PDF?v=3&x=.exe', 't-5_2.PDF'],
-    ['only the last dot of the last segment', 'p1', 'https://cdn.x/a.b/archive.tar.gz', 'p1.gz'],
-    ['no extension', 'p1', 'https://cdn.x/media/stream', null],
-    ['a dot only in an earlier segment', 'p1', 'https://cdn.x/v1.2/stream', null],
-    ['an empty URL', 'p1', '', null],
-    ['an address relative to the app\'s server', 'p1', 'media/blog/lesson.wav', 'p1.wav'],
-    ['an extension with a slash-like escape', 'p1', 'https://cdn.x/a.mp3%2F..%2Fx', null],
-    ['an extension of eleven characters', 'p1', 'https://cdn.x/a.abcdefghijk', null],
-    ['an extension of ten characters', 'p1', 'https://cdn.x/a.abcdefghij', 'p1.abcdefghij'],
-    ['an id with a slash', '../etc', 'https://cdn.x/a.mp3', null],
-    ['an id with a dot', 'a.b', 'https://cdn.x/a.mp3', null],
-    ['an empty id', '', 'https://cdn.x/a.mp3', null],
-  ])('%s', (_name, fileName, url, expected) => {
-    expect(downloadFileName(fileName, url)).toBe(expected);
+  it.each<[string, string | null, string, string | null]>([
+    ['the extension of the path', null, 'https://cdn.x/a/lesson.mp3', '.mp3'],
+    ['a query after the extension', null, 'https://cdn.x/f/notes.PDF?v=3&x=.exe', '.PDF'],
+    ['only the last dot of the last segment', null, 'https://cdn.x/a.b/archive.tar.gz', '.gz'],
+    ['no extension', null, 'https://cdn.x/media/stream', null],
+    ['a dot only in an earlier segment', null, 'https://cdn.x/v1.2/stream', null],
+    ['an empty URL', null, '', null],
+    ["an address relative to the app's server", null, 'media/blog/lesson.wav', '.wav'],
+    ['an extension with a slash-like escape', null, 'https://cdn.x/a.mp3%2F..%2Fx', null],
+    ['an extension of eleven characters', null, 'https://cdn.x/a.abcdefghijk', null],
+    ['an extension of ten characters', null, 'https://cdn.x/a.abcdefghij', '.abcdefghij'],
+    ['a known type over a script path', 'audio/mpeg', 'https://cdn.x/get.php?file=a.mp3', '.mp3'],
+    ['a known type with parameters, in capitals', 'Text/Plain; charset=utf-8', 'https://cdn.x/get.php', '.txt'],
+    ['a known type for an address without extension', 'video/mp4', 'https://cdn.x/media/stream', '.mp4'],
+    ['a Word document', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'https://cdn.x/d?id=4', '.docx'],
+    ['a picture', 'image/jpeg', 'https://cdn.x/p.jpeg', '.jpg'],
+    ['an unknown type falls back to the path', 'application/octet-stream', 'https://cdn.x/a/lesson.mp3', '.mp3'],
+    ['an unknown type and no extension', 'application/octet-stream', 'https://cdn.x/media/stream', null],
+    ['an empty type and no extension', '', 'https://cdn.x/media/stream', null],
+  ])('%s', (_name, contentType, url, expected) => {
+    expect(downloadExtension(contentType, url)).toBe(expected);
+  });
+
+  it.each([
+    ['678a9ae42b07631a340d772a12', true],
+    ['t-5_2', true],
+    ['../etc', false],
+    ['a.b', false],
+    ['', false],
+  ])('the id %j is safe: %s', (stem, safe) => {
+    expect(isSafeFileStem(stem)).toBe(safe);
   });
 });
 

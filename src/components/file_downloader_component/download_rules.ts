@@ -26,11 +26,64 @@ export function urlExtension(url: string): string {
   return EXTENSION.test(ext) ? `.${ext}` : '';
 }
 
-/** The target's file name, or null when the id or the extension is not safe to use. */
-export function downloadFileName(fileName: string, url: string): string | null {
-  const ext = urlExtension(url);
-  if (!ID.test(fileName) || ext === '') return null;
-  return fileName + ext;
+/** The extensions of the media types a download names itself by; other types fall back to the URL. */
+const TYPE_EXTENSIONS: Readonly<Record<string, string>> = {
+  'audio/mpeg': '.mp3',
+  'audio/mp3': '.mp3',
+  'audio/mp4': '.m4a',
+  'audio/x-m4a': '.m4a',
+  'audio/aac': '.aac',
+  'audio/ogg': '.ogg',
+  'audio/opus': '.opus',
+  'audio/wav': '.wav',
+  'audio/x-wav': '.wav',
+  'audio/wave': '.wav',
+  'audio/flac': '.flac',
+  'audio/webm': '.weba',
+  'audio/amr': '.amr',
+  'audio/3gpp': '.3gp',
+  'video/mp4': '.mp4',
+  'video/webm': '.webm',
+  'video/3gpp': '.3gp',
+  'video/quicktime': '.mov',
+  'video/x-matroska': '.mkv',
+  'video/ogg': '.ogv',
+  'video/mpeg': '.mpeg',
+  'video/x-msvideo': '.avi',
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/bmp': '.bmp',
+  'application/pdf': '.pdf',
+  'application/zip': '.zip',
+  'application/x-zip-compressed': '.zip',
+  'text/plain': '.txt',
+  'application/msword': '.doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': '.docx',
+};
+
+/** A Content-Type header's media type, lower case and without parameters; null when it names none. */
+export function mediaType(header: string | null): string | null {
+  const type = header?.split(';')[0]?.trim().toLowerCase() ?? '';
+  return type === '' ? null : type;
+}
+
+/**
+ * The saved file's extension with its dot: the answer's type where it names a known one, else the URL
+ * path's; null when neither says (the file cannot be named, so it is not saved).
+ */
+export function downloadExtension(contentType: string | null, url: string): string | null {
+  const type = mediaType(contentType);
+  const fromType = type === null ? undefined : TYPE_EXTENSIONS[type];
+  if (fromType !== undefined) return fromType;
+  const fromUrl = urlExtension(url);
+  return fromUrl === '' ? null : fromUrl;
+}
+
+/** The id part of a download's name may hold letters, digits, "_" and "-" only. */
+export function isSafeFileStem(fileName: string): boolean {
+  return ID.test(fileName);
 }
 
 /** The ring's value: null turns without end (while preparing, or with no declared length). */

@@ -108,15 +108,14 @@ describe('file downloader', () => {
     const { port, c } = setUp();
     const other = new SimpleFileDownloaderController('abc123', 'https://other.example/x.mp3', () => port);
     await startAndAnswer(c, port, { status: 200, contentLength: 1 });
-    await other.startDownload();
-    expect([other.status, other.errorText, port.jobs.length]).toEqual(['failed', DOWNLOAD_ERRORS.busy, 1]);
+    await startAndAnswer(other, port, { status: 200, contentLength: 1 }, 1);
+    expect([other.status, other.errorText, port.jobs[1]!.cancelled]).toEqual(['failed', DOWNLOAD_ERRORS.busy, true]);
     await c.startDownload();
-    expect(port.jobs.length).toBe(1);
+    expect(port.jobs.length).toBe(2);
     port.jobs[0]!.end();
     await tick();
-    void other.startDownload();
-    await tick();
-    expect(other.status).toBe('preparing');
+    await startAndAnswer(other, port, { status: 200, contentLength: 1 }, 2);
+    expect(other.status).toBe('started');
   });
 
   it('fails, and can start again, when the permission cannot even be read', async () => {
@@ -131,9 +130,28 @@ describe('file downloader', () => {
   });
 
   it('writes nothing for a name it cannot check', async () => {
-    const { port, c } = setUp('abc', 'https://cdn.example/x.mp3%2F..%2F..%2Fevil');
+    const { port, c } = setUp('../abc', URL_MP3);
     await c.startDownload();
     expect([c.status, c.errorText, port.jobs.length]).toEqual(['failed', DOWNLOAD_ERRORS.name, 0]);
+  });
+
+  it.each<[string, string, string | null, string]>([
+    ['the answer\'s type over a script path', 'https://cdn.example/get.php?file=a.mp3', 'audio/mpeg', 'abc123.mp3'],
+    ['the answer\'s type for an address without extension', 'https://cdn.example/media/42', 'video/mp4; codecs="avc1"', 'abc123.mp4'],
+    ['the path when the type says nothing', 'https://cdn.example/notes.pdf', 'application/octet-stream', 'abc123.pdf'],
+  ])('names the file by %s', async (_name, url, contentType, name) => {
+    const { port, c } = setUp('abc123', url);
+    await startAndAnswer(c, port, { status: 200, contentLength: 1, contentType });
+    port.jobs[0]!.end();
+    await tick();
+    expect([c.status, c.downloadedFile, c.fileExtension]).toEqual(['compeleted', `/Download/Norva/${name}`, name.slice(name.indexOf('.'))]);
+  });
+
+  it('refuses at once, writing nothing, a file that neither the answer nor the address names a type for', async () => {
+    const { port, c, seen } = setUp('abc123', 'https://cdn.example/media/42');
+    await startAndAnswer(c, port, { status: 200, contentLength: 10, contentType: 'application/octet-stream' });
+    expect([c.status, c.errorText, port.jobs[0]!.cancelled, port.jobs[0]!.target, port.files.size]).toEqual(['failed', DOWNLOAD_ERRORS.type, true, undefined, 0]);
+    expect(seen).toEqual(['preparing 0/0', 'failed 0/0']);
   });
 
   it.each<[string, PermissionState, PermissionState[], string, number]>([
@@ -154,7 +172,7 @@ describe('file downloader', () => {
   });
 });
 
-async function startAndAnswer(c: SimpleFileDownloaderController, port: FakeFileDownloads, head: { status: number; contentLength: number | null }, index = 0) {
+async function startAndAnswer(c: SimpleFileDownloaderController, port: FakeFileDownloads, head: { status: number; contentLength: number | null; contentType?: string | null }, index = 0) {
   const started = c.startDownload();
   await tick();
   port.jobs[index]!.answer(head);

@@ -1,10 +1,11 @@
-// One file's download into the product folder of Downloads. Sound rules: the name comes from checked ids,
-// an answer outside 200-299, a broken stream or a failed write ends `failed` with a text, a temporary file
-// replaces the target only when complete, and one transfer runs per target path.
+// One file's download into the product folder of Downloads. Sound rules: the name comes from checked ids
+// and the extension from the answer's type or the URL (neither: refused at once), an answer outside
+// 200-299, a broken stream or a failed write ends `failed` with a text, a temporary file replaces the
+// target only when complete, and one transfer runs per target path.
 import { PermissionHandlerController } from '#/components/permission_handler_component/permission_handler_controller.ts';
 import { BlocSubject } from '#/core/state_man/bloc_subject.ts';
 import { fileDownloads, type DownloadHead, type DownloadJob, type FileDownloadsPort } from '#/platform/file_downloads/index.ts';
-import { downloadFileName, urlExtension, type DownloadStatus } from './download_rules.ts';
+import { downloadExtension, isSafeFileStem, urlExtension, type DownloadStatus } from './download_rules.ts';
 
 export const HEAD_TIMEOUT_MS = 10_000;
 export const PRODUCT_FOLDER = 'Norva';
@@ -22,13 +23,22 @@ function runningOn(port: FileDownloadsPort): Set<string> {
 }
 
 export const DOWNLOAD_ERRORS = {
-  name: 'the file name or its extension is not allowed',
+  name: 'the file name is not allowed',
+  type: 'neither the answer nor the address names the file type',
   busy: 'this file is already being downloaded',
   permission: 'storage permission refused',
   timeout: 'no answer within 10 s',
   request: 'the request failed',
   body: 'the transfer broke off or the file could not be written',
 } as const;
+
+/** Said of a file that neither its answer nor its address names a type for: trying again cannot help. */
+export const UNKNOWN_TYPE_TEXT = 'این نوع فایل قابل دانلود نیست.';
+
+/** What a screen says of a failed download: a file of no known type cannot be downloaded; else its own try-again text. */
+export function downloadFailureText(controller: SimpleFileDownloaderController, tryAgain: string): string {
+  return controller.errorText === DOWNLOAD_ERRORS.type ? UNKNOWN_TYPE_TEXT : tryAgain;
+}
 
 class HeadTimeout extends Error {}
 
@@ -52,8 +62,8 @@ export class SimpleFileDownloaderController {
   readonly folderName = PRODUCT_FOLDER;
   /** The folder of the last start's target; empty before the first start. */
   folderPath = '';
-  /** The URL's extension with its dot, or empty. */
-  readonly fileExtension: string;
+  /** The URL's extension with its dot, or empty; once an answer has named its type, the saved file's. */
+  fileExtension: string;
   /** Rebuilds the screen that shows this download; called after every change. */
   refresh: (() => void) | undefined;
   receivedBytes = 0;
@@ -68,6 +78,8 @@ export class SimpleFileDownloaderController {
   readonly changes = new BlocSubject(0);
 
   private attempt = 0;
+  /** The attempt under way, from its start until it ends or is stopped. */
+  private active: number | undefined;
   private job: DownloadJob | undefined;
   private held: { path: string; running: Set<string> } | undefined;
 
@@ -82,17 +94,11 @@ export class SimpleFileDownloaderController {
 
   /** Starts the transfer; resolves once the body streams or the attempt failed. A start while this one runs does nothing. */
   async startDownload(): Promise<void> {
-    if (this.held !== undefined) return;
+    if (this.active !== undefined) return;
     const attempt = ++this.attempt;
+    this.active = attempt;
     const port = this.port();
-    const name = downloadFileName(this.fileName, this.url);
-    if (name === null) return this.fail(attempt, DOWNLOAD_ERRORS.name);
-    const target = { folder: this.folderName, name };
-    const path = port.targetPath(target);
-    const running = runningOn(port);
-    if (running.has(path)) return this.fail(attempt, DOWNLOAD_ERRORS.busy);
-    running.add(path);
-    this.held = { path, running };
+    if (!isSafeFileStem(this.fileName)) return this.fail(attempt, DOWNLOAD_ERRORS.name);
 
     let permission: 'granted' | 'refused';
     try {
@@ -103,7 +109,8 @@ export class SimpleFileDownloaderController {
     if (attempt !== this.attempt) return;
     if (permission !== 'granted') return this.fail(attempt, DOWNLOAD_ERRORS.permission);
 
-    this.folderPath = path.slice(0, path.lastIndexOf('/'));
+    const folder = port.targetPath({ folder: this.folderName, name: this.fileName });
+    this.folderPath = folder.slice(0, folder.lastIndexOf('/'));
     this.receivedBytes = 0;
     this.totalBytes = 0;
     this.errorText = '';
@@ -112,7 +119,7 @@ export class SimpleFileDownloaderController {
 
     let job: DownloadJob;
     try {
-      job = port.download(this.url, target);
+      job = port.download(this.url);
     } catch {
       return this.fail(attempt, DOWNLOAD_ERRORS.request);
     }
@@ -130,11 +137,27 @@ export class SimpleFileDownloaderController {
       void job.cancel();
       return this.fail(attempt, `HTTP ${head.status}`);
     }
+    // The name is known only now: a file without a type it can be named by is not written at all.
+    const extension = downloadExtension(head.contentType, this.url);
+    if (extension === null) {
+      void job.cancel();
+      return this.fail(attempt, DOWNLOAD_ERRORS.type);
+    }
+    const target = { folder: this.folderName, name: this.fileName + extension };
+    const path = port.targetPath(target);
+    const running = runningOn(port);
+    if (running.has(path)) {
+      void job.cancel();
+      return this.fail(attempt, DOWNLOAD_ERRORS.busy);
+    }
+    running.add(path);
+    this.held = { path, running };
+    this.fileExtension = extension;
     this.totalBytes = head.contentLength;
     this.status = 'started';
     this.changed();
     job
-      .save((bytes) => {
+      .save(target, (bytes) => {
         if (attempt !== this.attempt) return;
         this.receivedBytes += bytes;
         this.status = 'inProgress';
@@ -177,6 +200,7 @@ export class SimpleFileDownloaderController {
     this.held?.running.delete(this.held.path);
     this.held = undefined;
     this.job = undefined;
+    this.active = undefined;
   }
 
   private changed(): void {

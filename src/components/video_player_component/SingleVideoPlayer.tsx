@@ -1,6 +1,7 @@
 // The full-screen video page: a placeholder with the loader until the video is loaded, then the video
 // at its own aspect ratio on black, with a panel of controls that a tap hides and shows. Closing the
-// page releases the video and lets the screen sleep. One page serves the HTML view and every blog.
+// page releases the video and lets the screen sleep. One page serves the HTML view and every blog. A video
+// that cannot load, or whose stream fails later, shows the failure text in place of the picture.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Design } from '#/core/design/design.ts';
@@ -60,9 +61,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
           <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'stretch', justifyContent: 'stretch', overflow: 'hidden' }}>{placeholder}</div>
         </div>
         {state.failed ? (
-          <div data-video="error" role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: 16, direction: 'rtl', textAlign: 'center', padding: 16 }}>
-            {MEDIA_ERROR_TEXT}
-          </div>
+          <VideoFailure />
         ) : (
           <div data-video="loader" style={{ position: 'absolute', top: height / 3, right: side, width: side, height: side, background: 'transparent' }}>
             {progressIndicator(design)}
@@ -80,6 +79,8 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
       <>
         <ButtonBase component="div" data-video="surface" onClick={() => setShowControllers((v) => !v)} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <VideoView controller={controller} aspectRatio={state.value.aspectRatio} />
+          {/* The panel's play button loads the stream again. */}
+          {state.failed && <VideoFailure />}
         </ButtonBase>
         {showControllers ? (
           <div data-video="panel" style={{ position: 'absolute', left: 10, right: 10, bottom: 10, background: PANEL_COLOUR, borderRadius: 15, display: 'flex', flexDirection: 'column', direction: 'ltr' }}>
@@ -111,6 +112,15 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
         </div>
       }
     />
+  );
+}
+
+/** The failure text, on black over the whole box. */
+function VideoFailure() {
+  return (
+    <div data-video="error" role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#000', color: '#fff', fontSize: 16, direction: 'rtl', textAlign: 'center', padding: 16 }}>
+      {MEDIA_ERROR_TEXT}
+    </div>
   );
 }
 

@@ -1,5 +1,7 @@
-// The platform video controller: one HTML video element, its current value, and a change signal.
+// The platform video controller: one HTML video element, its current value, and a change signal. A stream
+// that breaks or goes silent after loading is reported in the value, so the page never waits for it for good.
 import { BlocSubject, type Subscribable } from '#/core/state_man/bloc_subject.ts';
+import { canSeekTo, streamSilenceLimitMs, watchStream, type StreamWatch } from '#/platform/media_stream_watch.ts';
 
 /** What the player reports now; times in microseconds. */
 export interface VideoValue {
@@ -13,6 +15,8 @@ export interface VideoValue {
   readonly volume: number;
   /** Playback stopped at the end by itself. */
   readonly completed: boolean;
+  /** The stream broke off, went silent or could not play after loading; a new `initialize` loads it again. */
+  readonly failed: boolean;
 }
 
 export const UNINITIALIZED: VideoValue = Object.freeze({
@@ -24,15 +28,16 @@ export const UNINITIALIZED: VideoValue = Object.freeze({
   aspectRatio: 1,
   volume: 1,
   completed: false,
+  failed: false,
 });
 
 export interface VideoPlatform {
   readonly value: Subscribable<VideoValue>;
-  /** Loads the video; resolves once its first frame can be shown, rejects when it cannot be loaded. */
+  /** Loads the video (again, after a failure); resolves once its first frame can be shown, rejects when it cannot be loaded. */
   initialize(): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
-  /** Resolves once the position is `ms`. */
+  /** Resolves once the position is `ms`; a source that cannot seek there stays where it is. */
   seekTo(ms: number): Promise<void>;
   setVolume(volume: number): Promise<void>;
   /** Lets go of the stream; nothing is played again. */
@@ -53,8 +58,15 @@ export class HtmlVideoPlatform implements VideoPlatform {
   private readonly subject = new BlocSubject<VideoValue>(UNINITIALIZED);
   private initialized = false;
   private buffering = false;
+  private failed = false;
+  private readonly watch: StreamWatch;
+  /** The load under way fails with this when the stream goes silent. */
+  private failLoad: (() => void) | undefined;
 
-  constructor(private readonly src: string) {
+  constructor(
+    private readonly src: string,
+    silenceLimitMs = streamSilenceLimitMs(),
+  ) {
     const el = document.createElement('video');
     el.playsInline = true;
     el.preload = 'none';
@@ -64,6 +76,11 @@ export class HtmlVideoPlatform implements VideoPlatform {
     el.style.display = 'block';
     for (const name of EVENTS) el.addEventListener(name, () => this.refresh(name));
     this.element = el;
+    this.watch = watchStream(el, silenceLimitMs, () => (this.failLoad ? this.failLoad() : this.fail()));
+    el.addEventListener('error', () => {
+      if (this.initialized) this.fail();
+    });
+    for (const name of ['pause', 'ended'] as const) el.addEventListener(name, () => this.watch.rest());
   }
 
   get value(): Subscribable<VideoValue> {
@@ -72,11 +89,19 @@ export class HtmlVideoPlatform implements VideoPlatform {
 
   initialize(): Promise<void> {
     const el = this.element;
+    this.initialized = false;
+    this.failed = false;
+    this.buffering = true;
+    this.refresh('initialize');
     return new Promise<void>((done, fail) => {
       const settle = (ok: boolean) => {
         el.removeEventListener('loadeddata', onReady);
         el.removeEventListener('error', onError);
+        this.failLoad = undefined;
+        this.watch.rest();
+        this.buffering = false;
         if (!ok) {
+          this.refresh('failed');
           fail(new Error(`video could not be loaded (${el.error?.code ?? 'no source'})`));
           return;
         }
@@ -86,31 +111,45 @@ export class HtmlVideoPlatform implements VideoPlatform {
       };
       const onReady = () => settle(true);
       const onError = () => settle(false);
+      this.failLoad = () => settle(false);
       el.addEventListener('loadeddata', onReady);
       el.addEventListener('error', onError);
       el.preload = 'auto';
       el.src = this.src;
       el.load();
+      this.watch.watch();
     });
   }
 
   async play(): Promise<void> {
-    await this.element.play();
+    if (this.failed) return;
+    this.watch.watch();
+    try {
+      await this.element.play();
+    } catch (error) {
+      this.watch.rest();
+      // A source that cannot play any more; a refused autoplay or a pause that came first is no failure.
+      if (error instanceof DOMException && error.name === 'NotSupportedError') this.fail();
+      throw error;
+    }
   }
 
   async pause(): Promise<void> {
+    this.watch.rest();
     this.element.pause();
   }
 
   seekTo(ms: number): Promise<void> {
     const el = this.element;
+    const seconds = Math.max(0, ms) / 1000;
+    if (seconds !== el.currentTime && !canSeekTo(el.seekable, seconds)) return Promise.resolve();
     return new Promise<void>((done) => {
       const finish = () => {
         el.removeEventListener('seeked', finish);
         done();
       };
       el.addEventListener('seeked', finish);
-      el.currentTime = Math.max(0, ms) / 1000;
+      el.currentTime = seconds;
     });
   }
 
@@ -120,6 +159,7 @@ export class HtmlVideoPlatform implements VideoPlatform {
 
   async dispose(): Promise<void> {
     const el = this.element;
+    this.watch.dispose();
     el.pause();
     el.removeAttribute('src');
     el.load();
@@ -130,6 +170,15 @@ export class HtmlVideoPlatform implements VideoPlatform {
     return () => {
       if (this.element.parentNode === container) container.removeChild(this.element);
     };
+  }
+
+  private fail(): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.buffering = false;
+    this.watch.rest();
+    this.element.pause();
+    this.refresh('failed');
   }
 
   private refresh(event: string): void {
@@ -147,6 +196,7 @@ export class HtmlVideoPlatform implements VideoPlatform {
       aspectRatio: width > 0 && height > 0 ? width / height : 1,
       volume: el.volume,
       completed: el.ended,
+      failed: this.failed,
     });
   }
 }

@@ -109,6 +109,38 @@ describe('video player controller', () => {
     expect([controller.state.getSnapshot().failed, controller.isLoaded, lock.held]).toEqual([true, false, false]);
   });
 
+  it.each([
+    ['mid-way goes on from where it stopped', { positionUs: 1_500_400 }, ['initialize', 'seek 1500', 'play']],
+    ['at the end starts from 0', { positionUs: 2e6, completed: true }, ['initialize', 'play']],
+  ])('a stream that fails after loading says so, frees the screen, and play loads it again: %s', async (_name, value, again) => {
+    const { platform, lock, controller } = await loaded();
+    platform.move({ ...value, failed: true });
+    await flush();
+    expect([controller.state.getSnapshot().failed, controller.isLoaded, lock.held]).toEqual([true, true, false]);
+    platform.calls.length = 0;
+    const playing = controller.play();
+    expect([controller.state.getSnapshot().failed, lock.held]).toEqual([false, true]);
+    platform.finishLoad();
+    await playing;
+    await flush();
+    expect(platform.calls).toEqual(again);
+  });
+
+  it('a reload that fails says so again, and a later play tries once more', async () => {
+    const { platform, lock, controller } = await loaded();
+    platform.move({ positionUs: 1e6, failed: true });
+    await flush();
+    const first = controller.play();
+    platform.failLoad();
+    await first;
+    expect([controller.state.getSnapshot().failed, lock.held]).toEqual([true, false]);
+    platform.calls.length = 0;
+    const second = controller.play();
+    platform.finishLoad();
+    await second;
+    expect(platform.calls).toEqual(['initialize', 'seek 1000', 'play']);
+  });
+
   it('mute sets the volume to 0, unmute back to 1', async () => {
     const { platform, controller } = await loaded();
     controller.toggleMute();

@@ -1,5 +1,6 @@
 // The video controller: loads on the first play, keeps the screen on while it plays, and lets go of
-// the video when its page closes. A load that fails ends with a message instead of a loader for good.
+// the video when its page closes. A load that fails ends with a message instead of a loader for good; a
+// stream that fails after loading says so too, and the next play loads it again from where it stopped.
 import { BlocSubject, type Subscribable } from '#/core/state_man/bloc_subject.ts';
 import { wakeLock, type WakeLockPort } from '#/platform/wake_lock/index.ts';
 import { HtmlVideoPlatform, type VideoPlatform, type VideoValue } from './video_platform.ts';
@@ -11,7 +12,7 @@ export interface VideoPlayerState {
   readonly isLoaded: boolean;
   readonly isMuted: boolean;
   readonly isFullScreen: boolean;
-  /** The video could not be loaded. */
+  /** The video could not be loaded, or its stream failed after loading (then `isLoaded` stays true). */
   readonly failed: boolean;
 }
 
@@ -43,6 +44,8 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   private disposed = false;
   private failed = false;
   private loading: Promise<void> | undefined;
+  /** Where a play after a failed stream goes on from, in milliseconds. */
+  private resumeMs = 0;
   private readonly unlisten: () => void;
 
   constructor(
@@ -53,7 +56,7 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
     this.controller = (options.platform ?? ((s) => new HtmlVideoPlatform(s)))(src);
     this.lock = () => options.wakeLock ?? wakeLock();
     this.subject = new BlocSubject(this.snapshot());
-    this.unlisten = this.controller.value.subscribe(() => this.announce());
+    this.unlisten = this.controller.value.subscribe(() => this.follow());
   }
 
   get state(): Subscribable<VideoPlayerState> {
@@ -71,6 +74,7 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
 
   async play(): Promise<void> {
     this.keepAwake();
+    if (this.isLoaded && this.failed) return this.reload();
     if (this.isLoaded) {
       if (standsAtEnd(this.controller.value.getSnapshot())) {
         void this.controller.seekTo(0).then(() => this.start());
@@ -125,7 +129,37 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   /** A load still under way when the page closed reaches a released video: nothing more happens. */
   private start(): void {
     if (this.disposed) return;
+    // A refused start leaves the play icon; a source that cannot play any more reports its failure.
     void this.controller.play().catch(() => undefined);
+  }
+
+  /** Loads the failed stream again and goes on from where it stopped (or from 0 if it cannot seek). */
+  private async reload(): Promise<void> {
+    this.failed = false;
+    this.announce();
+    try {
+      await this.controller.initialize();
+    } catch {
+      if (this.disposed) return;
+      this.failed = true;
+      this.allowSleep();
+      this.announce();
+      return;
+    }
+    if (this.disposed) return;
+    if (this.resumeMs > 0) await this.controller.seekTo(this.resumeMs);
+    this.start();
+  }
+
+  /** Every change of the platform's value redraws the page; a stream that failed after loading ends playback. */
+  private follow(): void {
+    const value = this.controller.value.getSnapshot();
+    if (this.isLoaded && value.failed && !this.failed) {
+      this.failed = true;
+      this.resumeMs = standsAtEnd(value) ? 0 : Math.trunc(value.positionUs / 1000);
+      this.allowSleep();
+    }
+    this.announce();
   }
 
   private keepAwake(): void {

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
-import { useQivStatefulPage, type QivStatefulPageOptions } from './qiv_stateful_page.ts';
+import { useQivStatefulPage } from './qiv_stateful_page.ts';
 
 afterEach(cleanup);
 
@@ -13,7 +13,7 @@ function resize(height: number) {
   });
 }
 
-function setUp(options?: QivStatefulPageOptions) {
+function setUp() {
   const controller = { name: 'the controller' };
   const steps: string[] = [];
   const lookup = vi.fn(() => {
@@ -30,7 +30,6 @@ function setUp(options?: QivStatefulPageOptions) {
           return [<p key="s">sliver {steps.filter((s) => s === 'slivers').length}</p>];
         },
       },
-      options,
     );
     return (
       <div>
@@ -60,12 +59,6 @@ describe('the page dependency hook', () => {
     expect(screen.getByText('version 2')).toBeInTheDocument();
     expect(screen.getByText('sliver 3')).toBeInTheDocument();
     expect(screen.getByText('has its controller')).toBeInTheDocument();
-  });
-
-  it('does not follow the screen metrics where the frame does not read them', () => {
-    const { steps } = setUp({ followScreenMetrics: false });
-    resize(420);
-    expect(steps).toEqual(['lookup', 'init', 'slivers']);
   });
 
   it('keeps the page up when init fails', async () => {

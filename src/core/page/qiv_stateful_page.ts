@@ -1,6 +1,5 @@
 // The page state's dependency hook: on the page's first build and on every change of what it depends on
-// (the screen metrics, unless the frame does not read them), look the controller up, start `init`, and
-// build the slivers afresh.
+// (the screen metrics), look the controller up, start `init`, and build the slivers afresh.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useScreenMetrics } from './screen_metrics.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
@@ -14,11 +13,6 @@ export interface QivStatefulPageHooks<C> {
   readonly slivers: () => readonly ReactNode[];
 }
 
-export interface QivStatefulPageOptions {
-  /** Whether a change of the screen metrics is a dependency change; default true (false in `theme_7`). */
-  readonly followScreenMetrics?: boolean;
-}
-
 export interface QivStatefulPage<C> {
   readonly controller: C;
   /** The slivers as of the last dependency change; empty until the first one has run. */
@@ -30,7 +24,6 @@ export interface QivStatefulPage<C> {
   readonly dependencyVersion: number;
 }
 
-const NO_DEPENDENCY = {};
 const NO_SLIVERS: readonly ReactNode[] = [];
 
 function startInit(init: (() => void | Promise<void>) | undefined): void {
@@ -44,12 +37,10 @@ function startInit(init: (() => void | Promise<void>) | undefined): void {
 
 export function useQivStatefulPage<C>(
   hooks: QivStatefulPageHooks<C> & { readonly coreGetQivStateController: () => C },
-  options?: QivStatefulPageOptions,
 ): QivStatefulPage<C>;
-export function useQivStatefulPage(hooks: QivStatefulPageHooks<never>, options?: QivStatefulPageOptions): QivStatefulPage<undefined>;
-export function useQivStatefulPage<C>(hooks: QivStatefulPageHooks<C>, options?: QivStatefulPageOptions): QivStatefulPage<C | undefined> {
-  const metrics = useScreenMetrics();
-  const dependency: object = (options?.followScreenMetrics ?? true) ? metrics : NO_DEPENDENCY;
+export function useQivStatefulPage(hooks: QivStatefulPageHooks<never>): QivStatefulPage<undefined>;
+export function useQivStatefulPage<C>(hooks: QivStatefulPageHooks<C>): QivStatefulPage<C | undefined> {
+  const dependency: object = useScreenMetrics();
   const latest = useRef(hooks);
   latest.current = hooks;
 

@@ -31,6 +31,7 @@ export const HOME_ROUTE = pageRouteKey(MODULE_DIRECTORIES.home, 'main');
 export const INTRO_TITLE = 'توجه';
 export const INTRO_TEXT = 'به اپلیکشن نوروا خوش آمدید. لطفا پیش از ثبت نام حریم خصوصی را مطالعه فرمایید';
 export const HOME_BUTTON = 'صفحه اصلی';
+export const INTRO_PICTURE = 'assets/C/upper/hello.png';
 
 const ACTIVE_DOT = 'rgba(0, 0, 0, 0.45)'; // 0x73000000
 const INACTIVE_DOT = 'rgba(0, 0, 0, 0.12)'; // 0x1F000000
@@ -59,8 +60,9 @@ function introSlide(design: Design, width: number, goHome: () => void): ReactNod
   return (
     <div key="slide" data-intro-slide="" style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', paddingTop: 20 }}>
       <div style={{ flex: 5, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ margin: '0 10px' }}>
-          <QivImageAssets src="assets/C/upper/hello.png" width={width - 20} height={300} />
+        {/* The picture is 300 high at most: on a short screen it keeps to its share and leaves the title in sight. */}
+        <div className="qiv-picture-area" style={{ margin: '0 10px', width: width - 20, height: '100%', maxHeight: 300, display: 'flex' }} data-intro-picture="">
+          <QivImageAssets src={INTRO_PICTURE} width={width - 20} height={300} />
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

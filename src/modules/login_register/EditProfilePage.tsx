@@ -27,7 +27,7 @@ import { AccountSendController } from './account_send_controller.ts';
 import { TERMS_LABEL, TERMS_OPTION } from './account_forms.tsx';
 import { AccountFrame, BUSY_LABEL, DEFAULT_ERROR_VIEW, accountController, endInvalidLogin, useAccountCalls, type AccountCalls } from './account_page.tsx';
 import { FORM_ERRORS, SHORT_PASSWORD, formWalk } from './form_walk.ts';
-import { accountUrl, type AccountReq } from './login_info.ts';
+import { ACCOUNT_BASE, accountUrl, type AccountReq } from './login_info.ts';
 import { updateSignedIn } from './session.ts';
 
 export const EDIT_TITLE = 'اطلاعات حساب کاربری';
@@ -42,6 +42,8 @@ export class EditProfileStateController extends ApiBlocStateController<AccountRe
   formController: FormMiddleController | undefined;
   fields: FormFieldModel[] = [];
   readonly save = new AccountSendController('editUserProfile', STATUS_MSG);
+  /** The picture a save without a new one sends: the loaded profile's, then the last confirmed save's. */
+  picture: string | null = null;
   /** Set once the server said the login is no longer valid, so the sign-out runs once. */
   signedOut = false;
 
@@ -66,6 +68,7 @@ export class EditProfileStateController extends ApiBlocStateController<AccountRe
   fill(design: Design): void {
     const user = this.resData.fields?.user;
     if (this.fields.length > 0 || !user) return;
+    this.picture = user.profileImage;
     this.fields = [
       new FormFieldModel('account', { name: 'fullname', label: 'نام', fieldType: 'text', fillType: true, value: user.fullname ?? '' }),
       new FormFieldModel('account', { name: 'profileImage', label: 'بارگذاری تصویر کاربری', fieldType: 'file', fillType: false, allowedExtension: ['png', 'jpeg', 'jpg'], value: '' }),
@@ -101,6 +104,8 @@ export function profileWalk(fields: readonly FormFieldModel[], values: Map<strin
   return { ok, message, gregorian: of('dateGregorian'), jalali: of('dateJalali'), checkbox: new Map(of('checkbox').map((name) => [name, values.get(name) ?? ''])) };
 }
 
+/** Sends the form with `picture`. Only a save the server confirmed becomes the base of the next one and
+ *  empties the new password; a refused one leaves the form as it was, so that a retry sends the same. */
 function save(controller: EditProfileStateController, calls: AccountCalls, picture: string | null, walked: Walked): void {
   const form = controller.formController;
   if (!form) return;
@@ -108,16 +113,17 @@ function save(controller: EditProfileStateController, calls: AccountCalls, pictu
   values.set('profileImage', picture ?? '');
   const user = currentUser();
   const request = accountRequests.editUserProfile(user?.userId ?? null, user?.token ?? null, values, walked.gregorian, walked.jalali, walked.checkbox);
-  // The password leaves the form with the request.
-  values.set('password', '');
   void controller.save.send(
     () => request,
     (answer) => {
+      controller.picture = picture;
       const before = currentUser();
       if (before?.signedIn) {
         const next = new CurrentAppUser({ ...before.toJson(), fullname: values.get('fullname') ?? null, profileImage: pictureAddress(values.get('profileImage') ?? '') } as never);
-        void updateSignedIn(next).then(() => values.set('profileImage', ''));
+        void updateSignedIn(next);
       }
+      values.set('profileImage', '');
+      values.set('password', '');
       calls.snack(answer.msg);
     },
     (msg) => calls.failed(msg),
@@ -140,7 +146,7 @@ export function EditProfilePage() {
     controller.fill(design);
     if (controller.refused && !controller.signedOut) {
       controller.signedOut = true;
-      await endInvalidLogin(calls);
+      await endInvalidLogin(calls, `${ACCOUNT_BASE}edit_profile`);
       return;
     }
     redraw((n) => n + 1);
@@ -167,7 +173,8 @@ export function EditProfilePage() {
     }
     const file = form.chosenFile('profileImage');
     if (!file) {
-      save(controller, calls, controller.resData.fields?.user.profileImage ?? null, walked);
+      // A picture uploaded for a save the server refused is still the one to send.
+      save(controller, calls, form.values.get('profileImage') || controller.picture, walked);
       return;
     }
     showUploadProgressDialog(navigator, {
@@ -210,8 +217,16 @@ export function EditProfilePage() {
                       <QivText box={panelOptions} alignmentOptions={a.withOptions({ textAlign: 'center' })} text={EDIT_TITLE} />
                     </div>
                     <div style={{ height: 20 }} />
-                    {[name, picture, password].map((f) => f && <div key={f.name}>{form.f(f)}</div>)}
-                    <div>{form.f(controller.termsField())}</div>
+                    {/* Built again as the save's status moves, so that a confirmed save shows the emptied fields. */}
+                    <StateStatusBuilder
+                      subject={controller.save.subject}
+                      defaultBuilder={() => (
+                        <>
+                          {[name, picture, password].map((f) => f && <div key={f.name}>{form.f(f)}</div>)}
+                          <div>{form.f(controller.termsField())}</div>
+                        </>
+                      )}
+                    />
                     <div style={{ height: 20 }} />
                     <div style={{ margin: '0 4px' }} data-account-send="">
                       <StateStatusBuilder

@@ -1,6 +1,6 @@
 // Role packages and the user's paid invoices, and buying a package through the browser payment. The
 // page's controller is bound to the signed-in user and dropped when the session ends.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
@@ -11,9 +11,10 @@ import { insetsOnly } from '#/core/design/geometry.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
-import { StateSubject } from '#/core/state_man/bloc_subject.ts';
+import { BlocSubject, StateSubject } from '#/core/state_man/bloc_subject.ts';
 import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
+import { useSubject } from '#/core/state_man/use_subject.ts';
 import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { QivColumnCardBottomButtonTable, QivColumnCardTable } from '#/components/design_material/QivColumnCards.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
@@ -45,9 +46,8 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountReq,
   kept: AnswerRecord<FactorsAnswer> | null = null;
   /** Typed in the discount dialog; offered again for the next purchase. */
   discount = '';
-  /** The tab shown; a confirmed payment shows the purchases. */
-  readonly tab = new StateSubject(undefined);
-  tabIndex = 0;
+  /** The index of the tab shown; a confirmed payment shows the purchases. */
+  readonly tab = new BlocSubject(0);
 
   constructor() {
     super({ method: HttpMethod.post, url: accountUrl('accountsForSale'), headers: JSON_HEADERS, resData: new AnswerRecord(PACKAGES_ANSWER) });
@@ -67,9 +67,14 @@ export class UpgradeAccountController extends ApiBlocStateController<AccountReq,
     } else this.invoiceStatus.add(StateStatus.error);
   }
 
+  /** The invoices again, also when some are kept: a pull, a retry, a confirmed payment. */
+  reloadFactors(): Promise<void> {
+    const user = currentUser();
+    return this.getFactors(user?.userId ?? null, user?.token ?? null, true);
+  }
+
   showTab(index: number): void {
-    this.tabIndex = index;
-    this.tab.add(StateStatus.ready);
+    this.tab.add(index);
   }
 }
 
@@ -124,8 +129,7 @@ export function UpgradeAccountPage() {
     }
     c.snack(result.answer.msg);
     controller.showTab(1);
-    const user = currentUser();
-    await controller.getFactors(user?.userId ?? null, user?.token ?? null, true);
+    await controller.reloadFactors();
   };
 
   const goToBank = async (pkg: Package, sheetClose: () => void) => {
@@ -173,15 +177,15 @@ export function UpgradeAccountPage() {
     slivers: () => {
       const controller = controllerOf();
       const a = design.alignmentOptions;
-      const progress = () => (
-        <div style={{ width, height: height / 2 }}>
+      const progress = (tab: 'packages' | 'invoices') => () => (
+        <div style={{ width, height: height / 2 }} {...{ [`data-${tab}`]: 'loading' }}>
           <LoaderBase design={design} />
         </div>
       );
       const packagesTab = (
         <StateStatusBuilder
           subject={controller.subject}
-          loadingBuilder={progress}
+          loadingBuilder={progress('packages')}
           errorBuilder={() => (
             <div data-packages="error">
               <QivErrorWithImageErrorRetry width={width} height={height / 2} design={design} alignmentOptions={a} message={DEFAULT_ERROR_VIEW} onRetry={() => void controller.getWithLoading(accountRequests.accountsForSale())} />
@@ -217,15 +221,12 @@ export function UpgradeAccountPage() {
       const purchasesTab = (
         <StateStatusBuilder
           subject={controller.invoiceStatus}
-          loadingBuilder={progress}
-          errorBuilder={() => {
-            const user = currentUser();
-            return (
-              <div data-invoices="error">
-                <QivErrorWithImageErrorRetry width={width} height={height / 2} design={design} alignmentOptions={a} message={NO_INVOICES} onRetry={() => void controller.getFactors(user?.userId ?? null, user?.token ?? null, true)} />
-              </div>
-            );
-          }}
+          loadingBuilder={progress('invoices')}
+          errorBuilder={() => (
+            <div data-invoices="error">
+              <QivErrorWithImageErrorRetry width={width} height={height / 2} design={design} alignmentOptions={a} message={NO_INVOICES} onRetry={() => void controller.reloadFactors()} />
+            </div>
+          )}
           readyBuilder={() => (
             <div data-invoices="ready">
               {(controller.kept?.fields?.factors ?? []).map((f, i) =>
@@ -257,15 +258,19 @@ export function UpgradeAccountPage() {
       ];
     },
   });
-  return <AccountFrame page={page} slivers={state.pageSlivers} name="upgrade_account" />;
+  const controller = controllerOf();
+  const packagesStatus = useSubject(controller.subject);
+  const invoicesStatus = useSubject(controller.invoiceStatus);
+  const tab = useSubject(controller.tab);
+  // Only a shown list is pulled: the packages, or the kept invoices, of the tab in view.
+  let onRefresh: (() => Promise<void>) | undefined;
+  if (tab === 0 && packagesStatus === StateStatus.ready) onRefresh = () => controller.getWithLoading(accountRequests.accountsForSale());
+  else if (tab === 1 && invoicesStatus === StateStatus.ready) onRefresh = () => controller.reloadFactors();
+  return <AccountFrame page={page} slivers={state.pageSlivers} name="upgrade_account" onRefresh={onRefresh} />;
 }
 
 function UpgradeTabs({ controller, packages, purchases, width }: { controller: UpgradeAccountController; packages: ReactNode; purchases: ReactNode; width: number }) {
-  const [index, setIndex] = useState(controller.tabIndex);
-  useEffect(() => {
-    const sub = controller.tab.listen(() => setIndex(controller.tabIndex));
-    return () => sub.cancel();
-  }, [controller]);
+  const index = useSubject(controller.tab);
   return (
     <div style={{ background: '#fff', borderRadius: 8 }}>
       <Tabs value={index} onChange={(_e, v: number) => controller.showTab(v)} variant="fullWidth" style={{ height: 50 }}>

@@ -62,11 +62,13 @@ interface FormRow<F> {
 const toActivate = 'this/activate';
 const sendCodeLink = [['ارسال کد فعال سازی', 'this/send_activate_code']] as const;
 
-async function loggedIn(answer: AnswerRecord<LoginAnswer>, calls: AccountCalls): Promise<void> {
+/** Signs in from the answer's login information. False when the user could not be stored on the phone:
+ *  the failure message shows and the page stays, since the next start would find nobody signed in. */
+async function loggedIn(answer: AnswerRecord<LoginAnswer>, calls: AccountCalls): Promise<boolean> {
   const info = answer.fields?.loginInfo;
-  if (!info) return;
-  await signIn(info, info.status);
-  calls.openAfterLogin();
+  if (info && (await signIn(info, info.status))) return true;
+  calls.failed(null);
+  return false;
 }
 
 const ROWS: { readonly [N in AccountFormName]: FormRow<never> } = {
@@ -86,10 +88,11 @@ const ROWS: { readonly [N in AccountFormName]: FormRow<never> } = {
     snackOnFieldError: false,
     request: async ({ values }) => accountRequests.login(values.get('username') ?? null, values.get('password') ?? '', await deviceUuid()),
     onSuccess: async (answer, { calls }) => {
+      if (!(await loggedIn(answer, calls))) return;
       calls.snack(answer.msg);
       topic('add', 'login');
       topic('remove', 'activate');
-      await loggedIn(answer, calls);
+      calls.openAfterLogin();
     },
   }),
   register: row({
@@ -129,12 +132,13 @@ const ROWS: { readonly [N in AccountFormName]: FormRow<never> } = {
     heldFrom: REGISTER_USERNAME,
     request: async ({ values, heldNumber }) => accountRequests.activeAccount(values.get('active_code') ?? null, await heldNumber()),
     onSuccess: async (answer, { calls }) => {
+      if (!(await loggedIn(answer, calls))) return;
       calls.snack(answer.msg);
       topic('remove', 'registered');
       topic('add', 'activate');
       topic('add', 'login');
       await preferences().remove(REGISTER_USERNAME);
-      await loggedIn(answer, calls);
+      calls.openAfterLogin();
     },
   }),
   send_activate_code: row({

@@ -78,6 +78,22 @@ describe('account answers', () => {
     expect(res.hasData()).toBe(has);
   });
 
+  it.each([
+    ['the stand-in\'s refusal', { status: 'error', msg: 'ورود شما معتبر نیست', user: null, inputs: null }, { status: 'error', msg: 'ورود شما معتبر نیست' }],
+    ['a refusal whose other parts are of the wrong kind', { status: 'expired', msg: 3, user: 'x', inputs: 'y' }, { status: 'expired', msg: null }],
+  ])('a profile refusal reads only its status and message: %s', (_name, json, head) => {
+    const res = read(PROFILE_ANSWER, json);
+    expect(res.fields).toEqual({ ...head, user: null, inputs: null });
+    expect(res.hasData()).toBe(false);
+  });
+
+  it.each([
+    ['a success with "user": null', { status: 'success', msg: '', user: null, inputs: [] }],
+    ['no status and "user": null', { msg: '', user: null, inputs: [] }],
+  ])('a profile that is no refusal still needs its user: %s', (_name, json) => {
+    expect(() => read(PROFILE_ANSWER, json)).toThrow();
+  });
+
   it('reads the invoice fields it shows, null list items kept', () => {
     expect(read(FACTORS_ANSWER, { factors: [FACTOR, null] }).fields?.factors).toEqual([{ roleName: 'پکیج', trackingCode: 't', price: 1, dateAdded: 'd', gatewayName: 'g' }, null]);
   });

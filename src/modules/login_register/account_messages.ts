@@ -82,12 +82,33 @@ export interface ProfileInput {
   readonly answer: Json;
 }
 export interface ProfileAnswer extends StatusMsg {
-  readonly user: ProfileUser;
+  /** Null only in a refusal. */
+  readonly user: ProfileUser | null;
   readonly inputs: (ProfileInput | null)[] | null;
 }
 const PROFILE_TEXTS = ['id', 'role_id', 'email', 'mobile', 'username', 'fullname', 'profile_image', 'date_access', 'date_register', 'last_date_access'];
+/**
+ * A refusal: an answer whose "status" is a text other than "success". Only its status and message are read
+ * ("msg" when it is a text), so that a refusal that holds nothing else readable (`user: null`) still says
+ * what the server meant. Null for any other answer.
+ */
+function refusalOf(o: JsonObject): StatusMsg | null {
+  const status = valueAt(o, 'status');
+  if (typeof status !== 'string' || status === 'success') return null;
+  const msg = valueAt(o, 'msg');
+  return { status, msg: typeof msg === 'string' ? msg : null };
+}
+
 export const PROFILE_ANSWER: AnswerKind<ProfileAnswer> = {
-  read: (o) => ({
+  read: (o) => {
+    const refusal = refusalOf(o);
+    return refusal ? { ...refusal, user: null, inputs: null } : readProfile(o);
+  },
+  hasData: (f) => present(f.status, f.msg, f.user, f.inputs),
+};
+
+function readProfile(o: JsonObject): ProfileAnswer {
+  return {
     ...statusMsg(o),
     user: requiredObject(o, 'user', (u) => {
       for (const k of PROFILE_TEXTS) text(u, k);
@@ -101,9 +122,8 @@ export const PROFILE_ANSWER: AnswerKind<ProfileAnswer> = {
       anyList(i, 'options');
       return { id: text(i, 'id'), answer: valueAt(i, 'answer') };
     }),
-  }),
-  hasData: (f) => present(f.status, f.msg, f.user, f.inputs),
-};
+  };
+}
 
 export interface Package {
   readonly id: string | null;

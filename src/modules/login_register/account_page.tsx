@@ -7,7 +7,7 @@ import { slotName, type ControllerKind } from '#/core/global_state/slots.ts';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
-import { pendingRoute, takePendingRoute } from '#/core/current_user/current_app_user.ts';
+import { pendingRoute, setPendingRoute, takePendingRoute } from '#/core/current_user/current_app_user.ts';
 import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
@@ -58,16 +58,20 @@ export function useAccountCalls(design: Design): AccountCalls {
   };
 }
 
-export function AccountFrame({ page, slivers, name }: { page: QivPage; slivers: readonly ReactNode[]; name: string }) {
+/** `onRefresh`: pulling the page down runs it (absent: the page is not pulled). */
+export function AccountFrame({ page, slivers, name, onRefresh }: { page: QivPage; slivers: readonly ReactNode[]; name: string; onRefresh?: () => Promise<unknown> }) {
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-account-page={name}>
-      <Parent page={page} pageSlivers={slivers} pageTitle={ACCOUNT_TITLE} />
+      <Parent page={page} pageSlivers={slivers} pageTitle={ACCOUNT_TITLE} onRefresh={onRefresh} />
     </div>
   );
 }
 
-/** The server no longer knows this login: signed out (the stored user too), the login page in place of this one. */
-export async function endInvalidLogin(calls: Pick<AccountCalls, 'link'>): Promise<void> {
+/** The server no longer knows this login: signed out (the stored user too), the login page in place of this
+ *  one, and `backTo` (this page's route) opened again after the next login. */
+export async function endInvalidLogin(calls: Pick<AccountCalls, 'link'>, backTo: string): Promise<void> {
   await signOut({ removeStored: true });
+  // Set after the sign-out, which drops the route of the session that ended.
+  setPendingRoute(backTo);
   calls.link('this/main', { pushReplacement: true });
 }

@@ -36,9 +36,9 @@ export function storedUserOf(user: CurrentAppUser, status: string | null): User 
   });
 }
 
-/** Stores the user, then installs the signed-in record, then joins the user's topic. A failed store is
- *  printed and ends it there. */
-export async function signIn(info: LoginInfo, status: string | null, box: UserBox = new UserBox()): Promise<void> {
+/** Stores the user, then installs the signed-in record, then joins the user's topic. False when the user
+ *  could not be stored (printed): nothing else changed, nobody is signed in by it. */
+export async function signIn(info: LoginInfo, status: string | null, box: UserBox = new UserBox()): Promise<boolean> {
   const user = new CurrentAppUser({
     isLogin: true,
     userId: info.userId,
@@ -57,11 +57,12 @@ export async function signIn(info: LoginInfo, status: string | null, box: UserBo
     await box.write(storedUserOf(user, status));
   } catch {
     debugPrint('LOGIN ERROR: the user could not be stored');
-    return;
+    return false;
   }
   replaceCurrentUser(user);
   if (info.userId) topic('add', info.userId);
   else debugPrint('LOGIN ERROR: no user id to subscribe');
+  return true;
 }
 
 /** Replaces the signed-in record and the stored user with `next` (a saved profile, a confirmed payment). */

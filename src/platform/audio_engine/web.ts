@@ -1,21 +1,13 @@
 // One HTML audio element per engine; the web view plays it on both platforms, and the media session
 // (audio_service) keeps it going with the screen off on Android. A stream that breaks or goes silent
 // after loading is reported once, so the player never waits for it for good.
-import { streamSilenceLimitMs, watchStream, type StreamWatch } from '../media_stream_watch.ts';
+import { canSeekTo, streamSilenceLimitMs, watchStream, type StreamWatch } from '../media_stream_watch.ts';
 import type { AudioEngine, AudioEnginePort, AudioSource } from './definitions.ts';
 import { wholeMs } from './definitions.ts';
 
 /** Where an app asset is served from: the app's own origin, relative to the page. */
 function sourceUrl(source: AudioSource): string {
   return source.kind === 'network' ? source.url : source.path;
-}
-
-/** The element can move to `seconds`: a source served without ranges often cannot. */
-export function canSeekTo(seekable: TimeRanges, seconds: number): boolean {
-  for (let i = 0; i < seekable.length; i++) {
-    if (seconds >= seekable.start(i) && seconds <= seekable.end(i)) return true;
-  }
-  return false;
 }
 
 export interface WebAudioEngineOptions {

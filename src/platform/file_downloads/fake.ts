@@ -3,25 +3,28 @@ import type { DownloadHead, DownloadJob, DownloadTarget, FileDownloadsPort, Perm
 /** A download a test drives by hand: answer the head, send chunks, end or break the body. */
 export class FakeDownload implements DownloadJob {
   readonly head: Promise<DownloadHead>;
-  answer: (head: DownloadHead) => void = () => undefined;
+  /** The head arrives; without `contentType` the answer names no type. */
+  answer: (head: Omit<DownloadHead, 'contentType'> & { contentType?: string | null }) => void = () => undefined;
   refuse: (error: Error) => void = () => undefined;
   cancelled = false;
   private onChunk: ((bytes: number) => void) | undefined;
   private finish: ((path: string) => void) | undefined;
   private breakOff: ((error: Error) => void) | undefined;
+  /** Where `save` was told to put the file; undefined before. */
+  target: DownloadTarget | undefined;
 
   constructor(
     readonly url: string,
-    readonly target: DownloadTarget,
     private readonly owner: FakeFileDownloads,
   ) {
     this.head = new Promise((resolve, reject) => {
-      this.answer = resolve;
+      this.answer = (head) => resolve({ contentType: null, ...head });
       this.refuse = reject;
     });
   }
 
-  save(onChunk: (bytes: number) => void): Promise<string> {
+  save(target: DownloadTarget, onChunk: (bytes: number) => void): Promise<string> {
+    this.target = target;
     this.onChunk = onChunk;
     return new Promise((resolve, reject) => {
       this.finish = resolve;
@@ -35,6 +38,7 @@ export class FakeDownload implements DownloadJob {
 
   /** The body ends: the file takes the target's place. */
   end(): void {
+    if (!this.target) throw new Error('the body ends before save was called');
     const path = this.owner.targetPath(this.target);
     this.owner.files.set(path, this.url);
     this.finish?.(path);
@@ -68,8 +72,8 @@ export class FakeFileDownloads implements FileDownloadsPort {
     return this.answers.shift() ?? this.permission;
   }
 
-  download(url: string, target: DownloadTarget): FakeDownload {
-    const job = new FakeDownload(url, target, this);
+  download(url: string): FakeDownload {
+    const job = new FakeDownload(url, this);
     this.jobs.push(job);
     return job;
   }

@@ -10,39 +10,48 @@ async function folderOf(target: DownloadTarget): Promise<FileSystemDirectoryHand
   return downloads.getDirectoryHandle(target.folder, { create: true });
 }
 
-/** The temporary file's name: hidden, and never the name of a finished download. */
-export function partName(name: string): string {
-  return `.${name}.part`;
+let transfers = 0;
+// Apart from the counter, so that a file a transfer of an earlier run left behind is never taken for a new one's.
+const RUN = Math.random().toString(36).slice(2, 8);
+
+/** A name no other transfer has: each transfer writes its own temporary file. */
+export function transferId(): string {
+  transfers += 1;
+  return `${RUN}-${transfers}`;
+}
+
+/** The temporary file's name: hidden, never the name of a finished download, and its transfer's own. */
+export function partName(id: string): string {
+  return `.${id}.part`;
 }
 
 class FetchDownload implements DownloadJob {
   readonly head: Promise<DownloadHead>;
   private readonly abort = new AbortController();
   private readonly response: Promise<Response>;
+  private readonly part = partName(transferId());
   private saving: Promise<string> | undefined;
+  private cancelled = false;
 
-  constructor(
-    url: string,
-    private readonly target: DownloadTarget,
-  ) {
+  constructor(url: string) {
     this.response = fetch(url, { signal: this.abort.signal, cache: 'no-store' });
     this.head = this.response.then((r) => {
       const length = r.headers.get('Content-Length');
       const n = length === null ? NaN : Number(length);
-      return { status: r.status, contentLength: Number.isSafeInteger(n) && n >= 0 ? n : null };
+      return { status: r.status, contentLength: Number.isSafeInteger(n) && n >= 0 ? n : null, contentType: r.headers.get('Content-Type') };
     });
   }
 
-  save(onChunk: (bytes: number) => void): Promise<string> {
-    this.saving ??= this.run(onChunk);
+  save(target: DownloadTarget, onChunk: (bytes: number) => void): Promise<string> {
+    this.saving ??= this.run(target, onChunk);
     return this.saving;
   }
 
-  private async run(onChunk: (bytes: number) => void): Promise<string> {
+  private async run(target: DownloadTarget, onChunk: (bytes: number) => void): Promise<string> {
     const response = await this.response;
     if (!response.body) throw new Error('the answer has no body');
-    const folder = await folderOf(this.target);
-    const part = await folder.getFileHandle(partName(this.target.name), { create: true });
+    const folder = await folderOf(target);
+    const part = await folder.getFileHandle(this.part, { create: true });
     const out = await part.createWritable();
     const reader = response.body.getReader();
     try {
@@ -53,17 +62,20 @@ class FetchDownload implements DownloadJob {
         onChunk(value.byteLength);
       }
       await out.close();
+      // A stop that came after the last chunk still keeps the earlier file.
+      if (this.cancelled) throw new Error('cancelled');
     } catch (error) {
       await out.abort().catch(() => undefined);
-      await folder.removeEntry(partName(this.target.name)).catch(() => undefined);
+      await folder.removeEntry(this.part).catch(() => undefined);
       throw error;
     }
-    await folder.removeEntry(this.target.name).catch(() => undefined);
-    await (part as FileSystemFileHandle & { move(name: string): Promise<void> }).move(this.target.name);
-    return webTargetPath(this.target);
+    await folder.removeEntry(target.name).catch(() => undefined);
+    await (part as FileSystemFileHandle & { move(name: string): Promise<void> }).move(target.name);
+    return webTargetPath(target);
   }
 
   async cancel(): Promise<void> {
+    this.cancelled = true;
     this.abort.abort();
     // The body loop removes its own part file when the abort reaches it; before `save` there is none.
     await this.saving?.catch(() => undefined);
@@ -97,8 +109,8 @@ export class WebFileDownloads implements FileDownloadsPort {
     return 'granted';
   }
 
-  download(url: string, target: DownloadTarget): DownloadJob {
-    return new FetchDownload(url, target);
+  download(url: string): DownloadJob {
+    return new FetchDownload(url);
   }
 
   targetPath(target: DownloadTarget): string {

@@ -66,6 +66,8 @@ const HTML = `
 <iframe src="${media('lesson.mp4')}"></iframe>
 <p>And a video that is not there:</p>
 <iframe src="${media('missing.mp4')}"></iframe>
+<p>A longer one:</p>
+<iframe src="${media('lesson-long.mp4')}"></iframe>
 <img src="${media('slide-2.png')}" alt="second"><img src="${media('slide-3.png')}" alt="third">
 `;
 

@@ -6,7 +6,7 @@ import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import type { EdgeInsets } from '#/core/design/geometry.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '#/core/design/options.ts';
-import { insetsCss } from '#/components/design_material/styles.ts';
+import { marginCss } from '#/components/design_material/styles.ts';
 import { faIcons, type IconGlyph } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { FormValues } from '../form_field_model.ts';
@@ -42,8 +42,8 @@ function useFormText(values: FormValues, name: string): [string, (text: string) 
 }
 
 function FieldBox({ margin, width, children }: { margin: EdgeInsets; width?: number; children: ReactNode }) {
-    // Without a width the box fills its parent between its margins.
-  return <div style={{ boxSizing: 'border-box', width: width ?? 'auto', maxWidth: '100%', margin: insetsCss(margin), padding: 0 }}>{children}</div>;
+  // Without a width the box fills its parent between its margins; with one it never runs past them.
+  return <div style={{ boxSizing: 'border-box', width: width ?? 'auto', ...marginCss(margin), padding: 0 }}>{children}</div>;
 }
 
 export interface QivSimpleTextFieldProps extends FormElementProps {

@@ -6,7 +6,7 @@ import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import type { IconGlyph } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
-import { APP_FONT, insetsCss, rowStyle, surfaceStyle, textRunStyle } from '#/components/design_material/styles.ts';
+import { APP_FONT, insetsCss, marginCss, rowStyle, surfaceStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import type { ModalHandle, NavigatorController } from '#/core/navigator/navigator_controller.ts';
 
 /** The loading dialog's text. */
@@ -72,7 +72,7 @@ export class QivDialogAlert extends QivDialog {
       <div data-kit="alert" style={{ ...popupCard(p, this.margin), overflow: 'hidden' }}>
         <div style={{ padding: insetsCss(this.contentPadding), display: 'flex', flexDirection: 'column' }}>
           {this.icon && (
-            <div style={{ width: '100%', margin: insetsCss(this.iconMargin), display: 'flex', justifyContent: 'center' }}>
+            <div style={{ width: '100%', ...marginCss(this.iconMargin), display: 'flex', justifyContent: 'center' }}>
               <QivIcon icon={this.icon} size={p.iconSize} color={p.iconColor} />
             </div>
           )}

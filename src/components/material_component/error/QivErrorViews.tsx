@@ -27,7 +27,8 @@ function ErrorView({ width, height, padding, design, alignmentOptions: a, pictur
     <span style={{ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }}>{value}</span>
   );
   return (
-    <div data-kit="error-view" style={{ boxSizing: 'border-box', width, height, padding: insetsCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    // A view given more than the screen's width (the empty bookmark list's is one and a half screens) keeps to it.
+    <div data-kit="error-view" style={{ boxSizing: 'border-box', width, maxWidth: '100%', height, padding: insetsCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
         <QivImageAssets src={e.imageAsset} width={width / 3} height={pictureHeight} />
         {message !== undefined && text(message, e.textColor, e.textFontSize)}

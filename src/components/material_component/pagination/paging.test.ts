@@ -23,6 +23,8 @@ describe('paging rules', () => {
     ['a failed further page keeps the page number', loaded({ loadingMore: true }), { type: 'loadMoreAnswered', generation: 1, ok: false, received: 0 }, { page: 1, ended: false, loadingMore: false }],
     ['an answer from before a refresh is dropped', loaded({ generation: 2, refreshing: true }), { type: 'loadMoreAnswered', generation: 1, ok: true, received: 2 }, { page: 1, ended: false, refreshing: true }],
     ['a refresh abandons a running load-more', loaded({ loadingMore: true }), { type: 'refreshStarted' }, { generation: 2, refreshing: true, loadingMore: false }],
+    ['a failed refresh that kept the list keeps its paging', loaded({ page: 3, ended: true, refreshing: true }), { type: 'refreshFailed', total: 45 }, { page: 3, ended: true, refreshing: false }],
+    ['a failed refresh that left no list pages as before the first load', loaded({ page: 2, refreshing: true }), { type: 'refreshFailed', total: 0 }, { page: 0, ended: false, refreshing: false }],
   ])('%s', (_name, state, event, expected) => {
     expect(paging(state, event, LIMIT)).toMatchObject(expected);
   });
@@ -97,6 +99,59 @@ describe('LoadMorePager', () => {
     expect(c.status).toBe('ready');
     expect(pager.state).toMatchObject({ page: 1, ended: false, loadingMore: false });
     expect(rows).toEqual(['show', 'hide']);
+  });
+
+  it.each<[string, (pager: LoadMorePager<ItemsReq, ItemsRes>) => Promise<void>, number, number]>([
+    ['a load-more in flight', (pager) => pager.onReachEnd(indicator), 40, 2],
+    ['a refresh in flight', (pager) => pager.refresh(), 20, 1],
+  ])('a first load asked again during %s sends nothing and leaves the paging to that answer', async (_name, start, held, pageAfter) => {
+    const { c, pager } = make();
+    http.answer(json(200, { items: page('a', 20) }));
+    await pager.firstLoad();
+    http.hold = true;
+    const running = start(pager);
+    const before = pager.state;
+    await Promise.race([pager.firstLoad(), Promise.resolve()]);
+    expect([http.heldCount, pager.state]).toEqual([1, before]);
+    http.release(0, json(200, { items: page('b', 20) }));
+    await running;
+    await pager.firstLoad();
+    expect(http.requests).toHaveLength(2);
+    expect([c.resData.items?.length, pager.state.page, pager.state.ended]).toEqual([held, pageAfter, false]);
+  });
+
+  it('a first load joins the first load in flight, and asks again only after it failed', async () => {
+    const { pager } = make();
+    http.hold = true;
+    const first = pager.firstLoad();
+    const again = pager.firstLoad();
+    expect(http.heldCount).toBe(1);
+    http.release(0, { fail: 'network' });
+    await Promise.all([first, again]);
+    http.hold = false;
+    http.answer(json(200, { items: page('a', 20) }));
+    await pager.firstLoad();
+    expect(http.requests).toHaveLength(2);
+    expect(pager.state).toMatchObject({ page: 1, refreshing: false });
+  });
+
+  it('hides the loading row when a refresh abandons its load-more, and keeps the row of the next one', async () => {
+    const { pager } = make();
+    http.answer(json(200, { items: page('a', 20) }));
+    await pager.firstLoad();
+    http.hold = true;
+    const more = pager.onReachEnd(indicator);
+    const refresh = pager.refresh();
+    expect(rows).toEqual(['show', 'hide']);
+    http.release(1, json(200, { items: page('r', 20) }));
+    await refresh;
+    const next = pager.onReachEnd(indicator);
+    http.release(0, json(200, { items: page('late', 20) }));
+    await more;
+    expect(rows).toEqual(['show', 'hide', 'show']);
+    http.release(0, json(200, { items: page('b', 20) }));
+    await next;
+    expect(rows).toEqual(['show', 'hide', 'show', 'hide']);
   });
 
   it('starts no load-more while a refresh runs', async () => {

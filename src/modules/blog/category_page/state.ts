@@ -3,12 +3,16 @@
 import { HttpMethod, JSON_HEADERS } from '#/core/api_man/api_man.ts';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
 import { MultiApiBlocStateController } from '#/core/state_man/controllers.ts';
+import { ListPagers } from '#/components/material_component/pagination/paging.ts';
 import { blogControllerKey, type BlogInstance } from '../instances.ts';
 import { blogEndpoint } from '../res_and_req/blog_api.ts';
 import type { BlogReq } from '../res_and_req/blog_requests.ts';
 import { BlogOneCategoryPageRes } from '../res_and_req/page_res.ts';
 
 export class CategoryState<I extends BlogInstance = BlogInstance> extends MultiApiBlocStateController<string, BlogReq<I>, BlogOneCategoryPageRes<I>> {
+  /** The paging of each category's list, kept with its data. */
+  readonly pagers = new ListPagers<string, BlogReq<I>, BlogOneCategoryPageRes<I>>();
+
   constructor(readonly instance: I) {
     super({ method: HttpMethod.post, url: blogEndpoint(instance, 'blogGeneral'), headers: JSON_HEADERS, resData: new BlogOneCategoryPageRes(instance) });
   }

@@ -5,6 +5,7 @@ import { ApiMan, HttpMethod, JSON_HEADERS, type ApiManSetuper } from '#/core/api
 import { StateSubject } from '#/core/state_man/bloc_subject.ts';
 import { MultiApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
+import { ListPagers } from '#/components/material_component/pagination/paging.ts';
 import { SlideShowReqModel } from '#/components/material_component/slideshow/slideshow_req_data_model.ts';
 import { SlideShowResModel } from '#/components/material_component/slideshow/slideshow_res_data_model.ts';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
@@ -32,6 +33,8 @@ export class MainState<I extends BlogInstance = BlogInstance> extends MultiApiBl
   readonly slideShowApiMan = new ApiMan<SlideShowReqModel, SlideShowResModel>();
   /** Loading until the first `sendReq` ends; ready only when the answer's "status" is true. */
   readonly slideShowStatus = new StateSubject(StateStatus.loading);
+  /** The paging of each key's list, kept with its data. */
+  readonly pagers = new ListPagers<string, BlogReq<I>, BlogHomeRes<I>>();
 
   constructor(readonly instance: I) {
     super(homeSetup(instance));

@@ -22,7 +22,7 @@ export function LastPostPage<I extends BlogInstance>({ instance }: { readonly in
   const controller = lastPostState(useGlobalState(), instance);
   const { width, height } = useScreenMetrics();
   const link = useBlogLink(instance, page.design);
-  const { pager, onRefresh, retry } = useBlogPager(controller, instance, { kind: 'lastPosts' });
+  const { pager, onRefresh, retry } = useBlogPager(controller.pagers, '', controller, instance, { kind: 'lastPosts' });
   const state = useQivStatefulPageState(page, {
     coreGetQivStateController: () => controller,
     init: () => pager.firstLoad(),

@@ -2,6 +2,7 @@
 // app's life so that the page opened again shows what it loaded before.
 import { HttpMethod, JSON_HEADERS, type ApiManSetuper } from '#/core/api_man/api_man.ts';
 import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
+import { ListPagers } from '#/components/material_component/pagination/paging.ts';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
 import { blogControllerKey, type BlogInstance } from '../instances.ts';
 import { blogEndpoint } from '../res_and_req/blog_api.ts';
@@ -14,6 +15,8 @@ function lastPostSetup<I extends BlogInstance>(instance: I): ApiManSetuper<BlogL
 
 export class LastPostState<I extends BlogInstance = BlogInstance> extends ApiBlocStateController<BlogReq<I>, BlogLastPostRes<I>> {
   readonly pageSize = BLOG_PAGE_SIZE;
+  /** The list's paging (one list, under the key ""), kept with its data. */
+  readonly pagers = new ListPagers<string, BlogReq<I>, BlogLastPostRes<I>>();
 
   constructor(readonly instance: I) {
     super(lastPostSetup(instance));

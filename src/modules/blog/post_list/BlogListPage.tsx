@@ -1,7 +1,7 @@
 // The page around a paged blog list: its skeleton's frame, the status views of its own key of the
-// page's controller, the first load at every dependency change, pull-to-refresh, the error view's retry
-// and the load-more row. The home, both tabs of the tabbed home and the one-category page are this page.
-import { useMemo, type ReactNode } from 'react';
+// page's controller, the first load at every dependency change (which sends nothing while the list is
+// held or loading), pull-to-refresh, the error view's retry and the load-more row. The home, both tabs of the tabbed home and the one-category page are this page.
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
@@ -9,6 +9,7 @@ import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import type { ResData } from '#/core/api_man/records.ts';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
 import type { KeyedController, MultiApiBlocStateController } from '#/core/state_man/controllers.ts';
+import type { ListPagers } from '#/components/material_component/pagination/paging.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import type { Skeleton } from '#/skeletons/presets.ts';
 import { useQivPage, useQivStatefulPageState, type QivPage } from '#/skeletons/qiv_page.ts';
@@ -22,7 +23,10 @@ import { blogStatusBuilders } from './BlogStatusViews.tsx';
 import { useBlogPager, useLoadMoreFooter } from './use_blog_pager.tsx';
 
 /** A controller of paged blog records, one container per key. */
-export type PagedBlogController<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>> = MultiApiBlocStateController<string, BlogReq<I>, R>;
+export type PagedBlogController<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>> = MultiApiBlocStateController<string, BlogReq<I>, R> & {
+  /** The paging of each key's list. */
+  readonly pagers: ListPagers<string, BlogReq<I>, R>;
+};
 
 /** What a list's ready view is given. */
 export interface BlogListParts<I extends BlogInstance, R = BlogHomeRes<I>, C = MainState<I>> {
@@ -44,7 +48,7 @@ export interface BlogListPageProps<I extends BlogInstance, R = BlogHomeRes<I>, C
   /** `data-blog-page` of the page's root: its route command. */
   readonly pageName: string;
   readonly errorPadding: number;
-  /** Runs at every dependency change before the first load (the all-posts tab asks for its slideshow). */
+  /** Runs once per opening, before the first load (the all-posts tab asks for its slideshow). */
   readonly onInit?: (controller: C) => void;
   /** Selects the page's key again when the page is on top again. */
   readonly reselectOnReturn: boolean;
@@ -69,12 +73,15 @@ export function PagedBlogPage<I extends BlogInstance, R extends PagedBlogRes<I> 
   const view: KeyedController<BlogReq<I>, R> = useMemo(() => controller.keyed(key), [controller, key]);
   const { width, height } = useScreenMetrics();
   const link = useBlogLink(instance, page.design);
-  const { pager, onRefresh, retry } = useBlogPager(view, instance, props.query);
+  const { pager, onRefresh, retry } = useBlogPager(controller.pagers, key, view, instance, props.query);
+  const opened = useRef(false);
   const state = useQivStatefulPageState(page, {
     coreGetQivStateController: () => controller,
     init: () => {
       controller.initId(key);
-      onInit?.(controller);
+      // Not at every metrics change: a keyboard opening would reload the slides under the learner.
+      if (!opened.current) onInit?.(controller);
+      opened.current = true;
       return pager.firstLoad();
     },
     slivers: () => [

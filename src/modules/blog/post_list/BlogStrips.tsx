@@ -37,8 +37,9 @@ function swappedButton(design: Design) {
   return { backgroundColor: b.textColor, textColor: b.backgroundColor, elevation: b.elevation };
 }
 
+/** A chip as wide as its one-line label, never wider than the strip between its margins. */
 function chipSlot(margin: number): CSSProperties {
-  return { flex: 'none', width: 120, margin, display: 'flex', alignItems: 'stretch' };
+  return { flex: 'none', maxWidth: `calc(100% - ${2 * margin}px)`, margin, display: 'flex', alignItems: 'stretch' };
 }
 
 export interface CategoryStripProps {
@@ -72,13 +73,13 @@ export function CategoryStrip({ categories, design, link, margin, chipMargin, mo
           const panel = design.panelOptions.withOptions({ backgroundColor: fill ?? design.panelOptions.backgroundColor });
           return (
             <div key={i} style={slot} data-blog-chip={category.id ?? ''}>
-              <QivButtonText alignmentOptions={design.alignmentOptions} buttonOptions={panel} label={category.name ?? ''} fullWidth onPressed={() => link(categoryTarget(category))} />
+              <QivButtonText alignmentOptions={design.alignmentOptions} buttonOptions={panel} label={category.name ?? ''} fullWidth maxLines={1} onPressed={() => link(categoryTarget(category))} />
             </div>
           );
         })}
         {capped && (
           <div style={slot} data-blog-more={more.name}>
-            <QivButtonText alignmentOptions={design.alignmentOptions} buttonOptions={more.buttonOptions} label="بیشتر" fullWidth onPressed={() => link(more.target)} />
+            <QivButtonText alignmentOptions={design.alignmentOptions} buttonOptions={more.buttonOptions} label="بیشتر" fullWidth maxLines={1} onPressed={() => link(more.target)} />
           </div>
         )}
       </HorizontalStrip>

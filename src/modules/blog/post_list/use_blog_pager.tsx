@@ -1,11 +1,12 @@
 // Paging of a blog page's post list, by the shared paging rules: the first load, pull-to-refresh and
 // the error view's retry (both always send, with the loader), and load-more at the end of the list with
-// its loading row. Every call names the page's own key, whatever key another page of the instance holds.
+// its loading row. Every call names the page's own key, whatever key another page of the instance holds;
+// the pager is the key's own, kept by the controller, so a page opened again goes on with its paging.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ResData } from '#/core/api_man/records.ts';
 import type { KeyedController } from '#/core/state_man/controllers.ts';
 import { IndicatorManager } from '#/components/material_component/pagination/IndicatorManager.tsx';
-import { LoadMorePager } from '#/components/material_component/pagination/paging.ts';
+import { LoadMorePager, type ListPagers } from '#/components/material_component/pagination/paging.ts';
 import type { ReachEndScrollController } from '#/components/material_component/pagination/reach_end_scroll_controller.ts';
 import { useReachEndTrigger } from '#/components/material_component/pagination/use_reach_end.ts';
 import type { QivPage } from '#/skeletons/qiv_page.ts';
@@ -22,13 +23,26 @@ export interface BlogPager<I extends BlogInstance, R> {
   readonly retry: () => void;
 }
 
-/** The page's pager over its own key, made once for the page's life. */
+/** The pager of the page's own key in `pagers`, made by the first page that shows the key. */
+export function blogListPager<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>>(
+  pagers: ListPagers<string, BlogReq<I>, R>,
+  key: string,
+  view: KeyedController<BlogReq<I>, R>,
+  instance: I,
+  query: BlogQuerySource,
+): LoadMorePager<BlogReq<I>, R> {
+  return pagers.of(key, () => new LoadMorePager<BlogReq<I>, R>(view, blogPagerOptions<I, R>(instance, query, () => view.reqData)));
+}
+
+/** The page's pager over its own key (`blogListPager`), looked up once for the page's life. */
 export function useBlogPager<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>>(
+  pagers: ListPagers<string, BlogReq<I>, R>,
+  key: string,
   view: KeyedController<BlogReq<I>, R>,
   instance: I,
   query: BlogQuerySource,
 ): BlogPager<I, R> {
-  const [pager] = useState(() => new LoadMorePager<BlogReq<I>, R>(view, blogPagerOptions<I, R>(instance, query, () => view.reqData)));
+  const [pager] = useState(() => blogListPager(pagers, key, view, instance, query));
   const onRefresh = useCallback(() => {
     void pager.refresh();
     return Promise.resolve();

@@ -67,7 +67,7 @@ export function PostPage<I extends BlogInstance>({ instance, postId }: PostPageP
 
   // The post's comments page by the shared rules; no row shows them.
   const view = useMemo(() => controller.commentPaging(postId), [controller, postId]);
-  const { pager, onRefresh, retry } = useBlogPager(view, instance, { kind: 'post', postId });
+  const { pager, onRefresh, retry } = useBlogPager(controller.pagers, postId, view, instance, { kind: 'post', postId });
 
   const onBookmark = () => {
     const post = heldPost();

@@ -58,7 +58,7 @@ function CategoryPath({ design, names, width }: { design: Design; names: readonl
     </span>
   ));
   return (
-    <div data-post-row="category" style={{ width: width - 40, height: CATEGORY_ROW_HEIGHT, margin: '14px 20px 8px', overflowX: 'auto', display: 'flex', alignItems: 'center', flexDirection: rtl ? 'row-reverse' : 'row' }}>
+    <div data-post-row="category" style={{ width: width - 40, height: CATEGORY_ROW_HEIGHT, margin: '14px 20px 8px', overflowX: 'auto', overflowY: 'hidden', display: 'flex', alignItems: 'center', flexDirection: rtl ? 'row-reverse' : 'row' }}>
       {rtl ? [...items].reverse() : items}
     </div>
   );

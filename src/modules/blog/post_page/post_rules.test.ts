@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blogPost } from '#/test/blog_records.ts';
 import { BLOG_INSTANCES } from '../instances.ts';
-import { downloadStem, htmlFontSize, postBookmark, postRows, rowShows, SHARE_OFFLINE_IMAGE, sharePicture, shareText, type PostRow } from './post_rules.ts';
+import { downloadStem, htmlFontSize, postBookmark, postRows, rowShows, sharePicture, shareText, type PostRow } from './post_rules.ts';
 
 const N1 = BLOG_INSTANCES[0];
 const N4 = BLOG_INSTANCES[3];
@@ -69,7 +69,8 @@ describe('post share', () => {
     ['the cover', { cover: 'C', images: ['A', 'B'] }, { kind: 'online', url: 'C' }],
     ['the first image without a cover', { cover: '', images: ['A', 'B'] }, { kind: 'online', url: 'A' }],
     ['the first image with no cover at all', { cover: null, images: ['A', 'B'] }, { kind: 'online', url: 'A' }],
-    ['the logo with neither', { cover: '', images: [] }, { kind: 'offline', asset: SHARE_OFFLINE_IMAGE }],
+    // The same mark a cover that cannot be fetched falls back to.
+    ['the app\'s mark with neither', { cover: '', images: [] }, { kind: 'offline', asset: 'assets/logonew.png' }],
   ])('shares %s', (_name, over, picture) => {
     expect(sharePicture(blogPost(over))).toEqual(picture);
   });

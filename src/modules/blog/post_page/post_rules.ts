@@ -2,6 +2,7 @@
 // the bookmark a tap stores, the picture and text a share hands over, and the name a download gets.
 import { bookmarkOfPost, type Bookmark } from '#/components/bookmark_component/bookmark.ts';
 import { plainTextOfHtml } from '#/components/design_material/html_view/plain_text.ts';
+import { SHARE_LOGO } from '#/components/share_component/share.ts';
 import { postPageTraits, variantOf, type BlogInstance } from '../instances.ts';
 import type { BlogPostRes } from '../res_and_req/post_res.ts';
 
@@ -59,17 +60,14 @@ export function postBookmark(instance: BlogInstance, appId: string, postId: stri
   });
 }
 
-/** The app's logo, shared when the post has no picture. */
-export const SHARE_OFFLINE_IMAGE = 'assets/uploads/user/vavirivazo/logonew.png';
-
 export type SharePicture = { readonly kind: 'online'; readonly url: string } | { readonly kind: 'offline'; readonly asset: string };
 
-/** The cover, else the first slider image, else the logo. */
+/** The cover, else the first slider image, else the app's mark (the same picture as a cover that cannot be fetched). */
 export function sharePicture(post: BlogPostRes): SharePicture {
   if (post.cover !== null && post.cover !== '') return { kind: 'online', url: post.cover };
   const first = post.images[0];
   if (first !== undefined) return { kind: 'online', url: first };
-  return { kind: 'offline', asset: SHARE_OFFLINE_IMAGE };
+  return { kind: 'offline', asset: SHARE_LOGO };
 }
 
 /**

@@ -5,6 +5,7 @@ import { HttpMethod, isSuccessCode, JSON_HEADERS, type ApiManSetuper } from '#/c
 import { StateSubject } from '#/core/state_man/bloc_subject.ts';
 import { MultiApiBlocStateController, type KeyedController } from '#/core/state_man/controllers.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
+import { ListPagers } from '#/components/material_component/pagination/paging.ts';
 import type { Bookmark } from '#/components/bookmark_component/bookmark.ts';
 import { BookmarkController } from '#/components/bookmark_component/bookmark_controller.ts';
 import { LikeDislikeController } from '#/components/like_dislike_component/like_dislike.ts';
@@ -33,6 +34,8 @@ export class PostState<I extends BlogInstance = BlogInstance> extends MultiApiBl
   /** Loading while a bookmark operation runs, ready once it has set the flag and the icon; never error. */
   readonly bookmarkStatus = new StateSubject(StateStatus.loading);
   readonly pageSize = BLOG_PAGE_SIZE;
+  /** The paging of each post's comments, kept with its data. */
+  readonly pagers = new ListPagers<string, BlogReq<I>, BlogPostPageRes<I>>();
   /** Posts whose comment page is loading: a failure there leaves the post on screen. */
   private readonly loadingComments = new Set<string>();
 

@@ -115,7 +115,7 @@ export function SearchPage<I extends BlogInstance>({ instance }: { readonly inst
         <StateStatusBuilder
           subject={controller.subject}
           loadingBuilder={() => (session.typed ? <BlogLoadingView design={page.design} screen={{ width, height: height / 2 }} /> : null)}
-          errorBuilder={() => (session.typed ? <BlogErrorView instance={instance} design={page.design} screen={{ width, height }} padding={20} onRetry={search} /> : null)}
+          errorBuilder={() => (session.typed ? <BlogErrorView instance={instance} design={page.design} screen={{ width, height }} padding={20} onRetry={() => void session.retry()} /> : null)}
           readyBuilder={() =>
             session.typed ? <SearchResults instance={instance} controller={controller} design={page.design} width={width} link={link} scrollController={page.scrollController} /> : null
           }

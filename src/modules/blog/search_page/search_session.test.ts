@@ -131,13 +131,16 @@ describe('the search page', () => {
     ['a failed chips call', 500],
     ['a dropped chips call', 'drop'],
     ['a chips answer without categories', 'empty'],
-  ])('%s: no chip row, the search sends catId "", and the next opening asks again', async (_name, failure) => {
+  ])('%s: no chip row, the search sends catId "", metrics changes ask nothing, and the next opening asks again', async (_name, failure) => {
     const t = setUp(45);
     const list = t.server.categories;
     if (failure === 'empty') t.server.categories = [];
     else t.server.failCategories.push(failure);
     await t.session.open();
     expect([t.controller.categoryStatus.value, t.controller.categoriesLoaded]).toEqual(['error', false]);
+    // The keyboard opening and closing, the phone turning: the page's init runs again.
+    for (let i = 0; i < 4; i++) await t.session.open();
+    expect(t.server.categoryBodies).toEqual(['null']);
     await submit('abc')(t);
     expect(t.server.bodies).toEqual([body('abc')]);
     t.server.categories = list;
@@ -146,6 +149,21 @@ describe('the search page', () => {
     expect([t.controller.categoryStatus.value, t.controller.categories.length]).toEqual(['ready', 3]);
     await new SearchSession(t.controller).open();
     expect(t.server.categoryBodies).toEqual(['null', 'null']);
+  });
+
+  it('a failed search\'s retry asks for the chips that have not come, then never again in that opening', async () => {
+    const t = setUp(45);
+    t.server.failCategories.push(500);
+    await t.session.open();
+    t.server.failSearch.push(500);
+    await submit('abc')(t);
+    expect(t.controller.status).toBe('error');
+    await t.session.retry();
+    expect([t.controller.status, t.controller.categoryStatus.value, t.rows()]).toEqual(['ready', 'ready', 20]);
+    await t.session.open();
+    await t.session.retry();
+    expect(t.server.categoryBodies).toEqual(['null', 'null']);
+    expect(t.server.bodies).toEqual([body('abc'), body('abc'), body('abc')]);
   });
 
   it('a page opened again starts with an empty text and no paging, while the controller keeps its results and chip', async () => {

@@ -1,6 +1,7 @@
 // What one opening of a blog search page keeps: the box's text, the search that was sent and its
 // paging. Only a submit, a chip tap and the error view's retry send a search; a load-more continues
-// the search that was sent (its text and chip), whatever the box holds since.
+// the search that was sent (its text and chip), whatever the box holds since. The chips are asked for
+// once per opening (the page's init runs again at every metrics change), and again only by a retry.
 import { LoadMorePager, type LoadingIndicator } from '#/components/material_component/pagination/paging.ts';
 import type { FormValues } from '#/components/form_component/form_field_model.ts';
 import { SEARCH_KEY } from '#/components/form_component/text_field/QivTextFields.tsx';
@@ -18,6 +19,7 @@ export class SearchSession<I extends BlogInstance = BlogInstance> {
   readonly values: FormValues = new Map([[SEARCH_KEY, '']]);
   private sent: SearchQuery = { kind: 'search', catId: '', search: '' };
   private readonly pager: LoadMorePager<BlogReq<I>, BlogSearchRes<I>>;
+  private opened: Promise<void> | undefined;
 
   constructor(readonly controller: SearchState<I>) {
     this.pager = new LoadMorePager(controller, blogPagerOptions<I, BlogSearchRes<I>>(controller.instance, () => this.sent, () => controller.reqData));
@@ -28,8 +30,18 @@ export class SearchSession<I extends BlogInstance = BlogInstance> {
     return this.values.get(SEARCH_KEY) !== '';
   }
 
-  /** At every opening: the chips' list, unless an earlier opening brought it. */
+  /** The page's init, at every dependency change: the chips' list once, unless an earlier opening brought it. */
   open(): Promise<void> {
+    this.opened ??= this.askCategories();
+    return this.opened;
+  }
+
+  /** The error view's retry: the search again, and the chips' list when it has not come. */
+  retry(): Promise<void> {
+    return Promise.all([this.askCategories(), this.search()]).then(() => undefined);
+  }
+
+  private askCategories(): Promise<void> {
     return this.controller.categoriesLoaded ? Promise.resolve() : this.controller.getCategories();
   }
 

@@ -45,9 +45,8 @@ export class MainState extends ApiBlocStateController<SupportReq, TicketsRecord>
     this.status = StateStatus.error;
   }
 
-  /** The page's first load: only when nothing is held yet (or it is still loading). */
+  /** The page's first load: nothing while the list is held or a first load or refresh is in flight. */
   firstLoad(): Promise<void> {
-    if (this.resData.hasData() && this.status !== StateStatus.loading) return Promise.resolve();
     return this.pager.firstLoad();
   }
 

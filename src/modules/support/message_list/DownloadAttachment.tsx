@@ -2,6 +2,7 @@
 // the support module accepts; another type is kept in Downloads and says so.
 import { useEffect, useRef, useState } from 'react';
 import { makeSingleFileDownloader } from '#/components/file_downloader_component/single_file_downloader.ts';
+import { downloadFailureText } from '#/components/file_downloader_component/simple_file_downloader_controller.ts';
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { OpenFileController, openableMimeType } from '#/components/open_file_component/open_file_controller.ts';
@@ -38,7 +39,7 @@ export function DownloadAttachment({ url, design, fileName }: DownloadAttachment
       if (openableMimeType(path) === null) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, DOWNLOAD_KEPT_TEXT));
       else void parts.opener.openFile(path);
     } else if (controller.status === 'failed') {
-      snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, DOWNLOAD_FAILED_TEXT));
+      snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, downloadFailureText(controller, DOWNLOAD_FAILED_TEXT)));
     }
   };
 

@@ -222,7 +222,9 @@ describe('thread page', () => {
     expect(buttons).toEqual(['https://cdn.x/scan.pdf', null, null, 'https://cdn.x/g.zip']);
     fireEvent.click(page.items()[3]!.querySelector('button')!);
     await waitFor(() => downloads.jobs.length === 1);
-    expect(downloads.jobs[0]!.target.name).toBe('t7_3.zip');
+    downloads.jobs[0]!.answer({ status: 200, contentLength: 1 });
+    await waitFor(() => downloads.jobs[0]!.target !== undefined);
+    expect(downloads.jobs[0]!.target?.name).toBe('t7_3.zip');
   });
 
   it('sends nothing for an empty reply, even with a file picked', async () => {

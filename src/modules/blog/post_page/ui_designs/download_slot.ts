@@ -7,6 +7,7 @@ import { BlocSubject } from '#/core/state_man/bloc_subject.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
 import { MyFileDownloaderUI } from '#/components/file_downloader_component/MyFileDownloaderUI.tsx';
 import { makeSingleFileDownloader, type SingleFileDownloader } from '#/components/file_downloader_component/single_file_downloader.ts';
+import { downloadFailureText } from '#/components/file_downloader_component/simple_file_downloader_controller.ts';
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import type { BlogInstance } from '../../instances.ts';
@@ -46,7 +47,7 @@ export function useDownloadSlot(instance: BlogInstance, post: BlogPostRes, slot:
     const { controller } = bundle;
     controller.refresh = () => {
       if (!mounted) return;
-      const text = controller.status === 'compeleted' ? DOWNLOAD_DONE_TEXT : controller.status === 'failed' ? DOWNLOAD_FAILED_TEXT : null;
+      const text = controller.status === 'compeleted' ? DOWNLOAD_DONE_TEXT : controller.status === 'failed' ? downloadFailureText(controller, DOWNLOAD_FAILED_TEXT) : null;
       if (text !== null) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text));
     };
     return () => {

@@ -70,7 +70,7 @@ describe('the post media cards', () => {
     fireEvent.click(screen.getByRole('button', { name: 'download sound' }));
     await settle();
     const bundle = post.soundDownloader;
-    expect(downloads.jobs.map((j) => j.target.name)).toEqual([`${S.serverId}p1.mp3`]);
+    expect(downloads.jobs).toHaveLength(1);
     first.unmount();
 
     cards(S, post);
@@ -78,6 +78,7 @@ describe('the post media cards', () => {
     await act(async () => {
       downloads.jobs[0]?.answer({ status: 200, contentLength: 10 });
       await new Promise((r) => setTimeout(r, 0));
+      expect(downloads.jobs.map((j) => j.target?.name)).toEqual([`${S.serverId}p1.mp3`]);
       downloads.jobs[0]?.chunk(10);
       downloads.jobs[0]?.end();
       await new Promise((r) => setTimeout(r, 0));
