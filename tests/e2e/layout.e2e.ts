@@ -93,6 +93,18 @@ async function signIn(c: Column): Promise<void> {
   await home(c);
 }
 
+/** A page of the signed-in learner's profile menu: its row `row`. */
+const profileRow = (name: string, row: string, ready: string, keyboard?: string): PageKind => ({
+  name,
+  async prepare(c) {
+    await signIn(c);
+    await openAccountFromMenu(c.app);
+    await onAccountPage(c.app, 'profile');
+  },
+  open: (c) => tapRow(c.app, row),
+  ready,
+  keyboard,
+});
 const blogHome = (n: number) => serverLink(`blog home #${n}`, () => blogRoute(row(n), 'main'), `[data-blog-page][data-blog-directory="${row(n).directory}"] [data-blog-list], [data-blog-page][data-blog-directory="${row(n).directory}"] [data-nav-tabs]`);
 const postPage = (n: number) =>
   serverLink(`post ${row(n).group}-${row(n).variant} #${n}`, () => `${blogRoute(row(n), 'post')}/${firstPost(n)}`, `[data-post-page="${firstPost(n)}"] [data-post-card="video"]`);
@@ -166,27 +178,8 @@ const KINDS: readonly PageKind[] = [
     open: (c) => openAccountFromMenu(c.app),
     ready: '[data-account-page="profile"] [data-kit="list-row"]',
   },
-  {
-    name: 'upgrade',
-    async prepare(c) {
-      await signIn(c);
-      await openAccountFromMenu(c.app);
-      await onAccountPage(c.app, 'profile');
-    },
-    open: (c) => tapRow(c.app, 'ارتقاء حساب کاربری'),
-    ready: '[data-account-page="upgrade_account"] [data-packages="ready"]',
-  },
-  {
-    name: 'edit profile',
-    async prepare(c) {
-      await signIn(c);
-      await openAccountFromMenu(c.app);
-      await onAccountPage(c.app, 'profile');
-    },
-    open: (c) => tapRow(c.app, 'اطلاعات حساب کاربری'),
-    ready: '[data-account-page="edit_profile"] [data-edit-profile="ready"] input',
-    keyboard: '[data-account-page="edit_profile"] input',
-  },
+  profileRow('upgrade', 'ارتقاء حساب کاربری', '[data-account-page="upgrade_account"] [data-packages="ready"]'),
+  profileRow('edit profile', 'اطلاعات حساب کاربری', '[data-account-page="edit_profile"] [data-edit-profile="ready"] input', '[data-account-page="edit_profile"] input'),
   { name: 'support list', prepare: signIn, open: (c) => sideMenu(c, 'پشتیبانی'), ready: '[data-support-page="main"] [data-tickets="ready"] [data-ticket-row]' },
   {
     ...serverLink('support thread', (c) => `module/${SUPPORT}/message_list/${c.ticket}`, '[data-support-page="message_list"] [data-thread="ready"] [data-thread-message]'),
