@@ -8,7 +8,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The app releases the splash itself after its hold.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
-    LocalNotifications: { smallIcon: 'ic_launcher' },
+    // The status-bar icon drawn from the app's mark (`npm run mark`): Android shows a small icon by its alpha only.
+    LocalNotifications: { smallIcon: 'ic_stat_notify' },
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 };

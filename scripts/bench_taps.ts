@@ -35,8 +35,9 @@ interface TapTime {
   readonly answer: number | null;
 }
 
-// Runs in the page before the app: notes when each tap's finger went down.
-const TAP_PROBE = `performance.setResourceTimingBufferSize(100000); addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, true);`;
+// Runs in the page before the app: notes when each tap ended, the moment the finger left the screen (the
+// event's own time stamp, so that a page still busy with the press is charged for it).
+const TAP_PROBE = `performance.setResourceTimingBufferSize(100000); addEventListener('pointerup', (e) => { window.__tapAt = e.timeStamp; }, true);`;
 
 // Waits until the page is idle and has fetched nothing for an idle moment: the learner looks at a page
 // before tapping on it. Kept as text, so that the page runs it as written.
@@ -50,34 +51,38 @@ const SETTLED = `new Promise((done) => {
   look();
 })`;
 
-// Starts watching, before the tap, for the frame that shows `shown` on the top page; `__tapShown` then gives
-// the time from the tap to the paint after it, and from the answer of the last server call sent since the
-// tap (null when none). Kept as text, so that the page runs it as written.
+// Starts watching, before the tap, for the next page's first text: as soon as the page has put it in (a
+// mutation observer runs right after the page's build), it waits for the frame that draws it and notes the
+// time once that frame's work is done. \`__tapShown\` then gives the time from the tap to there, and from the
+// answer of the last server call sent since the tap (null when none). Kept as text, so that the page runs
+// it as written.
 const WATCH = `(shown) => {
   window.__tapAt = undefined;
   const top = (selector) => document.querySelector('[data-route-state="active"] ' + selector);
-  const drawn = (selector) => {
+  const hasText = (selector) => {
     const el = top(selector);
-    return el !== null && el.textContent.trim() !== '' && el.getClientRects().length > 0;
+    return el !== null && el.textContent.trim() !== '';
   };
   const ready = () => {
-    if (shown === 'post') return drawn('[data-post-page] [data-post-rows]');
-    if (shown === 'side menu') return top('[data-end-drawer="open"]') !== null && drawn('[data-side-menu] [data-entry-title]');
+    if (shown === 'post') return hasText('[data-post-page] [data-post-rows]');
+    if (shown === 'side menu') return top('[data-end-drawer="open"]') !== null && hasText('[data-side-menu] [data-entry-title]');
     const title = top('[data-app-bar-title]');
-    return title !== null && title.innerText === shown.title && drawn('[data-menu-page] [data-menu-card-text]');
+    return title !== null && title.textContent === shown.title && hasText('[data-menu-page] [data-menu-card-text]');
   };
   window.__tapShown = new Promise((done) => {
-    const check = () => {
-      if (window.__tapAt === undefined || !ready()) return requestAnimationFrame(check);
-      requestAnimationFrame(() => setTimeout(() => {
-        const at = window.__tapAt;
-        const now = performance.now();
-        const calls = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/') && e.startTime >= at);
-        const answered = calls.length ? Math.max(...calls.map((e) => e.responseEnd)) : null;
-        done({ tap: now - at, answer: answered === null ? null : now - answered });
-      }, 0));
+    const drawn = () => {
+      const at = window.__tapAt;
+      const now = performance.now();
+      const calls = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/') && e.startTime >= at);
+      const answered = calls.length ? Math.max(...calls.map((e) => e.responseEnd)) : null;
+      done({ tap: now - at, answer: answered === null ? null : now - answered });
     };
-    requestAnimationFrame(check);
+    const added = new MutationObserver(() => {
+      if (window.__tapAt === undefined || !ready()) return;
+      added.disconnect();
+      requestAnimationFrame(() => setTimeout(drawn, 0));
+    });
+    added.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-end-drawer', 'data-route-state'] });
   });
 }`;
 

@@ -1,8 +1,10 @@
 // Renders the app's mark (resources/mark.svg) into the pictures made from it: the sources the Android
 // icons and splash screens are generated from (resources/, for `npm run android-assets`), the logo of
-// the side-menu header and the browser's splash picture (public/assets/).
+// the side-menu header and the browser's splash picture (public/assets/), and the notifications'
+// status-bar icon (android/app/src/main/res/drawable-*/).
 //   npm run mark
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
@@ -22,6 +24,33 @@ export const MARK_PICTURES = [
   { path: 'public/assets/logonew.png', size: 256, background: null, share: 1, glyphOnly: false },
   { path: 'public/assets/app_mark.png', size: 320, background: null, share: 1, glyphOnly: false },
 ] as const;
+
+/** The drawable of the notifications' small icon, as capacitor.config.ts and the push layer name it. */
+export const NOTIFICATION_ICON_NAME = 'ic_stat_notify';
+
+/** The small icon per screen density: 24 dp square. */
+export const NOTIFICATION_ICONS = (
+  [
+    ['mdpi', 24],
+    ['hdpi', 36],
+    ['xhdpi', 48],
+    ['xxhdpi', 72],
+    ['xxxhdpi', 96],
+  ] as const
+).map(([density, size]) => ({ path: `android/app/src/main/res/drawable-${density}/${NOTIFICATION_ICON_NAME}.png`, size }));
+
+/**
+ * The glyph alone in white, cut to its bounds with a twelfth of room on each side: the status bar draws
+ * only an icon's alpha, so a coloured or tiled picture would show as a white square.
+ */
+export function notificationIconSvg(size: number): string {
+  // The glyph spans x 292-732 and y 264-816 of the mark's 1024.
+  const side = 662;
+  const box = `${512 - side / 2} ${540 - side / 2} ${side} ${side}`;
+  return markSvg(true)
+    .replace(/fill="#[0-9a-fA-F]{6}"/g, 'fill="#ffffff"')
+    .replace(/width="1024" height="1024" viewBox="0 0 1024 1024"/, `width="${size}" height="${size}" viewBox="${box}"`);
+}
 
 /** The mark's SVG, without its tile when only the glyph is wanted. */
 export function markSvg(glyphOnly: boolean): string {
@@ -43,5 +72,9 @@ async function render(picture: (typeof MARK_PICTURES)[number]): Promise<Buffer> 
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   for (const picture of MARK_PICTURES) writeFileSync(root(picture.path), await render(picture));
-  console.log(`${MARK_PICTURES.length} pictures written from resources/mark.svg`);
+  for (const icon of NOTIFICATION_ICONS) {
+    mkdirSync(dirname(root(icon.path)), { recursive: true });
+    writeFileSync(root(icon.path), await sharp(Buffer.from(notificationIconSvg(icon.size))).png().toBuffer());
+  }
+  console.log(`${MARK_PICTURES.length + NOTIFICATION_ICONS.length} pictures written from resources/mark.svg`);
 }

@@ -47,14 +47,27 @@ const NO_ACTIONS: readonly ReactNode[] = [];
 /** The toolkit's default light scheme starts from the blue swatch. */
 const TOOLKIT_BLUE = '#2196f3';
 
+/** The toolkit's light theme with `primary` as its secondary colour, in the app font. */
+function buildTheme(primary: number) {
+  // `vars: null`, as the material provider sets for a theme without CSS variables, so no outer theme's vars leak in.
+  return { ...createTheme({ palette: { primary: { main: TOOLKIT_BLUE }, secondary: { main: argbToCss(primary) } }, typography: { fontFamily: APP_FONT } }), vars: null };
+}
+
+/** The frames' themes by primary colour: built once each, not with every page. */
+const THEMES = new Map<number, ReturnType<typeof buildTheme>>();
+
+function frameTheme(primary: number): ReturnType<typeof buildTheme> {
+  let theme = THEMES.get(primary);
+  if (!theme) {
+    theme = buildTheme(primary);
+    THEMES.set(primary, theme);
+  }
+  return theme;
+}
+
 /** The toolkit's light theme with the design's primary colour as its secondary, in the app font. */
 function FrameTheme({ design, frame, children }: { design: Design; frame: Frame; children: ReactNode }) {
-  const primary = design.mainOptions.primaryColor;
-  // `vars: null`, as the material provider sets for a theme without CSS variables, so no outer theme's vars leak in.
-  const theme = useMemo(
-    () => ({ ...createTheme({ palette: { primary: { main: TOOLKIT_BLUE }, secondary: { main: argbToCss(primary) } }, typography: { fontFamily: APP_FONT } }), vars: null }),
-    [primary],
-  );
+  const theme = frameTheme(design.mainOptions.primaryColor);
   return (
     <ThemeProvider theme={theme}>
       <div style={{ position: 'absolute', inset: 0, fontFamily: APP_FONT }} data-skeleton={frame.skeleton}>
@@ -72,13 +85,13 @@ function SideMenuDrawer({ page, drawer }: { page: QivPage; drawer: FrameDrawer }
   );
 }
 
-function staticBar(page: QivPage, bar: FrameAppBar | undefined, props: ParentProps): ReactNode {
+function staticBar(page: QivPage, bar: FrameAppBar | undefined, title: string, actions: readonly ReactNode[]): ReactNode {
   if (!bar || bar.slot !== 'static') return null;
   return (
     <StaticAppBar
       bar={bar}
-      title={props.pageTitle ?? ''}
-      actions={props.actions ?? NO_ACTIONS}
+      title={title}
+      actions={actions}
       drawerOf={page.frame.drawer ? page.scaffoldKey : undefined}
       scrollController={page.scrollController}
     />
@@ -91,15 +104,20 @@ function StandardFrame(props: ParentProps) {
   const bar = frame.appBar;
   // Reading the metrics is what makes the keyboard a dependency of the page (its hook follows them too).
   const { keyboardInset } = useScreenMetrics();
-  let appBar: ReactNode;
-  if (bar?.slot === 'fixed') {
-    appBar = <FixedAppBar bar={bar} title={props.pageTitle ?? ''} actions={props.actions ?? NO_ACTIONS} drawerOf={frame.drawer ? page.scaffoldKey : undefined} />;
-  } else if (frame.appBarSlot === 'custom') {
-    appBar = customAppBar;
-  }
+  const title = props.pageTitle ?? '';
+  const actions = props.actions ?? NO_ACTIONS;
+  // The bars and the side menu are kept as built while only the slivers change (a page's slivers come
+  // in the build after its first), so that they are not built twice.
+  const fixedBar = useMemo(
+    () => (bar?.slot === 'fixed' ? <FixedAppBar bar={bar} title={title} actions={actions} drawerOf={frame.drawer ? page.scaffoldKey : undefined} /> : null),
+    [bar, title, actions, frame.drawer, page.scaffoldKey],
+  );
+  const scrolledBar = useMemo(() => staticBar(page, bar, title, actions), [page, bar, title, actions]);
+  const drawer = useMemo(() => frame.drawer && <SideMenuDrawer page={page} drawer={frame.drawer} />, [page, frame.drawer]);
+  const appBar: ReactNode = bar?.slot === 'fixed' ? fixedBar : frame.appBarSlot === 'custom' ? customAppBar : undefined;
   let body: ReactNode = (
     <QivScrollView controller={page.scrollController} onRefresh={onRefresh}>
-      {staticBar(page, bar, props)}
+      {scrolledBar}
       {pageSlivers}
     </QivScrollView>
   );
@@ -110,7 +128,7 @@ function StandardFrame(props: ParentProps) {
       appBar={appBar}
       body={body}
       floatingActionButton={keyboardInset === 0 ? floatingActionButton : undefined}
-      endDrawer={frame.drawer && <SideMenuDrawer page={page} drawer={frame.drawer} />}
+      endDrawer={drawer}
     />
   );
 }
@@ -157,7 +175,7 @@ function TabbedFrame(props: ParentProps) {
       backgroundColor={argbToCss(frame.pageBackground)}
       body={
         <QivScrollView controller={page.scrollController} onRefresh={onRefresh}>
-          {staticBar(page, frame.appBar, props)}
+          {staticBar(page, frame.appBar, props.pageTitle ?? '', props.actions ?? NO_ACTIONS)}
           {pageSlivers}
         </QivScrollView>
       }

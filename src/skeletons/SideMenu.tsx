@@ -1,12 +1,12 @@
 // The side menu of every skeleton with a drawer: the account header, then the shortcuts to the app's
 // fixed modules. Its colours and sizes are the skeleton's own; the page's design only travels with links.
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Design } from '#/core/design/design.ts';
 import { argbToCss } from '#/core/design/color.ts';
 import type { CornerRadii, TextAlign, TextDirection } from '#/core/design/geometry.ts';
 import { SafeArea } from '#/core/page/SafeArea.tsx';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
+import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { elevationShadow, radiusCss } from '#/components/design_material/styles.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
@@ -73,14 +73,14 @@ export interface DrawerEntryTileProps {
 export function DrawerEntryTile({ entry, color, align, onTap }: DrawerEntryTileProps) {
   const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, width: '100%', minHeight: 56, padding: '0 16px', boxSizing: 'border-box', justifyContent: 'flex-start' };
   return (
-    <ButtonBase onClick={onTap} style={row} data-drawer-entry={entry.target}>
+    <InkButton onClick={onTap} style={row} data-drawer-entry={entry.target}>
       <span style={{ minWidth: 40, display: 'flex' }}>
         <QivIcon icon={faIcons.get(entry.icon)} size={26} color={color} />
       </span>
       <span style={{ flex: '1 1 auto', fontSize: 16, color: argbToCss(color), textAlign: align }} data-entry-title="">
         {entry.title}
       </span>
-    </ButtonBase>
+    </InkButton>
   );
 }
 
@@ -113,9 +113,9 @@ export function AccountHeader({ drawer, services, onOpenAccount }: AccountHeader
   );
   const circle: CSSProperties = { width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' };
   const avatar = signedIn ? (
-    <ButtonBase onClick={onOpenAccount} style={{ ...circle, background: 'transparent' }} aria-label={user?.fullname ?? ''} data-header-avatar="user">
+    <InkButton onClick={onOpenAccount} style={{ ...circle, background: 'transparent' }} aria-label={user?.fullname ?? ''} data-header-avatar="user">
       <QivImageNetwork src={user?.profileImage ?? undefined} width={80} height={80} />
-    </ButtonBase>
+    </InkButton>
   ) : (
     <span
       style={{ ...circle, background: `${argbToCss(drawer.headerColor)} url("${DRAWER_LOGO}") center / cover no-repeat` }}

@@ -49,7 +49,7 @@ describe('push messaging', () => {
     expect(notifications.channels).toEqual([
       expect.objectContaining({ id: 'high_importance_channel', name: 'High Importance Notifications', importance: 4, enableLights: false }),
     ]);
-    expect(notifications.initialized).toEqual({ defaultIcon: '@mipmap/ic_launcher' });
+    expect(notifications.initialized).toEqual({ defaultIcon: '@drawable/ic_stat_notify' });
   });
 
   it('sets up local notifications only once per run', async () => {

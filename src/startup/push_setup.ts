@@ -19,7 +19,8 @@ export const channel: NotificationChannel = {
   audioUsage: 5,
 };
 
-export const NOTIFICATION_ICON = '@mipmap/ic_launcher';
+/** The monochrome status-bar icon drawn from the app's mark; the launcher icon would show as a white square. */
+export const NOTIFICATION_ICON = '@drawable/ic_stat_notify';
 /** How long after a tap an "open" link is handed to the launcher. */
 export const OPEN_LINK_DELAY_MS = 3000;
 

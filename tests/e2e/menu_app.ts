@@ -15,7 +15,7 @@ export interface MenuApp {
   active(): Locator;
   /** The top page's app-bar title as drawn. */
   title(): Promise<string>;
-  /** The top page's card texts as drawn (spaces that the page collapsed would be missing here). */
+  /** The top page's card texts as drawn, once all its cards are built (spaces that the page collapsed would be missing here). */
   cardTexts(): Promise<string[]>;
   tapCard(index: number): Promise<void>;
   /** Waits until the top page is the menu page titled `title`, with `pages` pages on the stack. */
@@ -30,16 +30,22 @@ export async function openMenuApp(h: Harness, query: Record<string, string> = {}
   await page.goto(h.appUrl({ splash_hold_ms: '0', ...query }));
   await page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
   const active = () => page.locator('[data-route-state="active"]');
+  // A menu page builds the cards below its first screen just after its first paint.
+  const allCards = () => active().locator('[data-menu-cards]:not([data-menu-cards-pending])').waitFor({ state: 'attached' });
   const app: MenuApp = {
     page,
     context,
     console,
     active,
     title: () => active().locator('[data-app-bar-title]').innerText(),
-    cardTexts: () => active().locator('[data-menu-card-text]').evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText)),
+    async cardTexts() {
+      await allCards();
+      return active().locator('[data-menu-card-text]').evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
+    },
     tapCard: (index) => active().locator('[data-menu-card]').nth(index).click(),
     async onPage(title, pages) {
       await active().locator('[data-app-bar-title]', { hasText: title }).waitFor();
+      await allCards();
       await expect.poll(() => page.locator('[data-route-kind="page"]').count()).toBe(pages);
       await expect(app.title()).resolves.toBe(title);
     },

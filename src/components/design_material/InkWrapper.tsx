@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CornerRadii } from '#/core/design/geometry.ts';
+import { InkButton } from './InkButton.tsx';
 import { radiusCss } from './styles.ts';
 
 // A tap layer laid over its child: the child receives no taps, the layer shows the ink ripple.
@@ -8,7 +8,7 @@ function TapLayer({ children, onTap, borderRadius, label }: { children: ReactNod
   return (
     <div style={{ position: 'relative' }}>
       {children}
-      <ButtonBase
+      <InkButton
         aria-label={label}
         disabled={!onTap}
         onClick={() => onTap?.()}

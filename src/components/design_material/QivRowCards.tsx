@@ -1,12 +1,12 @@
 // Row cards: a picture beside a column of text lines.
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { argbToCss } from '#/core/design/color.ts';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignCardOptions } from '#/core/design/options.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { CardLine, CardSurface } from './CardParts.tsx';
+import { InkButton } from './InkButton.tsx';
 import { InkWrapper } from './InkWrapper.tsx';
 import { columnStyle, insetsCss, rowStyle } from './styles.ts';
 
@@ -50,19 +50,19 @@ export function QivRowCardWithBookmark({ cardOptions: c, alignmentOptions: a, ti
           </>,
           null,
         )}
-        <ButtonBase onClick={() => onTap()} style={{ position: 'absolute', inset: 0, color: argbToCss(0x99f5f5f5) }} />
+        <InkButton onClick={() => onTap()} style={{ position: 'absolute', inset: 0, color: argbToCss(0x99f5f5f5) }} />
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           {row(
             null,
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
-              <ButtonBase
+              <InkButton
                 data-kit="bookmark-button"
                 centerRipple
                 onClick={() => onBookmark()}
                 style={{ pointerEvents: 'auto', width: 48, height: 48, borderRadius: '50%', color: argbToCss(c.iconColor) }}
               >
                 <QivIcon icon={faIcons.get('fa_bookmark')} size={c.iconSize} color={c.iconColor} />
-              </ButtonBase>
+              </InkButton>
             </div>,
           )}
         </div>

@@ -1,6 +1,6 @@
 // The main page of a menu module, one template for every menu page: its skeleton's frame around one
 // local slide and the column of link cards. Every tap goes through the router from the page's base.
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
@@ -40,15 +40,28 @@ function menuSlivers(model: MenuPageModel, design: Design, link: (target: string
         width={carousel.width}
       />
     );
+  const cards = <MenuCards key="cards" model={model} design={design} link={link} />;
+  return [slide, cards];
+}
+
+/** A card's whole height: its box and its margins. */
+const CARD_HEIGHT = 120 + 16;
+
+/**
+ * The page's cards. The first build holds only those a screen's height can show, so that a tap on the
+ * page below is answered by a page that draws at once; the rest follow in a build of their own just after.
+ */
+function MenuCards({ model, design, link }: { model: MenuPageModel; design: Design; link: (target: string) => void }) {
+  const { height } = useScreenMetrics();
+  const built = useDeferredValue(model.cards.length, Math.min(model.cards.length, Math.ceil(height / CARD_HEIGHT)));
   // A flex column, so that the cards' margins add up between them instead of collapsing.
-  const cards = (
-    <div key="cards" style={{ display: 'flex', flexDirection: 'column' }} data-menu-cards="">
-      {model.cards.map((card, i) => (
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }} data-menu-cards="" data-menu-cards-pending={built < model.cards.length ? '' : undefined}>
+      {model.cards.slice(0, built).map((card, i) => (
         <MenuLinkCard key={i} card={card} design={design} onTap={() => link(card.target)} cardRef={linkPrefetchRef(model.base, card.target)} />
       ))}
     </div>
   );
-  return [slide, cards];
 }
 
 export interface MenuMainPageProps {

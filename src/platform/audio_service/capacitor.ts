@@ -7,7 +7,8 @@ export class CapacitorAudioService implements AudioServicePort {
   private readonly owner = new SessionOwner(() => import('./capacitor_session.ts').then((m) => m.capacitorSessionSink(() => this.settings)));
 
   async init(settings: AudioServiceSettings): Promise<void> {
-    // The plugin's service has its own channel, icon and pause rule; the settings are kept for the seek steps.
+    // The plugin's service has its own channel (named "Audio playback" by our patch of it, patches/), icon and
+    // pause rule; the settings are kept for the seek steps.
     this.settings ??= settings;
   }
 

@@ -1,0 +1,150 @@
+// The kit's light ink well: a native button that draws its ripple straight into the page, so that a press
+// costs no render (the toolkit's ButtonBase renders twice on a first press, once to mount its ripple layer
+// and once to start it, before the tap's own handler runs). The cards, list rows and drawer entries, of
+// which a page has many, take it; the toolkit's buttons keep their own.
+import { useRef, type ButtonHTMLAttributes, type CSSProperties, type PointerEvent } from 'react';
+
+export interface InkButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
+  /** The ripple grows from the middle, not from the press. */
+  readonly centerRipple?: boolean;
+  /** No ripple; the button still takes taps. */
+  readonly disableRipple?: boolean;
+}
+
+// The toolkit's ButtonBase look: a bare box that takes its colour, whose ripple is the current colour.
+const BASE: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'inherit',
+};
+const DISABLED: CSSProperties = { pointerEvents: 'none', cursor: 'default' };
+
+/** The button's ripple layer, put in at its first press (as the toolkit's is). */
+function inkLayer(button: HTMLButtonElement): HTMLElement {
+  const found = button.querySelector<HTMLElement>(':scope > [data-ink-layer]');
+  if (found) return found;
+  const layer = document.createElement('span');
+  Object.assign(layer.style, { position: 'absolute', inset: '0', overflow: 'hidden', borderRadius: 'inherit', pointerEvents: 'none', zIndex: '0' });
+  layer.dataset.inkLayer = '';
+  button.appendChild(layer);
+  return layer;
+}
+
+/** The toolkit's timings: the ripple grows for 550 ms and fades for 550 ms; a touch waits 80 ms, so that
+ *  a finger that starts a scroll shows none. */
+const GROW_MS = 550;
+const FADE_MS = 550;
+const TOUCH_DELAY_MS = 80;
+const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** Draws one ripple in `layer`, centred on (x, y) in the layer's box; gives the function that fades it out. */
+function drawRipple(layer: HTMLElement, x: number, y: number, center: boolean): () => void {
+  const { width, height } = layer.getBoundingClientRect();
+  const cx = center ? width / 2 : x;
+  const cy = center ? height / 2 : y;
+  // A circle that covers the whole box from its centre, as the toolkit draws it.
+  const size = center
+    ? Math.sqrt((2 * width ** 2 + height ** 2) / 3)
+    : Math.sqrt((Math.max(Math.abs(width - cx), cx) * 2 + 2) ** 2 + (Math.max(Math.abs(height - cy), cy) * 2 + 2) ** 2);
+  const ink = document.createElement('span');
+  Object.assign(ink.style, {
+    position: 'absolute',
+    left: `${cx - size / 2}px`,
+    top: `${cy - size / 2}px`,
+    width: `${size}px`,
+    height: `${size}px`,
+    borderRadius: '50%',
+    backgroundColor: 'currentColor',
+    opacity: '0.3',
+  });
+  ink.dataset.ink = '';
+  layer.appendChild(ink);
+  ink.animate([{ transform: 'scale(0)', opacity: 0.1 }, { transform: 'scale(1)', opacity: 0.3 }], { duration: GROW_MS, easing: EASE });
+  return () => {
+    const fade = ink.animate([{ opacity: 0.3 }, { opacity: 0 }], { duration: FADE_MS, easing: EASE, fill: 'forwards' });
+    fade.onfinish = () => ink.remove();
+    fade.oncancel = () => ink.remove();
+  };
+}
+
+/** One press: its ripple's fade once drawn, and the timer of a touch's ripple until then. */
+interface Press {
+  readonly draw: () => () => void;
+  fade: (() => void) | null;
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
+
+/** Ends `press`: a tap that ended before its touch's ripple showed still shows one, unless `cancelled`. */
+function endPress(press: Press | null, cancelled: boolean): void {
+  if (!press) return;
+  if (press.timer !== undefined) {
+    clearTimeout(press.timer);
+    press.timer = undefined;
+    if (!cancelled) press.fade = press.draw();
+  }
+  press.fade?.();
+  press.fade = null;
+}
+
+/** A native button with the toolkit's ripple, drawn without a render. */
+export function InkButton({ centerRipple = false, disableRipple = false, style, children, disabled, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, ...rest }: InkButtonProps) {
+  const current = useRef<Press | null>(null);
+
+  const down = (event: PointerEvent<HTMLButtonElement>) => {
+    onPointerDown?.(event);
+    endPress(current.current, true);
+    current.current = null;
+    // Only the main button of a mouse, and only where the browser animates.
+    if (disableRipple || event.button !== 0 || typeof event.currentTarget.animate !== 'function') return;
+    const host = inkLayer(event.currentTarget);
+    const box = host.getBoundingClientRect();
+    const press: Press = { draw: () => drawRipple(host, event.clientX - box.left, event.clientY - box.top, centerRipple), fade: null, timer: undefined };
+    if (event.pointerType === 'touch') {
+      press.timer = setTimeout(() => {
+        press.timer = undefined;
+        press.fade = press.draw();
+      }, TOUCH_DELAY_MS);
+    } else {
+      press.fade = press.draw();
+    }
+    current.current = press;
+  };
+  const end = (handler: ((event: PointerEvent<HTMLButtonElement>) => void) | undefined, cancelled: boolean) => (event: PointerEvent<HTMLButtonElement>) => {
+    handler?.(event);
+    endPress(current.current, cancelled);
+    current.current = null;
+  };
+
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      style={{ ...BASE, ...(disabled ? DISABLED : undefined), ...style }}
+      onPointerDown={down}
+      onPointerUp={end(onPointerUp, false)}
+      onPointerLeave={end(onPointerLeave, false)}
+      // A scroll that takes the finger over cancels the press: a waiting ripple never shows.
+      onPointerCancel={end(onPointerCancel, true)}
+      {...rest}
+    >
+      {children}
+    </button>
+  );
+}
