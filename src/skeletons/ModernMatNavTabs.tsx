@@ -33,14 +33,15 @@ export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconCol
         const selected = tab.selectedIndex >= 0;
         const box: CSSProperties = { flex: 'none', width: TAB_SHARE, paddingRight: position === GAP_AFTER ? TAB_SHARE : 0, height: '100%' };
         if (selected && !tab.showWhenSelected) return <div key={position} style={box} data-nav-tab="" />;
-        // One line inside its own tab: a label longer than the tab ends in an ellipsis.
+        // One line inside its own tab: on a narrow screen the text is smaller (a tab is a fifth of the
+        // width), and a label still longer than its tab ends in an ellipsis.
         const label: CSSProperties = {
           flex: '1 1 0',
           minHeight: 0,
           boxSizing: 'border-box',
           maxWidth: '100%',
           padding: '0 2px',
-          fontSize: 14,
+          fontSize: 'clamp(11px, 3.6vw, 14px)',
           lineHeight: 1.3,
           textAlign: 'center',
           whiteSpace: 'nowrap',

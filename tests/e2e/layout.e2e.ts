@@ -93,6 +93,18 @@ async function signIn(c: Column): Promise<void> {
   await home(c);
 }
 
+/** A page of the signed-in learner's profile menu: its row `row`. */
+const profileRow = (name: string, row: string, ready: string, keyboard?: string): PageKind => ({
+  name,
+  async prepare(c) {
+    await signIn(c);
+    await openAccountFromMenu(c.app);
+    await onAccountPage(c.app, 'profile');
+  },
+  open: (c) => tapRow(c.app, row),
+  ready,
+  keyboard,
+});
 const blogHome = (n: number) => serverLink(`blog home #${n}`, () => blogRoute(row(n), 'main'), `[data-blog-page][data-blog-directory="${row(n).directory}"] [data-blog-list], [data-blog-page][data-blog-directory="${row(n).directory}"] [data-nav-tabs]`);
 const postPage = (n: number) =>
   serverLink(`post ${row(n).group}-${row(n).variant} #${n}`, () => `${blogRoute(row(n), 'post')}/${firstPost(n)}`, `[data-post-page="${firstPost(n)}"] [data-post-card="video"]`);
@@ -110,6 +122,15 @@ const KINDS: readonly PageKind[] = [
   blogHome(1),
   blogHome(19),
   blogHome(26),
+  serverLink('category tab of #26', () => `${blogRoute(row(26), 'structure6_inner_tabs')}/${category(26, 'گرامر')}`, '[data-blog-list="inner_tabs"]'),
+  {
+    ...serverLink('blog home #13 failing its load', () => blogRoute(row(13), 'main'), '[data-blog-status="error"] [data-kit="error-view"]'),
+    async prepare(c) {
+      c.h.standIn.keepSlide(blogRoute(row(13), 'main'));
+      await followSlideOpening(c.app);
+      c.h.standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'status', status: 500, json: { status: 'error', data: null } } });
+    },
+  },
   serverLink('search', () => blogRoute(row(1), 'search'), '[data-blog-page="search"] [data-search-chip-row] [data-search-chip]', { keyboard: '[data-blog-page="search"] input' }),
   serverLink('category list', () => blogRoute(row(1), 'category_list'), '[data-blog-page="category_list"] [data-blog-tile]'),
   serverLink('one category', () => `${blogRoute(row(12), 'category')}/${category(12, 'اصطلاحات')}`, '[data-blog-page="category"] [data-blog-chip]'),
@@ -157,16 +178,8 @@ const KINDS: readonly PageKind[] = [
     open: (c) => openAccountFromMenu(c.app),
     ready: '[data-account-page="profile"] [data-kit="list-row"]',
   },
-  {
-    name: 'upgrade',
-    async prepare(c) {
-      await signIn(c);
-      await openAccountFromMenu(c.app);
-      await onAccountPage(c.app, 'profile');
-    },
-    open: (c) => tapRow(c.app, 'ارتقاء حساب کاربری'),
-    ready: '[data-account-page="upgrade_account"] [data-packages="ready"]',
-  },
+  profileRow('upgrade', 'ارتقاء حساب کاربری', '[data-account-page="upgrade_account"] [data-packages="ready"]'),
+  profileRow('edit profile', 'اطلاعات حساب کاربری', '[data-account-page="edit_profile"] [data-edit-profile="ready"] input', '[data-account-page="edit_profile"] input'),
   { name: 'support list', prepare: signIn, open: (c) => sideMenu(c, 'پشتیبانی'), ready: '[data-support-page="main"] [data-tickets="ready"] [data-ticket-row]' },
   {
     ...serverLink('support thread', (c) => `module/${SUPPORT}/message_list/${c.ticket}`, '[data-support-page="message_list"] [data-thread="ready"] [data-thread-message]'),
@@ -230,6 +243,20 @@ function layoutFaults(): string[] {
     for (let e = from; e && e !== stop; e = e.parentElement) {
       const s = style(e);
       if (clips(s.overflowX) || clips(s.overflowY)) box = meet(box, e.getBoundingClientRect());
+      if (s.position === 'fixed') break;
+    }
+    return box;
+  };
+  /** `rect` cut top and bottom by the boxes above `from` that clip without scrolling, up to its vertical scroller. */
+  const cutAcross = (from: Element | null, rect: Box): Box => {
+    let box = rect;
+    for (let e = from; e && e !== document.body; e = e.parentElement) {
+      const s = style(e);
+      if (scrolls(s.overflowY)) break;
+      if (clips(s.overflowY)) {
+        const b = e.getBoundingClientRect();
+        box = { ...box, top: Math.max(box.top, b.top), bottom: Math.min(box.bottom, b.bottom) };
+      }
       if (s.position === 'fixed') break;
     }
     return box;
@@ -305,6 +332,12 @@ function layoutFaults(): string[] {
         if (empty(part)) continue;
         if (part.left < c.left - SLACK || part.right > c.right + SLACK || part.top < c.top - SLACK || part.bottom > c.bottom + SLACK) {
           faults.push(`label "${(node.textContent ?? '').trim().slice(0, 30)}" leaves its control ${name(control)}`);
+          break;
+        }
+        // Nor may a box around the control (a strip) cut its label's lines; scrolling away is no cut.
+        const cut = cutAcross(control.parentElement, part);
+        if (cut.top > part.top + SLACK || cut.bottom < part.bottom - SLACK) {
+          faults.push(`label "${(node.textContent ?? '').trim().slice(0, 30)}" is cut by a box around ${name(control)}`);
           break;
         }
       }

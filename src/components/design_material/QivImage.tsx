@@ -21,6 +21,8 @@ function boxStyle({ width, height, borderRadius }: QivImageProps): CSSProperties
     display: 'block',
     flex: 'none',
     width: width ?? '100%',
+    // A picture given the screen's width inside a box with margins keeps to the box.
+    maxWidth: '100%',
     height: height ?? '100%',
     borderRadius: radiusCss(borderRadius),
     overflow: 'hidden',

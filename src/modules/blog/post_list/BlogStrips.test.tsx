@@ -37,4 +37,13 @@ describe('the blog strips', () => {
     // The top posts' button keeps the cards' label size, not the buttons' 40.
     expect(within(moreButton('topic')).getByText('بیشتر').style.fontSize).toBe('12px');
   });
+
+  it('sizes each chip to its label, one line that ends in an ellipsis within the strip', () => {
+    render(<HomeCategoryStrip categories={[blogCategory({ id: 'c1', name: 'اصطلاحات ورزشی' })]} design={design} link={vi.fn()} margin={0} />);
+    const chip = document.querySelector('[data-blog-chip="c1"]') as HTMLElement;
+    expect(chip.style.width).toBe('');
+    expect(chip.style.maxWidth).toBe('calc(100% - 8px)');
+    const label = within(chip).getByText('اصطلاحات ورزشی');
+    expect([label.style.whiteSpace, label.style.overflow, label.style.textOverflow, label.style.minWidth]).toEqual(['nowrap', 'hidden', 'ellipsis', '0']);
+  });
 });
