@@ -1,5 +1,5 @@
 // The taps case of `npm run bench`: with the CPU slowed four times (a mid-range phone), the time from a
-// tap to the paint of the next page's first text, for the taps a learner makes most: down the menus to a
+// tap (the finger's lift) to the frame that draws the next page's first text, for the taps a learner makes most: down the menus to a
 // topic page and a lesson post, a blog home to its posts, and the side menu. Each is timed as the first
 // tap of its kind in a session and as a second one, in sessions of their own; the figures are medians.
 import type { Browser, CDPSession } from 'playwright-core';
@@ -73,6 +73,7 @@ const WATCH = `(shown) => {
     const drawn = () => {
       const at = window.__tapAt;
       const now = performance.now();
+      // For a trace recorder: where the timed span ends.
       performance.mark('tap-drawn');
       const calls = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/') && e.startTime >= at);
       const answered = calls.length ? Math.max(...calls.map((e) => e.responseEnd)) : null;
