@@ -51,38 +51,57 @@ const SETTLED = `new Promise((done) => {
   look();
 })`;
 
-// Starts watching, before the tap, for the next page's first text: as soon as the page has put it in (a
-// mutation observer runs right after the page's build), it waits for the frame that draws it and notes the
-// time once that frame's work is done. \`__tapShown\` then gives the time from the tap to there, and from the
-// answer of the last server call sent since the tap (null when none). Kept as text, so that the page runs
-// it as written.
+// Starts watching, before the tap, for the next page's first text. As soon as the page has put it in (a
+// mutation observer runs right after the build), the element holding it is marked for the browser's element
+// timing, which reports when that text was painted; where no report comes (the text was drawn before, or
+// outside the screen), the end of the next frame stands in. \`__tapShown\` gives the time from the tap to that
+// paint, and from the answer of the last server call sent since the tap (null when none). Kept as text, so
+// that the page runs it as written.
 const WATCH = `(shown) => {
   window.__tapAt = undefined;
+  const id = 'tap-' + performance.now();
   const top = (selector) => document.querySelector('[data-route-state="active"] ' + selector);
-  const hasText = (selector) => {
-    const el = top(selector);
-    return el !== null && el.textContent.trim() !== '';
+  // The element that holds the first text under \`selector\` on the top page, once it is there.
+  const text = (selector) => {
+    const root = top(selector);
+    if (root === null) return null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, (n) => (n.data.trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT));
+    const first = walker.nextNode();
+    return first && first.parentElement;
   };
-  const ready = () => {
-    if (shown === 'post') return hasText('[data-post-page] [data-post-rows]');
-    if (shown === 'side menu') return top('[data-end-drawer="open"]') !== null && hasText('[data-side-menu] [data-entry-title]');
+  const firstText = () => {
+    if (shown === 'post') return text('[data-post-page] [data-post-rows]');
+    if (shown === 'side menu') return top('[data-end-drawer="open"]') && text('[data-side-menu] [data-entry-title]');
     const title = top('[data-app-bar-title]');
-    return title !== null && title.textContent === shown.title && hasText('[data-menu-page] [data-menu-card-text]');
+    return title !== null && title.textContent === shown.title && top('[data-menu-page] [data-menu-card-text]') ? text('[data-app-bar-title]') : null;
   };
   window.__tapShown = new Promise((done) => {
-    const drawn = () => {
-      const at = window.__tapAt;
-      const now = performance.now();
+    let settled = false;
+    const finish = (paint) => {
+      if (settled) return;
+      settled = true;
+      painted.disconnect();
       // For a trace recorder: where the timed span ends.
       performance.mark('tap-drawn');
+      const at = window.__tapAt;
       const calls = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/') && e.startTime >= at);
       const answered = calls.length ? Math.max(...calls.map((e) => e.responseEnd)) : null;
-      done({ tap: now - at, answer: answered === null ? null : now - answered });
+      done({ tap: paint - at, answer: answered === null ? null : paint - answered });
     };
+    const painted = new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((e) => e.identifier === id);
+      if (entry) finish(entry.renderTime || entry.loadTime);
+    });
+    painted.observe({ type: 'element' });
     const added = new MutationObserver(() => {
-      if (window.__tapAt === undefined || !ready()) return;
+      const el = window.__tapAt === undefined ? null : firstText();
+      if (!el) return;
       added.disconnect();
-      requestAnimationFrame(() => setTimeout(drawn, 0));
+      el.setAttribute('elementtiming', id);
+      requestAnimationFrame(() => setTimeout(() => {
+        const frameEnd = performance.now();
+        setTimeout(() => finish(frameEnd), 2000);
+      }, 0));
     });
     added.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-end-drawer', 'data-route-state'] });
   });

@@ -1,13 +1,14 @@
 // The frame every page stands in, built from its skeleton's row of the frame table: theme, scaffold,
 // app bar, side menu, the one scroll view of the page's slivers and the floating button; in the tabbed
 // frame also the bottom tab bar with the docked menu button.
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { createTheme } from '@mui/material/styles';
 // The toolkit's plain provider: ours is never a CSS-variables theme, and the material one would bring the
 // colour-scheme provider into the first page.
 import { ThemeProvider } from '@mui/system';
 import type { Design } from '#/core/design/design.ts';
+import { whenIdle } from '#/core/router/idle.ts';
 import { argbToCss } from '#/core/design/color.ts';
 import { BottomAppBar } from '#/core/page/BottomAppBar.tsx';
 import { EndDrawer } from '#/core/page/EndDrawer.tsx';
@@ -16,7 +17,7 @@ import { SafeArea } from '#/core/page/SafeArea.tsx';
 import { Scaffold } from '#/core/page/Scaffold.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { APP_FONT } from '#/components/design_material/styles.ts';
-import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
+import { faIcons, loadFaIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { FixedAppBar, StaticAppBar } from './AppBars.tsx';
 import { entryModule } from './drawer_entries.ts';
@@ -78,6 +79,8 @@ function FrameTheme({ design, frame, children }: { design: Design; frame: Frame;
 }
 
 function SideMenuDrawer({ page, drawer }: { page: QivPage; drawer: FrameDrawer }) {
+  // The side menu's glyphs need the icon table: loaded when idle, not at the menu's first opening.
+  useEffect(() => whenIdle(() => void loadFaIcons().catch(() => undefined)), []);
   return (
     <EndDrawer scaffold={page.scaffoldKey} widthFraction={drawer.widthFraction}>
       <FrameSideMenu frame={{ ...page.frame, drawer }} design={page.design} scaffold={page.scaffoldKey} />
