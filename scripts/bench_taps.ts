@@ -73,6 +73,7 @@ const WATCH = `(shown) => {
     const drawn = () => {
       const at = window.__tapAt;
       const now = performance.now();
+      performance.mark('tap-drawn');
       const calls = performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/') && e.startTime >= at);
       const answered = calls.length ? Math.max(...calls.map((e) => e.responseEnd)) : null;
       done({ tap: now - at, answer: answered === null ? null : now - answered });

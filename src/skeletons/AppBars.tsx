@@ -2,13 +2,13 @@
 // it, `FixedAppBar` stays in the scaffold's slot. Both are laid out left to right whatever the title's
 // direction: the back arrow at the left, the title centred, the actions at the right.
 import type { CSSProperties, ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { argbToCss } from '#/core/design/color.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { FloatingSliverHeader } from '#/core/page/FloatingSliverHeader.tsx';
 import { usePageCanPop } from '#/core/page/page_can_pop.ts';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
+import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { elevationShadow, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { arrowBack, menu } from './frame_icons.ts';
@@ -57,21 +57,24 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
   );
 }
 
+/** The toolkit's icon button: a round 40 × 40 ink well around its 24 × 24 icon. */
+const BAR_BUTTON: CSSProperties = { flex: 'none', padding: 8, borderRadius: '50%', fontSize: '1.5rem', textAlign: 'center' };
+
 function BackArrow({ color }: { color: number }) {
   const navigator = useNavigator();
   // A pop the page may refuse.
   return (
-    <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: 'inherit' }}>
+    <InkButton aria-label="Back" centerRipple onClick={() => void navigator.maybePop()} style={BAR_BUTTON}>
       <QivIcon icon={arrowBack} size={24} color={color} />
-    </IconButton>
+    </InkButton>
   );
 }
 
 function EndDrawerButton({ scaffold, color }: { scaffold: ScaffoldState; color: number }) {
   return (
-    <IconButton aria-label="Open navigation menu" onClick={() => scaffold.openEndDrawer()} sx={{ color: 'inherit' }}>
+    <InkButton aria-label="Open navigation menu" centerRipple onClick={() => scaffold.openEndDrawer()} style={BAR_BUTTON}>
       <QivIcon icon={menu} size={24} color={color} />
-    </IconButton>
+    </InkButton>
   );
 }
 

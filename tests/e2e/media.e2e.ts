@@ -103,6 +103,17 @@ describe('media players and gallery in the browser', () => {
       expect(Math.min(...after)).toBeGreaterThanOrEqual(stoppedAt - 100);
     });
 
+    it('a stream that goes silent while it loads ends the spinner with the error snack bar, and a tap loads it again', async () => {
+      const page = await playWith({ kind: 'stall', at: 200 });
+      const audio = page.getByTestId('long-audio');
+      await page.locator('[data-kit="snack-bar"]', { hasText: ERROR_TEXT }).waitFor();
+      await audio.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
+      expect((await seen(page)).faces).toEqual(['loading', 'paused']);
+      harness().standIn.clearFailures();
+      await audio.getByRole('button', { name: 'play' }).click();
+      await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
+    });
+
     it('a stall that recovers by itself shows the spinner, then plays on without an error', async () => {
       const page = await playWith({ kind: 'stall', at: HALF, ms: 5500 });
       await page.waitForFunction(() => (window as unknown as { seen: Seen }).seen.faces.join(' ').endsWith('playing loading playing'));
@@ -178,6 +189,22 @@ describe('media players and gallery in the browser', () => {
     await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
     await page.evaluate(() => window.mediaTest.back.pressBack());
     await videoPage.waitFor({ state: 'detached' });
+  });
+
+  it('a video whose stream goes silent while it loads says so instead of loading for good', async () => {
+    const { page } = await harness().newPage();
+    harness().standIn.failMedia({ path: '/media/blog/lesson-long.mp4', failure: { kind: 'stall', at: 200 } });
+    try {
+      await page.goto(harness().testPageUrl('media', { silence_ms: '2500' }));
+      await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+      const videoPage = page.locator('[data-page="single-video-player"]');
+      await videoPage.locator('[data-video="loader"]').waitFor();
+      await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
+      expect(await videoPage.locator('[data-video="loader"]').count()).toBe(0);
+      await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
+    } finally {
+      harness().standIn.clearFailures();
+    }
   });
 
   it.each([

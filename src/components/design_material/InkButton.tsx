@@ -2,7 +2,7 @@
 // costs no render (the toolkit's ButtonBase renders twice on a first press, once to mount its ripple layer
 // and once to start it, before the tap's own handler runs). The cards, list rows and drawer entries, of
 // which a page has many, take it; the toolkit's buttons keep their own.
-import { useRef, type ButtonHTMLAttributes, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, type ButtonHTMLAttributes, type PointerEvent } from 'react';
 
 export interface InkButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
   /** The ripple grows from the middle, not from the press. */
@@ -11,38 +11,14 @@ export interface InkButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElem
   readonly disableRipple?: boolean;
 }
 
-// The toolkit's ButtonBase look: a bare box that takes its colour, whose ripple is the current colour.
-const BASE: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
-  borderRadius: 0,
-  padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'inherit',
-};
-const DISABLED: CSSProperties = { pointerEvents: 'none', cursor: 'default' };
 
-/** The button's ripple layer, put in at its first press (as the toolkit's is). */
+/** The button's ripple layer, put in at its first press (as the toolkit's is). Its look and the button's
+ *  are classes of the kit's style sheet. */
 function inkLayer(button: HTMLButtonElement): HTMLElement {
-  const found = button.querySelector<HTMLElement>(':scope > [data-ink-layer]');
+  const found = button.querySelector<HTMLElement>(':scope > .qiv-ink-layer');
   if (found) return found;
   const layer = document.createElement('span');
-  Object.assign(layer.style, { position: 'absolute', inset: '0', overflow: 'hidden', borderRadius: 'inherit', pointerEvents: 'none', zIndex: '0' });
-  layer.dataset.inkLayer = '';
+  layer.className = 'qiv-ink-layer';
   button.appendChild(layer);
   return layer;
 }
@@ -64,16 +40,8 @@ function drawRipple(layer: HTMLElement, x: number, y: number, center: boolean): 
     ? Math.sqrt((2 * width ** 2 + height ** 2) / 3)
     : Math.sqrt((Math.max(Math.abs(width - cx), cx) * 2 + 2) ** 2 + (Math.max(Math.abs(height - cy), cy) * 2 + 2) ** 2);
   const ink = document.createElement('span');
-  Object.assign(ink.style, {
-    position: 'absolute',
-    left: `${cx - size / 2}px`,
-    top: `${cy - size / 2}px`,
-    width: `${size}px`,
-    height: `${size}px`,
-    borderRadius: '50%',
-    backgroundColor: 'currentColor',
-    opacity: '0.3',
-  });
+  ink.className = 'qiv-ink';
+  Object.assign(ink.style, { left: `${cx - size / 2}px`, top: `${cy - size / 2}px`, width: `${size}px`, height: `${size}px` });
   ink.dataset.ink = '';
   layer.appendChild(ink);
   ink.animate([{ transform: 'scale(0)', opacity: 0.1 }, { transform: 'scale(1)', opacity: 0.3 }], { duration: GROW_MS, easing: EASE });
@@ -104,7 +72,7 @@ function endPress(press: Press | null, cancelled: boolean): void {
 }
 
 /** A native button with the toolkit's ripple, drawn without a render. */
-export function InkButton({ centerRipple = false, disableRipple = false, style, children, disabled, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, ...rest }: InkButtonProps) {
+export function InkButton({ centerRipple = false, disableRipple = false, className, children, disabled, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, ...rest }: InkButtonProps) {
   const current = useRef<Press | null>(null);
 
   const down = (event: PointerEvent<HTMLButtonElement>) => {
@@ -136,7 +104,7 @@ export function InkButton({ centerRipple = false, disableRipple = false, style, 
     <button
       type="button"
       disabled={disabled}
-      style={{ ...BASE, ...(disabled ? DISABLED : undefined), ...style }}
+      className={className === undefined ? 'qiv-ink-button' : `qiv-ink-button ${className}`}
       onPointerDown={down}
       onPointerUp={end(onPointerUp, false)}
       onPointerLeave={end(onPointerLeave, false)}

@@ -12,7 +12,7 @@ function TapLayer({ children, onTap, borderRadius, label }: { children: ReactNod
         aria-label={label}
         disabled={!onTap}
         onClick={() => onTap?.()}
-        style={{ position: 'absolute', inset: 0, borderRadius: radiusCss(borderRadius), color: 'rgba(0, 0, 0, 0.5)', background: 'transparent' }}
+        style={{ position: 'absolute', inset: 0, borderRadius: radiusCss(borderRadius), color: 'rgba(0, 0, 0, 0.5)' }}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 // Loads ahead, once the app is idle, what the links in sight lead to (the route table, a page's code and
 // data), so that a tap on one of them builds its page at once instead of first fetching its chunks.
+import { whenIdle } from './idle.ts';
 import { QivRouter } from './router.ts';
 
 interface Link {
@@ -7,19 +8,11 @@ interface Link {
   readonly target: string;
 }
 
-/** How long a pending load may wait for an idle moment. */
-const IDLE_TIMEOUT_MS = 2000;
-
 const watched = new Map<Element, Link>();
 /** Links that came into sight, waiting for the next idle moment. */
 const due: Link[] = [];
 let observer: IntersectionObserver | undefined;
 let idleAsked = false;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
-}
 
 function loadDue(): void {
   idleAsked = false;

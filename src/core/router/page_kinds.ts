@@ -18,7 +18,11 @@ export interface PageRequest<K extends string = string> {
 
 /** Makes a new page object on every call; null when the kind has no page for that module instance
  *  (a module whose contents are not in the app yet), so that its route opens nothing. */
-export type PageBuilder = (request: PageRequest) => Page | null;
+export type PageBuilder = ((request: PageRequest) => Page | null) & {
+  /** What the kind's first page would do once and for all (its parsers' first run), done ahead at an
+   *  idle moment when the kind was loaded ahead; absent when there is nothing of the kind. */
+  readonly warm?: () => void;
+};
 
 /** Loads a page kind's code, and the data of the request's module instance, and gives its builder. */
 export type PageLoader = (request: PageRequest) => Promise<PageBuilder>;

@@ -2,6 +2,7 @@
 
 import { makeAction, printRouteNotFound, type Action } from './action.ts';
 import type { Arity, PageLoaders, PageRequest } from './page_kinds.ts';
+import { whenIdle } from './idle.ts';
 import type { RouteCall } from './router_host.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 
@@ -27,7 +28,10 @@ export function preloadPage(loaders: PageLoaders, request: PageRequest): Promise
   const loader = loaders[request.kind];
   if (!loader) return Promise.resolve(false);
   return loader(request).then(
-    () => true,
+    (builder) => {
+      if (builder.warm) whenIdle(builder.warm);
+      return true;
+    },
     () => false,
   );
 }

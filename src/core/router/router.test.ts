@@ -91,6 +91,22 @@ describe('QivRouter.prefetch', () => {
     expect(log.lines).toEqual([]);
   });
 
+  it("runs a loaded kind's warm-up at an idle moment after loading it ahead, and not after a failed load", async () => {
+    let failing = true;
+    const warm = vi.fn();
+    const builder = Object.assign(() => null, { warm });
+    QivRouter.configure(() =>
+      testRouteTable({ modules: [BLOG], pages: { 'Blog/post': () => (failing ? Promise.reject(new Error('offline')) : Promise.resolve(builder)) } }),
+    );
+    await QivRouter.prefetch('', ['module/xn_blog/post/1']);
+    await new Promise((idle) => setTimeout(idle, 0));
+    expect(warm).not.toHaveBeenCalled();
+    failing = false;
+    await QivRouter.prefetch('', ['module/xn_blog/post/1']);
+    expect(warm).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
+  });
+
   it('prints nothing when the route table does not load, and a later link still loads it', async () => {
     let loads = 0;
     QivRouter.configure(() => {

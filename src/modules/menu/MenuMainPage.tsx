@@ -53,7 +53,8 @@ const CARD_HEIGHT = 120 + 16;
  */
 function MenuCards({ model, design, link }: { model: MenuPageModel; design: Design; link: (target: string) => void }) {
   const { height } = useScreenMetrics();
-  const built = useDeferredValue(model.cards.length, Math.min(model.cards.length, Math.ceil(height / CARD_HEIGHT)));
+  const firstScreen = Math.max(1, Math.ceil((height - (model.carousel?.height ?? 0)) / CARD_HEIGHT));
+  const built = useDeferredValue(model.cards.length, Math.min(model.cards.length, firstScreen));
   // A flex column, so that the cards' margins add up between them instead of collapsing.
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }} data-menu-cards="" data-menu-cards-pending={built < model.cards.length ? '' : undefined}>

@@ -41,6 +41,19 @@ export function QivHtmlView(props: QivHtmlViewProps) {
   );
 }
 
+/** A lesson's usual markup, small: paragraphs in both directions, inline styles, a link and a table. */
+const WARM_SAMPLE =
+  '<p dir="rtl" style="text-align: right; color: #333333">درس <b>یک</b></p><p style="font-size: 16px"><span>One</span> <a href="https://example.com/">two</a></p><table><tbody><tr><td>3</td></tr></tbody></table>';
+let warmed = false;
+
+/** Runs a small lesson through the sanitiser and the element parser once, so that the first lesson a
+ *  learner opens does not pay for their first run (their tables, their code's first compile). */
+export function warmHtmlView(): void {
+  if (warmed) return;
+  warmed = true;
+  parse(parseReady(sanitizeHtml(WARM_SAMPLE)));
+}
+
 /**
  * The view draws nothing outside its own box, whatever the lesson's layout does; long words wrap in
  * either direction instead of running out of it.
