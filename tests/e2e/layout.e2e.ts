@@ -132,6 +132,16 @@ const KINDS: readonly PageKind[] = [
     },
   },
   serverLink('search', () => blogRoute(row(1), 'search'), '[data-blog-page="search"] [data-search-chip-row] [data-search-chip]', { keyboard: '[data-blog-page="search"] input' }),
+  {
+    ...serverLink('search results', () => blogRoute(row(1), 'search'), '[data-blog-page="search"] [data-blog-list="search"] [data-blog-post]'),
+    async prepare(c) {
+      c.h.standIn.keepSlide(blogRoute(row(1), 'search'));
+      await (await followSlideOpening(c.app)).click();
+      await active(c).locator('[data-blog-page="search"] input').fill('خلاصه');
+    },
+    open: (c) => active(c).locator('[data-blog-page="search"] input').press('Enter'),
+  },
+  serverLink('all-posts tab of #26', () => blogRoute(row(26), 'structure6_all_tab'), '[data-blog-page] [data-blog-top-post]'),
   serverLink('category list', () => blogRoute(row(1), 'category_list'), '[data-blog-page="category_list"] [data-blog-tile]'),
   serverLink('one category', () => `${blogRoute(row(12), 'category')}/${category(12, 'اصطلاحات')}`, '[data-blog-page="category"] [data-blog-chip]'),
   serverLink('sub-category list', () => `${blogRoute(row(12), 'sub_category_list')}/${category(12, 'اصطلاحات')}`, '[data-blog-page="sub_category_list"] [data-blog-tile]'),
