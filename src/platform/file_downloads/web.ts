@@ -25,6 +25,23 @@ export function partName(id: string): string {
   return `.${id}.part`;
 }
 
+/**
+ * Removes a file whose writer was just closed or aborted. The browser lets go of the writer's lock a little
+ * after the abort settles, and a removal before that is refused, which would leave the partial file behind.
+ */
+export async function removeReleased(folder: FileSystemDirectoryHandle, name: string, tries = 6): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await folder.removeEntry(name);
+      return;
+    } catch (error) {
+      const locked = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      if (!locked || attempt + 1 >= tries) return;
+      await new Promise((resolve) => setTimeout(resolve, 25 * 2 ** attempt));
+    }
+  }
+}
+
 class FetchDownload implements DownloadJob {
   readonly head: Promise<DownloadHead>;
   private readonly abort = new AbortController();
@@ -66,7 +83,7 @@ class FetchDownload implements DownloadJob {
       if (this.cancelled) throw new Error('cancelled');
     } catch (error) {
       await out.abort().catch(() => undefined);
-      await folder.removeEntry(this.part).catch(() => undefined);
+      await removeReleased(folder, this.part);
       throw error;
     }
     await folder.removeEntry(target.name).catch(() => undefined);
