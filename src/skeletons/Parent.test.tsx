@@ -105,6 +105,19 @@ describe('the side menu', () => {
     expect(drawerState()).toBe('closed');
   });
 
+  it('builds the closed panel once the page is idle, hidden from the accessibility tree until it opens', async () => {
+    const { active, drawerState } = setUp('default_Blog_structure1');
+    const panel = () => document.querySelector('[data-route-state="active"] [data-drawer-panel]') as HTMLElement;
+    expect(panel().textContent).toBe('');
+    await act(() => new Promise((idle) => setTimeout(idle, 0)));
+    expect(drawerState()).toBe('closed');
+    expect(panel().textContent).toContain('پشتیبانی');
+    expect(panel().getAttribute('aria-hidden')).toBe('true');
+    expect(active().queryByRole('button', { name: /پشتیبانی/ })).toBeNull();
+    openMenu(active);
+    expect(active().getByRole('button', { name: /پشتیبانی/ })).toBeInTheDocument();
+  });
+
   it('closes the drawer, then follows an entry from the skeleton’s base', () => {
     const { active, links, drawerState } = setUp('default_Blog_structure1');
     openMenu(active);

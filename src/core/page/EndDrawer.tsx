@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler } from '#/core/navigator/navigator_hooks.ts';
+import { whenIdle } from '#/core/router/idle.ts';
 import { DRAG_IDLE, drawerDragStep, type DrawerDragEvent, type DrawerDragState } from './drawer_drag.ts';
 import type { ScaffoldState } from './scaffold_state.ts';
 
@@ -89,9 +90,21 @@ export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children 
   const dragging = dragFraction !== null;
   const fraction = dragFraction ?? (open ? 1 : 0);
   const shown = fraction > 0;
-  // The panel is drawn from its first showing on, so that a page's first paint draws no closed drawer.
+  // The panel is built at the page's first idle moment (or its first showing, if sooner), so that a page's
+  // first paint draws no closed drawer and the first opening only slides it in. Closed, the slot is hidden,
+  // inert and out of the accessibility tree.
   const [drawn, setDrawn] = useState(shown);
   if (shown && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    whenIdle(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
   const ease = dragging ? 'none' : `${SETTLE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
   const rootStyle: CSSProperties = {
     ...ROOT,
