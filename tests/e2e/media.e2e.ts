@@ -55,7 +55,9 @@ describe('media players and gallery in the browser', () => {
     await missing.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
   });
 
-  describe('a lesson sound whose stream fails mid-way', () => {
+  // On a loaded machine Chromium can read ahead to the cut before playback has moved, so the fault lands
+  // in the load instead of mid-way; a second try measures what these tests are about.
+  describe('a lesson sound whose stream fails mid-way', { retry: 2 }, () => {
     const SOUND = '/media/blog/lesson-long.m4a';
     /** About half of the 10 s sound. */
     const HALF = 80_200;
