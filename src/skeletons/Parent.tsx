@@ -2,7 +2,7 @@
 // app bar, side menu, the one scroll view of the page's slivers and the floating button; in the tabbed
 // frame also the bottom tab bar with the docked menu button.
 import { useEffect, useMemo, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { createTheme } from '@mui/material/styles';
 // The toolkit's plain provider: ours is never a CSS-variables theme, and the material one would bring the
 // colour-scheme provider into the first page.
@@ -164,14 +164,14 @@ function TabbedFrame(props: ParentProps) {
     </BottomAppBar>
   );
   const menuButton = (
-    <ButtonBase
+    <InkButton
       aria-label="Open navigation menu"
       onClick={() => scaffoldKey.openEndDrawer()}
       style={{ width: 56, height: 56, borderRadius: '50%', background: argbToCss(design.mainOptions.primaryColor) }}
       data-menu-button=""
     >
       <QivIcon icon={faIcons.get('fa_bars')} size={24} color={design.mainOptions.onPrimaryColor} />
-    </ButtonBase>
+    </InkButton>
   );
   return (
     <Scaffold

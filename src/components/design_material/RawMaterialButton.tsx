@@ -1,6 +1,6 @@
 // The platform's raw material button that the kit's buttons and cards are drawn with.
 import type { CSSProperties, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { InkButton } from './InkButton.tsx';
 import { argbToCss } from '#/core/design/color.ts';
 import type { EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignBox } from '#/core/design/options.ts';
@@ -60,9 +60,9 @@ export function RawMaterialButton({ box, padding, onPressed, children, circle, f
         if (e.target === e.currentTarget) onPressed?.();
       }}
     >
-      <ButtonBase aria-label={label} disabled={!onPressed} onClick={() => onPressed?.()} style={face}>
+      <InkButton aria-label={label} disabled={!onPressed} onClick={() => onPressed?.()} style={face}>
         {children}
-      </ButtonBase>
+      </InkButton>
     </span>
   );
 }

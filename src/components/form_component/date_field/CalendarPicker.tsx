@@ -1,7 +1,7 @@
 // One picker dialog of a date field's chain: days, months or years of the field's calendar, each cell a
 // text button. A pick is stored (and written into the form) at once; the chain then goes on.
 import { useReducer, useState, type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { argbToCss } from '#/core/design/color.ts';
 import { radii, type CornerRadii } from '#/core/design/geometry.ts';
 import type { DesignCardOptions, DesignMainOptions } from '#/core/design/options.ts';
@@ -70,9 +70,9 @@ function bottomCorners(r: CornerRadii): CornerRadii {
 
 function PagingChevron({ enabled, glyph, colour, onTap, label }: { enabled: boolean; glyph: string; colour: number; onTap: () => void; label: string }) {
   return (
-    <ButtonBase aria-label={label} aria-disabled={!enabled} data-enabled={enabled ? 'true' : 'false'} onClick={() => enabled && onTap()} style={{ width: 50, height: 40, flex: 'none' }}>
+    <InkButton aria-label={label} aria-disabled={!enabled} data-enabled={enabled ? 'true' : 'false'} onClick={() => enabled && onTap()} style={{ width: 50, height: 40, flex: 'none' }}>
       <QivIcon icon={faIcons.get(glyph)} size={20} color={enabled ? colour : GREY} />
-    </ButtonBase>
+    </InkButton>
   );
 }
 
@@ -120,7 +120,7 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
   const cells = (
     <div data-kit="picker-grid" style={grid}>
       {cellsOf(c, part, digits).map((cell) => (
-        <ButtonBase
+        <InkButton
           key={cell.value}
           data-cell={cell.value}
           data-current={cell.current ? 'true' : 'false'}
@@ -131,7 +131,7 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
           style={{ aspectRatio: String(shape.aspectRatio), minWidth: 0, fontFamily: APP_FONT }}
         >
           <span style={textRunStyle({ color: cell.current ? BLACK : m.onSecondaryColor, fontSize: m.subtitleFontSize, textAlign: 'center', textDirection: dir })}>{cell.label}</span>
-        </ButtonBase>
+        </InkButton>
       ))}
     </div>
   );
@@ -140,9 +140,9 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
     <div data-kit="calendar-picker" data-part={part} style={{ boxSizing: 'border-box', width: props.width, margin: `${TOP_MARGIN[part]}px auto 0`, padding: 0, fontFamily: APP_FONT }}>
       <div data-kit="picker-header" style={rowStyle(dir, { alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px', backgroundColor: argbToCss(m.primaryColor), borderRadius: radiusCss(topCorners(cardOptions.borderRadius)) })}>
         {title}
-        <ButtonBase onClick={props.onClose} style={{ padding: '6px 8px', borderRadius: 4 }}>
+        <InkButton onClick={props.onClose} style={{ padding: '6px 8px', borderRadius: 4 }}>
           <span style={textRunStyle({ color: m.onPrimaryColor, fontSize: m.subtitleFontSize, textDirection: 'rtl' })}>{CLOSE_PICKER_TEXT}</span>
-        </ButtonBase>
+        </InkButton>
       </div>
       <div data-kit="picker-body" style={{ backgroundColor: argbToCss(m.secondaryColor), borderRadius: radiusCss(bottomCorners(cardOptions.borderRadius)), overflow: 'hidden' }}>
         {part === 'year' ? (

@@ -1,7 +1,7 @@
 // A form field that attaches one file: the picked file's path goes into the values map, the empty text
 // when it is removed. A file over the size limit is refused with a red snack bar and changes nothing.
 import { useReducer, useRef } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { argbToCss } from '#/core/design/color.ts';
 import { insetsAll, radiusAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignButtonOptions, DesignCardOptions, DesignFieldOptions } from '#/core/design/options.ts';
@@ -80,9 +80,9 @@ export function pickerCardStyle(f: DesignFieldOptions) {
 
 export function DeleteButton({ buttonOptions: b, onTap }: { buttonOptions: DesignButtonOptions; onTap: () => void }) {
   return (
-    <ButtonBase aria-label="حذف" onClick={onTap} style={{ backgroundColor: argbToCss(b.backgroundColor), borderRadius: radiusCss(radiusAll(10)), padding: 8 }}>
+    <InkButton aria-label="حذف" onClick={onTap} style={{ backgroundColor: argbToCss(b.backgroundColor), borderRadius: radiusCss(radiusAll(10)), padding: 8 }}>
       <QivIcon icon={faIcons.get('fa_trash')} size={b.iconSize} color={b.iconColor} />
-    </ButtonBase>
+    </InkButton>
   );
 }
 

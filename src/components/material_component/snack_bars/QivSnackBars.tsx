@@ -1,6 +1,6 @@
 // The kit's two snack bars, handed to the app's snack-bar queue to show.
 import { useState, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+import { InkButton } from '#/components/design_material/InkButton.tsx';
 import type { CornerRadii } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignSnackBarOptions } from '#/core/design/options.ts';
 import { rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
@@ -51,7 +51,7 @@ export class QivSnackBarWithoutBtn extends QivSnackBar {
 function UndoButton({ snackBarOptions: s, onUndo }: { snackBarOptions: DesignSnackBarOptions; onUndo: () => void }) {
   const [used, setUsed] = useState(false);
   return (
-    <ButtonBase
+    <InkButton
       onClick={() => {
         if (used) return;
         setUsed(true);
@@ -60,7 +60,7 @@ function UndoButton({ snackBarOptions: s, onUndo }: { snackBarOptions: DesignSna
       style={{ padding: '0 15px', minWidth: 0, minHeight: 48, flex: 'none', transition: 'background-color 200ms', color: 'inherit' }}
     >
       <span style={{ display: 'block', ...textRunStyle({ color: s.actionTextColor, fontSize: s.actionTextFontSize, textAlign: 'left', textDirection: 'rtl' }) }}>{UNDO_LABEL}</span>
-    </ButtonBase>
+    </InkButton>
   );
 }
 
