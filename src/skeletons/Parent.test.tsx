@@ -152,6 +152,20 @@ describe('the side menu', () => {
     expect(drawerState()).toBe('open');
   });
 
+  it('reads the user again each time the drawer opens, its entries kept as they were', async () => {
+    const { active, services, drawerState } = setUp('theme_3');
+    // The panel is built at the page's first idle moment.
+    await vi.waitFor(() => expect(document.querySelector('[data-route-state="active"] [data-side-menu]')).not.toBeNull());
+    const entry = document.querySelector('[data-route-state="active"] [data-drawer-entry]');
+    openMenu(active);
+    fireEvent.click(document.querySelector('[data-route-state="active"] [data-drawer-barrier]') as Element);
+    expect(drawerState()).toBe('closed');
+    services.user = { isLogin: true, fullname: 'Sara' };
+    openMenu(active);
+    expect(document.querySelector('[data-route-state="active"] [data-header-line="name"]')?.textContent).toBe('Sara');
+    expect(document.querySelector('[data-route-state="active"] [data-drawer-entry]')).toBe(entry);
+  });
+
   it('decides a tap on the header lines by who is signed in at the moment of the tap', () => {
     const { active, links, services } = setUp('theme_3');
     openMenu(active);

@@ -89,13 +89,17 @@ interface AccountHeaderProps {
   readonly services: FrameServices;
   /** Opens the account module's main route. */
   readonly onOpenAccount: () => void;
+  /** The drawer's scaffold: the header reads the user again whenever the drawer opens. */
+  readonly scaffold: ScaffoldState;
 }
 
 /**
  * The signed-in user's picture, name and the product line, or the logo and the product name for nobody.
  * The lines open the account page only if someone is signed in at the moment of the tap.
  */
-export function AccountHeader({ drawer, services, onOpenAccount }: AccountHeaderProps) {
+export function AccountHeader({ drawer, services, onOpenAccount, scaffold }: AccountHeaderProps) {
+  // A sign-in on a page above shows the next time this drawer opens; the entries below are not built again.
+  useSyncExternalStore(scaffold.subscribe, scaffold.getSnapshot);
   const user = services.currentUser();
   const signedIn = isSignedIn(user);
   const tapLine = () => {
@@ -150,8 +154,6 @@ export interface FrameSideMenuProps {
 /** The skeleton's side menu. Its header reads the user whenever the page builds and whenever the drawer opens. */
 export function FrameSideMenu({ frame, design, scaffold }: FrameSideMenuProps) {
   const services = useFrameServices();
-  // A sign-in on a page above shows the next time this drawer opens.
-  useSyncExternalStore(scaffold.subscribe, scaffold.getSnapshot);
   const { drawer } = frame;
   // The drawer stays open under the account page, for when the user comes back.
   const openAccount = () => services.link(frame.base, design, services.loginRoute());
@@ -164,7 +166,7 @@ export function FrameSideMenu({ frame, design, scaffold }: FrameSideMenuProps) {
   ));
   return (
     <QivSideMenu
-      header={<AccountHeader drawer={drawer} services={services} onOpenAccount={openAccount} />}
+      header={<AccountHeader drawer={drawer} services={services} onOpenAccount={openAccount} scaffold={scaffold} />}
       items={items}
       backgroundColor={drawer.backgroundColor}
       listDirection={drawer.listDirection}
