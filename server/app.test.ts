@@ -139,8 +139,11 @@ describe('stand-in media files', () => {
     expect([whole.bytes.length, whole.broke]).toEqual([40, true]);
   });
 
-  it('stalls a body mid-way on an open connection, then goes on', async () => {
-    s.failMedia({ path: '/lesson.wav', failure: { kind: 'stall', at: 60, ms: 150 }, times: 1 });
+  it.each<[string, number | undefined, () => void]>([
+    ['after its time', 150, () => undefined],
+    ['when the test resumes it', undefined, () => s.resumeStalledMedia()],
+  ])('stalls a body mid-way on an open connection, then goes on %s', async (_name, ms, resume) => {
+    s.failMedia({ path: '/lesson.wav', failure: { kind: 'stall', at: 60, ms }, times: 1 });
     const res = await fetch(`${s.url}/lesson.wav`);
     const reader = res.body!.getReader();
     const first: number[] = [];
@@ -148,6 +151,7 @@ describe('stand-in media files', () => {
     const rest = reader.read();
     const early = await Promise.race([rest.then(() => 'data'), new Promise((r) => setTimeout(() => r('silent'), 80))]);
     expect([first.length, early]).toEqual([60, 'silent']);
+    resume();
     const after = [...(await rest).value!];
     for (;;) {
       const { done, value } = await reader.read();

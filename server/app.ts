@@ -74,7 +74,8 @@ export type MediaFailure =
    *  the connection open and such a range waits, so that the break comes when the player has got where the test
    *  wants, however far ahead the browser reads. */
   | { kind: 'cut'; at?: number; held?: boolean }
-  /** The body stops at file byte `at` with the connection open, for `ms` (absent: until it closes), then goes on. */
+  /** The body stops at file byte `at` with the connection open, for `ms` (absent: until the test calls
+   *  `resumeStalledMedia()`, or for good), then goes on. */
   | { kind: 'stall'; at: number; ms?: number }
   | { kind: 'delay'; ms: number };
 
@@ -105,6 +106,8 @@ export interface StandIn {
   failMedia(rule: MediaFailRule): void;
   /** Drops the connections that held cuts keep open; from then on those cuts drop at once. */
   cutHeldMedia(): void;
+  /** Sends the rest of the bodies that stalls without a time hold back. */
+  resumeStalledMedia(): void;
   clearFailures(): void;
   /** The content slideshow shows one slide that opens `link`; null brings back all of its slides. */
   keepSlide(link: string | null): void;
@@ -199,6 +202,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     heldSockets.add(socket);
     socket.once('close', () => heldSockets.delete(socket));
   };
+  /** What each stall without a time still has to send. */
+  const stalled = new Set<() => void>();
   const dropHeld = () => {
     for (const socket of heldSockets) socket.destroy();
     heldSockets.clear();
@@ -431,7 +436,12 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
         // The head and the first part, then silence on an open connection: a network that went dead.
         const sent = failure.at - start;
         res.write(body.subarray(0, sent));
-        if (failure.ms === undefined) return;
+        if (failure.ms === undefined) {
+          const rest = () => res.end(body.subarray(sent));
+          stalled.add(rest);
+          res.on('close', () => stalled.delete(rest));
+          return;
+        }
         const timer = setTimeout(() => res.end(body.subarray(sent)), failure.ms);
         res.on('close', () => clearTimeout(timer));
         return;
@@ -502,6 +512,10 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     cutHeldMedia: () => {
       mediaRules = mediaRules.map((r) => (r.failure.kind === 'cut' && r.failure.held ? { ...r, failure: { ...r.failure, held: false } } : r));
       dropHeld();
+    },
+    resumeStalledMedia: () => {
+      for (const rest of stalled) rest();
+      stalled.clear();
     },
     clearFailures: () => {
       rules = [];

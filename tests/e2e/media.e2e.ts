@@ -117,8 +117,11 @@ describe('media players and gallery in the browser', () => {
       await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
     });
 
-    it('a stall that recovers by itself shows the spinner, then plays on without an error', async () => {
-      const page = await playWith({ kind: 'stall', at: HALF, ms: 5500 });
+    it('a stall that ends shows the spinner, then plays on without an error', async () => {
+      const page = await playWith({ kind: 'stall', at: HALF });
+      // The data comes back once the player waits for it, however late playback got there.
+      await page.waitForFunction(() => (window as unknown as { seen: Seen }).seen.faces.join(' ').endsWith('playing loading'));
+      harness().standIn.resumeStalledMedia();
       await page.waitForFunction(() => (window as unknown as { seen: Seen }).seen.faces.join(' ').endsWith('playing loading playing'));
       await page.waitForFunction((to) => (window as unknown as { seen: Seen }).seen.slider.some((v) => v > to), 5500);
       expect((await seen(page)).faces).toEqual(['loading', 'playing', 'loading', 'playing']);
