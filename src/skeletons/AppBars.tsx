@@ -8,7 +8,7 @@ import { FloatingSliverHeader } from '#/core/page/FloatingSliverHeader.tsx';
 import { usePageCanPop } from '#/core/page/page_can_pop.ts';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
-import { InkButton } from '#/components/design_material/InkButton.tsx';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import { elevationShadow, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { arrowBack, menu } from './frame_icons.ts';
@@ -57,24 +57,21 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
   );
 }
 
-/** The toolkit's icon button: a round 40 × 40 ink well around its 24 × 24 icon. */
-const BAR_BUTTON: CSSProperties = { flex: 'none', padding: 8, borderRadius: '50%', fontSize: '1.5rem', textAlign: 'center' };
-
 function BackArrow({ color }: { color: number }) {
   const navigator = useNavigator();
   // A pop the page may refuse.
   return (
-    <InkButton aria-label="Back" centerRipple onClick={() => void navigator.maybePop()} style={BAR_BUTTON}>
+    <InkIconButton aria-label="Back" onClick={() => void navigator.maybePop()} style={{ color: 'inherit' }}>
       <QivIcon icon={arrowBack} size={24} color={color} />
-    </InkButton>
+    </InkIconButton>
   );
 }
 
 function EndDrawerButton({ scaffold, color }: { scaffold: ScaffoldState; color: number }) {
   return (
-    <InkButton aria-label="Open navigation menu" centerRipple onClick={() => scaffold.openEndDrawer()} style={BAR_BUTTON}>
+    <InkIconButton aria-label="Open navigation menu" onClick={() => scaffold.openEndDrawer()} style={{ color: 'inherit' }}>
       <QivIcon icon={menu} size={24} color={color} />
-    </InkButton>
+    </InkIconButton>
   );
 }
 

@@ -116,3 +116,9 @@ export function InkButton({ centerRipple = false, disableRipple = false, classNa
     </button>
   );
 }
+
+/** The toolkit's icon button on the light ink: a round 40 × 40 well around a 24 × 24 icon, in the
+ *  toolkit's icon grey unless the style says otherwise. */
+export function InkIconButton({ className, ...rest }: Omit<InkButtonProps, 'centerRipple'>) {
+  return <InkButton centerRipple className={className === undefined ? 'qiv-icon-button' : `qiv-icon-button ${className}`} {...rest} />;
+}

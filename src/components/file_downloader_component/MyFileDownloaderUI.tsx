@@ -1,5 +1,5 @@
 // The start, stop and ring controls of one download, in a blog module's design; one class serves every module.
-import IconButton from '@mui/material/IconButton';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import type { ReactNode } from 'react';
 import { ProgressRing } from '#/components/design_material/progress/ProgressRing.tsx';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
@@ -35,7 +35,7 @@ export function DownloadStartButton({ controller }: { controller: SimpleFileDown
   useSubject(controller.changes);
   const control = startControl(controller.status);
   return (
-    <IconButton
+    <InkIconButton
       aria-label={control.icon === 'retry' ? 'retry download' : 'download'}
       data-status={controller.status}
       // The status at the moment of the tap decides, not the one this was drawn with.
@@ -44,7 +44,7 @@ export function DownloadStartButton({ controller }: { controller: SimpleFileDown
       }}
     >
       <QivIcon icon={control.icon === 'retry' ? rotateLeft : fileDownload} size={40} color={control.enabled ? BLACK : GREY} />
-    </IconButton>
+    </InkIconButton>
   );
 }
 
@@ -52,14 +52,14 @@ export function DownloadStopButton({ controller, design }: { controller: SimpleF
   useSubject(controller.changes);
   const enabled = stopEnabled(controller.status);
   return (
-    <IconButton
+    <InkIconButton
       aria-label="stop download"
       onClick={() => {
         if (stopEnabled(controller.status)) void controller.stopDownload();
       }}
     >
       <QivIcon icon={stop} size={20} color={enabled ? design.cardOptions.iconColor : GREY} />
-    </IconButton>
+    </InkIconButton>
   );
 }
 

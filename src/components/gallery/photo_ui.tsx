@@ -1,7 +1,7 @@
 // The chrome of a gallery page: an empty loading placeholder, a black top bar with the back control, and
 // a translucent black panel along the bottom with an empty title, an empty description and a button row.
 import type { ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import type { DesignAlignmentOptions } from '#/core/design/options.ts';
 import { useCanPop, useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { columnStyle, textRunStyle } from '#/components/design_material/styles.ts';
@@ -52,9 +52,9 @@ function GalleryTopBar() {
   return (
     <div data-gallery="top-bar" style={{ position: 'absolute', left: 0, top: 0, right: 0, height: 56, background: '#000', display: 'flex', alignItems: 'center', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       {canPop && (
-        <IconButton aria-label="back" onClick={() => void navigator.maybePop()} style={{ marginLeft: 4 }}>
+        <InkIconButton aria-label="back" onClick={() => void navigator.maybePop()} style={{ marginLeft: 4 }}>
           <QivIcon icon={arrowBackIcon} size={24} color={WHITE} />
-        </IconButton>
+        </InkIconButton>
       )}
       <span style={{ flex: '1 1 auto' }} />
       {/* the bar's one action is empty */}

@@ -2,15 +2,15 @@
 // count-down, slider) that the page places where it likes. Each element re-renders alone, from its
 // own subject of the controller.
 import { useEffect, type ReactNode } from 'react';
-import Slider from '@mui/material/Slider';
 import { argbToCss } from '#/core/design/color.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
+import { SeekSlider } from '#/components/design_material/SeekSlider.tsx';
 import { textRunStyle } from '#/components/design_material/styles.ts';
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import type { AudioPlayerController } from './audio_player_controller.ts';
 import { clampSliderValue, type MyAudioPlayerUI } from './audio_player_ui.ts';
-import { MediaPlayButton, sliderSx } from './MediaPlayButton.tsx';
+import { MediaPlayButton } from './MediaPlayButton.tsx';
 import { countDownText } from './minutes_seconds.ts';
 
 /** Shown when a sound cannot be loaded. */
@@ -76,20 +76,19 @@ export function AudioCounter({ ui, controller }: PartProps) {
 export function SoundSlider({ ui, controller }: PartProps) {
   const { value, max } = useSubject(controller.slider);
   const t = ui.sliderTheme;
-  const side = t.thumbRadius * 2;
   return (
-    <Slider
-      data-audio="slider"
-      aria-label="seek"
-      min={0}
+    <SeekSlider
+      marks={{ 'data-audio': 'slider' }}
+      label="seek"
       max={max}
       value={clampSliderValue(value, max)}
+      colors={{ active: argbToCss(t.activeTrackColor), rail: argbToCss(t.inactiveTrackColor), thumb: argbToCss(t.thumbColor) }}
+      trackHeight={t.trackHeight}
+      thumbSide={t.thumbRadius * 2}
       // A drag starts with the finger going down, before the slider reports a new value.
-      onMouseDown={() => controller.onSlideStart(value)}
-      onTouchStart={() => controller.onSlideStart(value)}
-      onChange={(_e, v) => controller.onSlide(v as number)}
-      onChangeCommitted={(_e, v) => controller.onSlideEnd(v as number)}
-      sx={sliderSx({ active: argbToCss(t.activeTrackColor), rail: argbToCss(t.inactiveTrackColor), thumb: { color: argbToCss(t.thumbColor), side }, trackHeight: t.trackHeight })}
+      onSlideStart={() => controller.onSlideStart(value)}
+      onSlide={controller.onSlide}
+      onSlideEnd={controller.onSlideEnd}
     />
   );
 }

@@ -44,14 +44,3 @@ export function MediaPlayButton({ design, buttonBox, iconBox, size, loaderSize, 
     </span>
   );
 }
-
-/** The seek sliders' look: an active track, a rail, and a thumb without shadow. */
-export function sliderSx({ active, rail, thumb, trackHeight }: { active: string; rail: string; thumb?: { color: string; side: number }; trackHeight?: number }) {
-  return {
-    ...(trackHeight === undefined ? {} : { height: trackHeight, padding: '13px 0' }),
-    color: active,
-    '& .MuiSlider-rail': { backgroundColor: rail, opacity: 1 },
-    '& .MuiSlider-track': { backgroundColor: active, border: 'none' },
-    ...(thumb ? { '& .MuiSlider-thumb': { width: thumb.side, height: thumb.side, backgroundColor: thumb.color, boxShadow: 'none' } } : {}),
-  };
-}

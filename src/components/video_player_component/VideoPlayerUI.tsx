@@ -1,13 +1,13 @@
 // The controls of the full-screen video page, and the bundle that joins them with a controller. They
 // hold no state of their own: each is drawn from the controller's state of the moment.
 import { useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import Slider from '@mui/material/Slider';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import type { Design } from '#/core/design/design.ts';
 import type { DesignButtonOptions } from '#/core/design/options.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
-import { MediaPlayButton, sliderSx } from '#/components/single_audio_component/MediaPlayButton.tsx';
+import { SeekSlider } from '#/components/design_material/SeekSlider.tsx';
+import { MediaPlayButton } from '#/components/single_audio_component/MediaPlayButton.tsx';
 import { minutesSeconds, minutesSecondsText } from '#/components/single_audio_component/minutes_seconds.ts';
 import type { BaseVideoPlayerController, VideoPlayerState } from './video_player_controller.ts';
 import { releaseSeekMs, seekBarShown, wholeMs } from './video_rules.ts';
@@ -86,9 +86,9 @@ function VideoCounter({ text }: { text: string }) {
 
 function WhiteIconButton({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
   return (
-    <IconButton aria-label={label} data-icon-name={icon} onClick={onPressed}>
+    <InkIconButton aria-label={label} data-icon-name={icon} onClick={onPressed}>
       <QivIcon icon={faIcons.get(icon)} size={20} color={WHITE} />
-    </IconButton>
+    </InkIconButton>
   );
 }
 
@@ -106,19 +106,18 @@ function VideoSeekBar({ state, max, position, onSeek }: SeekBarProps) {
   const [held, setHeld] = useState<{ value: number; at: VideoPlayerState } | null>(null);
   const heldValue = held !== null && held.at === state ? held.value : null;
   return (
-    <Slider
-      aria-label="seek"
-      data-video="seek-bar"
-      min={0}
+    <SeekSlider
+      marks={{ 'data-video': 'seek-bar' }}
+      label="seek"
       max={max}
       value={seekBarShown(max, heldValue, drag ?? position)}
-      onChange={(_e, v) => setDrag(v as number)}
-      onChangeCommitted={(_e, v) => {
-        onSeek(releaseSeekMs(v as number));
-        setHeld({ value: v as number, at: state });
+      colors={{ active: '#fff', rail: 'rgba(255, 255, 255, 0.7)' }}
+      onSlide={setDrag}
+      onSlideEnd={(v) => {
+        onSeek(releaseSeekMs(v));
+        setHeld({ value: v, at: state });
         setDrag(null);
       }}
-      sx={sliderSx({ active: '#fff', rail: 'rgba(255, 255, 255, 0.7)' })}
     />
   );
 }

@@ -120,3 +120,48 @@ describe('QivRouter.prefetch', () => {
     await vi.waitFor(() => expect(host.pushed).toHaveLength(1));
   });
 });
+
+describe('a link to a page loaded before', () => {
+  const BLOG = { directory: 'xn_blog', moduleType: 'Blog', pages: { post: 1 } } as const;
+  const OTHER = { directory: 'xn_other', moduleType: 'Blog', pages: { post: 1 } } as const;
+  // Only the promise jobs of the moment, no task: what runs within the tap itself.
+  const withinTheTap = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  it('opens within the tap, without loading again; a page of another module instance still loads', async () => {
+    const requests: string[] = [];
+    // A settled dynamic import still answers in a task of its own.
+    const loader: PageLoader = (request) => {
+      requests.push(`${request.directory} ${request.args.join()}`);
+      return new Promise((done) => setTimeout(() => done(() => 'page'), 0));
+    };
+    QivRouter.configure(() => testRouteTable({ modules: [BLOG, OTHER], pages: { 'Blog/post': loader } }));
+    const host = new FakeRouterHost();
+    void QivRouter.link('', host, ltrDesign, 'module/xn_blog/post/1');
+    await withinTheTap();
+    expect(host.pushed).toHaveLength(0);
+    await vi.waitFor(() => expect(host.pushed).toHaveLength(1));
+
+    void QivRouter.link('', host, ltrDesign, 'module/xn_blog/post/2');
+    await withinTheTap();
+    expect(host.pushed).toHaveLength(2);
+    expect(requests).toEqual(['xn_blog 1']);
+
+    void QivRouter.link('', host, ltrDesign, 'module/xn_other/post/3');
+    await withinTheTap();
+    expect(host.pushed).toHaveLength(2);
+    await vi.waitFor(() => expect(host.pushed).toHaveLength(3));
+    expect(requests).toEqual(['xn_blog 1', 'xn_other 3']);
+  });
+
+  it('a page loaded ahead opens within the tap', async () => {
+    const loader: PageLoader = () => new Promise((done) => setTimeout(() => done(() => 'page'), 0));
+    QivRouter.configure(() => testRouteTable({ modules: [BLOG], pages: { 'Blog/post': loader } }));
+    await QivRouter.prefetch('', ['module/xn_blog/post/1']);
+    const host = new FakeRouterHost();
+    void QivRouter.link('', host, ltrDesign, 'module/xn_blog/post/1');
+    await withinTheTap();
+    expect(host.pushed).toHaveLength(1);
+  });
+});

@@ -1,5 +1,5 @@
 // The app-bar actions of the blog pages: search, and the side-menu button beside it.
-import IconButton from '@mui/material/IconButton';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import type { ReactNode } from 'react';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
@@ -20,16 +20,16 @@ export function blogActionsOf(page: QivPage, link: BlogLink, searchOnly: boolean
   const color = page.design.mainOptions.onPrimaryColor;
   const tabbed = searchOnly;
   const search = (
-    <IconButton key="search" aria-label="Search" onClick={() => link('this/search')} sx={{ color: 'inherit' }}>
+    <InkIconButton key="search" aria-label="Search" onClick={() => link('this/search')} style={{ color: 'inherit' }}>
       <QivIcon icon={faIcons.get('fa_search')} size={24} color={tabbed ? page.frame.appBar?.iconColor ?? color : color} />
-    </IconButton>
+    </InkIconButton>
   );
   if (tabbed) return [search];
   return [
     search,
-    <IconButton key="menu" aria-label="Open navigation menu" onClick={() => page.scaffoldKey.openEndDrawer()} sx={{ color: 'inherit' }}>
+    <InkIconButton key="menu" aria-label="Open navigation menu" onClick={() => page.scaffoldKey.openEndDrawer()} style={{ color: 'inherit' }}>
       <QivIcon icon={menu} size={24} color={color} />
-    </IconButton>,
+    </InkIconButton>,
   ];
 }
 

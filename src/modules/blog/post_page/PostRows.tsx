@@ -1,7 +1,7 @@
 // The nine rows of a ready post: category path, title, date, the first media row, the text, the audio
 // card, the second media row, the bookmark-share-views card and the closing gap. A row with nothing to
 // show takes no room; a missing text shows as empty, never as "null".
-import IconButton from '@mui/material/IconButton';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import type { ReactNode } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import type { Design } from '#/core/design/design.ts';
@@ -107,14 +107,14 @@ function ActionCard({ instance, design, post, controller, onBookmark, onShare }:
             <StateStatusBuilder
               subject={controller.bookmarkStatus}
               defaultBuilder={() => (
-                <IconButton aria-label="bookmark" data-bookmark-icon={controller.bookmarkIcon ?? ''} onClick={onBookmark}>
+                <InkIconButton aria-label="bookmark" data-bookmark-icon={controller.bookmarkIcon ?? ''} onClick={onBookmark}>
                   <QivIcon icon={faIcons.get(controller.bookmarkIcon ?? 'fa_bookmark_o')} size={p.iconSize} color={p.iconColor} />
-                </IconButton>
+                </InkIconButton>
               )}
             />
-            <IconButton aria-label="share" onClick={onShare}>
+            <InkIconButton aria-label="share" onClick={onShare}>
               <QivIcon icon={faIcons.get('fa_share_alt')} size={p.iconSize} color={p.iconColor} />
-            </IconButton>
+            </InkIconButton>
           </div>
           {views && (
             <div style={{ display: 'flex', alignItems: 'center', maxWidth: '50%' }} data-post-views="">

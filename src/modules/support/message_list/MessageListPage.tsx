@@ -1,7 +1,7 @@
 // The thread of one support ticket ("message_list/<ticket id>"): the messages in the server's order, the
 // attachments to download, and the reply bar that uploads a picked file, sends the reply and reloads the
 // thread at its end. The thread is asked for only while its container holds none.
-import IconButton from '@mui/material/IconButton';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
@@ -133,9 +133,9 @@ function ReplyBar({ design, picker, draft, replyStatus, onSend, pageBackground }
   const text = useSyncExternalStore(draft.subscribe, draft.getSnapshot, draft.getSnapshot);
   const f = design.fieldOptions;
   const icon = (
-    <IconButton aria-label="send reply" data-send-reply="" onClick={onSend}>
+    <InkIconButton aria-label="send reply" data-send-reply="" onClick={onSend}>
       <QivIcon icon={sendIcon} size={24} color={f.iconColor} textDirection="rtl" />
-    </IconButton>
+    </InkIconButton>
   );
   return (
     <div

@@ -1,5 +1,5 @@
 // The reply bar's paper clip: picks the reply's file, and takes it away again.
-import IconButton from '@mui/material/IconButton';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import { useReducer } from 'react';
 import type { SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
@@ -35,8 +35,8 @@ export function ShowAttachmentIcon({ design, picker }: ShowAttachmentIconProps) 
     repaint();
   };
   return (
-    <IconButton aria-label={attached ? 'remove attachment' : 'attach file'} data-attached={attached} onClick={() => void tap()}>
+    <InkIconButton aria-label={attached ? 'remove attachment' : 'attach file'} data-attached={attached} onClick={() => void tap()}>
       <QivIcon icon={attached ? deleteIcon : attachment} size={24} color={design.fieldOptions.iconColor} />
-    </IconButton>
+    </InkIconButton>
   );
 }

@@ -1,7 +1,7 @@
 // The audio card of a lesson post: the page's player controls beside the sound's cover, and in the
 // instances that download, the button that saves the sound; while it downloads the cover is veiled
 // and shows the transfer's ring and stop button.
-import IconButton from '@mui/material/IconButton';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
 import { QivCard } from '#/components/design_material/QivCard.tsx';
@@ -56,9 +56,9 @@ export function AudioPlayerCard({ instance, design, post, audioPlayer, width }: 
             </div>
             <div style={row}>
               {downloads ? (
-                <IconButton aria-label="download sound" data-post-download="sound" onClick={() => startSlotDownload(bundle)}>
+                <InkIconButton aria-label="download sound" data-post-download="sound" onClick={() => startSlotDownload(bundle)}>
                   <QivIcon icon={faIcons.get('fa_download')} size={card.iconSize} color={downloading ? halfOpaque(card.iconColor) : card.iconColor} />
-                </IconButton>
+                </InkIconButton>
               ) : (
                 <span />
               )}

@@ -1,7 +1,7 @@
 // The video card of a lesson post: the video's cover with a round play button that stops the page's
 // sound and opens the full-screen video page, and in the instances that download, the corner button
 // that saves the video; while it downloads the cover is veiled and the corner shows ring and stop.
-import IconButton from '@mui/material/IconButton';
+import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
@@ -80,9 +80,9 @@ export function VideoPlayerCard({ instance, design, post, audioPlayer, width }: 
                   <div style={{ gridArea: '1 / 1' }}>{bundle.stopButton}</div>
                 </div>
               ) : (
-                <IconButton aria-label="download video" data-post-download="video" onClick={() => startSlotDownload(bundle)}>
+                <InkIconButton aria-label="download video" data-post-download="video" onClick={() => startSlotDownload(bundle)}>
                   <QivIcon icon={faIcons.get('fa_download')} size={card.iconSize} color={card.iconColor} />
-                </IconButton>
+                </InkIconButton>
               )}
             </div>
           )}
