@@ -121,8 +121,29 @@ describe('stand-in media files', () => {
     expect(await received({ headers: { Range: 'bytes=40-' } })).toEqual({ bytes: [], broke: true });
   });
 
-  it('stalls a body mid-way on an open connection, then goes on', async () => {
-    s.failMedia({ path: '/lesson.wav', failure: { kind: 'stall', at: 60, ms: 150 }, times: 1 });
+  it('holds a cut on an open connection until it is made, then cuts every request at once', async () => {
+    s.failMedia({ path: '/lesson.wav', failure: { kind: 'cut', at: 40, held: true } });
+    const res = await fetch(`${s.url}/lesson.wav`);
+    const reader = res.body!.getReader();
+    const first: number[] = [];
+    while (first.length < 40) first.push(...(await reader.read()).value!);
+    const rest = reader.read().then(() => 'data', () => 'broke');
+    const past = fetch(`${s.url}/lesson.wav`, { headers: { Range: 'bytes=40-' } }).then(() => 'head', () => 'broke');
+    const early = await Promise.race([rest, past, new Promise((r) => setTimeout(() => r('silent'), 80))]);
+    expect([first.length, early]).toEqual([40, 'silent']);
+    // A range that ends before the cut is whole.
+    expect(await received({ headers: { Range: 'bytes=0-9' } })).toEqual({ bytes: [...bytes].slice(0, 10), broke: false });
+    s.cutHeldMedia();
+    expect([await rest, await past]).toEqual(['broke', 'broke']);
+    const whole = await received();
+    expect([whole.bytes.length, whole.broke]).toEqual([40, true]);
+  });
+
+  it.each<[string, number | undefined, () => void]>([
+    ['after its time', 150, () => undefined],
+    ['when the test resumes it', undefined, () => s.resumeStalledMedia()],
+  ])('stalls a body mid-way on an open connection, then goes on %s', async (_name, ms, resume) => {
+    s.failMedia({ path: '/lesson.wav', failure: { kind: 'stall', at: 60, ms }, times: 1 });
     const res = await fetch(`${s.url}/lesson.wav`);
     const reader = res.body!.getReader();
     const first: number[] = [];
@@ -130,6 +151,7 @@ describe('stand-in media files', () => {
     const rest = reader.read();
     const early = await Promise.race([rest.then(() => 'data'), new Promise((r) => setTimeout(() => r('silent'), 80))]);
     expect([first.length, early]).toEqual([60, 'silent']);
+    resume();
     const after = [...(await rest).value!];
     for (;;) {
       const { done, value } = await reader.read();

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import busboy from 'busboy';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
 import { accountStandIn, completePayment, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
 import { formsStandIn, type FormsStandIn } from './fixtures/forms.ts';
@@ -70,9 +70,12 @@ export interface FailRule {
 export type MediaFailure =
   | { kind: 'status'; status: number }
   /** The connection drops at file byte `at` (absent: half-way through the body); a range that starts there or
-   *  later is dropped before its head. */
-  | { kind: 'cut'; at?: number }
-  /** The body stops at file byte `at` with the connection open, for `ms` (absent: until it closes), then goes on. */
+   *  later is dropped before its head. `held`: until the test calls `cutHeldMedia()`, the body stops there with
+   *  the connection open and such a range waits, so that the break comes when the player has got where the test
+   *  wants, however far ahead the browser reads. */
+  | { kind: 'cut'; at?: number; held?: boolean }
+  /** The body stops at file byte `at` with the connection open, for `ms` (absent: until the test calls
+   *  `resumeStalledMedia()`, or for good), then goes on. */
   | { kind: 'stall'; at: number; ms?: number }
   | { kind: 'delay'; ms: number };
 
@@ -101,6 +104,10 @@ export interface StandIn {
   fail(rule: FailRule): void;
   /** Makes the next requests of a served file fail. */
   failMedia(rule: MediaFailRule): void;
+  /** Drops the connections that held cuts keep open; from then on those cuts drop at once. */
+  cutHeldMedia(): void;
+  /** Sends the rest of the bodies that stalls without a time hold back. */
+  resumeStalledMedia(): void;
   clearFailures(): void;
   /** The content slideshow shows one slide that opens `link`; null brings back all of its slides. */
   keepSlide(link: string | null): void;
@@ -189,6 +196,18 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   const uploads: LoggedUpload[] = [];
   let rules: FailRule[] = [];
   let mediaRules: MediaFailRule[] = [];
+  /** Connections that a held cut keeps open. */
+  const heldSockets = new Set<Socket>();
+  const hold = (socket: Socket) => {
+    heldSockets.add(socket);
+    socket.once('close', () => heldSockets.delete(socket));
+  };
+  /** What each stall without a time still has to send. */
+  const stalled = new Set<() => void>();
+  const dropHeld = () => {
+    for (const socket of heldSockets) socket.destroy();
+    heldSockets.clear();
+  };
   const fileLog: string[] = [];
   const memory = new Map<string, unknown>();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
@@ -387,7 +406,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       const start = part ? part.start : 0;
       const body = part ? data.subarray(part.start, part.end + 1) : data;
       if (failure?.kind === 'cut' && failure.at !== undefined && start >= failure.at) {
-        req.socket.destroy();
+        if (failure.held) hold(req.socket);
+        else req.socket.destroy();
         return;
       }
       const head: Record<string, string | number> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': body.length };
@@ -400,14 +420,28 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       if (failure?.kind === 'cut') {
         // Part of the body, then the connection goes: a stream broken off mid-way.
         const sent = failure.at === undefined ? Math.floor(body.length / 2) : Math.min(body.length, failure.at - start);
-        res.write(body.subarray(0, sent), () => req.socket.destroy());
+        if (!failure.held) {
+          res.write(body.subarray(0, sent), () => req.socket.destroy());
+          return;
+        }
+        // A range that ends before the cut has nothing to break.
+        if (sent === body.length) res.end(body);
+        else {
+          hold(req.socket);
+          res.write(body.subarray(0, sent));
+        }
         return;
       }
       if (failure?.kind === 'stall' && failure.at > start && failure.at - start < body.length) {
         // The head and the first part, then silence on an open connection: a network that went dead.
         const sent = failure.at - start;
         res.write(body.subarray(0, sent));
-        if (failure.ms === undefined) return;
+        if (failure.ms === undefined) {
+          const rest = () => res.end(body.subarray(sent));
+          stalled.add(rest);
+          res.on('close', () => stalled.delete(rest));
+          return;
+        }
         const timer = setTimeout(() => res.end(body.subarray(sent)), failure.ms);
         res.on('close', () => clearTimeout(timer));
         return;
@@ -475,9 +509,18 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     uploads,
     fail: (rule) => rules.push({ ...rule }),
     failMedia: (rule) => mediaRules.push({ ...rule }),
+    cutHeldMedia: () => {
+      mediaRules = mediaRules.map((r) => (r.failure.kind === 'cut' && r.failure.held ? { ...r, failure: { ...r.failure, held: false } } : r));
+      dropHeld();
+    },
+    resumeStalledMedia: () => {
+      for (const rest of stalled) rest();
+      stalled.clear();
+    },
     clearFailures: () => {
       rules = [];
       mediaRules = [];
+      dropHeld();
     },
     keepSlide: (link) => {
       if (link === null) memory.delete(KEPT_SLIDE);

@@ -4,15 +4,12 @@
 // 502 page) or drops mid-body.
 // After every event the list must be the server's items 1..n in order, asked page by page.
 // PAGED_LISTS_SEQUENCES raises the number of sequences per list, PAGED_LISTS_SEED moves the first seed.
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { installHttpOverrides, type HttpAnswer, type HttpRequest } from '#/core/api_man/http_client.ts';
-import { CurrentAppUser, replaceCurrentUser } from '#/core/current_user/current_app_user.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import type { LoadingIndicator } from '#/components/material_component/pagination/paging.ts';
 import { SEARCH_KEY } from '#/components/form_component/text_field/QivTextFields.tsx';
-import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
-import { setDebugLogPort } from '#/platform/debug_log/index.ts';
-import { restoreHttp } from '#/test/fake_http.ts';
+import { useSignedInLearner } from '#/test/signed_in.ts';
 import { Broken, checkSequences, weighted, type SequenceModel, type SequenceRun } from '#/test/event_sequences.ts';
 import { CategoryState } from '#/modules/blog/category_page/state.ts';
 import { allTabKey, homeKey, MainState } from '#/modules/blog/home_page/state.ts';
@@ -396,14 +393,7 @@ function listModel(row: ListRow): SequenceModel<ListEvent> {
 }
 
 describe('every list on the shared pager, under seeded sequences of what a learner does', () => {
-  beforeEach(() => {
-    setDebugLogPort(new FakeDebugLog());
-    replaceCurrentUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'sk', userOrOperator: 'user' }));
-  });
-  afterEach(() => {
-    restoreHttp();
-    replaceCurrentUser(null);
-  });
+  useSignedInLearner();
 
   it.each(LISTS.map((row) => [row.name, row] as const))(
     '%s: always items 1..n in order, page k+1 asked next, one load-more at a time, ended only at the end, nothing lost',

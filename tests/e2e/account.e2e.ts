@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOME_DIR, menuAppSuite } from './menu_app.ts';
-import { fill, logIn, onAccountPage, openAccountFromMenu, registerAndActivate, send, snackText, tapRow } from './account_app.ts';
+import { fill, logIn, onAccountPage, openAccountFromMenu, registerAndActivate, registerThenSignOut, send, snackText } from './account_app.ts';
 
 const MOBILE = '09121234567';
 
@@ -83,11 +83,7 @@ describe('the account in the browser', () => {
   it('a login whose user cannot be stored on the phone: the failure message, no welcome, still on the login page', async () => {
     const mobile = '09121234522';
     const app = await open();
-    await registerAndActivate(app, harness(), mobile);
-    await openAccountFromMenu(app);
-    await onAccountPage(app, 'profile');
-    await tapRow(app, 'خروج از حساب کاربری');
-    await onAccountPage(app, 'main');
+    await registerThenSignOut(app, harness(), mobile);
     // Every snack bar's text as it shows, and storage that refuses writes, as a full disk does.
     await app.page.evaluate(() => {
       const shown: string[] = [];

@@ -79,3 +79,17 @@ export async function registerAndActivate(app: MenuApp, harness: Pick<Harness, '
 export async function tapRow(app: MenuApp, text: string): Promise<void> {
   await app.active().locator('[data-kit="list-row"]', { hasText: text }).click();
 }
+
+/** On the profile page: "خروج از حساب کاربری", then the login page. */
+export async function signOut(app: MenuApp): Promise<void> {
+  await onAccountPage(app, 'profile');
+  await tapRow(app, 'خروج از حساب کاربری');
+  await onAccountPage(app, 'main');
+}
+
+/** A user of `mobile` that is known to the server and signed out: ends on the login page. */
+export async function registerThenSignOut(app: MenuApp, harness: Pick<Harness, 'standIn'>, mobile: string): Promise<void> {
+  await registerAndActivate(app, harness, mobile);
+  await openAccountFromMenu(app);
+  await signOut(app);
+}

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HOME_DIR, menuAppSuite, type MenuApp } from './menu_app.ts';
-import { fill, logIn, onAccountPage, openAccountFromMenu, registerAndActivate, send, snackText, tapSend } from './account_app.ts';
+import { fill, logIn, onAccountPage, openAccountFromMenu, registerAndActivate, registerThenSignOut, send, signOut, snackText, tapSend } from './account_app.ts';
 import { tapRow } from './account_app.ts';
 
 // A 1 × 1 PNG.
@@ -112,9 +112,7 @@ describe('the profile and the password reset in the browser', () => {
     await send(app, 'ویرایش');
     expect(savedInputs().at(-1)?.password).toBe('');
     await app.page.goBack();
-    await onAccountPage(app, 'profile');
-    await tapRow(app, 'خروج از حساب کاربری');
-    await onAccountPage(app, 'main');
+    await signOut(app);
     await logIn(app, mobile, 'newpass1');
     await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
   });
@@ -186,11 +184,7 @@ describe('the profile and the password reset in the browser', () => {
   it('reset the password: code to the number, the login page in place of the change page, then a login with the new one', async () => {
     const mobile = '09123000003';
     const app = await open();
-    await registerAndActivate(app, harness(), mobile);
-    await openAccountFromMenu(app);
-    await onAccountPage(app, 'profile');
-    await tapRow(app, 'خروج از حساب کاربری');
-    await onAccountPage(app, 'main');
+    await registerThenSignOut(app, harness(), mobile);
     await app.active().getByText('رمز عبور خود را فراموش کرده اید؟').click();
     await onAccountPage(app, 'forgot_password');
     await fill(app, 'موبایل', mobile);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { settled, touchSwipe } from './harness.ts';
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
 import { accountPage, onAccountPage, openAccountFromMenu, registerAndActivate, snackText } from './account_app.ts';
-import { tapRow } from './account_app.ts';
+import { signOut, tapRow } from './account_app.ts';
 
 const GRAMMAR_PACKAGE = '9d4c8e6a2b0f7d5c1e3a8b6d';
 
@@ -188,9 +188,7 @@ describe('buying a role package in the browser', () => {
     await gateway.getByText('پرداخت', { exact: true }).click();
     await accountPage(app, 'upgrade_account').locator('[data-invoices="ready"] [data-invoice]').waitFor();
     await app.page.goBack();
-    await onAccountPage(app, 'profile');
-    await tapRow(app, 'خروج از حساب کاربری');
-    await onAccountPage(app, 'main');
+    await signOut(app);
     await home(app);
     await registerAndActivate(app, harness(), '09120000007');
     await openUpgrade(app);

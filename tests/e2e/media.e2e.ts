@@ -55,9 +55,7 @@ describe('media players and gallery in the browser', () => {
     await missing.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
   });
 
-  // On a loaded machine Chromium can read ahead to the cut before playback has moved, so the fault lands
-  // in the load instead of mid-way; a second try measures what these tests are about.
-  describe('a lesson sound whose stream fails mid-way', { retry: 2 }, () => {
+  describe('a lesson sound whose stream fails mid-way', () => {
     const SOUND = '/media/blog/lesson-long.m4a';
     /** About half of the 10 s sound. */
     const HALF = 80_200;
@@ -83,12 +81,15 @@ describe('media players and gallery in the browser', () => {
 
     afterEach(() => harness().standIn.clearFailures());
 
+    // The cut is held until playback has passed 2 s: Chromium may read ahead to the byte before it plays.
     it.each([
-      ['cut off (the connection drops at every try)', { kind: 'cut', at: HALF }],
+      ['cut off (the connection drops at every try)', { kind: 'cut', at: HALF, held: true }],
       ['gone silent (no data, the connection open)', { kind: 'stall', at: HALF }],
     ] as const)('%s: the error snack bar, the play icon, and a tap goes on from where it stopped', async (_name, failure) => {
       const page = await playWith(failure);
       const audio = page.getByTestId('long-audio');
+      await page.waitForFunction(() => (window as unknown as { seen: Seen }).seen.slider.some((v) => v > 2000));
+      harness().standIn.cutHeldMedia();
       await page.locator('[data-kit="snack-bar"]', { hasText: ERROR_TEXT }).waitFor();
       await audio.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
       const stoppedAt = (await seen(page)).slider.at(-1) ?? 0;
@@ -116,8 +117,11 @@ describe('media players and gallery in the browser', () => {
       await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
     });
 
-    it('a stall that recovers by itself shows the spinner, then plays on without an error', async () => {
-      const page = await playWith({ kind: 'stall', at: HALF, ms: 5500 });
+    it('a stall that ends shows the spinner, then plays on without an error', async () => {
+      const page = await playWith({ kind: 'stall', at: HALF });
+      // The data comes back once the player waits for it, however late playback got there.
+      await page.waitForFunction(() => (window as unknown as { seen: Seen }).seen.faces.join(' ').endsWith('playing loading'));
+      harness().standIn.resumeStalledMedia();
       await page.waitForFunction(() => (window as unknown as { seen: Seen }).seen.faces.join(' ').endsWith('playing loading playing'));
       await page.waitForFunction((to) => (window as unknown as { seen: Seen }).seen.slider.some((v) => v > to), 5500);
       expect((await seen(page)).faces).toEqual(['loading', 'playing', 'loading', 'playing']);
@@ -209,8 +213,9 @@ describe('media players and gallery in the browser', () => {
     }
   });
 
+  // As with the sound, the cut is held until playback has passed 2 s.
   it.each([
-    ['cut off', { kind: 'cut', at: 116_000 }],
+    ['cut off', { kind: 'cut', at: 116_000, held: true }],
     ['gone silent', { kind: 'stall', at: 116_000 }],
   ] as const)('a video whose stream is %s mid-way says so in place of the picture, and play goes on from where it stopped', async (_name, failure) => {
     const { page } = await harness().newPage();
@@ -220,9 +225,11 @@ describe('media players and gallery in the browser', () => {
       await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
       const videoPage = page.locator('[data-page="single-video-player"]');
       await videoPage.locator('[data-video="panel"]').waitFor();
+      const video = videoPage.locator('video');
+      await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-page="single-video-player"] video')?.currentTime ?? 0) > 2);
+      harness().standIn.cutHeldMedia();
       await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
       await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
-      const video = videoPage.locator('video');
       const stoppedAt = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
       expect(stoppedAt).toBeGreaterThan(2);
       expect(stoppedAt).toBeLessThan(5.1);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
 import { settled, resized } from './harness.ts';
 import { menuAppSuite } from './menu_app.ts';
-import { fill, openAccountFromMenu, onAccountPage, tapRow } from './account_app.ts';
+import { fill, openAccountFromMenu, signOut } from './account_app.ts';
 import { logIn, openTicketList, signInFromMenu, standInUser, ticketCountIs, ticketPagesAsked, ticketRows, ticketView, toListEnd } from './support_app.ts';
 
 const TICKETS = 'Support/supportGeneral#tickets';
@@ -162,8 +162,7 @@ describe('the ticket list in the browser', () => {
     await ticketView(app, 'ready');
     expect(await ticketRows(app)).toEqual(aIds.slice(0, 20));
     await openAccountFromMenu(app);
-    await onAccountPage(app, 'profile');
-    await tapRow(app, 'خروج از حساب کاربری');
+    await signOut(app);
     await logIn(app, b);
     await app.active().locator('[data-menu-page]').waitFor();
     await openTicketList(app);

@@ -34,15 +34,9 @@ export function blogListPager<I extends BlogInstance, R extends PagedBlogRes<I> 
   return pagers.of(key, () => new LoadMorePager<BlogReq<I>, R>(view, blogPagerOptions<I, R>(instance, query, () => view.reqData)));
 }
 
-/** The page's pager over its own key (`blogListPager`), looked up once for the page's life. */
-export function useBlogPager<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>>(
-  pagers: ListPagers<string, BlogReq<I>, R>,
-  key: string,
-  view: KeyedController<BlogReq<I>, R>,
-  instance: I,
-  query: BlogQuerySource,
-): BlogPager<I, R> {
-  const [pager] = useState(() => blogListPager(pagers, key, view, instance, query));
+/** The page's pager over its own key, looked up by `blogListPager` once for the page's life. */
+export function useBlogPager<I extends BlogInstance, R extends PagedBlogRes<I> & ResData<R>>(...lookup: Parameters<typeof blogListPager<I, R>>): BlogPager<I, R> {
+  const [pager] = useState(() => blogListPager(...lookup));
   const onRefresh = useCallback(() => {
     void pager.refresh();
     return Promise.resolve();

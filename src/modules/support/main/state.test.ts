@@ -1,11 +1,8 @@
 // The ticket list paged against a small server: which pages it asks for, how many rows it holds and what
 // its status says after first loads, load-mores, refreshes and failures.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { installHttpOverrides, type HttpAnswer, type HttpRequest } from '#/core/api_man/http_client.ts';
-import { CurrentAppUser, replaceCurrentUser } from '#/core/current_user/current_app_user.ts';
-import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
-import { setDebugLogPort } from '#/platform/debug_log/index.ts';
-import { restoreHttp } from '#/test/fake_http.ts';
+import { useSignedInLearner } from '#/test/signed_in.ts';
 import { MainState } from './state.ts';
 
 type Step = 'first' | 'more' | 'refresh' | 'failMore' | 'failFirst' | 'refreshDuringMore';
@@ -66,14 +63,7 @@ async function run(total: number, steps: readonly Step[]) {
 }
 
 describe('paging the ticket list', () => {
-  beforeEach(() => {
-    setDebugLogPort(new FakeDebugLog());
-    replaceCurrentUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'sk', userOrOperator: 'user' }));
-  });
-  afterEach(() => {
-    restoreHttp();
-    replaceCurrentUser(null);
-  });
+  useSignedInLearner();
 
   it.each<[string, number, Step[], number[], number, string]>([
     ['20 then 0: page 2 is asked for once, the list stays at 20', 20, ['first', 'more', 'more'], [1, 2], 20, 'ready'],
