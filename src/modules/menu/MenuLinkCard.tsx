@@ -1,22 +1,22 @@
 // One link card of a menu page, in its three layouts: text with an asset picture, text with an icon
 // glyph, or text alone on the card's own box colour.
-import type { ReactNode } from 'react';
+import type { CSSProperties } from 'react';
+import { argbToCss } from '#/core/design/color.ts';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll, ZERO_INSETS } from '#/core/design/geometry.ts';
 import { QivCard } from '#/components/design_material/QivCard.tsx';
 import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
 import { QivGestureDetector } from '#/components/design_material/InkWrapper.tsx';
-import { argbFill, boxAlignmentCss, mainAxisCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
+import { argbFill, boxAlignmentCss, mainAxisCss, rowStyle } from '#/components/design_material/styles.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { CardModel } from './page_model.ts';
+import './menu_cards.css';
 
+// The box is 120 high, and 20 is left and right of the picture and of a text card's text (menu_cards.css).
 const CARD_MARGIN = insetsAll(8);
-const BOX_HEIGHT = 120;
 const TEXT_COLOR = 0xff222222;
 const PICTURE_SIZE = 42;
-/** Space left and right of the picture, and of the text of a text card. */
-const SIDE_INSET = '0 20px';
 
 export interface MenuLinkCardProps {
   readonly card: CardModel;
@@ -33,45 +33,47 @@ function Picture({ card }: { card: CardModel }) {
   return <QivIcon icon={faIcons.get(card.picture ?? '')} size={PICTURE_SIZE} color={TEXT_COLOR} />;
 }
 
-export function MenuLinkCard({ card, design, onTap, cardRef }: MenuLinkCardProps) {
+/** What every card of a page shares, from the page's design: set once on the list that holds the cards. */
+export function menuCardListStyle(design: Design): CSSProperties {
   const { alignmentOptions: a, cardOptions } = design;
-  // Spaces are part of a card's text: the run keeps them (white-space: pre-wrap).
+  const box = boxAlignmentCss(a.startCenter);
+  return {
+    '--menu-card-box-justify': box.justifyContent,
+    '--menu-card-box-align': box.alignItems,
+    '--menu-card-row-direction': rowStyle(a.layoutDirection).flexDirection,
+    '--menu-card-row-justify': mainAxisCss(a.isRtl ? a.startMainAxis : a.endMainAxis),
+    '--menu-card-text-color': argbToCss(TEXT_COLOR),
+    '--menu-card-font-size': `${cardOptions.titleFontSize}px`,
+    '--menu-card-text-align': a.textAlign,
+    '--menu-card-text-direction': a.textDirection,
+  } as CSSProperties;
+}
+
+/** One card; it stands in a list styled by `menuCardListStyle` of the same design. */
+export function MenuLinkCard({ card, design, onTap, cardRef }: MenuLinkCardProps) {
   const text = (
-    <span
-      data-menu-card-text=""
-      style={{
-        display: 'block',
-        minWidth: 0,
-        ...textRunStyle({ color: TEXT_COLOR, fontSize: cardOptions.titleFontSize, textAlign: a.textAlign, textDirection: a.textDirection }),
-        fontWeight: 600,
-      }}
-    >
+    <span className="menu-card-text" data-menu-card-text="">
       {card.text}
     </span>
   );
-  let content: ReactNode;
-  if (card.layout === 'text') {
-    content = <div style={{ padding: SIDE_INSET, minWidth: 0 }}>{text}</div>;
-  } else {
-    const row = rowStyle(a.layoutDirection, {
-      width: '100%',
-      alignItems: 'center',
-      justifyContent: mainAxisCss(a.isRtl ? a.startMainAxis : a.endMainAxis),
-    });
-    content = (
-      <div style={row}>
+  const content =
+    card.layout === 'text' ? (
+      <div className="menu-card-text-only">{text}</div>
+    ) : (
+      <div className="menu-card-row">
         {text}
-        <span style={{ display: 'flex', flex: 'none', padding: SIDE_INSET }}>
+        <span className="menu-card-picture">
           <Picture card={card} />
         </span>
       </div>
     );
-  }
   return (
-    <QivCard box={cardOptions} margin={CARD_MARGIN} padding={ZERO_INSETS} clipBehavior="antiAliasWithSaveLayer">
+    <QivCard box={design.cardOptions} margin={CARD_MARGIN} padding={ZERO_INSETS} clipBehavior="antiAliasWithSaveLayer">
       <div ref={cardRef} data-menu-card={card.layout}>
         <QivGestureDetector onTap={onTap} label={card.text}>
-          <div style={{ ...boxAlignmentCss(a.startCenter), width: '100%', height: BOX_HEIGHT, ...argbFill(card.boxColor) }}>{content}</div>
+          <div className="menu-card-box" style={argbFill(card.boxColor)}>
+            {content}
+          </div>
         </QivGestureDetector>
       </div>
     </QivCard>

@@ -99,7 +99,8 @@ describe('a menu page', () => {
     const { cards } = setUp(byTitle('صفحه اصلی'));
     const text = cards()[1]!.querySelector<HTMLElement>('[data-menu-card-text]')!;
     expect(text.textContent).toBe('Intermediate Level     سطح متوسط');
-    expect(text.style.whiteSpace).toBe('pre-wrap');
+    // The class keeps them (white-space: pre-wrap); the browser tests read the text as drawn.
+    expect(text.classList.contains('menu-card-text')).toBe(true);
   });
 
   it('follows a card\'s target from the page\'s base with its design, by a plain push', async () => {

@@ -12,7 +12,7 @@ import { QivCarouselWithTitleSubTitleButtonInRow } from '#/components/material_c
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import type { MenuPage } from './menu_page.ts';
-import { MenuLinkCard } from './MenuLinkCard.tsx';
+import { MenuLinkCard, menuCardListStyle } from './MenuLinkCard.tsx';
 import { type MenuPageModel, menuPageModel } from './page_model.ts';
 import { menuController } from './state.ts';
 
@@ -57,7 +57,7 @@ function MenuCards({ model, design, link }: { model: MenuPageModel; design: Desi
   const built = useDeferredValue(model.cards.length, Math.min(model.cards.length, firstScreen));
   // A flex column, so that the cards' margins add up between them instead of collapsing.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-menu-cards="" data-menu-cards-pending={built < model.cards.length ? '' : undefined}>
+    <div style={{ display: 'flex', flexDirection: 'column', ...menuCardListStyle(design) }} data-menu-cards="" data-menu-cards-pending={built < model.cards.length ? '' : undefined}>
       {model.cards.slice(0, built).map((card, i) => (
         <MenuLinkCard key={i} card={card} design={design} onTap={() => link(card.target)} cardRef={linkPrefetchRef(model.base, card.target)} />
       ))}
