@@ -369,8 +369,9 @@ describe('media players and gallery in the browser', () => {
       const heldAt = await lastPosition(page);
       expect(Math.abs(heldAt - stoppedAt)).toBeLessThan(1000);
 
-      // The connection is back.
+      // The connection is back: what a dead one held back comes too.
       harness().standIn.clearFailures();
+      harness().standIn.resumeStalledMedia();
       await page.evaluate(() => ((window as unknown as { positions: number[] }).positions = []));
       await page.locator(player.face).getByRole('button', { name: 'play' }).click();
       await page.waitForFunction((to) => (window as unknown as { positions: number[] }).positions.some((ms) => ms > to), heldAt + 1000);
