@@ -11,6 +11,7 @@ import { fill, onAccountPage, openAccountFromMenu, send, tapRow } from './accoun
 import { followSlideOpening } from './blog_app.ts';
 import { resized, settled, useHarness, type Harness } from './harness.ts';
 import { HOME_DIR, type MenuApp } from './menu_app.ts';
+import { pictureFaults } from './picture_check.ts';
 import { SUPPORT, standInUser } from './support_app.ts';
 
 interface Size {
@@ -429,6 +430,7 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
     const file = `${SHOTS}/${size.width}x${size.height}-${kind.name.replace(/[^a-z0-9]+/gi, '_')}`;
     await page.screenshot({ path: `${file}.png` });
     const faults = await page.evaluate(layoutFaults);
+    faults.push(...(await pictureFaults(page)));
     if (kind.keyboard) {
       await page.locator(`[data-route-state="active"] ${kind.keyboard.split(', ').join(', [data-route-state="active"] ')}`).first().click();
       await resized(page, { width: size.width, height: Math.round(size.height * (1 - KEYBOARD)) });
