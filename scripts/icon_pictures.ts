@@ -117,7 +117,9 @@ const chatBadge: Glyph = (u, v) => {
 };
 
 /** The channels' page: a loud-hailer with its sound. */
-const megaphone: Glyph = (u, v) => {
+const megaphone: Glyph = (u0, v) => {
+  // Drawn around its horn's rim; the whole reaches from -0.92 to 1.25.
+  const u = u0 + 0.17;
   if (inRoundedBox(u, v, 0.38, -0.82, 0.54, 0.82, 0.07) || quad(u, v, [-0.55, -0.28], [0.45, -0.75], [0.45, 0.75], [-0.55, 0.28])) return 'full';
   if (inRoundedBox(u, v, -0.92, -0.3, -0.5, 0.3, 0.08) || quad(u, v, [-0.42, 0.22], [-0.16, 0.18], [-0.06, 0.72], [-0.32, 0.76])) return 'faint';
   const d = Math.hypot(u - 0.5, v);

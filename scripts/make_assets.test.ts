@@ -3,10 +3,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NO_IMAGE } from '#/components/design_material/QivImage.tsx';
+import { BOOKS_PICTURE } from '#/modules/about_us/BooksPage.tsx';
+import { HEADER_IMAGE, SLIDE_SHOW_HEIGHT as CONTACT_SLIDE_HEIGHT } from '#/modules/contact_form/ContactFormPage.tsx';
+import { SLIDE_SHOW_HEIGHT as CONTENT_SLIDE_HEIGHT } from '#/modules/content/ContentMainPage.tsx';
+import { CONTENT_INSTANCES } from '#/modules/content/instances.ts';
 import { allMenuPages } from '#/modules/menu/menu_pages.ts';
 import { INTRO_PICTURE, INTRO_SKELETON as INTRO_PAGE_SKELETON } from '#/modules/intro_slider/IntroMainPage.tsx';
 import { designFor, SKELETONS, type Skeleton } from '#/skeletons/presets.ts';
 import { ASSET_PATHS, DRAWN_PATHS } from './asset_paths.ts';
+import { GLYPHS } from './icon_pictures.ts';
 import { MARK_PICTURES } from './make_app_mark.ts';
 import { assetFiles, familyLook, ICON_PICTURES, ICON_SIZE, INTRO, INTRO_SKELETON, INTRO_SLIDE, menuPictures, SHARED, type AssetPicture } from './make_assets.ts';
 import { contrastRatio, lessonPicture, mix, pngContent, type Rgb } from './pictures.ts';
@@ -102,6 +107,23 @@ describe('asset pictures', () => {
   it.each(Object.keys(ICON_PICTURES))('keep %s at its size and format', async (path) => {
     const meta = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual([isJpeg(path) ? 'jpeg' : 'png', ICON_SIZE, ICON_SIZE]);
+  });
+
+  // A slide is as wide as the screen: a landscape phone (740 wide) shows only a band across its middle.
+  it.each<[string, number]>([
+    [HEADER_IMAGE, CONTACT_SLIDE_HEIGHT],
+    [BOOKS_PICTURE, 260],
+    ...CONTENT_INSTANCES.flatMap((c): [string, number][] => ('slideAsset' in c ? [[c.slideAsset, CONTENT_SLIDE_HEIGHT]] : [])),
+  ])('keep the glyph of the slide %s within what a landscape phone shows of it', (path, height) => {
+    const spec = ICON_PICTURES[path];
+    expect(spec).toBeDefined();
+    if (!spec) return;
+    const shown = (ICON_SIZE * height) / 740;
+    const outside: number[] = [];
+    for (let y = 0; y < ICON_SIZE; y++)
+      for (let x = 0; x < ICON_SIZE; x++)
+        if (Math.abs(y + 0.5 - ICON_SIZE / 2) > shown / 2 && GLYPHS[spec.glyph]((x + 0.5 - ICON_SIZE / 2) / spec.radius, (y + 0.5 - ICON_SIZE / 2) / spec.radius) !== null) outside.push(y);
+    expect(outside).toEqual([]);
   });
 
   it('leave no picture of the app a flat tile', async () => {

@@ -167,36 +167,43 @@ export interface IconSpec {
   readonly colour: AppColour;
   /** Every ink pale: what shows under dark text (the no-image picture stands under the category tiles' names). */
   readonly light?: boolean;
-  /** A slide's picture: a wide box shows only the middle band of the square, so the glyph keeps small. */
-  readonly slide?: boolean;
+  /**
+   * Pixels to the glyph's unit (its shapes reach about 1.3 units from the middle). Smaller where the picture's
+   * box shows only a part of the square: a slide shows only a band across its middle, a narrow card a column.
+   */
+  readonly radius: number;
 }
 
 /** The size these pictures have always had. */
 export const ICON_SIZE = 64;
 
+/** A slide's glyph: a landscape phone shows a band of about 22 of the 64 rows. */
+const SLIDE = 8.5;
+
 /** The pictures of one thing, by path. */
 export const ICON_PICTURES: Readonly<Record<string, IconSpec>> = {
   // While a picture loads, when it fails, and where a post, a category or a learner has none.
-  'assets/cdn/img/no_image.png': { glyph: 'landscape', colour: 'primary', light: true },
+  'assets/cdn/img/no_image.png': { glyph: 'landscape', colour: 'primary', light: true, radius: 19 },
   // Every error and empty view.
-  'assets/uploads/stocks/images/errors/error.png': { glyph: 'emptyBox', colour: 'primary' },
-  'assets/uploads/stocks/images/errors/error3.png': { glyph: 'emptyBox', colour: 'secondary' },
-  'assets/contactus.PNG': { glyph: 'envelope', colour: 'accent', slide: true },
-  'assets/privacy.PNG': { glyph: 'shield', colour: 'primary', slide: true },
-  'assets/uploads/user/vavirivazo/logonew.png': { glyph: 'books', colour: 'secondary', slide: true },
-  'assets/B/telegram-1.png': { glyph: 'paperPlane', colour: 'blue' },
-  'assets/B/eeiita.jpg': { glyph: 'chatBadge', colour: 'accent' },
-  'assets/rareri/canal.jpg': { glyph: 'megaphone', colour: 'secondary' },
+  'assets/uploads/stocks/images/errors/error.png': { glyph: 'emptyBox', colour: 'primary', radius: 19 },
+  'assets/uploads/stocks/images/errors/error3.png': { glyph: 'emptyBox', colour: 'secondary', radius: 19 },
+  'assets/contactus.PNG': { glyph: 'envelope', colour: 'accent', radius: SLIDE },
+  'assets/privacy.PNG': { glyph: 'shield', colour: 'primary', radius: SLIDE },
+  'assets/uploads/user/vavirivazo/logonew.png': { glyph: 'books', colour: 'secondary', radius: SLIDE },
+  'assets/B/telegram-1.png': { glyph: 'paperPlane', colour: 'blue', radius: 19 },
+  'assets/B/eeiita.jpg': { glyph: 'chatBadge', colour: 'accent', radius: 19 },
+  // The channels' header card: a narrow phone shows only a column of it.
+  'assets/rareri/canal.jpg': { glyph: 'megaphone', colour: 'secondary', radius: 13 },
   // The payment gateway's entry of the upgrade sheet.
-  'assets/rareri/zarin.png': { glyph: 'bankCard', colour: 'accent' },
+  'assets/rareri/zarin.png': { glyph: 'bankCard', colour: 'accent', radius: 19 },
   // The exams sheet's two entries: grammar, then vocabulary.
-  'assets/uploads/stocks/images/walking.jpg': { glyph: 'examSheet', colour: 'primary' },
-  'assets/uploads/stocks/images/girlm.jpg': { glyph: 'examSheet', colour: 'secondary' },
+  'assets/uploads/stocks/images/walking.jpg': { glyph: 'examSheet', colour: 'primary', radius: 19 },
+  'assets/uploads/stocks/images/girlm.jpg': { glyph: 'examSheet', colour: 'secondary', radius: 19 },
 };
 
 /** The pixels of one such picture. */
 export function iconPixels(spec: IconSpec): Pixels {
-  return iconPicture(ICON_SIZE, ICON_SIZE, GLYPHS[spec.glyph], inksOf(appColour(spec.colour), spec.light), spec.slide ? 8.5 : 19);
+  return iconPicture(ICON_SIZE, ICON_SIZE, GLYPHS[spec.glyph], inksOf(appColour(spec.colour), spec.light), spec.radius);
 }
 
 /** Every file the script writes, by its path under public/. */
