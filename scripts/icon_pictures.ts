@@ -1,7 +1,7 @@
 // The pictures that stand for one thing (a picture still to come, nothing to show, a letter, a channel …):
 // a glyph from a few flat shapes on a soft gradient of one of the app's colours, drawn with the lesson
 // pictures' generator and smoothed by supersampling, so that a small file scaled up stays calm.
-import { inRoundedBox, inTriangle, mix, type Pixels, type Rgb } from './pictures.ts';
+import { inRoundedBox, inTriangle, mix, supersampled, type Pixels, type Rgb } from './pictures.ts';
 
 /** Which ink covers a point of a glyph: white, a faint tint, the picture's own tone, or none (the gradient). */
 export type Ink = 'full' | 'faint' | 'ink' | null;
@@ -27,23 +27,13 @@ export function inksOf(tone: Rgb, light = false): Inks {
     : { top: tint(0.72), bottom: tint(0.5), full: WHITE, faint: tint(0.86), ink: tint(0.08) };
 }
 
-const SAMPLES = 4;
-
 /** The glyph at the middle of a `width` × `height` picture, `radius` pixels to a unit. */
 export function iconPicture(width: number, height: number, glyph: Glyph, inks: Inks, radius: number): Pixels {
-  const colourAt = (x: number, y: number): Rgb => {
-    const ink = glyph((x - width / 2) / radius, (y - height / 2) / radius);
-    return ink === null ? mix(inks.top, inks.bottom, y / height) : inks[ink];
-  };
-  return (x, y) => {
-    const sum = [0, 0, 0];
-    for (let i = 0; i < SAMPLES; i++)
-      for (let j = 0; j < SAMPLES; j++) {
-        const c = colourAt(x + (i + 0.5) / SAMPLES, y + (j + 0.5) / SAMPLES);
-        for (let k = 0; k < 3; k++) sum[k] = (sum[k] ?? 0) + (c[k] ?? 0);
-      }
-    return sum.map((s) => Math.round(s / SAMPLES ** 2)) as unknown as Rgb;
-  };
+  // A pixel's colour is that at its centre.
+  return supersampled((x, y) => {
+    const ink = glyph((x + 0.5 - width / 2) / radius, (y + 0.5 - height / 2) / radius);
+    return ink === null ? mix(inks.top, inks.bottom, (y + 0.5) / height) : inks[ink];
+  });
 }
 
 // ---- shapes, in the glyph's units

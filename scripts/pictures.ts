@@ -382,6 +382,19 @@ function motifAt(motif: Motif, x: number, y: number, cx: number, cy: number, r: 
   }
 }
 
+/** The picture with each pixel the mean of `samples` × `samples` points inside it: smooth edges on its shapes. */
+export function supersampled(pixel: Pixels, samples = 4): Pixels {
+  return (x, y) => {
+    const sum = [0, 0, 0];
+    for (let i = 0; i < samples; i++)
+      for (let j = 0; j < samples; j++) {
+        const c = pixel(x + (i + 0.5) / samples - 0.5, y + (j + 0.5) / samples - 0.5);
+        for (let k = 0; k < 3; k++) sum[k] = (sum[k] ?? 0) + (c[k] ?? 0);
+      }
+    return sum.map((v) => Math.round(v / samples ** 2)) as unknown as Rgb;
+  };
+}
+
 /**
  * A lesson picture: a gradient from `top` to `bottom` with its motif (a white disc unless told), and on a
  * wide picture three "text lines" beside it. A square or nearly square picture (a card's) holds the motif alone.
@@ -418,14 +431,14 @@ export function tilePicture(size: number, top: Rgb, bottom: Rgb, motif: Motif = 
   const line = mix(WHITE, top, 0.25);
   const plate = mix(WHITE, top, 0.04);
   const within = (y: number, from: number, to: number) => y >= from * size && y < to * size;
-  return (x, y) => {
+  return supersampled((x, y) => {
     if (inRoundedBox(x, y, TILE_PLATE.left * size, TILE_PLATE.top * size, TILE_PLATE.right * size, TILE_PLATE.bottom * size, 0.06 * size)) return plate;
     const at = motifAt(motif, x, y, size / 2, 0.175 * size, 0.11 * size, {});
     if (at === 'full') return WHITE;
     if (at === 'faint') return faint;
     if ((within(y, 0.75, 0.79) && Math.abs(x - size / 2) < 0.2 * size) || (within(y, 0.83, 0.87) && Math.abs(x - size / 2) < 0.14 * size)) return line;
-    return mix(top, bottom, y / (size - 1));
-  };
+    return mix(top, bottom, Math.max(0, Math.min(1, y / (size - 1))));
+  });
 }
 
 /** The WCAG contrast ratio of two colours (1 to 21). */
