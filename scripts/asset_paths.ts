@@ -369,5 +369,5 @@ export const ASSET_PATHS: readonly string[] = [
 /** The pictures drawn from the app's mark (scripts/make_app_mark.ts) instead of a placeholder. */
 export const MARK_ASSET_PATHS: readonly string[] = ['assets/logonew.png', 'assets/app_mark.png'];
 
-/** The asset paths that get a placeholder picture. */
-export const PLACEHOLDER_PATHS: readonly string[] = ASSET_PATHS.filter((p) => !MARK_ASSET_PATHS.includes(p));
+/** The asset paths that scripts/make_assets.ts draws. */
+export const DRAWN_PATHS: readonly string[] = ASSET_PATHS.filter((p) => !MARK_ASSET_PATHS.includes(p));

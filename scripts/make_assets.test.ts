@@ -1,15 +1,20 @@
 // @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs';
-import { inflateSync } from 'node:zlib';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NO_IMAGE } from '#/components/design_material/QivImage.tsx';
+import { BOOKS_PICTURE } from '#/modules/about_us/BooksPage.tsx';
+import { HEADER_IMAGE, SLIDE_SHOW_HEIGHT as CONTACT_SLIDE_HEIGHT } from '#/modules/contact_form/ContactFormPage.tsx';
+import { SLIDE_SHOW_HEIGHT as CONTENT_SLIDE_HEIGHT } from '#/modules/content/ContentMainPage.tsx';
+import { CONTENT_INSTANCES } from '#/modules/content/instances.ts';
 import { allMenuPages } from '#/modules/menu/menu_pages.ts';
 import { INTRO_PICTURE, INTRO_SKELETON as INTRO_PAGE_SKELETON } from '#/modules/intro_slider/IntroMainPage.tsx';
 import { designFor, SKELETONS, type Skeleton } from '#/skeletons/presets.ts';
-import { ASSET_PATHS, PLACEHOLDER_PATHS } from './asset_paths.ts';
-import { assetFiles, familyLook, INTRO, INTRO_SKELETON, INTRO_SLIDE, menuPictures, placeholderPng, SHARED, type AssetPicture } from './make_assets.ts';
-import { lessonPicture, mix, pngContent } from './pictures.ts';
+import { ASSET_PATHS, DRAWN_PATHS } from './asset_paths.ts';
+import { GLYPHS } from './icon_pictures.ts';
+import { MARK_PICTURES } from './make_app_mark.ts';
+import { assetFiles, familyLook, ICON_PICTURES, ICON_SIZE, INTRO, INTRO_SKELETON, INTRO_SLIDE, menuPictures, SHARED, type AssetPicture } from './make_assets.ts';
+import { contrastRatio, lessonPicture, mix, pngContent, type Rgb } from './pictures.ts';
 
 const isJpeg = (path: string) => /\.jpe?g$/i.test(path);
 
@@ -21,7 +26,7 @@ describe('asset pictures', () => {
   }, 60_000);
 
   it('are committed under public/ for every listed path, as the script writes them', () => {
-    const stale = PLACEHOLDER_PATHS.filter((p) => {
+    const stale = DRAWN_PATHS.filter((p) => {
       if (!existsSync(`public/${p}`)) return true;
       const onDisk = new Uint8Array(readFileSync(`public/${p}`));
       const made = files.get(p) ?? new Uint8Array();
@@ -39,7 +44,7 @@ describe('asset pictures', () => {
     const named = (await allMenuPages()).flatMap((page) => [page.slide?.image, ...page.cards.map((c) => c.image)].filter((p) => p !== undefined));
     expect([INTRO_SLIDE, INTRO_SKELETON]).toEqual([INTRO_PICTURE, INTRO_PAGE_SKELETON]);
     expect([...new Set([...named, INTRO_SLIDE])].filter((p) => !pictures.has(p))).toEqual([]);
-    expect([...pictures.keys()].filter((p) => !PLACEHOLDER_PATHS.includes(p))).toEqual([]);
+    expect([...pictures.keys()].filter((p) => !DRAWN_PATHS.includes(p))).toEqual([]);
   });
 
   it.each<[string, string, string]>([
@@ -95,12 +100,51 @@ describe('asset pictures', () => {
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(2 * 1024 * 1024);
   });
 
-  it('make a well-formed 64 × 64 placeholder PNG', () => {
-    const png = Buffer.from(placeholderPng());
-    expect(png.subarray(12, 16).toString('ascii')).toBe('IHDR');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([64, 64]);
-    const idatLength = png.readUInt32BE(33);
-    const pixels = inflateSync(png.subarray(41, 41 + idatLength));
-    expect(pixels.length).toBe(64 * 65);
+  it('draw a picture of what it stands for at every path that no menu shows, and nowhere else', () => {
+    expect(DRAWN_PATHS.filter((p) => !pictures.has(p)).sort()).toEqual(Object.keys(ICON_PICTURES).sort());
+  });
+
+  it.each(Object.keys(ICON_PICTURES))('keep %s at its size and format', async (path) => {
+    const meta = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual([isJpeg(path) ? 'jpeg' : 'png', ICON_SIZE, ICON_SIZE]);
+  });
+
+  // A slide is as wide as the screen: a landscape phone (740 wide) shows only a band across its middle.
+  it.each<[string, number]>([
+    [HEADER_IMAGE, CONTACT_SLIDE_HEIGHT],
+    [BOOKS_PICTURE, 260],
+    ...CONTENT_INSTANCES.flatMap((c): [string, number][] => ('slideAsset' in c ? [[c.slideAsset, CONTENT_SLIDE_HEIGHT]] : [])),
+  ])('keep the glyph of the slide %s within what a landscape phone shows of it', (path, height) => {
+    const spec = ICON_PICTURES[path];
+    expect(spec).toBeDefined();
+    if (!spec) return;
+    const shown = (ICON_SIZE * height) / 740;
+    const outside: number[] = [];
+    for (let y = 0; y < ICON_SIZE; y++)
+      for (let x = 0; x < ICON_SIZE; x++)
+        if (Math.abs(y + 0.5 - ICON_SIZE / 2) > shown / 2 && GLYPHS[spec.glyph]((x + 0.5 - ICON_SIZE / 2) / spec.radius, (y + 0.5 - ICON_SIZE / 2) / spec.radius) !== null) outside.push(y);
+    expect(outside).toEqual([]);
+  });
+
+  it('leave no picture of the app a flat tile', async () => {
+    const marks = MARK_PICTURES.filter((m) => m.path.startsWith('public/')).map((m): [string, Uint8Array] => [m.path.slice('public/'.length), new Uint8Array(readFileSync(m.path))]);
+    const flat: string[] = [];
+    for (const [path, bytes] of [...files, ...marks]) {
+      const { channels } = await sharp(Buffer.from(bytes)).stats();
+      // A flat grey tile with a thin darker frame, as the stand-ins were, spreads by under 8 levels.
+      if (Math.max(...channels.map((c) => c.stdev)) < 10) flat.push(path);
+    }
+    expect(flat).toEqual([]);
+  });
+
+  it("make the no-image picture light enough for a category tile's name on any of it", async () => {
+    const { data } = await sharp(Buffer.from(files.get(NO_IMAGE) ?? new Uint8Array())).raw().toBuffer({ resolveWithObject: true });
+    for (const skeleton of ['default_Blog_category_list_structure1', 'default_Blog_sub_category_list_structure1'] satisfies Skeleton[]) {
+      const ink = designFor(skeleton).cardOptions.textColor;
+      const label: Rgb = [(ink >>> 16) & 0xff, (ink >>> 8) & 0xff, ink & 0xff];
+      let lowest = Infinity;
+      for (let i = 0; i < data.length; i += 3) lowest = Math.min(lowest, contrastRatio(label, [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0]));
+      expect(lowest).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -1,86 +1,20 @@
 // Writes a picture at every asset path the app names (scripts/asset_paths.ts) but those drawn from the
 // app's mark, under public/, so that every named asset resolves. The menus' slides and card pictures and the
 // intro's slide are drawn with the lesson pictures' generator (scripts/pictures.ts): one calm look per level
-// and category family, in the colours of the page that shows it. Every other path gets a small neutral
-// placeholder. PNG for .png paths, baseline JPEG for .jpg paths. Run with `npm run assets`.
+// and category family, in the colours of the page that shows it. Every other path is a small picture of what
+// it stands for (scripts/icon_pictures.ts) in one of the app's colours. PNG for .png paths, baseline JPEG for
+// .jpg paths. Run with `npm run assets`.
 import { readdirSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
 import type { Argb } from '#/core/design/color.ts';
 import type { Design } from '#/core/design/design.ts';
 import { MENU_MODULES } from '#/modules/menu/instances.ts';
 import type { MenuPageData } from '#/modules/menu/menu_page.ts';
 import { designFor, type Skeleton } from '#/skeletons/presets.ts';
-import { PLACEHOLDER_PATHS } from './asset_paths.ts';
-import { concat, jpeg, lessonPicture, mix, png, jpegSegment, PNG_SIGNATURE, pngChunk, u32, type Motif, type Rgb } from './pictures.ts';
-
-// ---- the neutral placeholder
-
-const SIZE = 64;
-const FILL = 0xe0;
-const FRAME = 0xc8;
-
-/** A 64 × 64 light grey greyscale PNG with a slightly darker frame. */
-export function placeholderPng(): Uint8Array {
-  const rows = new Uint8Array(SIZE * (SIZE + 1));
-  for (let y = 0; y < SIZE; y++) {
-    rows[y * (SIZE + 1)] = 0; // no filter
-    for (let x = 0; x < SIZE; x++) {
-      const edge = x < 2 || y < 2 || x >= SIZE - 2 || y >= SIZE - 2;
-      rows[y * (SIZE + 1) + 1 + x] = edge ? FRAME : FILL;
-    }
-  }
-  // Bit depth 8, greyscale.
-  return concat([PNG_SIGNATURE, pngChunk('IHDR', concat([u32(SIZE), u32(SIZE), [8, 0, 0, 0, 0]])), pngChunk('IDAT', deflateSync(rows)), pngChunk('IEND', new Uint8Array(0))]);
-}
-
-/**
- * A 64 × 64 light grey baseline greyscale JPEG. Every 8 × 8 block is the same flat grey, so it needs only
- * DC codes: the first block's value, then a difference of 0, and an end-of-block for the AC part.
- */
-export function placeholderJpeg(): Uint8Array {
-  const dc = 8 * (FILL - 128); // the DC coefficient of a flat block, quantised by 1
-  const category = Math.floor(Math.log2(dc)) + 1;
-  const bits: number[] = [];
-  const put = (value: number, count: number) => {
-    for (let i = count - 1; i >= 0; i--) bits.push((value >> i) & 1);
-  };
-  const blocks = (SIZE / 8) * (SIZE / 8);
-  for (let b = 0; b < blocks; b++) {
-    if (b === 0) {
-      put(0b00, 2); // DC code of `category`
-      put(dc, category);
-    } else {
-      put(0b01, 2); // DC code of a zero difference
-    }
-    put(0b00, 2); // AC end of block
-  }
-  while (bits.length % 8 !== 0) bits.push(1);
-  const scan: number[] = [];
-  for (let i = 0; i < bits.length; i += 8) {
-    const byte = bits.slice(i, i + 8).reduce((acc, bit) => (acc << 1) | bit, 0);
-    scan.push(byte);
-    if (byte === 0xff) scan.push(0x00);
-  }
-  const lengths = (count: number) => Array.from({ length: 16 }, (_, i) => (i === 1 ? count : 0)); // codes of 2 bits
-  return Uint8Array.from([
-    0xff, 0xd8,
-    ...jpegSegment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00]),
-    ...jpegSegment(0xdb, [0x00, ...Array<number>(64).fill(1)]),
-    ...jpegSegment(0xc0, [8, SIZE >> 8, SIZE & 0xff, SIZE >> 8, SIZE & 0xff, 1, 1, 0x11, 0]),
-    ...jpegSegment(0xc4, [0x00, ...lengths(2), category, 0]),
-    ...jpegSegment(0xc4, [0x10, ...lengths(1), 0x00]),
-    ...jpegSegment(0xda, [1, 1, 0x00, 0, 63, 0]),
-    ...scan,
-    0xff, 0xd9,
-  ]);
-}
-
-/** The placeholder for one asset path, by its extension. */
-export function placeholderFor(path: string): Uint8Array {
-  return /\.jpe?g$/i.test(path) ? placeholderJpeg() : placeholderPng();
-}
+import { DRAWN_PATHS } from './asset_paths.ts';
+import { GLYPHS, iconPicture, inksOf, type GlyphName } from './icon_pictures.ts';
+import { jpeg, lessonPicture, mix, png, type Motif, type Pixels, type Rgb } from './pictures.ts';
 
 // ---- the families
 
@@ -204,12 +138,72 @@ export async function menuPictures(): Promise<Map<string, AssetPicture>> {
 export const INTRO_SLIDE = 'assets/C/upper/hello.png';
 export const INTRO_SKELETON: Skeleton = 'theme_5';
 
+/** A picture's bytes in its path's format. */
+function encoded(path: string, width: number, height: number, pixels: Pixels): Uint8Array {
+  return /\.jpe?g$/i.test(path) ? jpeg(width, height, pixels) : png(width, height, pixels);
+}
+
 /** The bytes of one menu or intro picture: a soft gradient of its family's colour under its family's motif. */
 export function pictureBytes(picture: AssetPicture): Uint8Array {
   const look = familyLook(picture.family, picture.skeleton);
   const white: Rgb = [255, 255, 255];
   const pixels = lessonPicture(picture.width, picture.height, mix(look.tone, white, 0.55), mix(look.tone, white, 0.1), look.motif, { lit: look.lit, wide: picture.wide });
-  return /\.jpe?g$/i.test(picture.path) ? jpeg(picture.width, picture.height, pixels) : png(picture.width, picture.height, pixels);
+  return encoded(picture.path, picture.width, picture.height, pixels);
+}
+
+// ---- the pictures of one thing
+
+type AppColour = 'primary' | 'secondary' | 'accent' | 'blue';
+
+/** The app's own colours, from the presets its pages share. */
+function appColour(colour: AppColour): Rgb {
+  const { mainOptions: m, progressIndicatorOptions: p } = designFor('theme_4');
+  const colours: Record<AppColour, Argb> = { primary: m.primaryColor, secondary: m.secondaryColor, accent: m.accentColor, blue: p.color };
+  return rgb(colours[colour]);
+}
+
+export interface IconSpec {
+  readonly glyph: GlyphName;
+  readonly colour: AppColour;
+  /** Every ink pale: what shows under dark text (the no-image picture stands under the category tiles' names). */
+  readonly light?: boolean;
+  /**
+   * Pixels to the glyph's unit (its shapes reach about 1.3 units from the middle). Smaller where the picture's
+   * box shows only a part of the square: a slide shows only a band across its middle, a narrow card a column.
+   */
+  readonly radius: number;
+}
+
+/** The size these pictures have always had. */
+export const ICON_SIZE = 64;
+
+/** A slide's glyph: a landscape phone shows a band of about 22 of the 64 rows. */
+const SLIDE = 8.5;
+
+/** The pictures of one thing, by path. */
+export const ICON_PICTURES: Readonly<Record<string, IconSpec>> = {
+  // While a picture loads, when it fails, and where a post, a category or a learner has none.
+  'assets/cdn/img/no_image.png': { glyph: 'landscape', colour: 'primary', light: true, radius: 19 },
+  // Every error and empty view.
+  'assets/uploads/stocks/images/errors/error.png': { glyph: 'emptyBox', colour: 'primary', radius: 19 },
+  'assets/uploads/stocks/images/errors/error3.png': { glyph: 'emptyBox', colour: 'secondary', radius: 19 },
+  'assets/contactus.PNG': { glyph: 'envelope', colour: 'accent', radius: SLIDE },
+  'assets/privacy.PNG': { glyph: 'shield', colour: 'primary', radius: SLIDE },
+  'assets/uploads/user/vavirivazo/logonew.png': { glyph: 'books', colour: 'secondary', radius: SLIDE },
+  'assets/B/telegram-1.png': { glyph: 'paperPlane', colour: 'blue', radius: 19 },
+  'assets/B/eeiita.jpg': { glyph: 'chatBadge', colour: 'accent', radius: 19 },
+  // The channels' header card: a narrow phone shows only a column of it.
+  'assets/rareri/canal.jpg': { glyph: 'megaphone', colour: 'secondary', radius: 13 },
+  // The payment gateway's entry of the upgrade sheet.
+  'assets/rareri/zarin.png': { glyph: 'bankCard', colour: 'accent', radius: 19 },
+  // The exams sheet's two entries: grammar, then vocabulary.
+  'assets/uploads/stocks/images/walking.jpg': { glyph: 'examSheet', colour: 'primary', radius: 19 },
+  'assets/uploads/stocks/images/girlm.jpg': { glyph: 'examSheet', colour: 'secondary', radius: 19 },
+};
+
+/** The pixels of one such picture. */
+export function iconPixels(spec: IconSpec): Pixels {
+  return iconPicture(ICON_SIZE, ICON_SIZE, GLYPHS[spec.glyph], inksOf(appColour(spec.colour), spec.light), spec.radius);
 }
 
 /** Every file the script writes, by its path under public/. */
@@ -224,9 +218,12 @@ export async function assetFiles(): Promise<Map<string, Uint8Array>> {
     return bytes;
   };
   return new Map(
-    PLACEHOLDER_PATHS.map((path) => {
+    DRAWN_PATHS.map((path) => {
       const picture = pictures.get(path);
-      return [path, picture ? draw(picture) : placeholderFor(path)];
+      if (picture) return [path, draw(picture)];
+      const spec = ICON_PICTURES[path];
+      if (!spec) throw new Error(`no picture is drawn for ${path}`);
+      return [path, encoded(path, ICON_SIZE, ICON_SIZE, iconPixels(spec))];
     }),
   );
 }

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
+import { designFor } from '#/skeletons/presets.ts';
 import { crc32, mediaFiles } from './make_media.ts';
+import { contrastRatio, type Rgb } from './pictures.ts';
 
 const committed = (path: string) => new Uint8Array(readFileSync(new URL(`../public/${path}`, import.meta.url)));
 const text = (b: Uint8Array, at: number, n: number) => String.fromCharCode(...b.subarray(at, at + n));
@@ -67,5 +70,25 @@ describe('fixture media', () => {
   it('makes an MP4 with its index before its data', () => {
     const mp4 = files.get('media/blog/lesson.mp4') ?? new Uint8Array();
     expect(mp4Boxes(mp4)).toEqual(['ftyp', 'moov', 'mdat']);
+  });
+
+  // The narrowest tile is 132 px across (a 320 px screen, two columns); its name, in 12 px type, takes at most
+  // two lines of about 18 px and may run nearly from edge to edge.
+  const NAME_AREA = { left: 0.08, right: 0.92, top: 0.5 - 18 / 132, bottom: 0.5 + 18 / 132 };
+
+  it.each([...files.keys()].filter((p) => p.includes('/tile-')))('%s keeps a category name in dark grey readable', async (path) => {
+    const { data, info } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).raw().toBuffer({ resolveWithObject: true });
+    const ink = designFor('default_Blog_category_list_structure1').cardOptions.textColor;
+    const label: Rgb = [(ink >>> 16) & 0xff, (ink >>> 8) & 0xff, ink & 0xff];
+    const ratios: number[] = [];
+    for (let y = Math.floor(NAME_AREA.top * info.height); y < Math.ceil(NAME_AREA.bottom * info.height); y++)
+      for (let x = Math.floor(NAME_AREA.left * info.width); x < Math.ceil(NAME_AREA.right * info.width); x++) {
+        const at = (y * info.width + x) * info.channels;
+        ratios.push(contrastRatio(label, [data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0]));
+      }
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+    // The rest of the picture is its own: the tile does not turn into a white box.
+    const { channels } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).stats();
+    expect(Math.max(...channels.map((c) => c.stdev))).toBeGreaterThan(30);
   });
 });

@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ascii, concat, lessonPicture, mix, png, u16, u32, type Rgb } from './pictures.ts';
+import { ascii, concat, lessonPicture, mix, png, tilePicture, u16, u32, type Rgb } from './pictures.ts';
 
 export { crc32 } from './pictures.ts';
 
@@ -397,10 +397,15 @@ export const BOOK_FILES: readonly string[] = Array.from({ length: 13 }, (_, i) =
 
 // ---- the files
 
+/** A category tile picture's side: a tile is at most about 340 px across (a landscape phone's half). */
+const TILE_SIZE = 240;
+
 /** Every media file, by its path under public/; the fixtures refer to them by these paths. */
 export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
   PALETTE.forEach(([top, bottom], i) => files.set(`media/blog/cover-${i + 1}.png`, png(320, 180, lessonPicture(320, 180, top, bottom))));
+  // The category tiles draw their names over the middle of these.
+  PALETTE.forEach(([top, bottom], i) => files.set(`media/blog/tile-${i + 1}.png`, png(TILE_SIZE, TILE_SIZE, tilePicture(TILE_SIZE, top, bottom))));
   PALETTE.slice(0, 3).forEach(([top, bottom], i) =>
     files.set(`media/blog/slide-${i + 1}.png`, png(640, 280, lessonPicture(640, 280, bottom, top))),
   );

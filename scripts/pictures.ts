@@ -312,14 +312,14 @@ export interface MotifOptions {
 
 const WHITE: Rgb = [250, 250, 250];
 
-function inRoundedBox(x: number, y: number, left: number, top: number, right: number, bottom: number, radius: number): boolean {
+export function inRoundedBox(x: number, y: number, left: number, top: number, right: number, bottom: number, radius: number): boolean {
   if (x < left || x > right || y < top || y > bottom) return false;
   const dx = Math.max(left + radius - x, 0, x - (right - radius));
   const dy = Math.max(top + radius - y, 0, y - (bottom - radius));
   return dx * dx + dy * dy <= radius * radius;
 }
 
-function inTriangle(x: number, y: number, [ax, ay]: readonly [number, number], [bx, by]: readonly [number, number], [cx, cy]: readonly [number, number]): boolean {
+export function inTriangle(x: number, y: number, [ax, ay]: readonly [number, number], [bx, by]: readonly [number, number], [cx, cy]: readonly [number, number]): boolean {
   const side = (px: number, py: number, qx: number, qy: number) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
   const d1 = side(ax, ay, bx, by);
   const d2 = side(bx, by, cx, cy);
@@ -382,6 +382,19 @@ function motifAt(motif: Motif, x: number, y: number, cx: number, cy: number, r: 
   }
 }
 
+/** The picture with each pixel the mean of `samples` × `samples` points inside it: smooth edges on its shapes. */
+export function supersampled(pixel: Pixels, samples = 4): Pixels {
+  return (x, y) => {
+    const sum = [0, 0, 0];
+    for (let i = 0; i < samples; i++)
+      for (let j = 0; j < samples; j++) {
+        const c = pixel(x + (i + 0.5) / samples - 0.5, y + (j + 0.5) / samples - 0.5);
+        for (let k = 0; k < 3; k++) sum[k] = (sum[k] ?? 0) + (c[k] ?? 0);
+      }
+    return sum.map((v) => Math.round(v / samples ** 2)) as unknown as Rgb;
+  };
+}
+
 /**
  * A lesson picture: a gradient from `top` to `bottom` with its motif (a white disc unless told), and on a
  * wide picture three "text lines" beside it. A square or nearly square picture (a card's) holds the motif alone.
@@ -404,4 +417,39 @@ export function lessonPicture(width: number, height: number, top: Rgb, bottom: R
     }
     return mix(top, bottom, y / (height - 1));
   };
+}
+
+/** The light plate of a tile picture, as shares of its side: room for two lines of a tile's name. */
+const TILE_PLATE = { left: 0.05, top: 0.33, right: 0.95, bottom: 0.67 } as const;
+
+/**
+ * A category tile's square picture: the gradient with its motif above a calm, light plate across the middle,
+ * where the tile draws its name in dark grey, and two short pale lines below it.
+ */
+export function tilePicture(size: number, top: Rgb, bottom: Rgb, motif: Motif = 'disc'): Pixels {
+  const faint = mix(WHITE, top, 0.5);
+  const line = mix(WHITE, top, 0.25);
+  const plate = mix(WHITE, top, 0.04);
+  const within = (y: number, from: number, to: number) => y >= from * size && y < to * size;
+  return supersampled((x, y) => {
+    if (inRoundedBox(x, y, TILE_PLATE.left * size, TILE_PLATE.top * size, TILE_PLATE.right * size, TILE_PLATE.bottom * size, 0.06 * size)) return plate;
+    const at = motifAt(motif, x, y, size / 2, 0.175 * size, 0.11 * size, {});
+    if (at === 'full') return WHITE;
+    if (at === 'faint') return faint;
+    if ((within(y, 0.75, 0.79) && Math.abs(x - size / 2) < 0.2 * size) || (within(y, 0.83, 0.87) && Math.abs(x - size / 2) < 0.14 * size)) return line;
+    return mix(top, bottom, Math.max(0, Math.min(1, y / (size - 1))));
+  });
+}
+
+/** The WCAG contrast ratio of two colours (1 to 21). */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const luminance = (c: Rgb) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((p, q) => q - p) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
 }

@@ -7,6 +7,7 @@ import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resized, useHarness } from './harness.ts';
 import { PAGE_KINDS, home, onTop, openColumn, still, type Column, type Size } from './page_kinds.ts';
+import { pictureFaults } from './picture_check.ts';
 
 const SIZES: readonly Size[] = [
   { width: 320, height: 640 },
@@ -191,6 +192,7 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
     const file = `${SHOTS}/${size.width}x${size.height}-${kind.name.replace(/[^a-z0-9]+/gi, '_')}`;
     await page.screenshot({ path: `${file}.png` });
     const faults = await page.evaluate(layoutFaults);
+    faults.push(...(await pictureFaults(page)));
     if (kind.keyboard) {
       await page.locator(onTop(kind.keyboard)).first().click();
       await resized(page, { width: size.width, height: Math.round(size.height * (1 - KEYBOARD)) });
