@@ -12,6 +12,7 @@ import { followSlideOpening } from './blog_app.ts';
 import { resized, settled, useHarness, type Harness } from './harness.ts';
 import { HOME_DIR, type MenuApp } from './menu_app.ts';
 import { SUPPORT, standInUser } from './support_app.ts';
+import { textOrderFaults } from './text_order.ts';
 
 interface Size {
   readonly width: number;
@@ -428,7 +429,7 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
     await still(page);
     const file = `${SHOTS}/${size.width}x${size.height}-${kind.name.replace(/[^a-z0-9]+/gi, '_')}`;
     await page.screenshot({ path: `${file}.png` });
-    const faults = await page.evaluate(layoutFaults);
+    const faults = [...(await page.evaluate(layoutFaults)), ...(await page.evaluate(textOrderFaults))];
     if (kind.keyboard) {
       await page.locator(`[data-route-state="active"] ${kind.keyboard.split(', ').join(', [data-route-state="active"] ')}`).first().click();
       await resized(page, { width: size.width, height: Math.round(size.height * (1 - KEYBOARD)) });

@@ -1,6 +1,7 @@
 // Design values (radii, insets, elevations, alignments, text styles) as CSS for the kit's elements.
 // The app shell lays out left to right, so the kit's rows and columns fix `direction: ltr` and read
-// `start` as the left edge; texts set their own direction.
+// `start` as the left edge; texts set their own direction, and each paragraph reads in the direction of
+// its own first letter.
 import './kit.css';
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
@@ -128,13 +129,36 @@ export interface TextRun {
   fontFamily?: string;
 }
 
+/**
+ * The side a text is aligned to, as a physical side: under `unicode-bidi: plaintext` the keywords `start`
+ * and `end` would follow each paragraph's own direction and move the text across its box. `start` and `end`
+ * are read in `direction` (absent: the shell's left to right); an absent alignment is the start of
+ * `direction`, or, with no direction either, the parent's alignment on the side the parent has it.
+ */
+export function physicalTextAlign(align: TextAlign | undefined, direction: TextDirection | undefined): CSSProperties['textAlign'] {
+  const side = align ?? (direction === undefined ? undefined : 'start');
+  if (side === undefined) return 'match-parent';
+  if (side === 'start') return direction === 'rtl' ? 'right' : 'left';
+  if (side === 'end') return direction === 'rtl' ? 'left' : 'right';
+  return side;
+}
+
+/**
+ * How every text of the kit lays out its characters: each paragraph in the direction of its own first strong
+ * letter (a Persian date or sentence right to left with its numbers and full stop in place, English left to
+ * right), while the box, its side and its alignment stay what the preset gives.
+ */
+export function ownDirectionText(align: TextAlign | undefined, direction: TextDirection | undefined): CSSProperties {
+  return { unicodeBidi: 'plaintext', textAlign: physicalTextAlign(align, direction) };
+}
+
 /** The style of one run of text; an empty run still keeps the height of one line. */
 export function textRunStyle(run: TextRun): CSSProperties {
   const style: CSSProperties = {
     color: argbToCss(run.color),
     fontSize: run.fontSize,
     fontFamily: run.fontFamily,
-    textAlign: run.textAlign,
+    ...ownDirectionText(run.textAlign, run.textDirection),
     direction: run.textDirection,
     minHeight: '1lh',
     maxWidth: '100%',
