@@ -129,6 +129,8 @@ export interface TextRun {
   fontFamily?: string;
 }
 
+const MATCH_PARENT = '-webkit-match-parent' as CSSProperties['textAlign'];
+
 /**
  * The side a text is aligned to, as a physical side: under `unicode-bidi: plaintext` the keywords `start`
  * and `end` would follow each paragraph's own direction and move the text across its box. `start` and `end`
@@ -137,7 +139,9 @@ export interface TextRun {
  */
 export function physicalTextAlign(align: TextAlign | undefined, direction: TextDirection | undefined): CSSProperties['textAlign'] {
   const side = align ?? (direction === undefined ? undefined : 'start');
-  if (side === undefined) return 'match-parent';
+  // Chromium computes the standard `match-parent` to the parent's `start` as it stands; its prefixed form
+  // turns it into the parent's physical side.
+  if (side === undefined) return MATCH_PARENT;
   if (side === 'start') return direction === 'rtl' ? 'right' : 'left';
   if (side === 'end') return direction === 'rtl' ? 'left' : 'right';
   return side;
@@ -167,7 +171,8 @@ export function textRunStyle(run: TextRun): CSSProperties {
   };
   if (run.overflow === 'ellipsis') {
     if (run.maxLines === undefined) return { ...style, overflow: 'hidden', textOverflow: 'ellipsis' };
-    if (run.maxLines === 1) return { ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+    // Even one line is cut by the line clamp, not by `nowrap`: the clamp ends the text where its reading ends,
+    // while a cut line loses whatever of a run in the other direction lies past the box's edge, even its start.
     return { ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: run.maxLines, maxHeight: `${run.maxLines}lh`, overflow: 'hidden' };
   }
   // A line limit without an ellipsis still cuts the text after that many lines.

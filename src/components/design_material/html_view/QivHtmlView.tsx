@@ -9,7 +9,6 @@ import { debugPrint } from '#/platform/debug_log/index.ts';
 import { externalUrlOf, httpUrlOf, launchFailedLine } from '#/platform/url_launcher/external_links.ts';
 import { playArrow } from '#/components/qiv_icons/material_icons.ts';
 import { QivButtonCircleIcon, QivButtonRowTextFullWidth } from '../QivButtons.tsx';
-import { ownDirectionText } from '../styles.ts';
 import { baseFontSize, type HtmlOptions } from './html_options.ts';
 import { sanitizeHtml } from './html_sanitize.ts';
 import { planElement, playerPlaceholder } from './html_elements.ts';
@@ -37,7 +36,7 @@ export function QivHtmlView(props: QivHtmlViewProps) {
   const content = useMemo(() => buildDocument(parseReady(sanitizeHtml(html)), { design, handoffs, renderAudio, renderVideo }), [html, design, renderAudio, renderVideo]);
   const fontSize = baseFontSize(options.fontSize);
   return (
-    <div dir={options.textDirection} style={{ ...VIEW_BOX, ...ownDirectionText(undefined, options.textDirection), color: argbToCss(options.textColor), ...(fontSize === undefined ? {} : { fontSize }) }} data-html-view="">
+    <div dir={options.textDirection} style={{ ...VIEW_BOX, color: argbToCss(options.textColor), ...(fontSize === undefined ? {} : { fontSize }) }} data-html-view="">
       {content}
     </div>
   );
