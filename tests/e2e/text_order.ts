@@ -64,3 +64,24 @@ export function textOrderFaults(): string[] {
   }
   return [...new Set(faults)];
 }
+
+/**
+ * The words, numbers and marks of `el`'s text in the order they are drawn from left to right, read from the
+ * characters' positions; null when they do not all stand on one line. Checked inside the page.
+ */
+export function drawnTokens(el: Element): string[] | null {
+  const drawn: { token: string; x: number; top: number; height: number }[] = [];
+  const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+    for (const m of (n.textContent ?? '').matchAll(/[\p{L}\p{M}\p{N}\u200c]+|[^\s\p{L}\p{M}\p{N}\u200c]/gu)) {
+      const range = document.createRange();
+      range.setStart(n, m.index);
+      range.setEnd(n, m.index + m[0].length);
+      const r = range.getBoundingClientRect();
+      drawn.push({ token: m[0], x: (r.left + r.right) / 2, top: r.top, height: r.height });
+    }
+  }
+  const tops = drawn.map((d) => d.top);
+  if (drawn.length === 0 || Math.max(...tops) - Math.min(...tops) > Math.min(...drawn.map((d) => d.height)) / 2) return null;
+  return drawn.sort((a, b) => a.x - b.x).map((d) => d.token);
+}
