@@ -11,5 +11,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A poll waits on a signal; on a loaded machine a photo's re-encode or a first paint can take seconds.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
