@@ -9,7 +9,7 @@ import { usePageCanPop } from '#/core/page/page_can_pop.ts';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { InkIconButton } from '#/components/design_material/InkButton.tsx';
-import { elevationShadow, radiusCss } from '#/components/design_material/styles.ts';
+import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { arrowBack, menu } from './frame_icons.ts';
 import type { FrameAppBar, FrameTitle } from './frames.ts';
@@ -48,7 +48,7 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     direction: title.direction,
-    textAlign: title.align,
+    ...ownDirectionText(title.align, title.direction),
   };
   return (
     <h1 style={style} data-app-bar-title="">

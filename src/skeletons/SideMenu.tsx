@@ -8,7 +8,7 @@ import { SafeArea } from '#/core/page/SafeArea.tsx';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
-import { elevationShadow, radiusCss } from '#/components/design_material/styles.ts';
+import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { DrawerEntry } from './drawer_entries.ts';
@@ -77,7 +77,7 @@ export function DrawerEntryTile({ entry, color, align, onTap }: DrawerEntryTileP
       <span style={{ minWidth: 40, display: 'flex' }}>
         <QivIcon icon={faIcons.get(entry.icon)} size={26} color={color} />
       </span>
-      <span style={{ flex: '1 1 auto', fontSize: 16, color: argbToCss(color), textAlign: align }} data-entry-title="">
+      <span style={{ flex: '1 1 auto', fontSize: 16, color: argbToCss(color), ...ownDirectionText(align, undefined) }} data-entry-title="">
         {entry.title}
       </span>
     </InkButton>
@@ -109,7 +109,7 @@ export function AccountHeader({ drawer, services, onOpenAccount, scaffold }: Acc
     <div
       onClick={tapLine}
       role={signedIn ? 'button' : undefined}
-      style={{ color: '#ffffff', fontWeight: 400, fontSize, lineHeight: 1.35, minHeight: '1lh', direction: drawer.headerDirection, textAlign: drawer.headerAlign, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      style={{ color: '#ffffff', fontWeight: 400, fontSize, lineHeight: 1.35, minHeight: '1lh', direction: drawer.headerDirection, ...ownDirectionText(drawer.headerAlign, drawer.headerDirection), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       data-header-line={name}
     >
       {text}

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resized, useHarness } from './harness.ts';
 import { PAGE_KINDS, home, onTop, openColumn, still, type Column, type Size } from './page_kinds.ts';
 import { pictureFaults } from './picture_check.ts';
+import { textOrderFaults } from './text_order.ts';
 
 const SIZES: readonly Size[] = [
   { width: 320, height: 640 },
@@ -191,7 +192,7 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
     await still(page);
     const file = `${SHOTS}/${size.width}x${size.height}-${kind.name.replace(/[^a-z0-9]+/gi, '_')}`;
     await page.screenshot({ path: `${file}.png` });
-    const faults = await page.evaluate(layoutFaults);
+    const faults = [...(await page.evaluate(layoutFaults)), ...(await page.evaluate(textOrderFaults))];
     faults.push(...(await pictureFaults(page)));
     if (kind.keyboard) {
       await page.locator(onTop(kind.keyboard)).first().click();

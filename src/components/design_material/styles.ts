@@ -1,6 +1,7 @@
 // Design values (radii, insets, elevations, alignments, text styles) as CSS for the kit's elements.
 // The app shell lays out left to right, so the kit's rows and columns fix `direction: ltr` and read
-// `start` as the left edge; texts set their own direction.
+// `start` as the left edge; texts set their own direction, and each paragraph reads in the direction of
+// its own first letter.
 import './kit.css';
 import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
@@ -128,13 +129,40 @@ export interface TextRun {
   fontFamily?: string;
 }
 
+const MATCH_PARENT = '-webkit-match-parent' as CSSProperties['textAlign'];
+
+/**
+ * The side a text is aligned to, as a physical side: under `unicode-bidi: plaintext` the keywords `start`
+ * and `end` would follow each paragraph's own direction and move the text across its box. `start` and `end`
+ * are read in `direction` (absent: the shell's left to right); an absent alignment is the start of
+ * `direction`, or, with no direction either, the parent's alignment on the side the parent has it.
+ */
+export function physicalTextAlign(align: TextAlign | undefined, direction: TextDirection | undefined): CSSProperties['textAlign'] {
+  const side = align ?? (direction === undefined ? undefined : 'start');
+  // Chromium computes the standard `match-parent` to the parent's `start` as it stands; its prefixed form
+  // turns it into the parent's physical side.
+  if (side === undefined) return MATCH_PARENT;
+  if (side === 'start') return direction === 'rtl' ? 'right' : 'left';
+  if (side === 'end') return direction === 'rtl' ? 'left' : 'right';
+  return side;
+}
+
+/**
+ * How every text of the kit lays out its characters: each paragraph in the direction of its own first strong
+ * letter (a Persian date or sentence right to left with its numbers and full stop in place, English left to
+ * right), while the box, its side and its alignment stay what the preset gives.
+ */
+export function ownDirectionText(align: TextAlign | undefined, direction: TextDirection | undefined): CSSProperties {
+  return { unicodeBidi: 'plaintext', textAlign: physicalTextAlign(align, direction) };
+}
+
 /** The style of one run of text; an empty run still keeps the height of one line. */
 export function textRunStyle(run: TextRun): CSSProperties {
   const style: CSSProperties = {
     color: argbToCss(run.color),
     fontSize: run.fontSize,
     fontFamily: run.fontFamily,
-    textAlign: run.textAlign,
+    ...ownDirectionText(run.textAlign, run.textDirection),
     direction: run.textDirection,
     minHeight: '1lh',
     maxWidth: '100%',
@@ -143,7 +171,8 @@ export function textRunStyle(run: TextRun): CSSProperties {
   };
   if (run.overflow === 'ellipsis') {
     if (run.maxLines === undefined) return { ...style, overflow: 'hidden', textOverflow: 'ellipsis' };
-    if (run.maxLines === 1) return { ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+    // Even one line is cut by the line clamp, not by `nowrap`: the clamp ends the text where its reading ends,
+    // while a cut line loses whatever of a run in the other direction lies past the box's edge, even its start.
     return { ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: run.maxLines, maxHeight: `${run.maxLines}lh`, overflow: 'hidden' };
   }
   // A line limit without an ellipsis still cuts the text after that many lines.

@@ -7,7 +7,7 @@ import { insetsAll, ZERO_INSETS } from '#/core/design/geometry.ts';
 import { QivCard } from '#/components/design_material/QivCard.tsx';
 import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
 import { QivGestureDetector } from '#/components/design_material/InkWrapper.tsx';
-import { argbFill, boxAlignmentCss, mainAxisCss, rowStyle } from '#/components/design_material/styles.ts';
+import { argbFill, boxAlignmentCss, mainAxisCss, physicalTextAlign, rowStyle } from '#/components/design_material/styles.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { CardModel } from './page_model.ts';
@@ -44,7 +44,7 @@ export function menuCardListStyle(design: Design): CSSProperties {
     '--menu-card-row-justify': mainAxisCss(a.isRtl ? a.startMainAxis : a.endMainAxis),
     '--menu-card-text-color': argbToCss(TEXT_COLOR),
     '--menu-card-font-size': `${cardOptions.titleFontSize}px`,
-    '--menu-card-text-align': a.textAlign,
+    '--menu-card-text-align': physicalTextAlign(a.textAlign, a.textDirection),
     '--menu-card-text-direction': a.textDirection,
   } as CSSProperties;
 }

@@ -41,6 +41,8 @@ import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_
 import { SnackBarHost, SnackBarQueueContext, useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { QivSnackBarWidgetTextButton, QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { QivCircularCountDownTimer } from '#/components/material_component/timer/QivCircularCountDownTimer.tsx';
+import { QivTextInput } from '#/components/form_component/text_field/QivTextInput.tsx';
+import { READING_CASES, REQUIRED_LABEL } from './reading_cases.ts';
 
 const USED_ICONS =
   'address_card_o bars book bookmark bookmark_o check comments_o compress download edge envelope_o envelope_open_o exclamation expand eye file home image info instagram list search send share_alt telegram trash user_circle user_plus volume_control_phone volume_off volume_up';
@@ -95,6 +97,18 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
       <Block name="texts">
         <QivText box={d.cardOptions} alignmentOptions={a} text="سلام، این یک متن فارسی است." />
         <QivText box={d.cardOptions} alignmentOptions={a} text={`${LONG} ${LONG} ${LONG}`} maxLines={3} overflow="ellipsis" />
+      </Block>
+
+      <Block name="reading-order">
+        {/* Aligned to the start of the preset's direction, which must not follow the text's own. */}
+        {READING_CASES.map((c, i) => (
+          <div key={i} data-reading-case={i} style={{ padding: '0 8px' }}>
+            <QivText box={d.cardOptions} alignmentOptions={a.withOptions({ textAlign: 'start' })} text={c.text} />
+          </div>
+        ))}
+        <div data-reading-case="label" style={{ padding: 8 }}>
+          <QivTextInput alignmentOptions={a} fieldOptions={d.fieldOptions} label={REQUIRED_LABEL} value="" onChange={() => undefined} />
+        </div>
       </Block>
 
       <Block name="icons">

@@ -13,6 +13,7 @@ import { baseFontSize, type HtmlOptions } from './html_options.ts';
 import { sanitizeHtml } from './html_sanitize.ts';
 import { planElement, playerPlaceholder } from './html_elements.ts';
 import type { GalleryPhoto, HtmlViewHandoffs } from './html_view_handoffs.ts';
+import './html_view.css';
 
 export interface QivHtmlViewProps extends HtmlViewHandoffs {
   /** The page's design: its alignment and button groups draw the route and play buttons. */

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { argbToCss } from '#/core/design/color.ts';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '#/core/design/options.ts';
-import { APP_FONT, insetsCss, radiusCss } from '#/components/design_material/styles.ts';
+import { APP_FONT, insetsCss, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 
 /** The on-screen keyboard a field asks for. */
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone';
@@ -71,6 +71,8 @@ export function QivTextInput(props: QivTextInputProps) {
   const labelAt = rtl
     ? { left: 'auto', right: 0, transformOrigin: 'top right', transform: `translate(-${padding.right}px, ${padding.top}px) scale(1)` }
     : { transform: `translate(${padding.left}px, ${padding.top}px) scale(1)` };
+  // Label, typed text and message each read in the direction of their own first letter, on the preset's side.
+  const reading = ownDirectionText(a.textAlign, a.textDirection);
   const labelFloated = rtl ? { transform: 'translate(-14px, -9px) scale(0.75)' } : { transform: 'translate(14px, -9px) scale(0.75)' };
   return (
     <TextField
@@ -88,7 +90,7 @@ export function QivTextInput(props: QivTextInputProps) {
       onChange={onChange ? (e) => onChange(e.target.value) : undefined}
       onKeyDown={(e) => onKeyDown(e, keyboardButtonAction, props.onAction)}
       slotProps={{
-        htmlInput: { inputMode: INPUT_MODE[keyboardType], enterKeyHint: ENTER_KEY_HINT[keyboardButtonAction], readOnly: !onChange && !disabled, dir: a.textDirection, style: { textAlign: a.textAlign } },
+        htmlInput: { inputMode: INPUT_MODE[keyboardType], enterKeyHint: ENTER_KEY_HINT[keyboardButtonAction], readOnly: !onChange && !disabled, dir: a.textDirection, style: reading },
         input: props.prefixIcon ? { startAdornment: <InputAdornment position="start">{props.prefixIcon}</InputAdornment> } : undefined,
       }}
       sx={{
@@ -103,10 +105,10 @@ export function QivTextInput(props: QivTextInputProps) {
         '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': outline(f.errorBorderColor, f.errorBorderWidth),
         '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': outline(f.focusedBorderColor, f.focusedBorderWidth),
         '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': outline(f.disabledBorderColor, f.disabledBorderWidth),
-        '& .MuiInputLabel-root': { ...labelAt, fontFamily: APP_FONT, fontSize: f.textFontSize, color: textColor },
+        '& .MuiInputLabel-root': { ...labelAt, ...reading, fontFamily: APP_FONT, fontSize: f.textFontSize, color: textColor },
         '& .MuiInputLabel-root.MuiInputLabel-shrink': labelFloated,
         '& .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error, & .MuiInputLabel-root.Mui-disabled': { color: textColor },
-        '& .MuiFormHelperText-root': { fontFamily: APP_FONT, color: argbToCss(f.errorTextColor), fontSize: f.errorTextFontSize, textAlign: a.textAlign, marginInline: `${padding.left}px` },
+        '& .MuiFormHelperText-root': { fontFamily: APP_FONT, color: argbToCss(f.errorTextColor), fontSize: f.errorTextFontSize, ...reading, marginInline: `${padding.left}px` },
       }}
     />
   );

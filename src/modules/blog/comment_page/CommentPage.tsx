@@ -7,6 +7,7 @@ import { insetsAll, insetsOnly } from '#/core/design/geometry.ts';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { progressIndicator } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
+import { ownDirectionText } from '#/components/design_material/styles.ts';
 import { argbToCss } from '#/core/design/color.ts';
 import { QivForm, QivFormState } from '#/components/form_component/form_validation.tsx';
 import { QivSimpleTextField } from '#/components/form_component/text_field/QivTextFields.tsx';
@@ -71,7 +72,7 @@ export function CommentPage({ instance }: { readonly instance: BlogInstance; rea
   const b = design.buttonOptions;
   const submit = (
     <Button variant="text" onClick={() => void form.validate()} data-blog-comment-submit="">
-      <span style={{ margin: 10, color: argbToCss(b.textColor), fontSize: b.textFontSize }}>{SUBMIT_TEXT}</span>
+      <span style={{ margin: 10, color: argbToCss(b.textColor), fontSize: b.textFontSize, ...ownDirectionText(undefined, undefined) }}>{SUBMIT_TEXT}</span>
     </Button>
   );
   const actions = [
