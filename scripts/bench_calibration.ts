@@ -8,9 +8,9 @@ import { median } from './bench_blog_list.ts';
 /** The phone the taps stand for: this many times slower than a quiet machine of the kind the bench runs on. */
 export const PHONE_SLOWDOWN = 4;
 
-/** The workload's time at full speed on a quiet machine of this kind (a 15-core AMD EPYC virtual machine, load
- *  average under 1): the median of the medians that `npm run bench` printed over ten sessions. */
-export const REFERENCE_MS = 16.5;
+/** The workload's time at full speed on a quiet machine of this kind, a 15-core AMD EPYC virtual machine: the
+ *  median of all calibrations of a taps case, 16.6 to 17.1 ms over three runs with a load average under 5. */
+export const REFERENCE_MS = 17;
 
 /** Timed runs a calibration takes, after one untimed run that warms the code up. */
 const RUNS = 7;
