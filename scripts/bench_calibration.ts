@@ -69,7 +69,7 @@ const WORKLOAD = `() => {
 }`;
 
 /** The workload's median time at full speed in `page`, in milliseconds; the page's slowdown is off afterwards. */
-export async function timeWorkload(page: Page, cdp: CDPSession): Promise<number> {
+async function timeWorkload(page: Page, cdp: CDPSession): Promise<number> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const times = (await page.evaluate(`(() => { const run = ${WORKLOAD}; run(); return Array.from({ length: ${RUNS} }, run); })()`)) as number[];
   return median(times);
