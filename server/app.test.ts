@@ -160,4 +160,13 @@ describe('stand-in media files', () => {
     }
     expect([...first, ...after]).toEqual([...bytes]);
   });
+
+  it('answers a range past a stall only once the stall ends, as a dead network would', async () => {
+    s.failMedia({ path: '/lesson.wav', failure: { kind: 'stall', at: 60 } });
+    const past = received({ headers: { Range: 'bytes=70-79' } });
+    const early = await Promise.race([past.then(() => 'answered'), new Promise((r) => setTimeout(() => r('silent'), 80))]);
+    expect(early).toBe('silent');
+    s.resumeStalledMedia();
+    expect(await past).toEqual({ bytes: [...bytes].slice(70, 80), broke: false });
+  });
 });

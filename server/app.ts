@@ -75,7 +75,8 @@ export type MediaFailure =
    *  wants, however far ahead the browser reads. */
   | { kind: 'cut'; at?: number; held?: boolean }
   /** The body stops at file byte `at` with the connection open, for `ms` (absent: until the test calls
-   *  `resumeStalledMedia()`, or for good), then goes on. */
+   *  `resumeStalledMedia()`, or for good), then goes on; a range that starts there or later gets no head
+   *  until then either, as on a network that went dead. */
   | { kind: 'stall'; at: number; ms?: number }
   | { kind: 'delay'; ms: number };
 
@@ -106,7 +107,7 @@ export interface StandIn {
   failMedia(rule: MediaFailRule): void;
   /** Drops the connections that held cuts keep open; from then on those cuts drop at once. */
   cutHeldMedia(): void;
-  /** Sends the rest of the bodies that stalls without a time hold back. */
+  /** Sends the rest of the bodies (and the ranges) that stalls without a time hold back. */
   resumeStalledMedia(): void;
   clearFailures(): void;
   /** The content slideshow shows one slide that opens `link`; null brings back all of its slides. */
@@ -204,6 +205,19 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   };
   /** What each stall without a time still has to send. */
   const stalled = new Set<() => void>();
+  /** Resolves true once a stall ends (its time passes, or the test resumes it), false if the connection closes first. */
+  const stallEnds = (ms: number | undefined, res: ServerResponse) =>
+    new Promise<boolean>((done) => {
+      const timer = ms === undefined ? undefined : setTimeout(() => go(true), ms);
+      const go = (on: boolean) => {
+        stalled.delete(resume);
+        clearTimeout(timer);
+        done(on);
+      };
+      const resume = () => go(true);
+      if (ms === undefined) stalled.add(resume);
+      res.on('close', () => go(false));
+    });
   const dropHeld = () => {
     for (const socket of heldSockets) socket.destroy();
     heldSockets.clear();
@@ -405,6 +419,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       }
       const start = part ? part.start : 0;
       const body = part ? data.subarray(part.start, part.end + 1) : data;
+      if (failure?.kind === 'stall' && start >= failure.at && !(await stallEnds(failure.ms, res))) return;
       if (failure?.kind === 'cut' && failure.at !== undefined && start >= failure.at) {
         if (failure.held) hold(req.socket);
         else req.socket.destroy();
@@ -436,14 +451,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
         // The head and the first part, then silence on an open connection: a network that went dead.
         const sent = failure.at - start;
         res.write(body.subarray(0, sent));
-        if (failure.ms === undefined) {
-          const rest = () => res.end(body.subarray(sent));
-          stalled.add(rest);
-          res.on('close', () => stalled.delete(rest));
-          return;
-        }
-        const timer = setTimeout(() => res.end(body.subarray(sent)), failure.ms);
-        res.on('close', () => clearTimeout(timer));
+        void stallEnds(failure.ms, res).then((on) => on && res.end(body.subarray(sent)));
         return;
       }
       res.end(body);

@@ -29,8 +29,9 @@ export function useQivPage(skeleton: Skeleton): QivPage {
 }
 
 /**
- * The page's dependency hook: controller lookup, `init` and the slivers, on the first build and again on
- * every change of the screen metrics, which every frame reads (the tabbed one too: its bands follow the width).
+ * The page's dependency hook: controller lookup, `init` and the slivers on the first build; the lookup and
+ * the slivers again on every change of the screen metrics, which every frame reads (the tabbed one too: its
+ * bands follow the width), and never `init`: a screen change loads nothing.
  */
 export function useQivStatefulPageState<C>(
   page: QivPage,

@@ -166,33 +166,35 @@ describe('the page frame in the browser', () => {
     await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
   });
 
-  it('runs init again when the viewport changes (the keyboard opening), without a second request for loaded data', async () => {
+  it('builds the slivers again when the viewport changes (the keyboard opening), with no second init or request', async () => {
     const { page } = await start();
     await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1, requests: 1 });
     await page.setViewportSize({ width: WIDTH, height: 480 });
-    await page.waitForFunction(() => window.frameTest.counts.inits === 2);
+    await page.waitForFunction(() => window.frameTest.counts.lookups === 2);
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-    await page.waitForFunction(() => window.frameTest.counts.inits === 3);
+    await page.waitForFunction(() => window.frameTest.counts.lookups === 3);
     await settled(page);
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 3, inits: 3, requests: 1 });
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 3, inits: 1, requests: 1 });
     await expect(active(page).getByTestId('data').textContent()).resolves.toBe('loaded by request 1');
   });
 
-  it('runs init again on a page of a real controller when the viewport changes, and the stand-in gets one request', async () => {
+  it('builds a page of a real controller again when the viewport changes, with init run once and one request to the stand-in', async () => {
     const before = harness().standIn.log.length;
     // Counts the back-end calls as the page sends them, so that a second one shows before it arrives.
     const init = `window.apiCalls = 0; const send = window.fetch; window.fetch = (input, options) => { if (String(input?.url ?? input).includes('/api/')) window.apiCalls += 1; return send(input, options); };`;
     const { page } = await harness().newPage({ init });
     await page.goto(harness().appUrl({ test_page: 'frame_status', splash_hold_ms: '0' }));
     const runs = active(page).getByTestId('init-runs');
+    const builds = active(page).getByTestId('sliver-builds');
     await active(page).getByTestId('status-ready').waitFor();
     await expect(runs.textContent()).resolves.toBe('1');
 
     await page.setViewportSize({ width: WIDTH, height: 480 });
-    await runs.filter({ hasText: '2' }).waitFor();
+    await builds.filter({ hasText: '2' }).waitFor();
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-    await runs.filter({ hasText: '3' }).waitFor();
+    await builds.filter({ hasText: '3' }).waitFor();
     await settled(page);
+    await expect(runs.textContent()).resolves.toBe('1');
     await expect(page.evaluate(() => (window as unknown as { apiCalls: number }).apiCalls)).resolves.toBe(1);
 
     await expect(active(page).getByTestId('status-ready').locator('li').allTextContents()).resolves.toEqual(['Demo slide']);
@@ -256,12 +258,12 @@ describe('the page frame in the browser', () => {
     await fab.waitFor();
   });
 
-  it('runs init again in the tabbed frame too, which follows the screen size like the others, without a second request', async () => {
+  it('builds the tabbed frame’s slivers again too, which follows the screen size like the others, with no second init or request', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
     await resized(page, { width: WIDTH, height: 480 });
-    await page.waitForFunction(() => window.frameTest.counts.inits === 2);
+    await page.waitForFunction(() => window.frameTest.counts.lookups === 2);
     await settled(page);
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 2, inits: 2, requests: 1 });
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 2, inits: 1, requests: 1 });
   });
 
   it('docks the tabbed frame’s menu button in the free middle of the tab bar, and links its tabs', async () => {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import type { MediaFailure } from '../../server/app.ts';
-import { touchSwipe, useHarness } from './harness.ts';
+import { resized, touchSwipe, useHarness } from './harness.ts';
 
 const ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 
@@ -250,6 +250,135 @@ describe('media players and gallery in the browser', () => {
     } finally {
       harness().standIn.clearFailures();
     }
+  });
+
+  // A tap on play while the connection is still down: the next start must load and seek again over the
+  // network (an MP4 does), and every one of those waits ends at the silence limit, never in a frozen face.
+  describe('a retry while the stream is still down', () => {
+    const SILENCE_MS = 2500;
+    const PORTRAIT = { width: 360, height: 740 };
+    const LANDSCAPE = { width: 740, height: 360 };
+
+    interface Player {
+      /** The media file the stand-in fails. */
+      readonly path: string;
+      /** About half-way through it, in bytes. */
+      readonly half: number;
+      /** The play button's face, `data-state` "loading", "playing" or "paused". */
+      readonly face: string;
+      /** What says the stream failed: a snack bar, or the text over the picture. */
+      readonly failure: string;
+      /** Opens the player and starts it. */
+      open(page: Page): Promise<void>;
+      /** Starts recording every position the player shows, in milliseconds, into `window.positions`. */
+      recordPositions(page: Page): Promise<void>;
+    }
+
+    const SOUND: Player = {
+      path: '/media/blog/lesson-long.m4a',
+      half: 80_200,
+      face: '[data-testid="long-audio"] [data-audio="play-button"]',
+      failure: '[data-kit="snack-bar"]',
+      open: (page) => page.getByTestId('long-audio').getByRole('button', { name: 'play' }).click(),
+      recordPositions: (page) =>
+        page.evaluate(() => {
+          const w = window as unknown as { positions: number[] };
+          w.positions = [];
+          const slider = window.mediaTest.longAudio.slider as unknown as { listen(listener: (v: { value: number }) => void): unknown };
+          slider.listen((v) => w.positions.push(v.value));
+        }),
+    };
+    const VIDEO: Player = {
+      path: '/media/blog/lesson-long.mp4',
+      half: 116_000,
+      face: '[data-page="single-video-player"] [data-video="play-button"]',
+      failure: '[data-page="single-video-player"] [data-video="error"]',
+      open: async (page) => {
+        await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+        await page.locator('[data-page="single-video-player"] [data-video="panel"]').waitFor();
+      },
+      recordPositions: (page) =>
+        page.locator('[data-page="single-video-player"] video').evaluate((v: HTMLVideoElement) => {
+          const w = window as unknown as { positions: number[] };
+          w.positions = [];
+          v.addEventListener('timeupdate', () => w.positions.push(Math.trunc(v.currentTime * 1000)));
+        }),
+    };
+
+    type Mark = { what: string; at: number };
+    /** Every new face of the play button and every failure shown, with the page's time. */
+    async function recordMarks(page: Page, player: Player): Promise<void> {
+      await page.evaluate(({ face, failure }) => {
+        const marks: Mark[] = [];
+        (window as unknown as { marks: Mark[] }).marks = marks;
+        let shown: string | null = null;
+        new MutationObserver((records) => {
+          const now = performance.now();
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (node instanceof Element && (node.matches(failure) || node.querySelector(failure))) marks.push({ what: 'failure', at: now });
+            }
+          }
+          const state = document.querySelector(face)?.getAttribute('data-state') ?? null;
+          if (state !== null && state !== shown) marks.push({ what: state, at: now });
+          shown = state;
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      }, { face: player.face, failure: player.failure });
+    }
+    const marks = (page: Page) => page.evaluate(() => (window as unknown as { marks: Mark[] }).marks);
+    const positions = (page: Page) => page.evaluate(() => (window as unknown as { positions: number[] }).positions);
+    const failures = (list: Mark[]) => list.filter((m) => m.what === 'failure').length;
+    const lastPosition = async (page: Page) => (await positions(page)).at(-1) ?? 0;
+
+    afterEach(() => harness().standIn.clearFailures());
+
+    // Each player meets both faults once, one row of each at 360 × 740 only, the other turned to landscape while it waits.
+    it.each([
+      ['the sound, the connection closed', SOUND, 'cut', null],
+      ['the sound, the connection dead, turned while it waits', SOUND, 'stall', LANDSCAPE],
+      ['the video, the connection closed, turned while it waits', VIDEO, 'cut', LANDSCAPE],
+      ['the video, the connection dead', VIDEO, 'stall', null],
+    ] as const)('%s: the loader, then the failure again with play back; once the connection is back a tap goes on from the place', async (_name, player, kind, turn) => {
+      const { page } = await harness().newPage({ viewport: PORTRAIT });
+      const failure: MediaFailure = kind === 'cut' ? { kind, at: player.half, held: true } : { kind, at: player.half };
+      harness().standIn.failMedia({ path: player.path, failure });
+      await page.goto(harness().testPageUrl('media', { silence_ms: String(SILENCE_MS) }));
+      await recordMarks(page, player);
+      await player.open(page);
+      await player.recordPositions(page);
+      // As above, a closed connection's cut is held until playback has passed 2 s.
+      await page.waitForFunction(() => (window as unknown as { positions: number[] }).positions.some((ms) => ms > 2000));
+      harness().standIn.cutHeldMedia();
+      await page.waitForFunction(() => (window as unknown as { marks: Mark[] }).marks.filter((m) => m.what === 'failure').length === 1);
+      await page.locator(`${player.face}[data-state="paused"]`).waitFor();
+      const stoppedAt = await lastPosition(page);
+      expect(stoppedAt).toBeGreaterThan(2000);
+
+      // The connection is still down.
+      const before = (await marks(page)).length;
+      const tapped = await page.evaluate(() => performance.now());
+      await page.locator(player.face).getByRole('button', { name: 'play' }).click();
+      await page.locator(`${player.face}[data-state="loading"]`).waitFor();
+      if (turn) await resized(page, turn);
+      await page.waitForFunction(() => (window as unknown as { marks: Mark[] }).marks.filter((m) => m.what === 'failure').length === 2);
+      await page.locator(`${player.face}[data-state="paused"]`).waitFor();
+      const retry = (await marks(page)).slice(before);
+      expect(retry.filter((m) => m.what !== 'failure').map((m) => m.what)).toEqual(['loading', 'paused']);
+      expect(failures(retry)).toBe(1);
+      expect(retry.find((m) => m.what === 'failure')?.at ?? 0).toBeGreaterThanOrEqual(tapped + SILENCE_MS);
+      const heldAt = await lastPosition(page);
+      expect(Math.abs(heldAt - stoppedAt)).toBeLessThan(1000);
+
+      // The connection is back: what a dead one held back comes too.
+      harness().standIn.clearFailures();
+      harness().standIn.resumeStalledMedia();
+      await page.evaluate(() => ((window as unknown as { positions: number[] }).positions = []));
+      await page.locator(player.face).getByRole('button', { name: 'play' }).click();
+      await page.waitForFunction((to) => (window as unknown as { positions: number[] }).positions.some((ms) => ms > to), heldAt + 1000);
+      const after = (await positions(page)).filter((ms) => ms > 0);
+      expect(Math.min(...after)).toBeGreaterThanOrEqual(heldAt - 100);
+      expect(failures(await marks(page))).toBe(2);
+    });
   });
 
   it('the gallery opens at the tapped picture, swipes, pinches without paging and steps the zoom by double taps', async () => {

@@ -139,12 +139,12 @@ describe('the navigator in the browser', () => {
     await expect(counts(page)).resolves.toMatchObject({ refreshes: 2 });
   });
 
-  it('runs the page dependency hook again when the viewport changes (the keyboard opening)', async () => {
+  it('runs the page dependency hook again when the viewport changes (the keyboard opening), but not init', async () => {
     const { page } = await start();
     await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1 });
     await page.setViewportSize({ width: 390, height: 480 });
-    await page.waitForFunction(() => window.navTest.counts.inits === 2);
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 2, inits: 2 });
+    await page.waitForFunction(() => window.navTest.counts.lookups === 2);
+    await expect(counts(page)).resolves.toMatchObject({ lookups: 2, inits: 1 });
     await expect(page.getByTestId('same-controller').textContent()).resolves.toBe('same controller');
     await expect(page.getByText('Home row 1', { exact: true }).isVisible()).resolves.toBe(true);
   });

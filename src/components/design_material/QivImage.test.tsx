@@ -36,6 +36,21 @@ describe('QivImageNetwork', () => {
     expect(box(container).style.borderRadius).toBe('8px 8px 8px 8px');
   });
 
+  it('shows a picture the browser already holds at once, without the fallback', () => {
+    const complete = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'complete');
+    const naturalWidth = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'naturalWidth');
+    Object.defineProperty(HTMLImageElement.prototype, 'complete', { configurable: true, get: () => true });
+    Object.defineProperty(HTMLImageElement.prototype, 'naturalWidth', { configurable: true, get: () => 640 });
+    try {
+      const { container } = render(<QivImageNetwork src="https://cdn.test/a.jpg" width={120} height={80} />);
+      expect(srcs(container)).toEqual(['https://cdn.test/a.jpg']);
+      expect(container.querySelector<HTMLImageElement>('img')!.style.opacity).toBe('1');
+    } finally {
+      if (complete) Object.defineProperty(HTMLImageElement.prototype, 'complete', complete);
+      if (naturalWidth) Object.defineProperty(HTMLImageElement.prototype, 'naturalWidth', naturalWidth);
+    }
+  });
+
   it('starts again from the fallback when its URL changes', () => {
     const { container, rerender } = render(<QivImageNetwork src="https://cdn.test/a.jpg" />);
     fireEvent.error(container.querySelector('img[src="https://cdn.test/a.jpg"]')!);

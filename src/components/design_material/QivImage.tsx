@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import type { CornerRadii } from '#/core/design/geometry.ts';
 import { radiusCss } from './styles.ts';
 
@@ -46,6 +46,11 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function NetworkPicture(props: QivImageProps & { src: string }) {
   const [state, setState] = useState<LoadState>('loading');
   const { width, height, borderRadius } = props;
+  // A picture the browser already holds (a row built again as the list scrolls or the screen turns) is
+  // complete as soon as it is added: it shows before the first paint, with no fallback in between.
+  const held = useCallback((img: HTMLImageElement | null) => {
+    if (img?.complete && img.naturalWidth > 0) setState('loaded');
+  }, []);
   return (
     <span data-kit="image" data-state={state} style={boxStyle(props)}>
       {state !== 'loaded' && (
@@ -55,6 +60,7 @@ function NetworkPicture(props: QivImageProps & { src: string }) {
       )}
       {state !== 'failed' && (
         <img
+          ref={held}
           src={props.src}
           alt=""
           draggable={false}

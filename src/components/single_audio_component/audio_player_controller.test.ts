@@ -141,7 +141,50 @@ describe('audio player controller', () => {
     engines.last.finishLoad();
     await vi.advanceTimersByTimeAsync(START_DELAY_MS);
     expect(engines.last.calls).toEqual([`load ${URL}`, 'seek 3200', 'play']);
+    engines.last.reportBuffering(false);
     expect(controller.playButton.getSnapshot()).toEqual({ isLoading: false, isPlaying: true });
+  });
+
+  it('after a break the spinner shows from the tap until playback moves, through the seek back; a break there tells the user again', async () => {
+    const { controller, engines } = await started();
+    const failed = vi.fn();
+    controller.setFailureListener(failed);
+    engines.last.reportPosition(3200);
+    engines.last.reportFailure();
+    controller.play();
+    const second = engines.last;
+    second.autoSeek = false;
+    second.finishLoad();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect([second.calls, controller.playButton.getSnapshot()]).toEqual([[`load ${URL}`, 'seek 3200'], { isLoading: true, isPlaying: true }]);
+    // The seek waits on a network that is still down: the engine's silence limit breaks the stream.
+    second.reportFailure();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([failed.mock.calls.length, controller.playButton.getSnapshot(), controller.counter.getSnapshot(), second.calls.at(-1)]).toEqual([2, { isLoading: false, isPlaying: false }, 2, 'dispose']);
+
+    controller.play();
+    const third = engines.last;
+    third.autoSeek = false;
+    third.finishLoad();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    third.finishSeeks();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([third.calls, controller.playButton.getSnapshot()]).toEqual([[`load ${URL}`, 'seek 3200', 'play'], { isLoading: true, isPlaying: true }]);
+    third.reportBuffering(false);
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: false, isPlaying: true });
+  });
+
+  it('a play after the end shows the spinner through its seek to the start; one the platform refuses leaves the pause icon', async () => {
+    const { controller, engines } = await started();
+    const engine = engines.last;
+    engine.reportPosition(5500);
+    engine.autoSeek = false;
+    engine.refusePlay = true;
+    controller.play();
+    expect(controller.playButton.getSnapshot()).toEqual({ isLoading: true, isPlaying: true });
+    engine.finishSeeks();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([engine.calls.slice(-2), controller.playButton.getSnapshot()]).toEqual([['seek 0', 'play'], { isLoading: false, isPlaying: true }]);
   });
 
   it('a break during the start delay is told once playback would start', async () => {

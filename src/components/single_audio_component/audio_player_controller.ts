@@ -117,7 +117,7 @@ export abstract class AudioPlayerController {
     if (typeof effect === 'object') {
       if (!engine) return;
       void engine.seek(effect.seek).then(() => {
-        if (effect.then === 'play') void engine.play().catch(() => undefined);
+        if (effect.then === 'play') this.start(engine);
         if (effect.then === 'seeked') this.apply({ type: 'seeked', ms: effect.seek }, engine);
       });
       return;
@@ -158,8 +158,7 @@ export abstract class AudioPlayerController {
         ];
         return;
       case 'play':
-        // A play the platform refuses (no user gesture yet) leaves the pause icon; the next tap pauses.
-        void engine?.play().catch(() => undefined);
+        if (engine) this.start(engine);
         return;
       case 'pause':
         void engine?.pause();
@@ -176,6 +175,11 @@ export abstract class AudioPlayerController {
         this.failureListener?.();
         return;
     }
+  }
+
+  private start(engine: AudioEngine): void {
+    // A play the platform refuses (no user gesture yet) leaves the pause icon, not a spinner; the next tap pauses.
+    void engine.play().catch(() => this.apply({ type: 'buffering', waiting: false }, engine));
   }
 
   private followSession(before: AudioPlayback, after: AudioPlayback): void {

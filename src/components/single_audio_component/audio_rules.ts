@@ -1,5 +1,7 @@
 // What one audio player does at each event, as a pure step: the new playback state and what the
-// engine must be told. The controller only applies the step.
+// engine must be told. The controller only applies the step. A start that seeks first (after a break, after
+// the end) shows the spinner until playback moves: the seek may wait on the network, and the engine ends that
+// wait at its silence limit with a break.
 
 export type AudioSourceKind = 'network' | 'asset';
 
@@ -18,7 +20,7 @@ export interface AudioPlayback {
   readonly hasEngine: boolean;
   /** Playback stopped at the end; the next play starts from 0. */
   readonly ended: boolean;
-  /** Playback waits for data that the browser may still bring: the play button shows its spinner. */
+  /** Playback waits for data that the browser may still bring, or for a seek before it starts: the play button shows its spinner. */
   readonly isBuffering: boolean;
   /** Where the next start goes on from, after the stream broke off there; 0 starts from the beginning. */
   readonly resumeMs: number;
@@ -54,7 +56,7 @@ export type AudioEvent =
   | { readonly type: 'ended' }
   /** The stream broke off, or went silent, after the source was loaded. */
   | { readonly type: 'broken' }
-  /** Playback waits for data (true) or moves again (false). */
+  /** Playback waits for data (true) or moves again (false); false too when the platform refuses to play. */
   | { readonly type: 'buffering'; readonly waiting: boolean }
   | { readonly type: 'dragStart'; readonly value: number }
   | { readonly type: 'drag'; readonly value: number }
@@ -109,7 +111,7 @@ export function audioStep(state: AudioPlayback, event: AudioEvent, kind: AudioSo
       if (state.isLoading) return same(state);
       if (state.ended) {
         // The network engine stopped at the end: play from the start, as the asset engine does.
-        return { state: { ...counterAt(state, 0), isPlaying: true, followPosition: true, ended: false }, effects: [{ seek: 0, then: 'play' }] };
+        return { state: { ...counterAt(state, 0), isPlaying: true, isBuffering: true, followPosition: true, ended: false }, effects: [{ seek: 0, then: 'play' }] };
       }
       return { state: { ...state, isPlaying: true, followPosition: true }, effects: ['play'] };
     case 'pause':
@@ -123,8 +125,9 @@ export function audioStep(state: AudioPlayback, event: AudioEvent, kind: AudioSo
     case 'startTimer': {
       if (!state.hasEngine || !state.isLoading) return same(state);
       const next = { ...state, isLoading: false, isPlaying: true, followPosition: true, resumeMs: 0 };
+      if (state.resumeMs === 0) return { state: next, effects: ['play', 'subscribe'] };
       // After a break the new stream goes on from where the old one stopped.
-      return { state: next, effects: state.resumeMs > 0 ? [{ seek: state.resumeMs, then: 'play' }, 'subscribe'] : ['play', 'subscribe'] };
+      return { state: { ...next, isBuffering: true }, effects: [{ seek: state.resumeMs, then: 'play' }, 'subscribe'] };
     }
     case 'broken':
       // A source that fails while loading reports `loadFailed`; the start delay's break is reported after it.

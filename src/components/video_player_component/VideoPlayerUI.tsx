@@ -60,7 +60,7 @@ export class QivVideoPlayer {
   }
 }
 
-/** While the player buffers, the loader in the primary colour (a tap does nothing); else play or pause. */
+/** While the player waits (a start, data), the loader in the primary colour (a tap does nothing); else play or pause. */
 function RoundButton({ ui, state, playing, onPressed }: { ui: MyVideoPlayerUI; state: VideoPlayerState; playing: boolean; onPressed: () => void }) {
   return (
     <MediaPlayButton
@@ -70,7 +70,7 @@ function RoundButton({ ui, state, playing, onPressed }: { ui: MyVideoPlayerUI; s
       iconBox={ui.iconBox}
       size={BUTTON}
       loaderSize={ICON}
-      face={state.value.isBuffering ? 'loading' : playing ? 'playing' : 'paused'}
+      face={state.waiting ? 'loading' : playing ? 'playing' : 'paused'}
       onPressed={onPressed}
     />
   );

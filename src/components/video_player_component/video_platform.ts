@@ -1,7 +1,8 @@
 // The platform video controller: one HTML video element, its current value, and a change signal. A stream
-// that breaks or goes silent after loading is reported in the value, so the page never waits for it for good.
+// that breaks after loading, or goes silent while the player waits on it (a seek, playback), is reported in
+// the value, so the page never waits for it for good.
 import { BlocSubject, type Subscribable } from '#/core/state_man/bloc_subject.ts';
-import { canSeekTo, streamSilenceLimitMs, watchStream, type StreamWatch } from '#/platform/media_stream_watch.ts';
+import { streamSilenceLimitMs, watchStream, type StreamWatch } from '#/platform/media_stream_watch.ts';
 
 /** What the player reports now; times in microseconds. */
 export interface VideoValue {
@@ -37,7 +38,10 @@ export interface VideoPlatform {
   initialize(): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
-  /** Resolves once the position is `ms`; a source that cannot seek there stays where it is. */
+  /**
+   * Resolves once the position is `ms`; a source that cannot seek there stays where it is. A seek that goes
+   * without data for the silence limit fails the stream (`failed` in the value), and resolves then.
+   */
   seekTo(ms: number): Promise<void>;
   setVolume(volume: number): Promise<void>;
   /** Lets go of the stream; nothing is played again. */
@@ -80,7 +84,7 @@ export class HtmlVideoPlatform implements VideoPlatform {
     el.addEventListener('error', () => {
       if (this.initialized) this.fail();
     });
-    for (const name of ['pause', 'ended'] as const) el.addEventListener(name, () => this.watch.rest());
+    for (const name of ['pause', 'ended'] as const) el.addEventListener(name, () => this.watch.done('play'));
   }
 
   get value(): Subscribable<VideoValue> {
@@ -98,7 +102,7 @@ export class HtmlVideoPlatform implements VideoPlatform {
         el.removeEventListener('loadeddata', onReady);
         el.removeEventListener('error', onError);
         this.failLoad = undefined;
-        this.watch.rest();
+        this.watch.done('load');
         this.buffering = false;
         if (!ok) {
           this.refresh('failed');
@@ -117,17 +121,17 @@ export class HtmlVideoPlatform implements VideoPlatform {
       el.preload = 'auto';
       el.src = this.src;
       el.load();
-      this.watch.watch();
+      this.watch.watch('load');
     });
   }
 
   async play(): Promise<void> {
     if (this.failed) return;
-    this.watch.watch();
+    this.watch.watch('play');
     try {
       await this.element.play();
     } catch (error) {
-      this.watch.rest();
+      this.watch.done('play');
       // A source that cannot play any more; a refused autoplay or a pause that came first is no failure.
       if (error instanceof DOMException && error.name === 'NotSupportedError') this.fail();
       throw error;
@@ -135,22 +139,13 @@ export class HtmlVideoPlatform implements VideoPlatform {
   }
 
   async pause(): Promise<void> {
-    this.watch.rest();
+    this.watch.done('play');
     this.element.pause();
   }
 
   seekTo(ms: number): Promise<void> {
-    const el = this.element;
-    const seconds = Math.max(0, ms) / 1000;
-    if (seconds !== el.currentTime && !canSeekTo(el.seekable, seconds)) return Promise.resolve();
-    return new Promise<void>((done) => {
-      const finish = () => {
-        el.removeEventListener('seeked', finish);
-        done();
-      };
-      el.addEventListener('seeked', finish);
-      el.currentTime = seconds;
-    });
+    // An MP4 may need the network to get there: the watch counts the silence until it does.
+    return this.failed ? Promise.resolve() : this.watch.seek(ms);
   }
 
   async setVolume(volume: number): Promise<void> {

@@ -30,8 +30,16 @@ class FakeVideoPlatform implements VideoPlatform {
   async pause(): Promise<void> {
     this.calls.push('pause');
   }
-  async seekTo(ms: number): Promise<void> {
+  /** When true, a seek waits for `finishSeeks`, as one that needs the network does. */
+  holdSeeks = false;
+  private readonly seeks: Array<() => void> = [];
+  seekTo(ms: number): Promise<void> {
     this.calls.push(`seek ${ms}`);
+    if (!this.holdSeeks) return Promise.resolve();
+    return new Promise((done) => this.seeks.push(done));
+  }
+  finishSeeks(): void {
+    for (const done of this.seeks.splice(0)) done();
   }
   async setVolume(volume: number): Promise<void> {
     this.calls.push(`volume ${volume}`);
@@ -124,6 +132,61 @@ describe('video player controller', () => {
     await playing;
     await flush();
     expect(platform.calls).toEqual(again);
+  });
+
+  it('a retry shows the loader from the tap until the video moves, through the load and the seek back', async () => {
+    const { platform, controller } = await loaded();
+    platform.move({ isPlaying: true, positionUs: 1e6 });
+    platform.move({ isPlaying: false, failed: true });
+    await flush();
+    platform.holdSeeks = true;
+    const waiting = () => [controller.state.getSnapshot().waiting, controller.state.getSnapshot().failed];
+    const playing = controller.play();
+    expect(waiting()).toEqual([true, false]);
+    platform.finishLoad();
+    await flush();
+    expect([platform.calls.at(-1), waiting()]).toEqual(['seek 1000', [true, false]]);
+    platform.move({ positionUs: 1e6 });
+    platform.finishSeeks();
+    await playing;
+    platform.move({ isPlaying: true });
+    await flush();
+    expect([platform.calls.at(-1), waiting()]).toEqual(['play', [true, false]]);
+    platform.move({ positionUs: 1_250_000 });
+    await flush();
+    expect(waiting()).toEqual([false, false]);
+  });
+
+  it('a seek back that fails the stream says so again, starts nothing, and the next play goes on from the same place', async () => {
+    const { platform, lock, controller } = await loaded();
+    platform.move({ positionUs: 1e6, failed: true });
+    await flush();
+    platform.holdSeeks = true;
+    platform.calls.length = 0;
+    const first = controller.play();
+    platform.finishLoad();
+    await flush();
+    // The platform's silence limit ends the seek that waits on the network.
+    platform.move({ positionUs: 1e6, failed: true });
+    platform.finishSeeks();
+    await first;
+    await flush();
+    const { failed, waiting } = controller.state.getSnapshot();
+    expect([platform.calls, failed, waiting, lock.held]).toEqual([['initialize', 'seek 1000'], true, false, false]);
+    platform.calls.length = 0;
+    platform.holdSeeks = false;
+    const second = controller.play();
+    platform.finishLoad();
+    await second;
+    expect(platform.calls).toEqual(['initialize', 'seek 1000', 'play']);
+  });
+
+  it('a start the platform refuses leaves the play icon, not the loader', async () => {
+    const { platform, controller } = await loaded();
+    platform.play = () => Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+    await controller.play();
+    await flush();
+    expect(controller.state.getSnapshot().waiting).toBe(false);
   });
 
   it('a reload that fails says so again, and a later play tries once more', async () => {

@@ -1,6 +1,8 @@
 // The video controller: loads on the first play, keeps the screen on while it plays, and lets go of
 // the video when its page closes. A load that fails ends with a message instead of a loader for good; a
 // stream that fails after loading says so too, and the next play loads it again from where it stopped.
+// From a play until the video moves the play button shows the loader, however many waits on the network
+// (a load, a seek, the start) come first; each of them ends at the platform's silence limit.
 import { BlocSubject, type Subscribable } from '#/core/state_man/bloc_subject.ts';
 import { wakeLock, type WakeLockPort } from '#/platform/wake_lock/index.ts';
 import { HtmlVideoPlatform, type VideoPlatform, type VideoValue } from './video_platform.ts';
@@ -14,6 +16,8 @@ export interface VideoPlayerState {
   readonly isFullScreen: boolean;
   /** The video could not be loaded, or its stream failed after loading (then `isLoaded` stays true). */
   readonly failed: boolean;
+  /** The play button shows the loader: from a play until the video moves, and while it waits for data. */
+  readonly waiting: boolean;
 }
 
 export abstract class BaseVideoPlayerController {
@@ -46,6 +50,10 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   private loading: Promise<void> | undefined;
   /** Where a play after a failed stream goes on from, in milliseconds. */
   private resumeMs = 0;
+  /** A play is under way and the video has not moved yet. */
+  private starting = false;
+  /** Where the platform was told to play from, in microseconds; undefined while a load or seek comes first. */
+  private startedAtUs: number | undefined;
   private readonly unlisten: () => void;
 
   constructor(
@@ -74,7 +82,10 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
 
   async play(): Promise<void> {
     this.keepAwake();
+    this.starting = true;
+    this.startedAtUs = undefined;
     if (this.isLoaded && this.failed) return this.reload();
+    this.announce();
     if (this.isLoaded) {
       if (standsAtEnd(this.controller.value.getSnapshot())) {
         void this.controller.seekTo(0).then(() => this.start());
@@ -87,6 +98,7 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
       await this.init();
     } catch {
       this.failed = true;
+      this.starting = false;
       this.allowSleep();
       this.announce();
       return;
@@ -97,6 +109,7 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   pause(): void {
     void this.controller.pause();
     this.allowSleep();
+    this.stopWaiting();
   }
 
   async seekTo(ms: number): Promise<void> {
@@ -129,8 +142,15 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   /** A load still under way when the page closed reaches a released video: nothing more happens. */
   private start(): void {
     if (this.disposed) return;
+    this.startedAtUs = this.controller.value.getSnapshot().positionUs;
     // A refused start leaves the play icon; a source that cannot play any more reports its failure.
-    void this.controller.play().catch(() => undefined);
+    void this.controller.play().catch(() => this.stopWaiting());
+  }
+
+  private stopWaiting(): void {
+    if (!this.starting) return;
+    this.starting = false;
+    this.announce();
   }
 
   /** Loads the failed stream again and goes on from where it stopped (or from 0 if it cannot seek). */
@@ -142,12 +162,15 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
     } catch {
       if (this.disposed) return;
       this.failed = true;
+      this.starting = false;
       this.allowSleep();
       this.announce();
       return;
     }
     if (this.disposed) return;
+    // In an MP4 the seek needs the network again; a silent one fails the stream, and nothing starts.
     if (this.resumeMs > 0) await this.controller.seekTo(this.resumeMs);
+    if (this.failed) return;
     this.start();
   }
 
@@ -156,9 +179,11 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
     const value = this.controller.value.getSnapshot();
     if (this.isLoaded && value.failed && !this.failed) {
       this.failed = true;
+      this.starting = false;
       this.resumeMs = standsAtEnd(value) ? 0 : Math.trunc(value.positionUs / 1000);
       this.allowSleep();
     }
+    if (this.starting && this.startedAtUs !== undefined && value.isPlaying && !value.isBuffering && value.positionUs !== this.startedAtUs) this.starting = false;
     this.announce();
   }
 
@@ -171,7 +196,8 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   }
 
   private snapshot(): VideoPlayerState {
-    return { value: this.controller.value.getSnapshot(), isLoaded: this.isLoaded, isMuted: this.isMuted, isFullScreen: this.isFullScreen, failed: this.failed };
+    const value = this.controller.value.getSnapshot();
+    return { value, isLoaded: this.isLoaded, isMuted: this.isMuted, isFullScreen: this.isFullScreen, failed: this.failed, waiting: this.starting || value.isBuffering };
   }
 
   private announce(): void {

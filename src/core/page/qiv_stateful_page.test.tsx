@@ -51,14 +51,50 @@ describe('the page dependency hook', () => {
     expect(screen.getByText('sliver 1')).toBeInTheDocument();
   });
 
-  it('runs again on every change of the screen metrics and keeps the same controller', () => {
+  it('at every change of the screen metrics looks the controller up and builds the slivers again, but starts no init', () => {
     const { steps } = setUp();
     resize(500);
     resize(780);
-    expect(steps).toEqual(['lookup', 'init', 'slivers', 'lookup', 'init', 'slivers', 'lookup', 'init', 'slivers']);
+    expect(steps).toEqual(['lookup', 'init', 'slivers', 'lookup', 'slivers', 'lookup', 'slivers']);
     expect(screen.getByText('version 2')).toBeInTheDocument();
     expect(screen.getByText('sliver 3')).toBeInTheDocument();
     expect(screen.getByText('has its controller')).toBeInTheDocument();
+  });
+
+  it('a turn in the middle of the first load neither starts it again nor loses it', async () => {
+    let finish = () => {};
+    const load = vi.fn(() => new Promise<void>((done) => (finish = done)));
+    let loaded = false;
+    function Page() {
+      const page = useQivStatefulPage({
+        init: async () => {
+          await load();
+          loaded = true;
+        },
+        slivers: () => [<p key="s">{loaded ? 'rows' : 'loader'}</p>],
+      });
+      return <div>{page.pageSlivers}</div>;
+    }
+    render(<Page />);
+    resize(360);
+    resize(740);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(loaded).toBe(true);
+    // What the page shows next comes from its controller; the next turn builds from what was loaded.
+    resize(500);
+    expect(screen.getByText('rows')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new opening of the page starts init again', () => {
+    const first = setUp();
+    cleanup();
+    const second = setUp();
+    expect([first.steps, second.steps]).toEqual([
+      ['lookup', 'init', 'slivers'],
+      ['lookup', 'init', 'slivers'],
+    ]);
   });
 
   it('keeps the page up when init fails', async () => {

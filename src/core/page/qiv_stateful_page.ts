@@ -1,5 +1,6 @@
-// The page state's dependency hook: on the page's first build and on every change of what it depends on
-// (the screen metrics), look the controller up, start `init`, and build the slivers afresh.
+// The page state's dependency hook, and the rule that a screen change loads nothing: `init` (a page's
+// loads) starts once, at the page's opening; every change of what the page depends on (the screen metrics:
+// a turn, the keyboard) looks the controller up again and builds the slivers afresh, nothing more.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useScreenMetrics } from './screen_metrics.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
@@ -7,7 +8,10 @@ import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 export interface QivStatefulPageHooks<C> {
   /** Looks the page's controller up (from the global state); absent on pages without a controller. */
   readonly coreGetQivStateController?: () => C;
-  /** Started on every dependency change and not awaited; absent does nothing. */
+  /**
+   * The page's opening: started once, before the first slivers, and not awaited; absent does nothing. A
+   * dependency change never starts it again: a pull to refresh, a retry or a new opening load again.
+   */
   readonly init?: () => void | Promise<void>;
   /** A fresh list of the page's content slivers. */
   readonly slivers: () => readonly ReactNode[];
@@ -53,9 +57,14 @@ export function useQivStatefulPage<C>(hooks: QivStatefulPageHooks<C>): QivStatef
   }
 
   const [pageSlivers, setPageSlivers] = useState(NO_SLIVERS);
+  const opened = useRef(false);
   useLayoutEffect(() => {
-    // `init` first: it may select what the slivers' builders show (a multi-key controller's key).
-    startInit(latest.current.init);
+    // `init` first: it may select what the slivers' builders show (a multi-key controller's key). Once
+    // only: a page whose first load is not idempotent would throw its content away at every turn.
+    if (!opened.current) {
+      opened.current = true;
+      startInit(latest.current.init);
+    }
     setPageSlivers([...latest.current.slivers()]);
   }, [run.version]);
 

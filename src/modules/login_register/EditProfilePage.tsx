@@ -1,7 +1,7 @@
 // The editable profile: loaded once a run (the form keeps what was typed), saved with an optional new
 // picture. A failed load shows the error view; only the server's answer that the login is no longer valid
 // signs the user out, once.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { apiBase, settings } from '#/config/settings.ts';
 import { JSON_HEADERS, HttpMethod, isSuccessCode } from '#/core/api_man/api_man.ts';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
@@ -152,12 +152,6 @@ export function EditProfilePage() {
     redraw((n) => n + 1);
   };
 
-  useEffect(() => {
-    void load(false);
-    // Loads once per opening; the controller keeps the answer for later openings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const onSave = () => {
     const controller = controllerOf();
     const form = controller.formController;
@@ -188,6 +182,8 @@ export function EditProfilePage() {
 
   const state = useQivStatefulPageState(page, {
     coreGetQivStateController: controllerOf,
+    // Once per opening; the controller keeps the answer for later openings.
+    init: () => load(false),
     slivers: () => {
       const controller = controllerOf();
       const { alignmentOptions: a, buttonOptions, panelOptions, cardOptions } = design;

@@ -100,7 +100,7 @@ export interface TicketsAnswer {
   readonly tickets: (TicketRow | null)[] | null;
 }
 // A present list counts as data even when empty, so a page that was answered "no tickets" does not ask
-// again on every rebuild.
+// again at its next opening.
 export const TICKETS_ANSWER: AnswerKind<TicketsAnswer> = {
   read: (o) => ({
     tickets: sparseRecordList(o, 'tickets', (t) => ({

@@ -7,7 +7,10 @@ export interface AudioEngine {
   pause(): Promise<void>;
   /** Ends playback and lets go of the stream; the position stays where it was. */
   stop(): Promise<void>;
-  /** Resolves once the position is `ms`; a source that cannot seek there stays where it is. */
+  /**
+   * Resolves once the position is `ms`; a source that cannot seek there stays where it is. A seek that goes
+   * without data for the silence limit breaks the stream (see `onFailure`), and resolves then.
+   */
   seek(ms: number): Promise<void>;
   /** Releases the element; the engine is not used again. */
   dispose(): Promise<void>;
@@ -19,7 +22,8 @@ export interface AudioEngine {
   onEnded(listener: () => void): () => void;
   /**
    * The stream broke off after the source was loaded, or went without data for the silence limit while
-   * playing; the engine plays nothing more. A listener added after the break is called at once.
+   * the engine waited on it (a seek, playback); the engine plays nothing more. A listener added after the
+   * break is called at once.
    */
   onFailure(listener: () => void): () => void;
   /** True while playback waits for data (the browser may still recover), false once it moves again. */

@@ -30,8 +30,11 @@ export class FakeAudioEngine implements AudioEngine {
     this.pendingLoad?.fail(new Error('cannot load'));
     this.pendingLoad = undefined;
   }
+  /** When true, `play` rejects, as a platform does without a user gesture. */
+  refusePlay = false;
   async play(): Promise<void> {
     this.calls.push('play');
+    if (this.refusePlay) throw new DOMException('play() needs a user gesture', 'NotAllowedError');
   }
   async pause(): Promise<void> {
     this.calls.push('pause');

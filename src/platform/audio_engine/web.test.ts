@@ -110,6 +110,51 @@ describe('web audio engine: a stream that breaks or goes silent', () => {
     expect(waits).toEqual([true, false]);
   });
 
+  it.each<[string, (s: Awaited<ReturnType<typeof playing>>) => Promise<unknown>]>([
+    ['a seek of a paused engine', async ({ engine }) => {
+      await engine.pause();
+      return engine.seek(12_500);
+    }],
+    ['a seek while it plays', ({ engine }) => Promise.resolve(engine.seek(12_500))],
+    ['playback', () => Promise.resolve()],
+  ])('%s that receives nothing for the limit breaks the stream once, and the wait ends with it', async (_name, wait) => {
+    const s = await playing();
+    const ended = vi.fn();
+    void wait(s).then(ended);
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(s.failures).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect([s.failures.mock.calls.length, ended.mock.calls.length, s.el.paused]).toEqual([1, 1, true]);
+    await vi.advanceTimersByTimeAsync(LIMIT * 2);
+    expect(s.failures).toHaveBeenCalledOnce();
+  });
+
+  it('a seek that gets there ends its own wait only: paused it is not watched, playing it still is', async () => {
+    const { el, engine, failures } = await playing();
+    await engine.pause();
+    const paused = engine.seek(12_500);
+    el.fire('seeked');
+    await paused;
+    await vi.advanceTimersByTimeAsync(LIMIT * 2);
+    expect(failures).not.toHaveBeenCalled();
+    await engine.play();
+    const moving = engine.seek(20_000);
+    el.fire('seeked');
+    await moving;
+    await vi.advanceTimersByTimeAsync(LIMIT);
+    expect(failures).toHaveBeenCalledOnce();
+  });
+
+  it('one seeked event ends every seek asked for meanwhile, and a broken engine seeks nothing', async () => {
+    const { el, engine } = await playing();
+    const seeks = [engine.seek(5000), engine.seek(6000)];
+    el.fire('seeked');
+    await Promise.all(seeks);
+    el.fire('error');
+    await engine.seek(9000);
+    expect(el.currentTime).toBe(6);
+  });
+
   it.each([
     ['within the seekable range moves there', [[0, 30]] as Array<[number, number]>, 12.5],
     ['outside it stays where it is', [[0, 5]] as Array<[number, number]>, 0],

@@ -1,7 +1,7 @@
 // One HTML audio element per engine; the web view plays it on both platforms, and the media session
-// (audio_service) keeps it going with the screen off on Android. A stream that breaks or goes silent
-// after loading is reported once, so the player never waits for it for good.
-import { canSeekTo, streamSilenceLimitMs, watchStream, type StreamWatch } from '../media_stream_watch.ts';
+// (audio_service) keeps it going with the screen off on Android. A stream that breaks, or goes silent
+// while the engine waits on it (a load, a seek, playback), is reported once, so the player never waits for good.
+import { streamSilenceLimitMs, watchStream, type StreamWatch } from '../media_stream_watch.ts';
 import type { AudioEngine, AudioEnginePort, AudioSource } from './definitions.ts';
 import { wholeMs } from './definitions.ts';
 
@@ -11,7 +11,7 @@ function sourceUrl(source: AudioSource): string {
 }
 
 export interface WebAudioEngineOptions {
-  /** How long loading or playing may go without data before the stream counts as broken; default the app's limit. */
+  /** How long a load, a seek or playback may go without data before the stream counts as broken; default the app's limit. */
   readonly silenceLimitMs?: number;
 }
 
@@ -31,7 +31,7 @@ export class WebAudioEngine implements AudioEngine {
     element.addEventListener('error', () => {
       if (this.loaded) this.break();
     });
-    element.addEventListener('ended', () => this.watch.rest());
+    element.addEventListener('ended', () => this.watch.done('play'));
   }
 
   load(source: AudioSource): Promise<void> {
@@ -42,7 +42,7 @@ export class WebAudioEngine implements AudioEngine {
         el.removeEventListener('canplay', onReady);
         el.removeEventListener('error', onError);
         this.failLoad = undefined;
-        this.watch.rest();
+        this.watch.done('load');
         if (ok) {
           this.loaded = true;
           done();
@@ -59,45 +59,34 @@ export class WebAudioEngine implements AudioEngine {
       el.addEventListener('error', onError);
       el.src = url;
       el.load();
-      this.watch.watch();
+      this.watch.watch('load');
     });
   }
 
   async play(): Promise<void> {
     if (this.broken) return;
-    this.watch.watch();
+    this.watch.watch('play');
     try {
       await this.element.play();
     } catch (error) {
-      this.watch.rest();
+      this.watch.done('play');
       throw error;
     }
   }
 
   async pause(): Promise<void> {
-    this.watch.rest();
+    this.watch.done('play');
     this.element.pause();
   }
 
   async stop(): Promise<void> {
-    this.watch.rest();
+    this.watch.done('play');
     this.element.pause();
   }
 
   seek(ms: number): Promise<void> {
-    const el = this.element;
-    const seconds = Math.max(0, ms) / 1000;
-    if (seconds !== el.currentTime && !canSeekTo(el.seekable, seconds)) return Promise.resolve();
-    return new Promise<void>((done) => {
-      const finish = () => {
-        el.removeEventListener('seeked', finish);
-        el.removeEventListener('error', finish);
-        done();
-      };
-      el.addEventListener('seeked', finish);
-      el.addEventListener('error', finish);
-      el.currentTime = seconds;
-    });
+    // An MP4 may need the network to get there: the watch counts the silence until it does.
+    return this.broken ? Promise.resolve() : this.watch.seek(ms);
   }
 
   async dispose(): Promise<void> {

@@ -1,6 +1,6 @@
 // A page of the test build only: a page in the frame of a menu page whose `init` makes the first load of
-// a controller that talks to the stand-in back-end. Its first sliver counts the runs of the page's
-// dependency hook, so a browser test can see `init` and the slivers run again on a change of the screen.
+// a controller that talks to the stand-in back-end. Its first slivers count the runs of `init` and the
+// builds of the slivers, so a browser test can see a change of the screen build the slivers again only.
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
 import { Parent } from '#/skeletons/Parent.tsx';
@@ -8,6 +8,7 @@ import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { DemoReq, demoState } from './demo_slots.ts';
 
 let initRuns = 0;
+let sliverBuilds = 0;
 
 export default function FrameStatusTestPage() {
   return (
@@ -29,6 +30,9 @@ function FrameStatusView() {
     slivers: () => [
       <p key="runs" data-testid="init-runs">
         {initRuns}
+      </p>,
+      <p key="builds" data-testid="sliver-builds">
+        {(sliverBuilds += 1)}
       </p>,
       <StateStatusBuilder
         key="status"

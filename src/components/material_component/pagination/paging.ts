@@ -2,7 +2,7 @@
 // a refresh resets paging from what it received; an answer to a load-more sent before a refresh is
 // dropped; a failed load-more leaves the page number as it was, so the next scroll tries again. A first
 // load asked while the list is held or a reload is in flight changes nothing, so a page may ask for it at
-// every rebuild.
+// every opening.
 import { StateStatus } from '#/core/state_man/state_status.ts';
 
 export interface PagingState {

@@ -1,7 +1,7 @@
 // The page around a paged blog list: its skeleton's frame, the status views of its own key of the
-// page's controller, the first load at every dependency change (which sends nothing while the list is
-// held or loading), pull-to-refresh, the error view's retry and the load-more row. The home, both tabs of the tabbed home and the one-category page are this page.
-import { useMemo, useRef, type ReactNode } from 'react';
+// page's controller, the first load at the page's opening (which sends nothing while the list is held or
+// loading), pull-to-refresh, the error view's retry and the load-more row. The home, both tabs of the tabbed home and the one-category page are this page.
+import { useMemo, type ReactNode } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
@@ -74,14 +74,11 @@ export function PagedBlogPage<I extends BlogInstance, R extends PagedBlogRes<I> 
   const { width, height } = useScreenMetrics();
   const link = useBlogLink(instance, page.design);
   const { pager, onRefresh, retry } = useBlogPager(controller.pagers, key, view, instance, props.query);
-  const opened = useRef(false);
   const state = useQivStatefulPageState(page, {
     coreGetQivStateController: () => controller,
     init: () => {
       controller.initId(key);
-      // Not at every metrics change: a keyboard opening would reload the slides under the learner.
-      if (!opened.current) onInit?.(controller);
-      opened.current = true;
+      onInit?.(controller);
       return pager.firstLoad();
     },
     slivers: () => [

@@ -1,7 +1,7 @@
 // What one opening of a blog search page keeps: the box's text, the search that was sent and its
 // paging. Only a submit, a chip tap and the error view's retry send a search; a load-more continues
 // the search that was sent (its text and chip), whatever the box holds since. The chips are asked for
-// once per opening (the page's init runs again at every metrics change), and again only by a retry.
+// once per opening, and again only by a retry.
 import { LoadMorePager, type LoadingIndicator } from '#/components/material_component/pagination/paging.ts';
 import type { FormValues } from '#/components/form_component/form_field_model.ts';
 import { SEARCH_KEY } from '#/components/form_component/text_field/QivTextFields.tsx';
@@ -30,7 +30,7 @@ export class SearchSession<I extends BlogInstance = BlogInstance> {
     return this.values.get(SEARCH_KEY) !== '';
   }
 
-  /** The page's init, at every dependency change: the chips' list once, unless an earlier opening brought it. */
+  /** The page's init: the chips' list once, unless an earlier opening brought it. */
   open(): Promise<void> {
     this.opened ??= this.askCategories();
     return this.opened;

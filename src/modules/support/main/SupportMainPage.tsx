@@ -207,7 +207,6 @@ export function SupportMainPage() {
   const host = useRouterHost();
   const { width } = useScreenMetrics();
   const fresh = useRoute()?.arguments === true;
-  const freshDone = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useSessionEnds();
 
@@ -233,12 +232,8 @@ export function SupportMainPage() {
     init: () => {
       const controller = mainState(registry);
       if (!signedIn()) return controller.showSignedOut();
-      // Opened to show a fresh first page (a ticket was just added): once, not at every rebuild.
-      if (fresh && !freshDone.current) {
-        freshDone.current = true;
-        return controller.reload();
-      }
-      return controller.firstLoad();
+      // Opened to show a fresh first page: a ticket was just added.
+      return fresh ? controller.reload() : controller.firstLoad();
     },
     slivers: () => [<div key="top" />, <TicketListBody key="tickets" registry={registry} page={page} link={link} onPopNext={onPopNext} />],
   });

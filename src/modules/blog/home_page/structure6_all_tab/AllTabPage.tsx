@@ -99,7 +99,7 @@ export function AllTabPage<I extends BlogInstance>({ instance }: { readonly inst
       query={{ kind: 'home' }}
       pageName="structure6_all_tab"
       errorPadding={20}
-      // The slideshow at every opening and dependency change, never with a refresh.
+      // The slideshow at every opening, never with a refresh or a screen change.
       onInit={(controller) => controller.sendReq()}
       reselectOnReturn={false}
       customAppBar={NO_BAR}
