@@ -1,4 +1,4 @@
-// The taps case of `npm run bench`: with the CPU slowed four times (a mid-range phone), the time from a
+// The taps case of `npm run bench`: with the CPU slowed to a mid-range phone's speed (`bench_calibration.ts`), the time from a
 // tap (the finger's lift) to the frame that draws the next page's first text, for the taps a learner makes most: down the menus to a
 // topic page and a lesson post, a blog home to its posts, and the side menu. Each is timed as the first
 // tap of its kind in a session and as a second one, in sessions of their own; the figures are medians.
@@ -9,10 +9,10 @@ import { BLOG_INSTANCES, blogRoute } from '../src/modules/blog/instances.ts';
 import { followSlide } from '../tests/e2e/blog_app.ts';
 import { openMenuApp, type MenuApp } from '../tests/e2e/menu_app.ts';
 import { median } from './bench_blog_list.ts';
+import { calibrate, PHONE_SLOWDOWN, REFERENCE_MS, type Calibration } from './bench_calibration.ts';
 import { benchHarness } from './bench_harness.ts';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 
 /** The kinds of tap, with their budgets in milliseconds (tap to paint; a post's counts from its answer). */
 const TAP_KINDS = {
@@ -123,23 +123,43 @@ export interface TapBench {
   readonly withinBudget: boolean;
 }
 
+/** What the sessions measured: each tap's times by kind and turn, and every calibration of the slowdown. */
+interface Measured {
+  readonly times: Map<string, TapTime[]>;
+  readonly calibrations: Calibration[];
+}
+
 class Session {
+  /** This session's calibrations, from its start on. */
+  private readonly calibrations: Calibration[] = [];
+
   constructor(
     readonly app: MenuApp,
     private readonly cdp: CDPSession,
-    private readonly times: Map<string, TapTime[]>,
+    private readonly measured: Measured,
     private readonly options: TapBenchOptions,
   ) {}
 
-  static async open(app: MenuApp, times: Map<string, TapTime[]>, options: TapBenchOptions): Promise<Session> {
+  /** A session on `app`, its CPU slowed to the phone's speed. */
+  static async open(app: MenuApp, measured: Measured, options: TapBenchOptions): Promise<Session> {
     const cdp = await app.context.newCDPSession(app.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return new Session(app, cdp, times, options);
+    const session = new Session(app, cdp, measured, options);
+    await session.calibrate();
+    return session;
+  }
+
+  private async calibrate(): Promise<void> {
+    const calibration = await calibrate(this.app.page, this.cdp, this.calibrations);
+    this.calibrations.push(calibration);
+    this.measured.calibrations.push(calibration);
   }
 
   /** Times `tap` until the top page shows `shown`, as the `turn` tap of `kind`. */
   async time(kind: TapKind, turn: Turn, shown: Shown, tap: () => Promise<void>): Promise<void> {
     const { page } = this.app;
+    await page.evaluate(SETTLED);
+    // The machine's speed drifts within a session too. Timed on the idle page, which settles again after it.
+    await this.calibrate();
     await page.evaluate(SETTLED);
     await page.evaluate(`(${WATCH})(${JSON.stringify(shown)})`);
     await this.options.recorder?.start(this.cdp);
@@ -147,7 +167,8 @@ class Session {
     const time = (await page.evaluate('window.__tapShown')) as TapTime;
     await this.options.recorder?.stop(this.cdp, `${kind}, ${turn}`);
     const key = `${kind}|${turn}`;
-    this.times.set(key, [...(this.times.get(key) ?? []), time]);
+    const { times } = this.measured;
+    times.set(key, [...(times.get(key) ?? []), time]);
   }
 
   /** Back to the page titled `title`, with `pages` pages on the stack. */
@@ -205,26 +226,34 @@ async function blogSession(s: Session): Promise<void> {
 export async function benchTaps(browser: Browser, staticDir: string, options: TapBenchOptions = {}): Promise<TapBench> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir }, 0);
   const harness = benchHarness(browser, standIn, TAP_PROBE);
-  const times = new Map<string, TapTime[]>();
+  const measured: Measured = { times: new Map(), calibrations: [] };
+  const { times, calibrations } = measured;
   const blogHome = blogRoute(BLOG_INSTANCES[0], 'main');
   try {
     for (let run = 0; run < (options.runs ?? RUNS); run++) {
       const menus = await openMenuApp(harness);
-      await menuSession(await Session.open(menus, times, options));
+      await menuSession(await Session.open(menus, measured, options));
       await menus.context.close();
 
       standIn.keepSlide(blogHome);
       const blog = await openMenuApp(harness);
       await followSlide(blog, blogHome);
       await blog.page.locator('[data-route-state="active"] [data-blog-page] [data-blog-row-index]').first().waitFor();
-      await blogSession(await Session.open(blog, times, options));
+      await blogSession(await Session.open(blog, measured, options));
       await blog.context.close();
     }
   } finally {
     await standIn.close();
   }
 
-  const lines = [`taps with the CPU slowed ${CPU_SLOWDOWN}×, tap to the paint of the next page's first text (medians of ${options.runs ?? RUNS}):`];
+  const spread = (values: readonly number[], digits: number) =>
+    `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+  const lines = [
+    `slowdown for a mid-range phone, ${PHONE_SLOWDOWN}× a quiet machine of this kind: the workload took ${spread(calibrations.map((c) => c.workloadMs), 1)} ms ` +
+      `at full speed (${REFERENCE_MS} ms on a quiet machine), so the CPU was slowed ${spread(calibrations.map((c) => c.rate), 2)}× ` +
+      `(medians and ranges of ${calibrations.length} calibrations, before each session and each tap)`,
+    `taps at that speed, tap to the paint of the next page's first text (medians of ${options.runs ?? RUNS}):`,
+  ];
   let withinBudget = true;
   for (const [kind, budget] of Object.entries(TAP_KINDS) as [TapKind, number][]) {
     const figures = (['first', 'second'] as const).map((turn) => {
