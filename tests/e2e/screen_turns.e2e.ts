@@ -70,7 +70,16 @@ function watchLoaders(page: Page): Promise<void> {
     };
     new MutationObserver((records) => {
       for (const r of records) {
-        if (r.type === 'childList') r.addedNodes.forEach(check);
+        if (r.type === 'childList') {
+          r.addedNodes.forEach(check);
+          // A list's row taken away and built again would fetch and show its picture again.
+          for (const node of r.removedNodes) {
+            if (!(node instanceof Element)) continue;
+            for (const row of [node, ...node.querySelectorAll('[data-blog-row-index]')]) {
+              if (row.hasAttribute('data-blog-row-index')) window.loadersSeen.push(`row ${row.getAttribute('data-blog-row-index')} taken away`);
+            }
+          }
+        }
         else if (r.target instanceof Element) {
           const seen = loader(r.target);
           if (seen) window.loadersSeen.push(`${seen} in ${where(r.target)}`);

@@ -26,4 +26,29 @@ describe('the windowed rows', () => {
     expect(built).toBeLessThan(30);
     expect(Number.parseFloat(list.style.paddingBottom)).toBe((500 - built) * 100);
   });
+
+  it('keeps its rows through a smaller screen, and builds for the screen again at the next scroll', async () => {
+    const scroll = new ScrollController();
+    const scroller = document.createElement('div');
+    scroll.attach(scroller);
+    const { container } = render(<WindowedRows count={500} rowHeight={100} scrollController={scroll} renderRow={(i) => <p>row {i}</p>} />);
+    await act(async () => {});
+    const rows = () => container.querySelectorAll('[data-blog-row-index]').length;
+    const before = rows();
+    const screen = window.innerHeight;
+    try {
+      await act(async () => {
+        window.innerHeight = 200;
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(rows()).toBe(before);
+      await act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      expect(rows()).toBe(visibleRange(0, 200, 100, 500, 4).last);
+      expect(rows()).toBeLessThan(before);
+    } finally {
+      window.innerHeight = screen;
+    }
+  });
 });

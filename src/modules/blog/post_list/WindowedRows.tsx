@@ -30,18 +30,24 @@ export function WindowedRows({ count, rowHeight, scrollController, renderRow, ov
   const list = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<Range>(() => ({ first: 0, last: Math.min(count, 12) }));
   useEffect(() => {
-    const measure = (): void => {
+    const measure = (keep: boolean): void => {
       const element = list.current;
       if (!element) return;
-      const next = visibleRange(element.getBoundingClientRect().top, window.innerHeight, rowHeight, count, overscan);
-      setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+      const seen = visibleRange(element.getBoundingClientRect().top, window.innerHeight, rowHeight, count, overscan);
+      setRange((r) => {
+        const next = keep ? { first: Math.min(r.first, seen.first), last: Math.max(r.last, seen.last) } : seen;
+        return r.first === next.first && r.last === next.last ? r : next;
+      });
     };
-    measure();
-    const removeScroll = scrollController.addListener(measure);
-    window.addEventListener('resize', measure);
+    const scrolled = (): void => measure(false);
+    // A turn or the keyboard keeps the rows built: rebuilt, they would fetch and show their pictures again.
+    const resized = (): void => measure(true);
+    scrolled();
+    const removeScroll = scrollController.addListener(scrolled);
+    window.addEventListener('resize', resized);
     return () => {
       removeScroll();
-      window.removeEventListener('resize', measure);
+      window.removeEventListener('resize', resized);
     };
   }, [scrollController, rowHeight, count, overscan]);
   const rows: ReactNode[] = [];
