@@ -15,6 +15,11 @@ export interface QivImageProps {
   borderRadius?: CornerRadii;
 }
 
+export interface QivImageAssetsProps extends QivImageProps {
+  /** How the picture fills its box; absent covers it. `contain` shows the whole picture, centred. */
+  fit?: 'cover' | 'contain';
+}
+
 function boxStyle({ width, height, borderRadius }: QivImageProps): CSSProperties {
   return {
     position: 'relative',
@@ -32,11 +37,11 @@ function boxStyle({ width, height, borderRadius }: QivImageProps): CSSProperties
 const COVER: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
 /** An app asset picture scaled to cover its box. No `src` shows the fallback picture; an empty one is kept. */
-export function QivImageAssets(props: QivImageProps) {
+export function QivImageAssets({ fit = 'cover', ...props }: QivImageAssetsProps) {
   const path = props.src ?? NO_IMAGE;
   return (
     <span data-kit="image" style={boxStyle(props)}>
-      <img src={path === '' ? undefined : path} alt="" draggable={false} style={COVER} />
+      <img src={path === '' ? undefined : path} alt="" draggable={false} style={fit === 'cover' ? COVER : { ...COVER, objectFit: fit }} />
     </span>
   );
 }

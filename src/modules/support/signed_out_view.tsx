@@ -15,11 +15,12 @@ export interface SignedOutViewProps {
   /** The route to open once the visitor has signed in. */
   readonly pendingRoute: string;
   readonly design: Design;
+  /** The screen's width. */
   readonly width: number;
-  readonly height: number;
 }
 
-export function SignedOutView({ pendingRoute, design, width, height }: SignedOutViewProps) {
+/** The error view one and a half screen widths square, as every page's is. */
+export function SignedOutView({ pendingRoute, design, width }: SignedOutViewProps) {
   const host = useRouterHost();
   const toLogin = () => {
     setPendingRoute(pendingRoute);
@@ -27,8 +28,8 @@ export function SignedOutView({ pendingRoute, design, width, height }: SignedOut
   };
   return (
     <QivErrorWithImageErrorRetry
-      width={width}
-      height={height}
+      width={width * 1.5}
+      height={width * 1.5}
       design={design}
       alignmentOptions={design.alignmentOptions}
       message={SIGNED_OUT_MESSAGE}

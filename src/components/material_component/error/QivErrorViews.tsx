@@ -1,11 +1,13 @@
 // Views that stand where content could not be loaded or does not exist: the design's error picture,
 // a message, a retry text, or both. Only the retry text reacts to taps.
+import { useRef } from 'react';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { Design } from '#/core/design/design.ts';
 import type { DesignAlignmentOptions } from '#/core/design/options.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
 import { insetsCss, textRunStyle } from '#/components/design_material/styles.ts';
+import { useFirstScreenFit } from './first_screen_fit.ts';
 
 /** The retry text when a view is given none. */
 export const RETRY_TEXT = 'تلاش دوباره';
@@ -23,16 +25,28 @@ interface ErrorViewProps {
 
 function ErrorView({ width, height, padding, design, alignmentOptions: a, pictureHeight, message, retry }: ErrorViewProps) {
   const e = design.errorIndicatorOptions;
-  const text = (value: string, color: number, fontSize: number) => (
-    <span style={{ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }}>{value}</span>
+  const view = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLDivElement>(null);
+  const fit = useFirstScreenFit({ view, content, picture }, { viewHeight: height, paddingTop: padding.top, paddingBottom: padding.bottom, pictureHeight });
+  const text = (value: string, color: number, fontSize: number, part: string) => (
+    <span data-error-view-text={part} style={{ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }}>
+      {value}
+    </span>
   );
   return (
     // A view given more than the screen's width (the empty bookmark list's is one and a half screens) keeps to it.
-    <div data-kit="error-view" style={{ boxSizing: 'border-box', width, maxWidth: '100%', height, padding: insetsCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
-        <QivImageAssets src={e.imageAsset} width={width / 3} height={pictureHeight} />
-        {message !== undefined && text(message, e.textColor, e.textFontSize)}
-        {retry && <InkWrapper onTap={retry.onRetry}>{text(retry.text, e.retryTextColor, e.retryTextFontSize)}</InkWrapper>}
+    <div ref={view} data-kit="error-view" style={{ boxSizing: 'border-box', width, maxWidth: '100%', height, padding: insetsCss(padding) }}>
+      {/* The part of the view that shows on the first screen: all of it, or the top of a view taller than the screen. */}
+      <div style={{ height: fit.shown === null ? '100%' : Math.max(0, fit.shown - padding.top - padding.bottom), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div ref={content} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
+          <div ref={picture} style={{ display: 'flex', justifyContent: 'center' }}>
+            {/* The picture shows whole, however the view's box is shaped. */}
+            <QivImageAssets src={e.imageAsset} width={(width / 3) * fit.scale} height={pictureHeight * fit.scale} fit="contain" />
+          </div>
+          {message !== undefined && text(message, e.textColor, e.textFontSize, 'message')}
+          {retry && <InkWrapper onTap={retry.onRetry}>{text(retry.text, e.retryTextColor, e.retryTextFontSize, 'retry')}</InkWrapper>}
+        </div>
       </div>
     </div>
   );

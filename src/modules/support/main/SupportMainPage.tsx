@@ -174,7 +174,7 @@ function TicketListBody({ registry, page, link, onPopNext }: { registry: GlobalS
           ? errorView(TEXTS.failed, TEXTS.retry, () => void controller.pager.refresh(), 'error')
           : (
               <div data-tickets="signed-out">
-                <SignedOutView pendingRoute={MAIN_ROUTE} design={design} width={width} height={height / 2} />
+                <SignedOutView pendingRoute={MAIN_ROUTE} design={design} width={width} />
               </div>
             )
       }

@@ -370,7 +370,7 @@ export function MessageListPage({ ticketId }: MessageListPageProps) {
               </div>
             ) : (
               <div data-thread="signed-out">
-                <SignedOutView pendingRoute={`${MESSAGE_LIST_ROUTE}/${buildRoute(ticketId)}`} design={design} width={width} height={viewHeight} />
+                <SignedOutView pendingRoute={`${MESSAGE_LIST_ROUTE}/${buildRoute(ticketId)}`} design={design} width={width} />
               </div>
             )
           }

@@ -170,7 +170,7 @@ export function NewTicketPage() {
               </div>
             ) : (
               <div data-new-ticket="signed-out">
-                <SignedOutView pendingRoute={NEW_TICKET_ROUTE} design={design} width={width} height={height} />
+                <SignedOutView pendingRoute={NEW_TICKET_ROUTE} design={design} width={width} />
               </div>
             )
           }
