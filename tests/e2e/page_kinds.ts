@@ -47,13 +47,13 @@ export interface PageKind {
 const active = (c: Column) => c.app.active();
 
 /** Taps the side menu's entry `title` on the top page. */
-async function sideMenu(c: Column, title: string): Promise<void> {
+export async function sideMenu(c: Column, title: string): Promise<void> {
   await active(c).getByRole('button', { name: 'Open navigation menu' }).click();
   await active(c).locator('[data-side-menu] [data-entry-title]', { hasText: title }).click();
 }
 
 /** A server link: the about-us page's slide, kept to `route`; `open` taps it. */
-function serverLink(name: string, route: (c: Column) => string, ready: string, extra: Partial<PageKind> = {}): PageKind {
+export function serverLink(name: string, route: (c: Column) => string, ready: string, extra: Partial<PageKind> = {}): PageKind {
   return {
     name,
     async prepare(c) {
@@ -66,7 +66,7 @@ function serverLink(name: string, route: (c: Column) => string, ready: string, e
   };
 }
 
-async function signIn(c: Column): Promise<void> {
+export async function signIn(c: Column): Promise<void> {
   if (c.signedIn) return;
   await openAccountFromMenu(c.app);
   await onAccountPage(c.app, 'main');
@@ -79,7 +79,7 @@ async function signIn(c: Column): Promise<void> {
 }
 
 /** A page of the signed-in learner's profile menu: its row `row`. */
-const profileRow = (name: string, row: string, ready: string, keyboard?: string): PageKind => ({
+export const profileRow = (name: string, row: string, ready: string, keyboard?: string): PageKind => ({
   name,
   async prepare(c) {
     await signIn(c);

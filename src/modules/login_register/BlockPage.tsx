@@ -22,7 +22,7 @@ function BlockView({ design, width, onLink }: { design: Design; width: number; o
   const fit = useFirstScreenFit({ view: block, content: block, picture }, { viewHeight: null, paddingTop: 0, paddingBottom: 0, pictureHeight: width / 2 });
   const side = (width / 2) * fit.scale;
   return (
-    <div ref={block} style={{ padding: 22, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={block} data-block-view="" style={{ padding: 22, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <div ref={picture}>
         <QivImageAssets src={e.imageAsset} width={side} height={side} />
       </div>
