@@ -170,7 +170,6 @@ describe.each(SIZES)('the views with a picture and a message at $width × $heigh
     await view.open(c);
     await c.app.page.locator(onTop(view.ready)).first().waitFor();
     c.h.standIn.clearFailures();
-    if (process.env.FIRST_SCREEN_POSITIONS) console.log(`${size.width}x${size.height} ${view.name}: ${JSON.stringify(await c.app.page.evaluate(positions, onTop(view.ready)))}`);
     expect(await check(c.app.page, view.ready, `${size.width}x${size.height}-${view.name}`)).toEqual([]);
   });
 });
