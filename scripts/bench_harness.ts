@@ -8,6 +8,8 @@ import type { Harness } from '../tests/e2e/harness.ts';
 export function benchHarness(browser: Browser, standIn: StandIn, init = ''): Harness {
   return {
     standIn,
+    // The bench's stand-in writes its lines to the bench's own console.
+    standInOutput: [],
     browser,
     async newPage(options) {
       const context = await browser.newContext({ viewport: options?.viewport ?? { width: 390, height: 780 }, hasTouch: true });

@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ascii, concat, lessonPicture, mix, png, tilePicture, u16, u32, type Rgb } from './pictures.ts';
+import { ascii, concat, lessonPicture, mix, png, supersampled, tilePicture, u16, u32, type Motif, type Rgb } from './pictures.ts';
 
 export { crc32 } from './pictures.ts';
 
@@ -400,6 +400,20 @@ export const BOOK_FILES: readonly string[] = Array.from({ length: 13 }, (_, i) =
 /** A category tile picture's side: a tile is at most about 340 px across (a landscape phone's half). */
 const TILE_SIZE = 240;
 
+/**
+ * A role package's picture on the upgrade page: its box is 150 high and as wide as the card, 264 px on a
+ * 320 px phone to 684 px on a 740 px one turned sideways; drawn at twice the widest, with the motif in the
+ * middle, so that the narrower boxes' crop keeps it.
+ */
+const PACKAGE_SIZE = { width: 1368, height: 300 } as const;
+
+/** The packages' pictures by file name, in the looks of their menus: grammar, the first level, the second. */
+const PACKAGE_LOOKS: readonly (readonly [name: string, palette: number, motif: Motif, lit?: number])[] = [
+  ['grammar', 0, 'disc'],
+  ['level-a', 2, 'steps', 1],
+  ['level-b', 4, 'steps', 2],
+];
+
 /** Every media file, by its path under public/; the fixtures refer to them by these paths. */
 export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
@@ -417,6 +431,11 @@ export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
   files.set('media/blog/lesson.mp4', mp4());
   PALETTE.slice(3, 6).forEach(([top, bottom], i) => files.set(`media/content/slide-${i + 1}.png`, png(640, 260, lessonPicture(640, 260, top, bottom))));
   files.set('media/content/aboutus.wav', wav(3));
+  for (const [name, at, motif, lit] of PACKAGE_LOOKS) {
+    const [top, bottom] = PALETTE[at] ?? PALETTE[0]!;
+    const { width, height } = PACKAGE_SIZE;
+    files.set(`media/account/${name}.png`, png(width, height, supersampled(lessonPicture(width, height, top, bottom, motif, { lit, wide: false }))));
+  }
   BOOK_FILES.forEach((file, i) => files.set(`media/books/${file}`, pdf(`Norva course book ${i + 1}`)));
   return files;
 }

@@ -95,6 +95,9 @@ export interface StandInOptions {
   readonly handlers?: HandlerTable;
   /** The app id, the scheme of the payment return link. */
   readonly appId?: string;
+  /** Where the stand-in writes its console lines (each code it issues, in place of the SMS it does not send);
+   *  absent: standard output. */
+  readonly output?: (line: string) => void;
 }
 
 export interface StandIn {
@@ -225,6 +228,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   const fileLog: string[] = [];
   const memory = new Map<string, unknown>();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
+  const output = options.output ?? ((line: string) => console.log(line));
 
   const takeFailure = (call: string, operation?: string): Failure | undefined => {
     const rule = rules.find((r) => r.call === undefined || r.call === call || (operation !== undefined && r.call === `${call}#${operation}`));
@@ -283,7 +287,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     if (!handler) return sendJson(res, 404, { status: 'error', message: `no fixture for ${key}` });
     if (parsed === undefined) return sendJson(res, 400, { status: 'error', message: 'body is not JSON' });
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    const answer = handler({ moduleType, action, serverId, body: parsed, memory, origin });
+    const answer = handler({ moduleType, action, serverId, body: parsed, memory, origin, output });
     sendJson(res, answer.status ?? 200, answer.json);
   }
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HOME_DIR, menuAppSuite } from './menu_app.ts';
-import { fill, logIn, onAccountPage, openAccountFromMenu, registerAndActivate, registerThenSignOut, send, snackText } from './account_app.ts';
+import { fill, logIn, onAccountPage, openAccountFromMenu, register, registerAndActivate, registerThenSignOut, send, snackText, tapSend } from './account_app.ts';
 
 const MOBILE = '09121234567';
+const persian = (ascii: string) => ascii.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 describe('the account in the browser', () => {
   const { harness, open } = menuAppSuite();
@@ -26,6 +27,26 @@ describe('the account in the browser', () => {
     await app.active().getByText('سارا').waitFor();
     const check = harness().standIn.log.filter((c) => c.action === 'checkUserAccessDate').at(-1);
     expect(JSON.parse(check?.body ?? '{}')).toMatchObject({ user_id: expect.any(String), active_type_account: 'activeWithSms', shouldAppend: 'false' });
+  });
+
+  it('a number and a code typed in Persian digits: the code read from the stand-in\'s console, the app sends them as typed, signed in', async () => {
+    const app = await open();
+    const h = harness();
+    const [calls, printed] = [h.standIn.log.length, h.standInOutput.length];
+    await register(app, '۰۹۱۲۳۴۵۶۷۸۹');
+    const lines = h.standInOutput.slice(printed);
+    expect(lines).toEqual([expect.stringMatching(/^\[sms\] activation code for 09123456789: \d{5}$/)]);
+    const code = lines[0]?.slice(-5) ?? '';
+    await fill(app, 'کد فعال سازی', persian(code));
+    await tapSend(app, 'فعال سازی اکانت');
+    await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
+    const [sentRegister, sentActivate] = h.standIn.log.slice(calls);
+    expect(JSON.parse(JSON.parse(sentRegister?.body ?? '{}').inputs as string)).toMatchObject({ username: '۰۹۱۲۳۴۵۶۷۸۹' });
+    expect(JSON.parse(sentActivate?.body ?? '{}')).toMatchObject({ username: '۰۹۱۲۳۴۵۶۷۸۹', active_code: persian(code) });
+    await openAccountFromMenu(app);
+    await onAccountPage(app, 'profile');
+    await app.active().getByText('سارا').waitFor();
+    expect([...h.standIn.account.state.users.values()].find((u) => u.username === '09123456789')?.active).toBe(true);
   });
 
   it('no network at start: the stored login stays in force, and the next start is checked again', async () => {

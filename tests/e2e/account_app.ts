@@ -59,6 +59,14 @@ export async function snackText(app: MenuApp, text: string): Promise<void> {
  * signed in. Each step waits for the next page only, so that the bench can sign up the same way.
  */
 export async function registerAndActivate(app: MenuApp, harness: Pick<Harness, 'standIn'>, mobile: string, password = 'secret1'): Promise<void> {
+  await register(app, mobile, password);
+  await fill(app, 'کد فعال سازی', harness.standIn.account.lastCode(mobile) ?? '');
+  await tapSend(app, 'فعال سازی اکانت');
+  await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
+}
+
+/** From the home page: the register form filled as typed, the terms accepted and sent; ends on the activation page. */
+export async function register(app: MenuApp, mobile: string, password = 'secret1'): Promise<void> {
   await openAccountFromMenu(app);
   await onAccountPage(app, 'main');
   await app.active().getByText('حساب ندارید؟ ثبت نام').click();
@@ -70,9 +78,6 @@ export async function registerAndActivate(app: MenuApp, harness: Pick<Harness, '
   await app.page.getByRole('menuitem', { name: 'حریم خصوصی را مطالعه کرده و میپذیرم' }).click();
   await tapSend(app, 'ثبت نام');
   await onAccountPage(app, 'activate');
-  await fill(app, 'کد فعال سازی', harness.standIn.account.lastCode(mobile) ?? '');
-  await tapSend(app, 'فعال سازی اکانت');
-  await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
 }
 
 /** Taps the profile menu's row holding `text`. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { settled, touchSwipe } from './harness.ts';
+import { resized, settled, touchSwipe } from './harness.ts';
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
 import { accountPage, onAccountPage, openAccountFromMenu, registerAndActivate, snackText } from './account_app.ts';
 import { signOut, tapRow } from './account_app.ts';
@@ -64,6 +64,30 @@ describe('buying a role package in the browser', () => {
     await snackText(app, 'حساب شما ارتقا یافت');
     await home(app);
     await expect(present(app)).resolves.toBe('opened');
+  });
+
+  it('the packages\' pictures load, with twice the pixels of their boxes on a phone upright and turned sideways', async () => {
+    const app = await open();
+    const answers = new Map<string, number>();
+    app.page.on('response', (r) => {
+      if (r.url().includes('/media/account/')) answers.set(new URL(r.url()).pathname, r.status());
+    });
+    await registerAndActivate(app, harness(), '09120000031');
+    await openUpgrade(app);
+    const pictures = app.active().locator('[data-package] [data-kit="image"][data-state]');
+    await expect.poll(() => pictures.evaluateAll((els) => els.map((el) => el.getAttribute('data-state')))).toEqual(['loaded', 'loaded', 'loaded']);
+    expect(Object.fromEntries(answers)).toEqual({ '/media/account/grammar.png': 200, '/media/account/level-a.png': 200, '/media/account/level-b.png': 200 });
+    for (const size of [{ width: 320, height: 640 }, { width: 412, height: 915 }, { width: 740, height: 360 }]) {
+      await resized(app.page, size);
+      const seen = await pictures.evaluateAll((els) =>
+        els.map((el) => {
+          const img = el.querySelector('img');
+          const box = el.getBoundingClientRect();
+          return { natural: img ? img.naturalWidth * img.naturalHeight : 0, sharp: !!img && img.naturalWidth >= 2 * box.width && img.naturalHeight >= 2 * box.height };
+        }),
+      );
+      expect(seen.map((p) => p.natural > 0 && p.sharp), `${size.width} x ${size.height}`).toEqual([true, true, true]);
+    }
   });
 
   it('cancel: the default message, no check, the role unchanged', async () => {

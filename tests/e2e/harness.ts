@@ -22,6 +22,8 @@ export function chromiumPath(): string {
 
 export interface Harness {
   readonly standIn: StandIn;
+  /** The stand-in's console lines (the codes it issues), kept here instead of the test's output. */
+  readonly standInOutput: readonly string[];
   readonly browser: Browser;
   /** A new phone-sized page; `init` runs in the page before the app (e.g. to seed storage). */
   newPage(options?: { init?: string; viewport?: { width: number; height: number } }): Promise<{ context: BrowserContext; page: Page }>;
@@ -38,7 +40,8 @@ function pageAddress(origin: string, name: string, query?: Record<string, string
 }
 
 export async function startHarness(): Promise<Harness> {
-  const standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test' });
+  const standInOutput: string[] = [];
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', output: (line) => standInOutput.push(line) });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -46,6 +49,7 @@ export async function startHarness(): Promise<Harness> {
   });
   return {
     standIn,
+    standInOutput,
     browser,
     async newPage(options) {
       const context = await browser.newContext({

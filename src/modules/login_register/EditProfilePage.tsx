@@ -38,6 +38,16 @@ export function pictureAddress(path: string): string {
   return /^https?:\/\//i.test(path) || path === '' ? path : `${apiBase()}/${path.replace(/^\/+/, '')}`;
 }
 
+/**
+ * A choice field's value as the form shows it: a stored answer that is the position of one of `options` (as
+ * the save sends it) is that option's text, so the option shows marked; any other answer as it stands.
+ */
+export function shownChoice(options: readonly string[], answer: string): string {
+  return /^(0|[1-9][0-9]*)$/.test(answer) ? (options[Number(answer)] ?? answer) : answer;
+}
+
+const TERMS_OPTIONS = [TERMS_OPTION] as const;
+
 export class EditProfileStateController extends ApiBlocStateController<AccountReq, AnswerRecord<ProfileAnswer>> {
   formController: FormMiddleController | undefined;
   fields: FormFieldModel[] = [];
@@ -79,7 +89,7 @@ export class EditProfileStateController extends ApiBlocStateController<AccountRe
   }
 
   termsField(): FormFieldModel {
-    return new FormFieldModel('account', { name: settings.termsInputId, label: TERMS_LABEL, fieldType: 'selector', fillType: true, fieldOptions: [TERMS_OPTION], value: this.termsAnswer() });
+    return new FormFieldModel('account', { name: settings.termsInputId, label: TERMS_LABEL, fieldType: 'selector', fillType: true, fieldOptions: [...TERMS_OPTIONS], value: shownChoice(TERMS_OPTIONS, this.termsAnswer()) });
   }
 }
 
@@ -91,17 +101,22 @@ const profileRequest = () => {
 interface Walked {
   readonly ok: boolean;
   readonly message: string;
+  /** The choice fields' values as sent: an option's position where the value is an option. */
+  readonly choices: ReadonlyMap<string, string>;
   readonly gregorian: string[];
   readonly jalali: string[];
   readonly checkbox: Map<string, string>;
 }
 
 /** The save's walk over the controller's fields: the form walk (an empty password passes), then the
- *  names of the date fields and the check-box values. */
-export function profileWalk(fields: readonly FormFieldModel[], values: Map<string, string>): Walked {
-  const { ok, message } = formWalk(fields, values, { minLengths: [['password', 6, SHORT_PASSWORD]], positions: true, emptyPassesLength: true });
-  const of = (type: string) => fields.filter((f) => f.fieldType === type).map((f) => f.name);
-  return { ok, message, gregorian: of('dateGregorian'), jalali: of('dateJalali'), checkbox: new Map(of('checkbox').map((name) => [name, values.get(name) ?? ''])) };
+ *  names of the date fields and the check-box values. The walk turns a choice into its position on a copy,
+ *  so the form goes on showing the option, marked, while the save sends the position. */
+export function profileWalk(fields: readonly FormFieldModel[], values: ReadonlyMap<string, string>): Walked {
+  const walked = new Map(values);
+  const { ok, message } = formWalk(fields, walked, { minLengths: [['password', 6, SHORT_PASSWORD]], positions: true, emptyPassesLength: true });
+  const of = (...types: string[]) => fields.filter((f) => types.includes(f.fieldType)).map((f) => f.name);
+  const entries = (names: string[]) => new Map(names.map((name) => [name, walked.get(name) ?? '']));
+  return { ok, message, choices: entries(of('radio', 'selector')), gregorian: of('dateGregorian'), jalali: of('dateJalali'), checkbox: entries(of('checkbox')) };
 }
 
 /** Sends the form with `picture`. Only a save the server confirmed becomes the base of the next one and
@@ -111,8 +126,9 @@ function save(controller: EditProfileStateController, calls: AccountCalls, pictu
   if (!form) return;
   const values = form.values;
   values.set('profileImage', picture ?? '');
+  const sent = new Map([...values, ...walked.choices]);
   const user = currentUser();
-  const request = accountRequests.editUserProfile(user?.userId ?? null, user?.token ?? null, values, walked.gregorian, walked.jalali, walked.checkbox);
+  const request = accountRequests.editUserProfile(user?.userId ?? null, user?.token ?? null, sent, walked.gregorian, walked.jalali, walked.checkbox);
   void controller.save.send(
     () => request,
     (answer) => {
