@@ -166,7 +166,9 @@ export function textRunStyle(run: TextRun): CSSProperties {
     direction: run.textDirection,
     minHeight: '1lh',
     maxWidth: '100%',
-    overflowWrap: 'break-word',
+    // A word longer than the box breaks inside it, and the box's own least width no longer holds the whole word,
+    // so that a 300-letter word or a long address cannot widen the row, card or grid cell around it.
+    overflowWrap: 'anywhere',
     whiteSpace: 'pre-wrap',
   };
   if (run.overflow === 'ellipsis') {
