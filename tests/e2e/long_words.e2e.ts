@@ -63,12 +63,12 @@ for (const instance of BLOG_INSTANCES) {
   for (const slide of blog.slides) Object.assign(slide, { title: long('درس تازه'), subtitle: long('گرامر'), button_text: long('بخوانید') });
 }
 
-/** The page kinds that show what a server or a learner wrote. */
+/** The page kinds that show what a server or a learner wrote; a kind's text field gets the long text typed in. */
 const KINDS = PAGE_KINDS.filter(
   (k) =>
     k.name.startsWith('post ') ||
     k.name.startsWith('blog home #') && !k.name.includes('failing') ||
-    ['category tab of #26', 'search results', 'all-posts tab of #26', 'category list', 'one category', 'sub-category list', 'last posts', 'top posts', 'bookmarks', 'profile', 'edit profile', 'support list', 'support thread'].includes(k.name),
+    ['category tab of #26', 'search results', 'all-posts tab of #26', 'category list', 'one category', 'sub-category list', 'last posts', 'top posts', 'bookmarks', 'comment', 'profile', 'edit profile', 'contact form', 'support list', 'support thread', 'new ticket'].includes(k.name),
 );
 
 /**
@@ -156,11 +156,33 @@ describe.each(SIZES)('long words at $width × $height', (size) => {
     await kind.prepare?.(c);
     await kind.open(c);
     await page.locator(onTop(kind.ready)).first().waitFor();
+    // What a learner types is shown back in its field.
+    if (kind.keyboard) await page.locator(onTop(kind.keyboard)).first().fill(long('نام'));
     await still(page);
     await page.screenshot({ path: `${SHOTS}/${size.width}x${size.height}-${kind.name.replace(/[^a-z0-9]+/gi, '_')}.png` });
     // What the page shows, with what its fields hold.
     const shown = await page.locator('[data-route-state="active"]').evaluate((route) => [(route as HTMLElement).innerText, ...[...route.querySelectorAll('input, textarea')].map((f) => (f as HTMLInputElement).value)].join('\n'));
     expect(PIECES.some((p) => shown.includes(p))).toBe(true);
+    if (kind.name.startsWith('post ')) {
+      // The lesson's preformatted text and its table are on the page (the table may scroll in its own box).
+      await expect(page.locator(onTop('[data-html-view] pre')).count()).resolves.toBe(1);
+      await expect(page.locator(onTop('[data-html-view] [data-html-table] table')).count()).resolves.toBe(1);
+    }
     expect([...(await page.evaluate(layoutFaults)), ...(await page.evaluate(wordFaults))]).toEqual([]);
+  });
+});
+
+describe('every kit element with long words', () => {
+  const harness = useHarness();
+
+  it.each(SIZES)('keeps to the screen at $width × $height, and plain words stay whole', async (size) => {
+    const { context, page } = await harness().newPage({ viewport: size });
+    await page.goto(harness().testPageUrl('kit', { long_words: '1' }));
+    await page.getByTestId('kit-page').waitFor();
+    await still(page);
+    await page.screenshot({ path: `${SHOTS}/${size.width}x${size.height}-kit.png`, fullPage: true });
+    expect(await page.getByTestId('kit-page').innerText()).toContain(EN_WORD);
+    expect([...(await page.evaluate(layoutFaults)), ...(await page.evaluate(wordFaults))]).toEqual([]);
+    await context.close();
   });
 });

@@ -166,8 +166,7 @@ export function textRunStyle(run: TextRun): CSSProperties {
     direction: run.textDirection,
     minHeight: '1lh',
     maxWidth: '100%',
-    // A word longer than the box breaks inside it, and the box's own least width no longer holds the whole word,
-    // so that a 300-letter word or a long address cannot widen the row, card or grid cell around it.
+    // A word longer than the box breaks inside it and never sets the box's least width (a row, card or grid cell).
     overflowWrap: 'anywhere',
     whiteSpace: 'pre-wrap',
   };
