@@ -131,10 +131,10 @@ export function QivColumnCardOverlayInkWell({ panelOptions: p, alignmentOptions:
     <CardSurface box={p} margin={ZERO_INSETS} clip="antiAlias">
       <InkWrapper onTap={onTap}>
         {/* Its own stacking context: the layers' order stays inside it, under the tap layer. */}
-        <div style={{ display: 'grid', width: '100%', isolation: 'isolate' }}>
-          <div style={{ gridArea: '1 / 1', width: '100%', ...tint, display: 'flex' }}>{image}</div>
+        <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', width: '100%', isolation: 'isolate' }}>
+          <div style={{ gridArea: '1 / 1', minWidth: 0, width: '100%', ...tint, display: 'flex' }}>{image}</div>
           <div style={{ gridArea: '1 / 1', zIndex: 1, width: '100%', height: 150, ...tint }} />
-          <div style={{ gridArea: '1 / 1', zIndex: 2, width: '100%', height: 150, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+          <div style={{ gridArea: '1 / 1', minWidth: 0, zIndex: 2, width: '100%', height: 150, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
             <div style={{ padding: 12, marginBottom: 4, maxWidth: '100%', boxSizing: 'border-box' }}>
               <CardLine text={title} color={p.titleColor} fontSize={p.titleFontSize} alignmentOptions={a} maxLines={3} />
             </div>

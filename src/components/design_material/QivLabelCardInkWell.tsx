@@ -42,9 +42,10 @@ export function QivLabelCardInkWell({ cardOptions: c, alignmentOptions: a, title
           if (e.key === 'Enter' || e.key === ' ') onTap();
         })
       }
-      style={{ display: 'grid', cursor: onTap ? 'pointer' : undefined }}
+      // One column as wide as the list, whatever the title's longest word.
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', cursor: onTap ? 'pointer' : undefined }}
     >
-      <div style={{ gridArea: '1 / 1' }}>
+      <div style={{ gridArea: '1 / 1', minWidth: 0 }}>
         <QivCard box={c} clipBehavior="antiAliasWithSaveLayer">
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <div style={rowStyle(a.layoutDirection, { justifyContent: 'space-between', alignItems: 'center' })}>
@@ -61,7 +62,7 @@ export function QivLabelCardInkWell({ cardOptions: c, alignmentOptions: a, title
           </div>
         </QivCard>
       </div>
-      <div data-kit="badge" style={{ gridArea: '1 / 1', zIndex: 1, pointerEvents: 'none', ...boxAlignmentCss(a.isRtl ? 'bottomLeft' : 'bottomRight') }}>
+      <div data-kit="badge" style={{ gridArea: '1 / 1', minWidth: 0, zIndex: 1, pointerEvents: 'none', ...boxAlignmentCss(a.isRtl ? 'bottomLeft' : 'bottomRight') }}>
         <div style={{ width: 50, height: 50, margin: '0 10px', borderRadius: '50%', backgroundColor: argbToCss(c.backgroundColor) }}>
           <div
             style={{

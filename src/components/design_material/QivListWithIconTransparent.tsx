@@ -41,7 +41,7 @@ export function QivListWithIconTransparent({ items, listOptions: l, alignmentOpt
               <li key={i} data-kit="list-row" style={{ width: '100%', borderBottom: last ? 'none' : borderCss(l.borderColor, l.borderWidth) }}>
                 <InkWrapper onTap={item.onTap}>
                   <div style={{ padding: insetsCss(itemPadding), display: 'flex', alignItems: 'center' }}>
-                    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+                    <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
                       <span style={{ display: 'block', ...textRunStyle({ color: l.titleColor, fontSize: l.titleFontSize, textDirection: dir }) }}>{item.title}</span>
                       {item.subtitle !== undefined && (
                         <span style={{ display: 'block', ...textRunStyle({ color: l.textColor, fontSize: l.textFontSize, textDirection: dir }) }}>{item.subtitle}</span>

@@ -166,7 +166,8 @@ export function textRunStyle(run: TextRun): CSSProperties {
     direction: run.textDirection,
     minHeight: '1lh',
     maxWidth: '100%',
-    overflowWrap: 'break-word',
+    // A word longer than the box breaks inside it and never sets the box's least width (a row, card or grid cell).
+    overflowWrap: 'anywhere',
     whiteSpace: 'pre-wrap',
   };
   if (run.overflow === 'ellipsis') {

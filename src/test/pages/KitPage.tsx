@@ -48,7 +48,12 @@ const USED_ICONS =
   'address_card_o bars book bookmark bookmark_o check comments_o compress download edge envelope_o envelope_open_o exclamation expand eye file home image info instagram list search send share_alt telegram trash user_circle user_plus volume_control_phone volume_off volume_up';
 
 const WIDTH = 360;
-const LONG = 'Present simple and present continuous: the difference between habits and actions happening now, with many examples';
+/** `?long_words=1` adds a 300-letter word and a long address to every text that a server or a learner writes. */
+const LONG_WORDS = new URLSearchParams(location.search).has('long_words');
+const WORD = 'abcdefghijklmnopqrstuvwxyz'.repeat(12).slice(0, 300);
+const ADDRESS = `https://example.com/lessons/present-perfect?${'q=grammarlessonsforbeginners&'.repeat(6)}`.slice(0, 200);
+const written = (text: string): string => (LONG_WORDS ? `${text} ${WORD} ${'ب'.repeat(300)} ${ADDRESS}` : text);
+const LONG = written('Present simple and present continuous: the difference between habits and actions happening now, with many examples');
 
 /** Stands in for the design's progress indicator. */
 function Loader({ design }: { design: Design }) {
@@ -155,14 +160,14 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
       </Block>
 
       <Block name="boxes">
-        <QivMainBox form={<QivText box={d.panelOptions} alignmentOptions={a} text="فرم ورود" />} alignmentOptions={a} mainOptions={d.mainOptions} />
-        <QivContentPanel content={<QivText box={d.panelOptions} alignmentOptions={a} text="محتوای پنل" />} alignmentOptions={a} panelOptions={d.panelOptions} margin={insetsAll(8)} title="عنوان پنل" />
+        <QivMainBox form={<QivText box={d.panelOptions} alignmentOptions={a} text={written('فرم ورود')} />} alignmentOptions={a} mainOptions={d.mainOptions} />
+        <QivContentPanel content={<QivText box={d.panelOptions} alignmentOptions={a} text={written('محتوای پنل')} />} alignmentOptions={a} panelOptions={d.panelOptions} margin={insetsAll(8)} title={written('عنوان پنل')} />
         <QivContentPanel
-          content={<QivText box={d.panelOptions} alignmentOptions={a} text="با دکمه کنار عنوان" />}
+          content={<QivText box={d.panelOptions} alignmentOptions={a} text={written('با دکمه کنار عنوان')} />}
           alignmentOptions={a}
           panelOptions={d.panelOptions}
           margin={insetsAll(8)}
-          title="عنوان"
+          title={written('عنوان')}
           widgetNextToTitle={<QivButtonLink alignmentOptions={a} buttonOptions={linkButton} onPressed={call('next-to-title')} label="بیشتر" />}
         />
       </Block>
@@ -188,13 +193,13 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
           </QivButtonCircleWidget>
         </div>
         <div style={{ padding: 8 }}>
-          <QivButtonRowTextFullWidth alignmentOptions={a} buttonOptions={d.buttonOptions} onPressed={call('row-full-width')} label="دکمه تمام عرض" />
+          <QivButtonRowTextFullWidth alignmentOptions={a} buttonOptions={d.buttonOptions} onPressed={call('row-full-width')} label={written('دکمه تمام عرض')} />
           <div style={{ display: 'flex', gap: 8 }}>
-            <QivButtonBackgroundImageWithText cardOptions={d.cardOptions} alignmentOptions={a} label="بدون تصویر" onPressed={call('image-button-plain')} />
+            <QivButtonBackgroundImageWithText cardOptions={d.cardOptions} alignmentOptions={a} label={written('بدون تصویر')} onPressed={call('image-button-plain')} />
             <QivButtonBackgroundImageWithText
               cardOptions={d.cardOptions.withOptions({ backgroundColor: 0xff8e24aa })}
               alignmentOptions={a}
-              label="گرامر"
+              label={written('گرامر')}
               onPressed={call('image-button')}
               image={<QivImageNetwork src="assets/Asset3.png" width={140} height={80} />}
             />
@@ -204,31 +209,31 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
 
       <Block name="cards">
         <QivCard box={d.cardOptions}>
-          <QivText box={d.cardOptions} alignmentOptions={a} text="QivCard" />
+          <QivText box={d.cardOptions} alignmentOptions={a} text={written('QivCard')} />
         </QivCard>
-        <QivRowCardWithBookmark cardOptions={d.cardOptions} alignmentOptions={a} title="Am / is / are" date="1402/10/01" description={LONG} image={image} onTap={call('bookmark-card')} onBookmark={call('bookmark')} />
+        <QivRowCardWithBookmark cardOptions={d.cardOptions} alignmentOptions={a} title={written('Am / is / are')} date="1402/10/01" description={LONG} image={image} onTap={call('bookmark-card')} onBookmark={call('bookmark')} />
         <QivRowCardFullInfoPaddingInkWell cardOptions={d.cardOptions} alignmentOptions={a} title={LONG} category="گرامر" excerpt={LONG} date="1402/10/01" margin={insetsAll(8)} padding={insetsAll(8)} width={WIDTH} image={image} onTap={call('full-info')} />
-        <QivRowCardFullInfoPaddingInkWell cardOptions={d.cardOptions} alignmentOptions={a} title="بدون دسته و خلاصه" category="" excerpt="" date="1402/10/01" margin={insetsAll(8)} padding={insetsAll(8)} width={WIDTH} image={image} onTap={call('full-info-short')} />
+        <QivRowCardFullInfoPaddingInkWell cardOptions={d.cardOptions} alignmentOptions={a} title={written('بدون دسته و خلاصه')} category="" excerpt="" date="1402/10/01" margin={insetsAll(8)} padding={insetsAll(8)} width={WIDTH} image={image} onTap={call('full-info-short')} />
         <QivLabelCardInkWell
           cardOptions={d.cardOptions}
           alignmentOptions={a}
-          title="مشکل در ورود"
+          title={written('مشکل در ورود')}
           date="1402/10/01"
           onTap={call('label-card')}
           icon={<QivIcon icon={faIcons.get('fa_envelope_open_o')} size={20} color={d.cardOptions.iconColor} />}
           labelColor={0xff4caf50}
-          label="پاسخ داده شده"
+          label={written('پاسخ داده شده')}
         />
-        <QivRowCardWithImageInkWell cardOptions={d.cardOptions} alignmentOptions={a} title="کانال تلگرام" subtitle="عضو شوید" margin={insetsAll(8)} image={<QivImageAssets src="assets/B/telegram-1.png" />} onTap={call('row-image')} />
+        <QivRowCardWithImageInkWell cardOptions={d.cardOptions} alignmentOptions={a} title={written('کانال تلگرام')} subtitle={written('عضو شوید')} margin={insetsAll(8)} image={<QivImageAssets src="assets/B/telegram-1.png" />} onTap={call('row-image')} />
         <div style={{ display: 'flex', overflowX: 'auto' }}>
           <QivColumnCardWithImageInkWell cardOptions={d.cardOptions} alignmentOptions={a} title={LONG} excerpt={LONG} date="1402/10/01" onTap={call('column-image')} margin={insetsAll(8)} imageMargin={insetsAll(0)} image={image} />
-          <QivColumnCardWithImageInkWell cardOptions={d.cardOptions} alignmentOptions={a} title="کوتاه" excerpt="" date="" onTap={call('column-image-2')} margin={insetsAll(8)} imageMargin={insetsAll(0)} image={image} />
+          <QivColumnCardWithImageInkWell cardOptions={d.cardOptions} alignmentOptions={a} title={written('کوتاه')} excerpt="" date="" onTap={call('column-image-2')} margin={insetsAll(8)} imageMargin={insetsAll(0)} image={image} />
         </div>
         <QivColumnCardWithFixHeightInkWell cardOptions={d.cardOptions} alignmentOptions={a} title={LONG} excerpt={LONG} date="1402/10/01" onTap={call('fix-height')} margin={insetsAll(8)} padding={insetsAll(8)} width={WIDTH} image={image} />
         <QivColumnCardBottomButtonTable
           panelOptions={d.panelOptions}
           alignmentOptions={a}
-          title="پکیج طلایی"
+          title={written('پکیج طلایی')}
           margin={insetsAll(8)}
           image={<QivImageNetwork src="assets/Asset4.png" />}
           buttonOptions={d.buttonOptions}
@@ -237,9 +242,9 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
           rows={[<QivText key="1" box={d.panelOptions} alignmentOptions={a} text="مدت: ۳۰ روز" />, <QivText key="2" box={d.panelOptions} alignmentOptions={a} text="قیمت: ۱۰۰ هزار تومان" />]}
         />
         <QivColumnCardOverlayInkWell panelOptions={d.panelOptions} alignmentOptions={a} title={LONG} image={<QivImageNetwork src="assets/Asset5.png" height={150} />} overlayColor={0x33000000} onTap={call('overlay')} />
-        <QivColumnCardTable panelOptions={d.panelOptions} alignmentOptions={a} title="فاکتور" margin={insetsAll(8)} rows={[<QivText key="1" box={d.panelOptions} alignmentOptions={a} text="شماره: ۱۲۳" />]} />
+        <QivColumnCardTable panelOptions={d.panelOptions} alignmentOptions={a} title={written('فاکتور')} margin={insetsAll(8)} rows={[<QivText key="1" box={d.panelOptions} alignmentOptions={a} text={written('شماره: ۱۲۳')} />]} />
         <QivListWithIconTransparent
-          items={[{ title: 'ویرایش پروفایل', onTap: call('list-1') }, { title: 'تغییر رمز عبور', subtitle: 'آخرین تغییر: دیروز', onTap: call('list-2') }, undefined, { title: 'خروج' }]}
+          items={[{ title: written('ویرایش پروفایل'), onTap: call('list-1') }, { title: 'تغییر رمز عبور', subtitle: written('آخرین تغییر: دیروز'), onTap: call('list-2') }, undefined, { title: 'خروج' }]}
           listOptions={d.listOptions}
           alignmentOptions={a}
           margin={insetsAll(0)}
