@@ -52,7 +52,7 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
     ...ownDirectionText(title.align, title.direction),
   };
   return (
-    <h1 ref={useCutText(text, 1)} style={style} data-app-bar-title="">
+    <h1 ref={useCutText(text, 1)} style={style} data-app-bar-title="" data-line-limit={1}>
       {text}
     </h1>
   );

@@ -22,8 +22,6 @@ export function cutReading(el: Element, lines: number): CutReading {
   const whole = el.getAttribute('data-full-text') ?? el.textContent ?? '';
   const raw = node instanceof Text ? node.data : '';
   const shown = raw.replace(/[\u200e\u200f]/g, '');
-  const style = getComputedStyle(el);
-  const room = parseFloat(style.maxHeight) + 1;
 
   /** Whether `text` needs more than the box's lines, laid out in a copy of the element beside it. */
   const over = (text: string): boolean => {
@@ -31,7 +29,9 @@ export function cutReading(el: Element, lines: number): CutReading {
     copy.removeAttribute('data-full-text');
     copy.textContent = text;
     el.after(copy);
-    const result = copy.scrollHeight > room;
+    // Letters may reach past a tight line by less than half a line; a line too many reaches further.
+    const s = getComputedStyle(copy);
+    const result = copy.scrollHeight > copy.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2;
     copy.remove();
     return result;
   };
@@ -48,7 +48,9 @@ export function cutReading(el: Element, lines: number): CutReading {
   const visible = drawn.filter((d) => d.text.trim() !== '' && !/^[\u200e\u200f]$/.test(d.text));
   for (const d of visible) {
     const r = d.rect;
-    if (r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5) faults.push(`"${d.text}" is drawn outside its box, cut or hidden`);
+    // A glyph's box is its font's whole height, which may stand above and below a line set tighter than it.
+    const middle = (r.top + r.bottom) / 2;
+    if (r.left < box.left - 0.5 || r.right > box.right + 0.5 || middle < box.top || middle > box.bottom) faults.push(`"${d.text}" is drawn outside its box, cut or hidden`);
   }
   // A line's glyph boxes may stand a little apart (another font's run); lines stand a glyph's height apart.
   const starts: number[] = [];

@@ -38,10 +38,10 @@ function fit(el: HTMLElement, text: string): void {
   showWhole(el, node, text);
   const whole = el.scrollHeight;
   if (whole <= el.clientHeight + 1) return;
-  // The box may be squeezed below its lines by its parent: what counts is the height of the lines themselves.
+  // Letters may reach past their lines (a font taller than a tight line height), by less than half a line;
+  // more than that is a line too many.
   const s = getComputedStyle(el);
-  const padding = s.boxSizing === 'border-box' ? 0 : parseFloat(s.paddingTop) + parseFloat(s.paddingBottom);
-  const room = (parseFloat(s.maxHeight) || el.clientHeight) + padding + 1;
+  const room = el.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2;
   if (whole <= room) return;
   // While cut, the whole text gives the box its width (a zero-high copy drawn from the attribute), so the box
   // keeps the size it has today and the observer sees every change of the width it may take.
@@ -115,8 +115,11 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   as?: 'span' | 'div' | 'h1';
 }
 
-/** A text held to a line limit and cut at its logical end; `style` holds the limit (`lineLimitStyle`). */
+/**
+ * A text held to a line limit and cut at its logical end; `style` holds the limit (`lineLimitStyle`). The
+ * element names its limit in `data-line-limit`.
+ */
 export function CutText({ text, maxLines, as = 'span', ...rest }: CutTextProps) {
   const ref = useCutText(text, maxLines);
-  return createElement(as, { ...rest, ref }, text);
+  return createElement(as, { ...rest, ref, 'data-line-limit': maxLines }, text);
 }

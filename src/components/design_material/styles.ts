@@ -157,11 +157,12 @@ export function ownDirectionText(align: TextAlign | undefined, direction: TextDi
 }
 
 /**
- * The box of a text held to `maxLines` lines: whole lines only, the rest hidden. The kit's `CutText` shows in
- * it the longest start of the text that fits, ended with "…".
+ * The box of a text held to `maxLines` lines: the kit's `CutText` shows in it the longest start of the text
+ * that fits, ended with "…". The limit leaves a quarter line more, so that a line whose fonts stand taller
+ * than the line height is not cut through its letters, while a line too many still overflows.
  */
 export function lineLimitStyle(maxLines: number): CSSProperties {
-  return { display: 'block', maxHeight: `${maxLines}lh`, overflow: 'hidden' };
+  return { display: 'block', maxHeight: `${maxLines + 0.25}lh`, overflow: 'hidden' };
 }
 
 /**
