@@ -65,7 +65,7 @@ describe('texts of the app cut to their line limit', () => {
     const page = app.page;
     await app.blogPage().locator('[data-blog-list="category"] [data-blog-row-index]').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
-    const shown: Record<string, CutReading[]> = {};
+    const shown: Record<string, (CutReading & { name: string })[]> = {};
     for (const [name, size] of [['portrait', { width: 320, height: 640 }], ['landscape', { width: 740, height: 360 }], ['portrait again', { width: 320, height: 640 }]] as const) {
       await resized(page, size);
       const texts = await readAll(app.active());
