@@ -9,7 +9,8 @@ import { usePageCanPop } from '#/core/page/page_can_pop.ts';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { InkIconButton } from '#/components/design_material/InkButton.tsx';
-import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
+import { useCutText } from '#/components/design_material/CutText.tsx';
+import { elevationShadow, lineLimitStyle, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { arrowBack, menu } from './frame_icons.ts';
 import type { FrameAppBar, FrameTitle } from './frames.ts';
@@ -43,15 +44,15 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
     fontSize: 20,
     fontWeight: 500,
     lineHeight: 1.4,
-    // Titles are shown as stored, runs of spaces included, on one line.
-    whiteSpace: 'pre',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    // Titles are shown as stored, runs of spaces included, on one line cut at its logical end.
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    ...lineLimitStyle(1),
     direction: title.direction,
     ...ownDirectionText(title.align, title.direction),
   };
   return (
-    <h1 style={style} data-app-bar-title="">
+    <h1 ref={useCutText(text, 1)} style={style} data-app-bar-title="" data-line-limit={1}>
       {text}
     </h1>
   );

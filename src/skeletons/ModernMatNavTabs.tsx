@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { CutText } from '#/components/design_material/CutText.tsx';
+import { lineLimitStyle, ownDirectionText } from '#/components/design_material/styles.ts';
 import type { ModernMatNavTab } from './modern_mat_nav_tab.ts';
 
 export interface ModernMatNavTabsProps {
@@ -44,9 +46,6 @@ export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconCol
           fontSize: 'clamp(11px, 3.6vw, 14px)',
           lineHeight: 1.3,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
           color: argbToCss(selected ? selectedLabelColor : labelColor),
         };
         return (
@@ -61,7 +60,9 @@ export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconCol
               <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 {tab.iconData ? <QivIcon icon={tab.iconData} size={24} color={selected ? selectedIconColor : iconColor} /> : tab.icon}
               </div>
-              <div style={label}>{tab.label}</div>
+              <div style={label}>
+                <CutText style={{ ...ownDirectionText('center', undefined), overflowWrap: 'break-word', ...lineLimitStyle(1) }} text={tab.label} maxLines={1} />
+              </div>
             </div>
           </div>
         );

@@ -8,7 +8,8 @@ import { SafeArea } from '#/core/page/SafeArea.tsx';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
-import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
+import { CutText } from '#/components/design_material/CutText.tsx';
+import { elevationShadow, lineLimitStyle, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { DrawerEntry } from './drawer_entries.ts';
@@ -106,14 +107,15 @@ export function AccountHeader({ drawer, services, onOpenAccount, scaffold }: Acc
     if (isSignedIn(services.currentUser())) onOpenAccount();
   };
   const line = (text: string, fontSize: number, name: string) => (
-    <div
+    <CutText
+      as="div"
       onClick={tapLine}
       role={signedIn ? 'button' : undefined}
-      style={{ color: '#ffffff', fontWeight: 400, fontSize, lineHeight: 1.35, minHeight: '1lh', direction: drawer.headerDirection, ...ownDirectionText(drawer.headerAlign, drawer.headerDirection), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      style={{ color: '#ffffff', fontWeight: 400, fontSize, lineHeight: 1.35, minHeight: '1lh', direction: drawer.headerDirection, ...ownDirectionText(drawer.headerAlign, drawer.headerDirection), overflowWrap: 'break-word', ...lineLimitStyle(1) }}
       data-header-line={name}
-    >
-      {text}
-    </div>
+      text={text}
+      maxLines={1}
+    />
   );
   const circle: CSSProperties = { width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' };
   const avatar = signedIn ? (

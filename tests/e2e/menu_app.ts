@@ -13,13 +13,18 @@ export interface MenuApp {
   readonly console: string[];
   /** The top route's layer. */
   active(): Locator;
-  /** The top page's app-bar title as drawn. */
+  /** The top page's app-bar title, whole also where the bar shows it cut to its start. */
   title(): Promise<string>;
   /** The top page's card texts as drawn, once all its cards are built (spaces that the page collapsed would be missing here). */
   cardTexts(): Promise<string[]>;
   tapCard(index: number): Promise<void>;
   /** Waits until the top page is the menu page titled `title`, with `pages` pages on the stack. */
   onPage(title: string, pages: number): Promise<void>;
+}
+
+/** The app-bar title of the page under `root`, whole also where the bar shows it cut to its start. */
+export function barTitle(root: Locator): Promise<string> {
+  return root.locator('[data-app-bar-title]').evaluate((el) => el.getAttribute('data-full-text') ?? (el as HTMLElement).innerText);
 }
 
 /** `query`: further test switches, e.g. a test page in place of the start-up gate. */
@@ -37,14 +42,14 @@ export async function openMenuApp(h: Harness, query: Record<string, string> = {}
     context,
     console,
     active,
-    title: () => active().locator('[data-app-bar-title]').innerText(),
+    title: () => barTitle(active()),
     async cardTexts() {
       await allCards();
       return active().locator('[data-menu-card-text]').evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
     },
     tapCard: (index) => active().locator('[data-menu-card]').nth(index).click(),
     async onPage(title, pages) {
-      await active().locator('[data-app-bar-title]', { hasText: title }).waitFor();
+      await expect.poll(() => app.title()).toBe(title);
       await allCards();
       await expect.poll(() => page.locator('[data-route-kind="page"]').count()).toBe(pages);
       await expect(app.title()).resolves.toBe(title);

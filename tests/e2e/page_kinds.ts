@@ -7,7 +7,7 @@ import { BLOG_INSTANCES, blogRoute, type BlogInstance } from '../../src/modules/
 import { fill, onAccountPage, openAccountFromMenu, send, tapRow } from './account_app.ts';
 import { followSlideOpening } from './blog_app.ts';
 import { settled, type Harness } from './harness.ts';
-import { HOME_DIR, type MenuApp } from './menu_app.ts';
+import { barTitle, HOME_DIR, type MenuApp } from './menu_app.ts';
 import { SUPPORT, standInUser } from './support_app.ts';
 
 export interface Size {
@@ -246,7 +246,7 @@ export async function openColumn(h: Harness, size: Size, options: { viewport?: S
     context: opened.context,
     console: [],
     active,
-    title: () => active().locator('[data-app-bar-title]').innerText(),
+    title: () => barTitle(active()),
     cardTexts: () => active().locator('[data-menu-card-text]').allInnerTexts(),
     tapCard: (index) => active().locator('[data-menu-card]').nth(index).click(),
     onPage: async () => {},

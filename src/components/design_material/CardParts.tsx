@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Clip, EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
+import { CutText } from './CutText.tsx';
 import { clipCss, marginCss, surfaceStyle, textRunStyle } from './styles.ts';
 
 /** The platform's material card: the group's fill, elevation, corners and side, with a margin and a clip. */
@@ -26,14 +27,14 @@ export interface CardLineProps {
 /** One text line of a card, cut with an ellipsis at its line limit. */
 export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines, style, fontFamily }: CardLineProps) {
   return (
-    <span
+    <CutText
       style={{
         display: 'block',
         ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection, maxLines, overflow: 'ellipsis', fontFamily }),
         ...style,
       }}
-    >
-      {text}
-    </span>
+      text={text}
+      maxLines={maxLines}
+    />
   );
 }

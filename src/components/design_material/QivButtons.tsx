@@ -4,15 +4,18 @@ import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignBox, DesignButtonOptions, DesignCardOptions } from '#/core/design/options.ts';
 import type { IconGlyph } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { CutText } from './CutText.tsx';
 import { RawMaterialButton } from './RawMaterialButton.tsx';
 import { APP_FONT, rowStyle, textRunStyle } from './styles.ts';
 
 function Label({ box, alignmentOptions: a, label, font, maxLines }: { box: Pick<DesignBox, 'textColor' | 'textFontSize'>; alignmentOptions: DesignAlignmentOptions; label: string; font?: string; maxLines?: number }) {
   // A label with a line limit may shrink below its longest word, so that its ellipsis shows.
   return (
-    <span style={{ display: 'block', minWidth: maxLines === undefined ? undefined : 0, ...textRunStyle({ color: box.textColor, fontSize: box.textFontSize, textAlign: a.textAlign, textDirection: a.textDirection, overflow: 'ellipsis', fontFamily: font, maxLines }) }}>
-      {label}
-    </span>
+    <CutText
+      style={{ display: 'block', minWidth: maxLines === undefined ? undefined : 0, ...textRunStyle({ color: box.textColor, fontSize: box.textFontSize, textAlign: a.textAlign, textDirection: a.textDirection, overflow: 'ellipsis', fontFamily: font, maxLines }) }}
+      text={label}
+      maxLines={maxLines}
+    />
   );
 }
 

@@ -176,7 +176,7 @@ describe('QivText', () => {
   it.each([undefined, 'clip'] as const)('is cut after maxLines also with overflow %s', (overflow) => {
     render(<QivText box={d.cardOptions} alignmentOptions={a} text="متن" maxLines={2} overflow={overflow} />);
     const el = screen.getByText('متن');
-    expect(el.style.maxHeight).toBe('2lh');
+    expect(el.style.maxHeight).toBe('2.25lh');
     expect(el.style.overflow).toBe('hidden');
     expect(el.style.textOverflow).toBe('');
   });

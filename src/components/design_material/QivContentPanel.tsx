@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPanelOptions } from '#/core/design/options.ts';
+import { CutText } from './CutText.tsx';
 import { columnStyle, insetsCss, rowStyle, surfaceStyle, textRunStyle } from './styles.ts';
 
 export interface QivContentPanelProps {
@@ -19,9 +20,7 @@ export const PRODUCT_NAME = 'NORVA';
 /** A card panel: a title line, the product line, then `content`. */
 export function QivContentPanel({ content, alignmentOptions: a, panelOptions: p, margin, title, widgetNextToTitle }: QivContentPanelProps) {
   const line = (text: string, color: number, fontSize: number) => (
-    <span style={{ display: 'block', maxWidth: '100%', marginBottom: 8, ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection, maxLines: 2, overflow: 'ellipsis' }) }}>
-      {text}
-    </span>
+    <CutText style={{ display: 'block', maxWidth: '100%', marginBottom: 8, ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection, maxLines: 2, overflow: 'ellipsis' }) }} text={text} maxLines={2} />
   );
   const titleLine = line(title, p.titleColor, p.titleFontSize);
   const header =

@@ -1,5 +1,6 @@
 import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
 import type { TextOverflow } from '#/core/design/geometry.ts';
+import { CutText } from './CutText.tsx';
 import { APP_FONT, textRunStyle } from './styles.ts';
 
 export interface QivTextProps {
@@ -9,7 +10,7 @@ export interface QivTextProps {
   text: string;
   /** Absent: the inherited default. */
   overflow?: TextOverflow;
-  /** Absent: no line limit. */
+  /** Absent: no line limit; a text longer than its lines is cut at its logical end with "…". */
   maxLines?: number;
 }
 
@@ -24,5 +25,5 @@ export function QivText({ box, alignmentOptions, text, overflow, maxLines }: Qiv
     maxLines,
     overflow,
   });
-  return <span style={{ display: 'block', ...style }}>{text}</span>;
+  return <CutText style={{ display: 'block', ...style }} text={text} maxLines={maxLines} />;
 }

@@ -156,7 +156,20 @@ export function ownDirectionText(align: TextAlign | undefined, direction: TextDi
   return { unicodeBidi: 'plaintext', textAlign: physicalTextAlign(align, direction) };
 }
 
-/** The style of one run of text; an empty run still keeps the height of one line. */
+/**
+ * The box of a text held to `maxLines` lines: the kit's `CutText` shows in it the longest start of the text
+ * that fits, ended with "…". The limit leaves a quarter line more, so that a line whose fonts stand taller
+ * than the line height is not cut through its letters, while a line too many still overflows.
+ */
+export function lineLimitStyle(maxLines: number): CSSProperties {
+  return { display: 'block', maxHeight: `${maxLines + 0.25}lh`, overflow: 'hidden' };
+}
+
+/**
+ * The style of one run of text; an empty run still keeps the height of one line. A run with a line limit
+ * is shown by `CutText`, which cuts it at its logical end: the browser's ellipsis and line clamp cut a line
+ * at the box's edge, and so lose the start of a run in the other direction.
+ */
 export function textRunStyle(run: TextRun): CSSProperties {
   const style: CSSProperties = {
     color: argbToCss(run.color),
@@ -170,13 +183,7 @@ export function textRunStyle(run: TextRun): CSSProperties {
     overflowWrap: 'anywhere',
     whiteSpace: 'pre-wrap',
   };
-  if (run.overflow === 'ellipsis') {
-    if (run.maxLines === undefined) return { ...style, overflow: 'hidden', textOverflow: 'ellipsis' };
-    // Even one line is cut by the line clamp, not by `nowrap`: the clamp ends the text where its reading ends,
-    // while a cut line loses whatever of a run in the other direction lies past the box's edge, even its start.
-    return { ...style, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: run.maxLines, maxHeight: `${run.maxLines}lh`, overflow: 'hidden' };
-  }
-  // A line limit without an ellipsis still cuts the text after that many lines.
-  if (run.maxLines !== undefined) return { ...style, maxHeight: `${run.maxLines}lh`, overflow: 'hidden' };
+  if (run.maxLines !== undefined) return { ...style, ...lineLimitStyle(run.maxLines) };
+  if (run.overflow === 'ellipsis') return { ...style, overflow: 'hidden', textOverflow: 'ellipsis' };
   return style;
 }

@@ -42,6 +42,7 @@ import { SnackBarHost, SnackBarQueueContext, useSnackBars } from '#/components/m
 import { QivSnackBarWidgetTextButton, QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import { QivCircularCountDownTimer } from '#/components/material_component/timer/QivCircularCountDownTimer.tsx';
 import { QivTextInput } from '#/components/form_component/text_field/QivTextInput.tsx';
+import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from './cut_cases.ts';
 import { READING_CASES, REQUIRED_LABEL } from './reading_cases.ts';
 
 const USED_ICONS =
@@ -114,6 +115,18 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
         <div data-reading-case="label" style={{ padding: 8 }}>
           <QivTextInput alignmentOptions={a} fieldOptions={d.fieldOptions} label={REQUIRED_LABEL} value="" onChange={() => undefined} />
         </div>
+      </Block>
+
+      <Block name="cut-texts">
+        {CUT_CASES.flatMap((c, i) =>
+          CUT_LINES.flatMap((lines) =>
+            CUT_ALIGNS.map((align) => (
+              <div key={`${i}-${lines}-${align}`} data-cut-case={`${i}-${lines}-${align}`} style={{ padding: '0 8px 4px' }}>
+                <QivText box={d.cardOptions} alignmentOptions={a.withOptions({ textAlign: align })} text={c.text} maxLines={lines} overflow="ellipsis" />
+              </div>
+            )),
+          ),
+        )}
       </Block>
 
       <Block name="icons">

@@ -7,6 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { argbToCss } from '#/core/design/color.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions, DesignPanelOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import { useBackHandler, useNavigator } from '#/core/navigator/navigator_hooks.ts';
+import { CutText } from '#/components/design_material/CutText.tsx';
 import { APP_FONT, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import type { FormValues } from '../form_field_model.ts';
 import { moveFocusAway } from '../form_validation.tsx';
@@ -169,7 +170,7 @@ export function QivDropDownMenu(props: QivDropDownMenuProps) {
       >
         {props.options.map((o, i) => (
           <MenuItem key={`${i}:${o.text}`} onClick={() => pick(o.text)} style={{ minHeight: 48, height: 48, direction: props.alignmentOptions.textDirection, fontFamily: APP_FONT }}>
-            <span style={textRunStyle({ color: f.textColor, fontSize: f.textFontSize, textDirection: props.alignmentOptions.textDirection, maxLines: 1, overflow: 'ellipsis' })}>{o.text}</span>
+            <CutText style={textRunStyle({ color: f.textColor, fontSize: f.textFontSize, textDirection: props.alignmentOptions.textDirection, maxLines: 1, overflow: 'ellipsis' })} text={o.text} maxLines={1} />
           </MenuItem>
         ))}
       </Menu>

@@ -7,6 +7,7 @@ import { insetsAll, radiusAll, type EdgeInsets } from '#/core/design/geometry.ts
 import type { DesignAlignmentOptions, DesignButtonOptions, DesignCardOptions, DesignFieldOptions } from '#/core/design/options.ts';
 import type { DeviceFile } from '#/platform/file_picker/index.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
+import { CutText } from '#/components/design_material/CutText.tsx';
 import { borderCss, elevationShadow, insetsCss, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import type { SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
@@ -122,9 +123,7 @@ export function QivSingleFilePicker(props: QivSingleFilePickerProps) {
         </div>
         <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
           {labelText}
-          <span data-kit="file-name" style={{ display: 'block', ...textRunStyle({ color: f.secondaryTextColor, fontSize: f.secondaryTextFontSize, textAlign: 'center', maxLines: 1, overflow: 'ellipsis' }) }}>
-            {fileNameOf(path)}
-          </span>
+          <CutText data-kit="file-name" style={{ display: 'block', ...textRunStyle({ color: f.secondaryTextColor, fontSize: f.secondaryTextFontSize, textAlign: 'center', maxLines: 1, overflow: 'ellipsis' }) }} text={fileNameOf(path)} maxLines={1} />
         </div>
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <DeleteButton buttonOptions={props.buttonOptions} onTap={() => !props.readOnly && choose(undefined)} />

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TextDirection } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
+import { CutText } from '#/components/design_material/CutText.tsx';
 import { rowStyle, textRunStyle, type TextRun } from '#/components/design_material/styles.ts';
 
 export interface SheetListTileProps {
@@ -51,7 +52,7 @@ export function SheetListTile({ leading, title, subtitle, onTap, label, textDire
 
 /** One line of a tile's text. */
 export function TileText({ text, run }: { text: string; run: TextRun }) {
-  return <span style={{ display: 'block', ...textRunStyle(run) }}>{text}</span>;
+  return <CutText style={{ display: 'block', ...textRunStyle(run) }} text={text} maxLines={run.maxLines} />;
 }
 
 export interface PictureRowProps {

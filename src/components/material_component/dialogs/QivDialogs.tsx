@@ -6,6 +6,7 @@ import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import type { IconGlyph } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
+import { CutText } from '#/components/design_material/CutText.tsx';
 import { APP_FONT, insetsCss, marginCss, rowStyle, surfaceStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import type { ModalHandle, NavigatorController } from '#/core/navigator/navigator_controller.ts';
 
@@ -77,16 +78,16 @@ export class QivDialogAlert extends QivDialog {
             </div>
           )}
           <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <span
+            <CutText
               style={{
                 display: 'block',
                 alignSelf: 'stretch',
                 marginBottom: 8,
                 ...textRunStyle({ color: p.titleColor, fontSize: p.titleFontSize, fontFamily: APP_FONT, textAlign: 'center', textDirection: a.textDirection, maxLines: 2, overflow: 'ellipsis' }),
               }}
-            >
-              {this.title}
-            </span>
+              text={this.title}
+              maxLines={2}
+            />
             <div data-kit="alert-message" style={{ alignSelf: 'stretch', maxHeight: '20vh', overflowY: 'auto', marginBottom: 8 }}>
               <span style={{ display: 'block', ...textRunStyle({ color: p.textColor, fontSize: p.textFontSize, textAlign: 'center', textDirection: a.textDirection }) }}>{this.message}</span>
             </div>
@@ -123,15 +124,15 @@ export class QivDialogLoading extends QivDialog {
         <div style={{ boxSizing: 'border-box', width: '50vh', maxWidth: 'calc(100vw - 28px)', padding: insetsCss(this.padding), ...rowStyle(a.textDirection, { alignItems: 'center' }) }}>
           <div style={{ flex: 'none' }}>{this.loader}</div>
           <div style={{ width: 20, flex: 'none' }} />
-          <span
+          <CutText
             style={{
               display: 'block',
               minWidth: 0,
               ...textRunStyle({ color: p.textColor, fontSize: p.textFontSize, fontFamily: APP_FONT, textAlign: a.textAlign, textDirection: a.textDirection, maxLines: 2, overflow: 'ellipsis' }),
             }}
-          >
-            {this.text}
-          </span>
+            text={this.text}
+            maxLines={2}
+          />
         </div>
       </div>
     );

@@ -44,6 +44,6 @@ describe('the blog strips', () => {
     expect(chip.style.width).toBe('');
     expect(chip.style.maxWidth).toBe('calc(100% - 8px)');
     const label = within(chip).getByText('اصطلاحات ورزشی');
-    expect([label.style.display, label.style.webkitLineClamp, label.style.overflow, label.style.minWidth]).toEqual(['-webkit-box', '1', 'hidden', '0']);
+    expect([label.style.display, label.style.maxHeight, label.style.overflow, label.style.minWidth]).toEqual(['block', '1.25lh', 'hidden', '0']);
   });
 });

@@ -9,6 +9,7 @@ import { insetsOnly, insetsSymmetric, radiusAll } from '#/core/design/geometry.t
 import { AppHtmlView } from '#/components/design_material/html_view/AppHtmlView.tsx';
 import { QivCard } from '#/components/design_material/QivCard.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
+import { CutText } from '#/components/design_material/CutText.tsx';
 import { boxAlignmentCss, textRunStyle } from '#/components/design_material/styles.ts';
 import { openCarouselSlides } from '#/components/material_component/slideshow/carousel_open_slides/open_carousel_slides.tsx';
 import type { BasicInputCarouselModel } from '#/components/material_component/slideshow/basic_input_carousel_model.ts';
@@ -118,8 +119,8 @@ function ActionCard({ instance, design, post, controller, onBookmark, onShare }:
           </div>
           {views && (
             <div style={{ display: 'flex', alignItems: 'center', maxWidth: '50%' }} data-post-views="">
-              <span style={{ padding: 8, ...textRunStyle({ color: m.iconColor, fontSize: m.iconSize, textAlign: a.textAlign, textDirection: a.textDirection, maxLines: 1, overflow: 'ellipsis' }) }}>
-                {String(post.views)}
+              <span style={{ padding: 8, minWidth: 0 }}>
+                <CutText style={textRunStyle({ color: m.iconColor, fontSize: m.iconSize, textAlign: a.textAlign, textDirection: a.textDirection, maxLines: 1, overflow: 'ellipsis' })} text={String(post.views)} maxLines={1} />
               </span>
               <QivIcon icon={faIcons.get('fa_eye')} size={m.iconSize} color={m.iconColor} />
             </div>

@@ -136,7 +136,7 @@ describe('carousel with title', () => {
     render(<QivCarouselWithTitleSubTitleButtonInRow {...props(1)} />);
     for (const text of ['title 0', 'subtitle 0']) {
       const style = screen.getByText(text).style;
-      expect(style.webkitLineClamp).toBe('2');
+      expect(style.maxHeight).toBe('2.25lh');
       expect(style.overflow).toBe('hidden');
       expect(style.direction).toBe('rtl');
       expect(style.textAlign).toBe('right');

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { cutToFit, longestFit } from './cut_text.ts';
+
+describe('the search for the longest start that fits', () => {
+  const counts = [1, 3, 64, 300];
+  const cases = counts.flatMap((count) =>
+    [-1, 0, Math.floor(count / 3), count - 1].filter((last) => last < count).flatMap((last) => [0, count / 2, count + 5].map((guess) => ({ count, last, guess }))),
+  );
+
+  it.each(cases)('finds $last of $count starting at $guess', ({ count, last, guess }) => {
+    const asked: number[] = [];
+    const found = longestFit(count, (i) => (asked.push(i), i <= last), guess);
+    expect(found).toBe(last);
+    expect(asked.every((i) => i >= 0 && i < count)).toBe(true);
+    // Never worse than about twice a plain binary search.
+    expect(asked.length).toBeLessThanOrEqual(2 * Math.ceil(Math.log2(count + 1)) + 1);
+  });
+
+  it('costs a few calls when the guess is close', () => {
+    let calls = 0;
+    expect(longestFit(300, (i) => (calls++, i <= 120), 118)).toBe(120);
+    expect(calls).toBeLessThanOrEqual(5);
+  });
+
+  it('has nothing to find in an empty text', () => {
+    expect(longestFit(0, () => true, 0)).toBe(-1);
+  });
+});
+
+describe('cutting a text to the longest start that fits with its mark', () => {
+  /** A measure that lets through candidates of at most `n` code points. */
+  const upTo = (n: number) => (candidate: string) => [...candidate].length <= n;
+
+  it.each([
+    ['keeps the logical start of a Persian-first mixed text', '(حال کامل) Present Perfect Continuous', 20, '(حال کامل) Present…'],
+    ['keeps the logical start of an English-first mixed text', 'Present Perfect (حال کامل) Continuous', 21, 'Present Perfect (حال…'],
+    ['drops the spaces before the mark', 'برای پرسش به    info@example.com', 16, 'برای پرسش به…'],
+    ['keeps runs of spaces inside the start', 'A  B    C D E F', 8, 'A  B…'],
+    ['never splits a letter from its marks', 'کتابِ خوب', 5, 'کتا…'],
+    ['never splits a grapheme cluster', 'ab👩‍👩‍👧cd', 7, 'ab…'],
+    ['shows the mark alone when no start fits', 'Persian', 1, '\u200e…'],
+    ['opens a start without a letter with the mark of a Persian text', '۲۰ درس اول', 4, '\u200f۲۰…'],
+    ['opens a start without a letter with the mark of an English text', '12 lessons', 4, '\u200e12…'],
+  ])('%s', (_name, text, n, expected) => {
+    expect(cutToFit(text, upTo(n), 0.5)).toBe(expected);
+  });
+
+  it('finds the same start from any first guess', () => {
+    const text = 'فصل ۱۲ از کتاب Grammar in Use: the present perfect, with many examples';
+    const found = new Set([0, 0.1, 0.5, 0.9, 1].map((share) => cutToFit(text, upTo(30), share)));
+    expect([...found]).toEqual([`${text.slice(0, 29).trimEnd()}…`]);
+  });
+});

@@ -1,0 +1,86 @@
+// Texts held to a line limit keep their logical start and end in "…" at their reading end: the kit's table of
+// mixed texts, then an app bar's title and a blog home's rows, before and after a turn.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { blogFixture } from '../../server/fixtures/blog/content.ts';
+import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
+import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases.ts';
+import { openBlogPage } from './blog_app.ts';
+import { resized, useHarness } from './harness.ts';
+import { cutReading, type CutReading } from './text_cut.ts';
+
+const PRESETS = ['kit-default_Blog_last_post_structure1', 'kit-theme_1'] as const;
+
+describe('texts cut to their line limit', () => {
+  const harness = useHarness();
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ page } = await harness().newPage({ viewport: { width: 360, height: 740 } }));
+    await page.goto(harness().testPageUrl('kit'));
+    await page.evaluate(() => document.fonts.ready);
+  });
+  afterAll(async () => {
+    await page.context().close();
+  });
+
+  const cells = CUT_CASES.flatMap((c, i) => CUT_LINES.flatMap((lines) => CUT_ALIGNS.map((align) => ({ ...c, i, lines, align }))));
+  describe.each([320, 360])('at %i px', (width) => {
+    beforeAll(async () => {
+      await resized(page, { width, height: 740 });
+    });
+
+    it.each(cells)('$name in $lines line(s), $align-aligned', async ({ i, lines, align, text }) => {
+      for (const preset of PRESETS) {
+        const el = page.getByTestId(preset).locator(`[data-cut-case="${i}-${lines}-${align}"] > span`);
+        const r = await el.evaluate(cutReading, lines);
+        expect(r.whole).toBe(text);
+        expect(r.faults, `${preset}: "${r.shown}"`).toEqual([]);
+        // The table is built of texts that are cut at these widths, and one that fits.
+        expect(r.overflows).toBe(i !== CUT_CASES.length - 1);
+        await expect(el.evaluate((e) => getComputedStyle(e).textAlign)).resolves.toBe(align);
+      }
+    });
+  });
+});
+
+describe('texts of the app cut to their line limit', () => {
+  const harness = useHarness();
+  const TITLE = '(حال کامل) Present Perfect Continuous: درس‌های ۲۰ تا ۳۰ با مثال';
+
+  /** Every cut-limited text on show under `root`, as read by `cutReading`, with what it says of itself. */
+  const readAll = (root: Locator) =>
+    root.evaluate((top, read) => {
+      const check = new Function(`return (${read})`)() as (el: Element, lines: number) => CutReading;
+      const onScreen = (r: DOMRect) => r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      return [...top.querySelectorAll('[data-line-limit]')]
+        .filter((el) => el.firstChild && el.checkVisibility() && onScreen(el.getBoundingClientRect()))
+        .map((el) => ({ name: el.hasAttribute('data-app-bar-title') ? 'title' : 'row', ...check(el, Number(el.getAttribute('data-line-limit'))) }));
+    }, cutReading.toString());
+
+  it('an app-bar title and the rows of a category list, at 320 × 640, turned to 740 × 360 and back', async () => {
+    const blog = BLOG_INSTANCES[11];
+    const grammar = blogFixture(blog).categories.find((c) => c.json.name === 'گرامر');
+    const app = await openBlogPage(harness(), `${blogRoute(blog, 'category')}/${encodeURIComponent(grammar?.id ?? '')}/${encodeURIComponent(TITLE)}`);
+    const page = app.page;
+    await app.blogPage().locator('[data-blog-list="category"] [data-blog-row-index]').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const shown: Record<string, (CutReading & { name: string })[]> = {};
+    for (const [name, size] of [['portrait', { width: 320, height: 640 }], ['landscape', { width: 740, height: 360 }], ['portrait again', { width: 320, height: 640 }]] as const) {
+      await resized(page, size);
+      const texts = await readAll(app.active());
+      expect(texts.flatMap((t) => t.faults.map((f) => `${name}: ${t.whole}: ${f}`))).toEqual([]);
+      expect(texts.find((t) => t.name === 'title')?.whole).toBe(TITLE);
+      shown[name] = texts;
+    }
+    const cut = (name: string) => (shown[name] ?? []).filter((t) => t.overflows);
+    // At 320 px the title and some row lines are cut; the turn gives them room, and turning back cuts them again.
+    expect(cut('portrait').map((t) => t.name)).toContain('title');
+    expect(cut('portrait').filter((t) => t.name === 'row').length).toBeGreaterThan(2);
+    const title = (name: string) => shown[name]?.find((t) => t.name === 'title')?.shown ?? '';
+    expect(title('landscape').length).toBeGreaterThan(title('portrait').length);
+    expect(cut('landscape').length).toBeLessThan(cut('portrait').length);
+    expect(title('portrait again')).toBe(title('portrait'));
+    await app.context.close();
+  });
+});

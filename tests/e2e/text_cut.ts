@@ -1,0 +1,81 @@
+// Whether a text held to a line limit shows what a reader expects: read from the drawn characters, the
+// logical start of its text, whole letters inside its box, and, when cut, "…" at the end its reading ends at.
+
+export interface CutReading {
+  /** The whole text the element stands for. */
+  whole: string;
+  /** What it shows, direction marks left out. */
+  shown: string;
+  /** Whether the whole text would need more lines than the box shows (measured on a copy). */
+  overflows: boolean;
+  /** One line per fault found. */
+  faults: string[];
+}
+
+/** Checked inside the page: `el` is an element that shows one text under a limit of `lines` lines. */
+export function cutReading(el: Element, lines: number): CutReading {
+  const MARK = '…';
+  const RTL_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
+  const faults: string[] = [];
+  const node = el.firstChild;
+  const box = el.getBoundingClientRect();
+  const whole = el.getAttribute('data-full-text') ?? el.textContent ?? '';
+  const raw = node instanceof Text ? node.data : '';
+  const shown = raw.replace(/[\u200e\u200f]/g, '');
+
+  /** Whether `text` needs more than the box's lines, laid out in a copy of the element beside it. */
+  const over = (text: string): boolean => {
+    const copy = el.cloneNode(false) as HTMLElement;
+    copy.removeAttribute('data-full-text');
+    copy.textContent = text;
+    el.after(copy);
+    // Letters may reach past a tight line by less than half a line; a line too many reaches further.
+    const s = getComputedStyle(copy);
+    const result = copy.scrollHeight > copy.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2;
+    copy.remove();
+    return result;
+  };
+  const overflows = over(whole);
+
+  // The characters as drawn: each grapheme's box, in logical order.
+  const graphemes = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(raw)];
+  const drawn = graphemes.map((g) => {
+    const range = document.createRange();
+    range.setStart(node as Text, g.index);
+    range.setEnd(node as Text, g.index + g.segment.length);
+    return { text: g.segment, rect: range.getBoundingClientRect() };
+  });
+  const visible = drawn.filter((d) => d.text.trim() !== '' && !/^[\u200e\u200f]$/.test(d.text));
+  for (const d of visible) {
+    const r = d.rect;
+    // A glyph's box is its font's whole height, which may stand above and below a line set tighter than it.
+    const middle = (r.top + r.bottom) / 2;
+    if (r.left < box.left - 0.5 || r.right > box.right + 0.5 || middle < box.top || middle > box.bottom) faults.push(`"${d.text}" is drawn outside its box, cut or hidden`);
+  }
+  // A line's glyph boxes may stand a little apart (another font's run); lines stand a glyph's height apart.
+  const starts: number[] = [];
+  for (const top of visible.map((d) => d.rect.top).sort((x, y) => x - y)) if (starts.length === 0 || top > (starts.at(-1) ?? 0) + (visible[0]?.rect.height ?? 0) / 2) starts.push(top);
+  const lineOf = (r: DOMRect) => starts.filter((t) => t <= r.top + 0.5).length - 1;
+  const tops = starts.map((_, i) => i);
+  if (tops.length > lines) faults.push(`${tops.length} lines drawn, ${lines} allowed`);
+
+  if (!overflows) {
+    if (shown !== whole) faults.push(`a text that fits shows "${shown}"`);
+  } else if (!shown.endsWith(MARK)) {
+    faults.push(`a cut text has no mark: "${shown}"`);
+  } else {
+    const start = shown.slice(0, -MARK.length);
+    if (!whole.startsWith(start)) faults.push(`"${start}" is not a start of the text`);
+    if (start !== start.trimEnd()) faults.push('spaces before the mark');
+    // The longest start: one grapheme more would not fit.
+    const next = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(whole.slice(start.length))].find((g) => g.segment.trim() !== '');
+    if (next && !over(whole.slice(0, start.length + next.index + next.segment.length).trimEnd() + MARK)) faults.push(`"${start}" is cut shorter than needed`);
+    // The mark sits at the reading end of the last line: the left for a Persian-first text, else the right.
+    const mark = visible.at(-1);
+    const last = visible.filter((d) => lineOf(d.rect) === tops.at(-1));
+    const rtl = RTL_LETTER.test(/\p{L}/u.exec(whole)?.[0] ?? '');
+    if (!mark || mark.text !== MARK || !last.includes(mark)) faults.push('the mark is not on the last line');
+    else if (rtl ? last.some((d) => d.rect.left < mark.rect.left) : last.some((d) => d.rect.right > mark.rect.right)) faults.push(`the mark is not at the ${rtl ? 'left' : 'right'} end`);
+  }
+  return { whole, shown, overflows, faults };
+}
