@@ -4,10 +4,12 @@
 // time from navigation to its first paint, and, with the CPU slowed, the time from a tap to the next
 // page's paint for the taps a learner makes most (`bench_taps.ts`). It also prints the size of the parts that load only with
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
-// in the first page, and the heap growth of a large download and upload.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+// in the first page, the heap growth of a large download and upload, and the size of the app's own
+// pictures (public/assets/), which every install downloads, failing past its budget.
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, transformWithEsbuild, type Plugin } from 'vite';
@@ -22,6 +24,8 @@ import { benchTaps, type TapBench } from './bench_taps.ts';
 import { benchThread } from './bench_thread.ts';
 
 const BUDGET_JS_KB = 150;
+const BUDGET_ASSETS_MB = 8;
+const ASSETS_DIR = fileURLToPath(new URL('../public/assets/', import.meta.url));
 const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
 const RUNS = 5;
 
@@ -113,6 +117,24 @@ async function lazyPartSizes(): Promise<Map<string, number>> {
   return new Map(LAZY_PARTS.map((part) => [part.name, gzipSync(modules.filter(([id]) => part.modules.test(id)).map(([, code]) => code).join('\n')).length]));
 }
 
+/** The bytes of the files under `dir` and their number. */
+async function folderSize(dir: string): Promise<{ bytes: number; files: number }> {
+  let bytes = 0;
+  let files = 0;
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const inner = await folderSize(path);
+      bytes += inner.bytes;
+      files += inner.files;
+    } else if (entry.isFile()) {
+      bytes += (await stat(path)).size;
+      files++;
+    }
+  }
+  return { bytes, files };
+}
+
 async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
@@ -198,6 +220,9 @@ async function main(): Promise<void> {
   console.log(`first page JavaScript (gzip): ${kb(firstRun.bytes)} KB in ${firstRun.files} files (budget ${BUDGET_JS_KB} KB: ${budget(firstRun.bytes)})`);
   console.log(`first page JavaScript of a later start, the home page (gzip): ${kb(laterStart.bytes)} KB in ${laterStart.files} files (budget ${BUDGET_JS_KB} KB: ${budget(laterStart.bytes)})`);
   console.log(`first page CSS (gzip): ${kb(css)} KB in ${assets.length - jsFiles} files`);
+  const pictures = await folderSize(ASSETS_DIR);
+  const picturesOver = pictures.bytes > BUDGET_ASSETS_MB * 1024 * 1024;
+  console.log(`app pictures (public/assets/): ${(pictures.bytes / 1024 / 1024).toFixed(2)} MB in ${pictures.files} files (budget ${BUDGET_ASSETS_MB} MB: ${picturesOver ? 'OVER' : 'ok'})`);
   console.log(`navigation to first paint: ${timed('first run', (r) => r.firstPaint)} ms (median of ${RUNS})`);
   console.log(`navigation to first page painted: ${timed('first run', (r) => r.firstPagePainted)} ms, on a later start ${timed('later start', (r) => r.firstPagePainted)} ms (medians of ${RUNS})`);
   for (const line of taps?.lines ?? []) console.log(line);
@@ -231,7 +256,7 @@ async function main(): Promise<void> {
   console.log(
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
-  if (over || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || pace.over) process.exitCode = 1;
+  if (over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || pace.over) process.exitCode = 1;
 }
 
 await main();

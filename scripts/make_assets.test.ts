@@ -13,8 +13,8 @@ import { designFor, SKELETONS, type Skeleton } from '#/skeletons/presets.ts';
 import { ASSET_PATHS, DRAWN_PATHS } from './asset_paths.ts';
 import { GLYPHS } from './icon_pictures.ts';
 import { MARK_PICTURES } from './make_app_mark.ts';
-import { assetFiles, familyLook, ICON_PICTURES, ICON_SIZE, INTRO, INTRO_SKELETON, INTRO_SLIDE, menuPictures, SHARED, type AssetPicture } from './make_assets.ts';
-import { contrastRatio, lessonPicture, mix, pngContent, type Rgb } from './pictures.ts';
+import { assetFiles, familyLook, ICON_GRID, ICON_PICTURES, iconPixels, INTRO, INTRO_SKELETON, INTRO_SLIDE, menuPictures, SHARED, WIDE_SCALE, type AssetPicture } from './make_assets.ts';
+import { contrastRatio, lessonPicture, mix, pngContent, type Pixels, type Rgb } from './pictures.ts';
 
 const isJpeg = (path: string) => /\.jpe?g$/i.test(path);
 
@@ -76,37 +76,76 @@ describe('asset pictures', () => {
     expect(greys.map((p) => p.path)).toEqual([]);
   });
 
-  it.each(['assets/B/B4/coll01-1.jpg', 'assets/Asset14.png'])('%s decodes to the generator pixels', async (path) => {
-    const picture = pictures.get(path) as AssetPicture;
+  /** The generator's pixels of a menu or intro picture at `scale` times its first size. */
+  const menuPixels = (picture: AssetPicture, scale = 1): Pixels => {
     const look = familyLook(picture.family, picture.skeleton);
-    const pixels = lessonPicture(picture.width, picture.height, mix(look.tone, [255, 255, 255], 0.55), mix(look.tone, [255, 255, 255], 0.1), look.motif, { lit: look.lit, wide: picture.wide });
+    const [width, height] = [Math.round(picture.width * scale), Math.round(picture.height * scale)];
+    return lessonPicture(width, height, mix(look.tone, [255, 255, 255], 0.55), mix(look.tone, [255, 255, 255], 0.1), look.motif, { lit: look.lit, wide: picture.wide });
+  };
+  /** The mean difference of a picture's levels from the pixels' (0 to 255). */
+  const meanError = (data: Uint8Array, width: number, height: number, pixels: Pixels) => {
+    let error = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const want = pixels(x, y);
+        for (let c = 0; c < 3; c++) error += Math.abs((data[(y * width + x) * 3 + c] ?? 0) - (want[c] ?? 0));
+      }
+    return error / (width * height * 3);
+  };
+
+  it.each(['assets/B/B4/coll01-1.jpg', 'assets/Asset14.png', 'assets/wlcom-1.PNG', INTRO_SLIDE])('%s decodes to the generator pixels', async (path) => {
+    const picture = pictures.get(path) as AssetPicture;
     const { data, info } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array()))
       .raw()
       .toBuffer({ resolveWithObject: true });
     expect([info.width, info.height, info.channels]).toEqual([picture.width, picture.height, 3]);
-    let error = 0;
-    for (let y = 0; y < info.height; y++)
-      for (let x = 0; x < info.width; x++) {
-        const want = pixels(x, y);
-        for (let c = 0; c < 3; c++) error += Math.abs((data[(y * info.width + x) * 3 + c] ?? 0) - (want[c] ?? 0));
-      }
     // A JPEG rings at the shapes' edges; on average it stays within a few levels.
-    expect(error / (info.width * info.height * 3)).toBeLessThan(isJpeg(path) ? 3 : 0.001);
+    expect(meanError(data, info.width, info.height, menuPixels(picture))).toBeLessThan(isJpeg(path) ? 3 : 0.001);
   });
 
-  it('stay small: at most 12 KB each and 2 MB in all', () => {
+  it.each(Object.keys(ICON_PICTURES))('%s decodes to the generator pixels', async (path) => {
+    const spec = ICON_PICTURES[path];
+    if (!spec) throw new Error(path);
+    const { data, info } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).raw().toBuffer({ resolveWithObject: true });
+    expect(meanError(data, info.width, info.height, iconPixels(spec))).toBeLessThan(isJpeg(path) ? 3 : 0.001);
+  });
+
+  // Drawn larger for sharpness, each picture shows what it showed at its first size: shrunk back to that size,
+  // it is that picture but for the softer edges of its shapes.
+  it.each<[string, string]>([
+    ['a slide', 'assets/wlcom-1.PNG'],
+    ['a level slide', 'assets/B/level1-1.png'],
+    ['a topic slide', 'assets/C/upper/09phrasr.jpg'],
+    ['the intro slide', INTRO_SLIDE],
+    ...Object.keys(ICON_PICTURES).map((p): [string, string] => ['a picture of one thing', p]),
+  ])('draw %s (%s) larger with the same shapes, colours and crop', async (_name, path) => {
+    const picture = pictures.get(path);
+    const spec = ICON_PICTURES[path];
+    const small = picture ? { width: picture.width / WIDE_SCALE, height: picture.height / WIDE_SCALE } : { width: ICON_GRID, height: ICON_GRID };
+    const pixels = picture ? menuPixels(picture, 1 / WIDE_SCALE) : spec && iconPixels({ ...spec, size: ICON_GRID });
+    if (!pixels) throw new Error(path);
+    const { data } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array()))
+      .resize(small.width, small.height, { kernel: 'cubic' })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(meanError(data, small.width, small.height, pixels)).toBeLessThan(2);
+  });
+
+  it('stay small: menu pictures at most 24 KB each and 4 MB in all, every picture at most 64 KB', () => {
     const sizes = [...pictures.keys()].map((p) => files.get(p)?.length ?? 0);
-    expect(sizes.filter((n) => n > 12 * 1024)).toEqual([]);
-    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(2 * 1024 * 1024);
+    expect(sizes.filter((n) => n > 24 * 1024)).toEqual([]);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4 * 1024 * 1024);
+    expect([...files].filter(([, bytes]) => bytes.length > 64 * 1024).map(([p]) => p)).toEqual([]);
   });
 
   it('draw a picture of what it stands for at every path that no menu shows, and nowhere else', () => {
     expect(DRAWN_PATHS.filter((p) => !pictures.has(p)).sort()).toEqual(Object.keys(ICON_PICTURES).sort());
   });
 
-  it.each(Object.keys(ICON_PICTURES))('keep %s at its size and format', async (path) => {
+  it.each(Object.keys(ICON_PICTURES))('keep %s in its format, square, at its size', async (path) => {
     const meta = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).metadata();
-    expect([meta.format, meta.width, meta.height]).toEqual([isJpeg(path) ? 'jpeg' : 'png', ICON_SIZE, ICON_SIZE]);
+    const side = ICON_PICTURES[path]?.size;
+    expect([meta.format, meta.width, meta.height]).toEqual([isJpeg(path) ? 'jpeg' : 'png', side, side]);
   });
 
   // A slide is as wide as the screen: a landscape phone (740 wide) shows only a band across its middle.
@@ -118,11 +157,11 @@ describe('asset pictures', () => {
     const spec = ICON_PICTURES[path];
     expect(spec).toBeDefined();
     if (!spec) return;
-    const shown = (ICON_SIZE * height) / 740;
+    const shown = (ICON_GRID * height) / 740;
     const outside: number[] = [];
-    for (let y = 0; y < ICON_SIZE; y++)
-      for (let x = 0; x < ICON_SIZE; x++)
-        if (Math.abs(y + 0.5 - ICON_SIZE / 2) > shown / 2 && GLYPHS[spec.glyph]((x + 0.5 - ICON_SIZE / 2) / spec.radius, (y + 0.5 - ICON_SIZE / 2) / spec.radius) !== null) outside.push(y);
+    for (let y = 0; y < ICON_GRID; y++)
+      for (let x = 0; x < ICON_GRID; x++)
+        if (Math.abs(y + 0.5 - ICON_GRID / 2) > shown / 2 && GLYPHS[spec.glyph]((x + 0.5 - ICON_GRID / 2) / spec.radius, (y + 0.5 - ICON_GRID / 2) / spec.radius) !== null) outside.push(y);
     expect(outside).toEqual([]);
   });
 

@@ -94,12 +94,20 @@ export interface AssetPicture {
 }
 
 /**
- * A slide's picture, 480 wide, in the proportions of its slide on the narrowest phone (320 wide): a wider
- * screen shows it whole across and cuts a little above and below, where there is only the gradient.
+ * How much larger than their first 480 columns the slides and the intro's picture are drawn, their
+ * proportions kept exactly: 840 columns, over the 2 file pixels to a CSS pixel that a slide as wide as a
+ * 412 px portrait phone needs, and over 1 on a 740 px landscape one.
+ */
+export const WIDE_SCALE = 1.75;
+
+/**
+ * A slide's picture in the proportions of its slide on the narrowest phone (320 wide): a wider screen shows
+ * it whole across and cuts a little above and below, where there is only the gradient.
  */
 function slideSize(height: number): { width: number; height: number; wide: boolean } {
-  return { width: 480, height: Math.round((480 * height) / 320 / 8) * 8, wide: true };
+  return { width: 480 * WIDE_SCALE, height: Math.round((480 * height) / 320 / 8) * 8 * WIDE_SCALE, wide: true };
 }
+/** A card's picture is drawn 42 px square, a sheet entry's 30: 96 holds over 2 file pixels to each. */
 const CARD_SIZE = { width: 96, height: 96, wide: false };
 
 /**
@@ -130,7 +138,7 @@ export async function menuPictures(): Promise<Map<string, AssetPicture>> {
     }
   }
   // The intro's box is 300 high and 20 narrower than the screen: square on the narrowest phone.
-  add(INTRO_SLIDE, INTRO, INTRO_SKELETON, { width: 480, height: 480, wide: true });
+  add(INTRO_SLIDE, INTRO, INTRO_SKELETON, { width: 480 * WIDE_SCALE, height: 480 * WIDE_SCALE, wide: true });
   return pictures;
 }
 
@@ -140,7 +148,7 @@ export const INTRO_SKELETON: Skeleton = 'theme_5';
 
 /** A picture's bytes in its path's format. */
 function encoded(path: string, width: number, height: number, pixels: Pixels): Uint8Array {
-  return /\.jpe?g$/i.test(path) ? jpeg(width, height, pixels) : png(width, height, pixels);
+  return /\.jpe?g$/i.test(path) ? jpeg(width, height, pixels) : png(width, height, pixels, { compact: true });
 }
 
 /** The bytes of one menu or intro picture: a soft gradient of its family's colour under its family's motif. */
@@ -168,42 +176,53 @@ export interface IconSpec {
   /** Every ink pale: what shows under dark text (the no-image picture stands under the category tiles' names). */
   readonly light?: boolean;
   /**
-   * Pixels to the glyph's unit (its shapes reach about 1.3 units from the middle). Smaller where the picture's
-   * box shows only a part of the square: a slide shows only a band across its middle, a narrow card a column.
+   * The glyph's unit in sixty-fourths of the picture's side (its shapes reach about 1.3 units from the middle).
+   * Smaller where the picture's box shows only a part of the square: a slide shows only a band across its
+   * middle, a narrow card a column.
    */
   readonly radius: number;
+  /** The square's side in file pixels: 2 to each CSS pixel of the largest box a portrait phone draws it in, and at least 1 in landscape. */
+  readonly size: number;
 }
 
-/** The size these pictures have always had. */
-export const ICON_SIZE = 64;
+/** The side that `radius` is given for, the size these pictures were first drawn at. */
+export const ICON_GRID = 64;
 
 /** A slide's glyph: a landscape phone shows a band of about 22 of the 64 rows. */
 const SLIDE = 8.5;
 
+/**
+ * The sides, from the boxes that draw them largest: a box as wide as a 412 px phone (a slide, or a network
+ * picture's box while it loads), the books page's picture (the page's width less its margins, 354), the
+ * error and empty views' (half the screen's width, 206), the channels' header card (150) and badges (144),
+ * and an action sheet entry's 30.
+ */
+const SIDE = { screen: 824, books: 712, errorView: 416, channelCard: 304, channelBadge: 288, sheet: 64 } as const;
+
 /** The pictures of one thing, by path. */
 export const ICON_PICTURES: Readonly<Record<string, IconSpec>> = {
   // While a picture loads, when it fails, and where a post, a category or a learner has none.
-  'assets/cdn/img/no_image.png': { glyph: 'landscape', colour: 'primary', light: true, radius: 19 },
+  'assets/cdn/img/no_image.png': { glyph: 'landscape', colour: 'primary', light: true, radius: 19, size: SIDE.screen },
   // Every error and empty view.
-  'assets/uploads/stocks/images/errors/error.png': { glyph: 'emptyBox', colour: 'primary', radius: 19 },
-  'assets/uploads/stocks/images/errors/error3.png': { glyph: 'emptyBox', colour: 'secondary', radius: 19 },
-  'assets/contactus.PNG': { glyph: 'envelope', colour: 'accent', radius: SLIDE },
-  'assets/privacy.PNG': { glyph: 'shield', colour: 'primary', radius: SLIDE },
-  'assets/uploads/user/vavirivazo/logonew.png': { glyph: 'books', colour: 'secondary', radius: SLIDE },
-  'assets/B/telegram-1.png': { glyph: 'paperPlane', colour: 'blue', radius: 19 },
-  'assets/B/eeiita.jpg': { glyph: 'chatBadge', colour: 'accent', radius: 19 },
+  'assets/uploads/stocks/images/errors/error.png': { glyph: 'emptyBox', colour: 'primary', radius: 19, size: SIDE.errorView },
+  'assets/uploads/stocks/images/errors/error3.png': { glyph: 'emptyBox', colour: 'secondary', radius: 19, size: SIDE.errorView },
+  'assets/contactus.PNG': { glyph: 'envelope', colour: 'accent', radius: SLIDE, size: SIDE.screen },
+  'assets/privacy.PNG': { glyph: 'shield', colour: 'primary', radius: SLIDE, size: SIDE.screen },
+  'assets/uploads/user/vavirivazo/logonew.png': { glyph: 'books', colour: 'secondary', radius: SLIDE, size: SIDE.books },
+  'assets/B/telegram-1.png': { glyph: 'paperPlane', colour: 'blue', radius: 19, size: SIDE.channelBadge },
+  'assets/B/eeiita.jpg': { glyph: 'chatBadge', colour: 'accent', radius: 19, size: SIDE.channelBadge },
   // The channels' header card: a narrow phone shows only a column of it.
-  'assets/rareri/canal.jpg': { glyph: 'megaphone', colour: 'secondary', radius: 13 },
+  'assets/rareri/canal.jpg': { glyph: 'megaphone', colour: 'secondary', radius: 13, size: SIDE.channelCard },
   // The payment gateway's entry of the upgrade sheet.
-  'assets/rareri/zarin.png': { glyph: 'bankCard', colour: 'accent', radius: 19 },
+  'assets/rareri/zarin.png': { glyph: 'bankCard', colour: 'accent', radius: 19, size: SIDE.sheet },
   // The exams sheet's two entries: grammar, then vocabulary.
-  'assets/uploads/stocks/images/walking.jpg': { glyph: 'examSheet', colour: 'primary', radius: 19 },
-  'assets/uploads/stocks/images/girlm.jpg': { glyph: 'examSheet', colour: 'secondary', radius: 19 },
+  'assets/uploads/stocks/images/walking.jpg': { glyph: 'examSheet', colour: 'primary', radius: 19, size: SIDE.sheet },
+  'assets/uploads/stocks/images/girlm.jpg': { glyph: 'examSheet', colour: 'secondary', radius: 19, size: SIDE.sheet },
 };
 
-/** The pixels of one such picture. */
+/** The pixels of one such picture, at its own size. */
 export function iconPixels(spec: IconSpec): Pixels {
-  return iconPicture(ICON_SIZE, ICON_SIZE, GLYPHS[spec.glyph], inksOf(appColour(spec.colour), spec.light), spec.radius);
+  return iconPicture(spec.size, spec.size, GLYPHS[spec.glyph], inksOf(appColour(spec.colour), spec.light), (spec.radius * spec.size) / ICON_GRID);
 }
 
 /** Every file the script writes, by its path under public/. */
@@ -223,7 +242,7 @@ export async function assetFiles(): Promise<Map<string, Uint8Array>> {
       if (picture) return [path, draw(picture)];
       const spec = ICON_PICTURES[path];
       if (!spec) throw new Error(`no picture is drawn for ${path}`);
-      return [path, encoded(path, ICON_SIZE, ICON_SIZE, iconPixels(spec))];
+      return [path, encoded(path, spec.size, spec.size, iconPixels(spec))];
     }),
   );
 }

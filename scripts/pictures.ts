@@ -66,14 +66,43 @@ export function pngScanlines(width: number, height: number, pixel: Pixels): Uint
   return raw;
 }
 
-export function png(width: number, height: number, pixel: Pixels): Uint8Array {
-  const header = concat([u32(width), u32(height), [8, 2, 0, 0, 0]]);
+/**
+ * A PNG of the picture. `compact`: the same pixels in fewer bytes, indexed where the picture has at most 256
+ * colours (flat shapes on a gradient, smoothed edges and all, mostly have).
+ */
+export function png(width: number, height: number, pixel: Pixels, { compact = false } = {}): Uint8Array {
+  const chunks = (compact && indexedPng(width, height, pixel)) || { type: 2, palette: null, lines: pngScanlines(width, height, pixel) };
+  const header = concat([u32(width), u32(height), [8, chunks.type, 0, 0, 0]]);
   return concat([
     PNG_SIGNATURE,
     pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pngScanlines(width, height, pixel), { level: 9 })),
+    ...(chunks.palette ? [pngChunk('PLTE', chunks.palette)] : []),
+    pngChunk('IDAT', deflateSync(chunks.lines, { level: 9 })),
     pngChunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+/** A picture's palette and scanlines as an indexed PNG (colour type 3); null when it has more than 256 colours. */
+function indexedPng(width: number, height: number, pixel: Pixels): { type: number; palette: Uint8Array; lines: Uint8Array } | null {
+  const colours = new Map<number, number>();
+  const lines = new Uint8Array(height * (1 + width));
+  for (let y = 0, at = 0; y < height; y++) {
+    lines[at++] = 0;
+    for (let x = 0; x < width; x++) {
+      const c = pixel(x, y);
+      const key = (c[0] << 16) | (c[1] << 8) | c[2];
+      let index = colours.get(key);
+      if (index === undefined) {
+        if (colours.size === 256) return null;
+        index = colours.size;
+        colours.set(key, index);
+      }
+      lines[at++] = index;
+    }
+  }
+  const palette = new Uint8Array(colours.size * 3);
+  for (const [key, index] of colours) palette.set([(key >>> 16) & 0xff, (key >>> 8) & 0xff, key & 0xff], index * 3);
+  return { type: 3, palette, lines };
 }
 
 /** A PNG's chunks with the picture data inflated, so that two PNGs of the same pixels compare equal whatever deflate made. */

@@ -1,7 +1,9 @@
 // The geometry of every page kind at phone sizes: one table of pages × screen sizes, each page reached the
 // way a learner reaches it (server links, the menus, the side menu, the guards' login page). Each cell checks
 // that nothing pans sideways, no app-bar text lies under the bar's buttons, no visible text is drawn fully
-// transparent and no control's label leaves its control, and writes a screenshot into test-results/layout/.
+// transparent and no control's label leaves its control, that the app's own pictures are sharp where they
+// are drawn (picture_check.ts: 2 file pixels to a CSS pixel in portrait, 1 in landscape), and writes a
+// screenshot into test-results/layout/.
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

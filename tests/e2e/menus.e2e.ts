@@ -69,7 +69,7 @@ describe('the menu pages in the browser', () => {
       });
     });
     expect(drawn.map(({ src, size, colourful }) => ({ src, size, colourful }))).toEqual([
-      { src: 'assets/wlcom-1.PNG', size: [480, 392], colourful: true },
+      { src: 'assets/wlcom-1.PNG', size: [840, 686], colourful: true },
       ...['assets/Asset14.png', 'assets/Asset13-1.png', 'assets/Asset15.png'].map((src) => ({ src, size: [96, 96], colourful: true })),
     ]);
     expect(new Set(drawn.slice(1).map((d) => d.rgb)).size).toBe(3);

@@ -134,6 +134,8 @@ export const PAGE_KINDS: readonly PageKind[] = [
   serverLink('top posts', () => blogRoute(row(1), 'topic'), '[data-blog-page="topic"] [data-blog-post]'),
   serverLink('comment', () => `${blogRoute(row(1), 'comment')}/${firstPost(1)}`, '[data-blog-page="comment"] input, [data-blog-page="comment"] textarea', { keyboard: '[data-blog-page="comment"] textarea' }),
   serverLink('action sheet', () => 'actionsheet/actionsheet_64afc78787dd23f6f300b474', '[data-kit="action-sheet-full-page"] [data-kit="sheet-tile"]'),
+  // The exams sheet: entries with pictures of their own.
+  serverLink('exams sheet', () => 'actionsheet/actionsheet_64db673a03bc82d67008fd52', '[data-kit="sheet-tile"] [data-kit="image"]'),
   // A guarded topic page shows a signed-out learner the login page.
   serverLink('login', () => 'module/xn_28_2911202508061_0kvcc4hybe2c0xhd1a2bscf/main', '[data-account-page="main"] input', { keyboard: '[data-account-page="main"] input' }),
   {

@@ -1,6 +1,7 @@
 // What the pictures on a page look like, as a learner sees them: no picture of the app's own (an <img> or a
-// background image from its /assets/) that shows is a flat box of one colour or fails to load, and the
-// name of every category tile that shows a picture reads on that picture at a contrast of at least 4.5 : 1.
+// background image from its /assets/) that shows is a flat box of one colour, fails to load or is scaled up
+// past what its file holds, and the name of every category tile that shows a picture reads on that picture
+// at a contrast of at least 4.5 : 1.
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { contrastRatio, type Rgb } from '../../scripts/pictures.ts';
@@ -11,9 +12,123 @@ const LEAST_CONTRAST = 4.5;
 /** The share of the pixels behind a name that may read worse: the edges of its box, where a plate rounds off. */
 const DARKEST_SHARE = 0.02;
 
+/** File pixels an app picture needs to each CSS pixel it is drawn at: on a portrait phone, and in landscape. */
+export const SHARPNESS = { portrait: 2, landscape: 1 } as const;
+
 /** The faults of the pictures that show on the page now, one line each. */
 export async function pictureFaults(page: Page): Promise<string[]> {
-  return [...(await page.evaluate(flatAppPictures, FLAT_SPREAD)), ...(await tileNameFaults(page))];
+  return [...(await page.evaluate(flatAppPictures, FLAT_SPREAD)), ...(await sharpnessFaults(page)), ...(await tileNameFaults(page))];
+}
+
+/** An app picture as a page draws it. */
+export interface DrawnPicture {
+  /** Its address on the app's origin ("/assets/…"). */
+  readonly path: string;
+  /** The whole picture as drawn, in CSS pixels, before its box cuts it. */
+  readonly drawn: { readonly width: number; readonly height: number };
+  /** The file's own pixels. */
+  readonly file: { readonly width: number; readonly height: number };
+}
+
+/** File pixels to a CSS pixel, in the direction where it has fewest. */
+export const density = (p: DrawnPicture): number => Math.min(p.file.width / p.drawn.width, p.file.height / p.drawn.height);
+
+/** Each app picture that shows scaled up further than the screen's orientation allows. */
+export async function sharpnessFaults(page: Page): Promise<string[]> {
+  const { landscape, pictures } = await page.evaluate(drawnAppPictures);
+  const least = landscape ? SHARPNESS.landscape : SHARPNESS.portrait;
+  return pictures
+    .filter((p) => density(p) < least - 0.005)
+    .map(
+      (p) =>
+        `the app picture ${p.path} is drawn at ${p.drawn.width.toFixed(1)} × ${p.drawn.height.toFixed(1)} css px from a ${p.file.width} × ${p.file.height} file: ` +
+        `${density(p).toFixed(2)} file px to a css px, under ${least}`,
+    );
+}
+
+/**
+ * In the page: every app picture that shows, at the size its <img> (by its object-fit) or its element's
+ * background (by its background-size) draws it. A picture drawn twice is listed twice.
+ */
+export async function drawnAppPictures(): Promise<{ landscape: boolean; pictures: DrawnPicture[] }> {
+  const own = (url: string) => url.startsWith(`${location.origin}/assets/`);
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  /** The box a picture is fitted into: an <img>'s content box, a background's padding box. */
+  const box = (el: Element, content: boolean) => {
+    const s = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    const cut = (a: string, b: string) => px(s.getPropertyValue(`border-${a}-width`)) + px(s.getPropertyValue(`border-${b}-width`)) + (content ? px(s.getPropertyValue(`padding-${a}`)) + px(s.getPropertyValue(`padding-${b}`)) : 0);
+    return { width: r.width - cut('left', 'right'), height: r.height - cut('top', 'bottom') };
+  };
+  const fitted = (fit: string, b: { width: number; height: number }, n: { width: number; height: number }) => {
+    const contain = Math.min(b.width / n.width, b.height / n.height);
+    const scale: Record<string, [number, number]> = {
+      fill: [b.width / n.width, b.height / n.height],
+      contain: [contain, contain],
+      cover: [Math.max(b.width / n.width, b.height / n.height), Math.max(b.width / n.width, b.height / n.height)],
+      none: [1, 1],
+      'scale-down': [Math.min(1, contain), Math.min(1, contain)],
+    };
+    const [sx, sy] = scale[fit] ?? scale.fill ?? [1, 1];
+    return { width: n.width * sx, height: n.height * sy };
+  };
+  /** One layer's background-size ("cover", "contain", or one or two lengths, "auto" keeping the aspect). */
+  const sized = (size: string, b: { width: number; height: number }, n: { width: number; height: number }) => {
+    if (size === 'cover' || size === 'contain') return fitted(size, b, n);
+    const [w = 'auto', h = 'auto'] = size.split(' ');
+    const length = (v: string, whole: number) => (v.endsWith('%') ? (px(v) / 100) * whole : px(v));
+    const width = w === 'auto' ? null : length(w, b.width);
+    const height = h === 'auto' ? null : length(h, b.height);
+    if (width !== null && height !== null) return { width, height };
+    if (width !== null) return { width, height: (width * n.height) / n.width };
+    if (height !== null) return { width: (height * n.width) / n.height, height };
+    return n;
+  };
+  /** A background property's layers: its commas outside brackets (a gradient holds some). */
+  const layers = (value: string) => {
+    const out = [''];
+    let depth = 0;
+    for (const ch of value) {
+      depth += ch === '(' ? 1 : ch === ')' ? -1 : 0;
+      if (ch === ',' && depth === 0) out.push('');
+      else out[out.length - 1] += ch;
+    }
+    return out.map((l) => l.trim());
+  };
+  const natural = new Map<string, Promise<{ width: number; height: number } | null>>();
+  const fileSize = (src: string) => {
+    const known = natural.get(src);
+    if (known) return known;
+    const picture = new Image();
+    picture.src = src;
+    const size = picture.decode().then(
+      () => ({ width: picture.naturalWidth, height: picture.naturalHeight }),
+      () => null,
+    );
+    natural.set(src, size);
+    return size;
+  };
+  const found: Promise<DrawnPicture | null>[] = [];
+  const add = (src: string, drawn: (file: { width: number; height: number }) => { width: number; height: number }) =>
+    found.push(fileSize(src).then((file) => (file && file.width > 0 ? { path: src.slice(location.origin.length), drawn: drawn(file), file } : null)));
+  for (const el of document.querySelectorAll('*')) {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 0.5 || r.height < 0.5) continue;
+    if (el instanceof HTMLImageElement && el.currentSrc !== '' && own(el.currentSrc)) {
+      const fit = getComputedStyle(el).objectFit;
+      add(el.currentSrc, (file) => fitted(fit, box(el, true), file));
+    }
+    const style = getComputedStyle(el);
+    if (style.backgroundImage === 'none') continue;
+    const sizes = layers(style.backgroundSize);
+    layers(style.backgroundImage).forEach((layer, i) => {
+      const url = /^url\("([^"]+)"\)$/.exec(layer)?.[1];
+      if (url && own(url)) add(url, (file) => sized(sizes[i % sizes.length] ?? 'auto', box(el, false), file));
+    });
+  }
+  const pictures = (await Promise.all(found)).filter((p): p is DrawnPicture => p !== null);
+  return { landscape: innerWidth > innerHeight, pictures };
 }
 
 /** In the page: every app picture that shows and is flat or broken. */
