@@ -160,8 +160,14 @@ describe.each(SIZES)('long words at $width × $height', (size) => {
     if (kind.keyboard) await page.locator(onTop(kind.keyboard)).first().fill(long('نام'));
     await still(page);
     await page.screenshot({ path: `${SHOTS}/${size.width}x${size.height}-${kind.name.replace(/[^a-z0-9]+/gi, '_')}.png` });
-    // What the page shows, with what its fields hold.
-    const shown = await page.locator('[data-route-state="active"]').evaluate((route) => [(route as HTMLElement).innerText, ...[...route.querySelectorAll('input, textarea')].map((f) => (f as HTMLInputElement).value)].join('\n'));
+    // What the page shows, with the whole of its cut texts and what its fields hold.
+    const shown = await page.locator('[data-route-state="active"]').evaluate((route) =>
+      [
+        (route as HTMLElement).innerText,
+        ...[...route.querySelectorAll('[data-full-text]')].map((t) => t.getAttribute('data-full-text') ?? ''),
+        ...[...route.querySelectorAll('input, textarea')].map((f) => (f as HTMLInputElement).value),
+      ].join('\n'),
+    );
     expect(PIECES.some((p) => shown.includes(p))).toBe(true);
     if (kind.name.startsWith('post ')) {
       // The lesson's preformatted text and its table are on the page (the table may scroll in its own box).

@@ -6,7 +6,7 @@ import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases.ts';
 import { openBlogPage } from './blog_app.ts';
-import { resized, useHarness } from './harness.ts';
+import { browserBack, resized, useHarness } from './harness.ts';
 import { cutReading, type CutReading } from './text_cut.ts';
 
 const PRESETS = ['kit-default_Blog_last_post_structure1', 'kit-theme_1'] as const;
@@ -81,6 +81,15 @@ describe('texts of the app cut to their line limit', () => {
     expect(title('landscape').length).toBeGreaterThan(title('portrait').length);
     expect(cut('landscape').length).toBeLessThan(cut('portrait').length);
     expect(title('portrait again')).toBe(title('portrait'));
+
+    // Turned while a post covers it, the list is cut anew for the landscape width once it shows again.
+    await app.blogPage().locator('[data-blog-first-post]').click();
+    await page.locator('[data-route-state="active"] [data-blog-page="post"]').waitFor();
+    await resized(page, { width: 740, height: 360 });
+    await browserBack(page);
+    const back = await readAll(app.active());
+    expect(back.flatMap((t) => t.faults.map((f) => `back: ${t.whole}: ${f}`))).toEqual([]);
+    expect(title('landscape')).toBe(back.find((t) => t.name === 'title')?.shown);
     await app.context.close();
   });
 });

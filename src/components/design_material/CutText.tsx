@@ -10,6 +10,8 @@ export const FULL_TEXT_ATTRIBUTE = 'data-full-text';
 /** Each observed element's whole text. */
 const wholeTexts = new Map<HTMLElement, string>();
 let observer: ResizeObserver | undefined;
+/** Texts seen while their page was covered, waiting to be measured when it shows. */
+const deferred = new WeakSet<HTMLElement>();
 
 /** The element's one text node; null when it holds no text or more than one node. */
 function textNode(el: HTMLElement): Text | null {
@@ -62,7 +64,19 @@ function fitAll(elements: Iterable<HTMLElement>): void {
   const todo: HTMLElement[] = [];
   for (const el of elements) {
     const text = wholeTexts.get(el);
-    if (text !== undefined && needsWork(el, text)) todo.push(el);
+    if (text === undefined) continue;
+    if (el.checkVisibility?.() === false) {
+      // A covered page's layout is skipped, and measuring would force it. Observed anew, the text is measured
+      // when its page shows again; once is enough, so a text that never shows is not observed at every frame.
+      if (!deferred.has(el)) {
+        deferred.add(el);
+        observer?.unobserve(el);
+        observer?.observe(el);
+      }
+      continue;
+    }
+    deferred.delete(el);
+    if (needsWork(el, text)) todo.push(el);
   }
   for (const el of todo) {
     const text = wholeTexts.get(el);
@@ -74,8 +88,15 @@ function fitAll(elements: Iterable<HTMLElement>): void {
 function sharedObserver(): ResizeObserver | undefined {
   if (observer || typeof ResizeObserver === 'undefined') return observer;
   observer = new ResizeObserver((entries) => fitAll(entries.map((e) => e.target as HTMLElement)));
-  // The app's font changes the widths of the texts but not always their boxes.
-  const refit = () => fitAll([...wholeTexts.keys()]);
+  // The app's font changes the widths of the texts but not always their boxes. Observing each text anew
+  // measures it at the next frame where it shows: a text on a covered page waits until the page shows again,
+  // rather than forcing the hidden page's layout now.
+  const refit = () => {
+    for (const el of wholeTexts.keys()) {
+      observer?.unobserve(el);
+      observer?.observe(el);
+    }
+  };
   void document.fonts?.ready.then(refit);
   document.fonts?.addEventListener('loadingdone', refit);
   return observer;
