@@ -2,6 +2,7 @@
 // observer sees every such text: its callbacks run after layout and before paint, so a cut shows in the same
 // frame as the text, and again whenever the box's width (a turn, a narrower column) or the font changes.
 import { createElement, useCallback, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
+import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { cutToFit } from './cut_text.ts';
 
 /** The attribute a cut text keeps its whole text in (read by assistive technology through `aria-label`, and by tests). */
@@ -10,8 +11,8 @@ export const FULL_TEXT_ATTRIBUTE = 'data-full-text';
 /** Each observed element's whole text. */
 const wholeTexts = new Map<HTMLElement, string>();
 let observer: ResizeObserver | undefined;
-/** Texts seen while their page was covered, waiting to be measured when it shows. */
-const deferred = new WeakSet<HTMLElement>();
+/** Watches texts seen while their page was covered, until they show. */
+let hidden: IntersectionObserver | undefined;
 
 /** The element's one text node; null when it holds no text or more than one node. */
 function textNode(el: HTMLElement): Text | null {
@@ -65,18 +66,8 @@ function fitAll(elements: Iterable<HTMLElement>): void {
   for (const el of elements) {
     const text = wholeTexts.get(el);
     if (text === undefined) continue;
-    if (el.checkVisibility?.() === false) {
-      // A covered page's layout is skipped, and measuring would force it. Observed anew, the text is measured
-      // when its page shows again; once is enough, so a text that never shows is not observed at every frame.
-      if (!deferred.has(el)) {
-        deferred.add(el);
-        observer?.unobserve(el);
-        observer?.observe(el);
-      }
-      continue;
-    }
-    deferred.delete(el);
-    if (needsWork(el, text)) todo.push(el);
+    if (onCoveredRoute(el)) waitUntilShown(el);
+    else if (needsWork(el, text)) todo.push(el);
   }
   for (const el of todo) {
     const text = wholeTexts.get(el);
@@ -84,17 +75,38 @@ function fitAll(elements: Iterable<HTMLElement>): void {
   }
 }
 
+/** Measures `el` at the next frame (before it paints). */
+function remeasure(el: HTMLElement): void {
+  observer?.unobserve(el);
+  observer?.observe(el);
+}
+
+/**
+ * A covered page's layout is skipped, and measuring or observing its texts anew would force it; such a text
+ * is measured once it comes into sight again.
+ */
+function waitUntilShown(el: HTMLElement): void {
+  if (typeof IntersectionObserver === 'undefined') return;
+  hidden ??= new IntersectionObserver((entries) => {
+    for (const e of entries) {
+      if (!e.isIntersecting) continue;
+      const el = e.target as HTMLElement;
+      hidden?.unobserve(el);
+      if (wholeTexts.has(el)) remeasure(el);
+    }
+  });
+  hidden.observe(el);
+}
+
 /** The observer; undefined where the page cannot measure (a test's document without layout). */
 function sharedObserver(): ResizeObserver | undefined {
   if (observer || typeof ResizeObserver === 'undefined') return observer;
   observer = new ResizeObserver((entries) => fitAll(entries.map((e) => e.target as HTMLElement)));
-  // The app's font changes the widths of the texts but not always their boxes. Observing each text anew
-  // measures it at the next frame where it shows: a text on a covered page waits until the page shows again,
-  // rather than forcing the hidden page's layout now.
+  // The app's font changes the widths of the texts but not always their boxes.
   const refit = () => {
     for (const el of wholeTexts.keys()) {
-      observer?.unobserve(el);
-      observer?.observe(el);
+      if (onCoveredRoute(el)) waitUntilShown(el);
+      else remeasure(el);
     }
   };
   void document.fonts?.ready.then(refit);
@@ -116,9 +128,11 @@ export function useCutText(text: string, maxLines: number | undefined): RefCallb
       if (node) showWhole(el, node, text);
       wholeTexts.set(el, text);
       const o = sharedObserver();
-      o?.observe(el);
+      if (onCoveredRoute(el)) waitUntilShown(el);
+      else o?.observe(el);
       return () => {
         o?.unobserve(el);
+        hidden?.unobserve(el);
         wholeTexts.delete(el);
       };
     },

@@ -15,3 +15,11 @@ export const RouteContext = createContext<NavRoute | undefined>(undefined);
 export function useRoute(): NavRoute | undefined {
   return useContext(RouteContext);
 }
+
+/**
+ * Whether `el` lies on a covered route: its layout is skipped until the route shows again, and measuring it
+ * would force that layout.
+ */
+export function onCoveredRoute(el: Element): boolean {
+  return el.closest('[data-route-state="covered"]') !== null;
+}
