@@ -22,22 +22,19 @@ export interface MenuApp {
   onPage(title: string, pages: number): Promise<void>;
 }
 
-/** The app-bar title of the page under `root`, whole also where the bar shows it cut to its start. */
+/**
+ * The app-bar title of the page under `root`, whole also where the bar shows it cut to its start. Read
+ * without laying the page out: the page may be covered by the time the read runs.
+ */
 export function barTitle(root: Locator): Promise<string> {
-  return root.locator('[data-app-bar-title]').evaluate((el) => el.getAttribute('data-full-text') ?? (el as HTMLElement).innerText);
+  return root.locator('[data-app-bar-title]').evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent ?? '');
 }
-
-const ENGINE_COVERED_LAYOUT = 'Rendering was performed in a subtree hidden by content-visibility.';
 
 /** `query`: further test switches, e.g. a test page in place of the start-up gate. */
 export async function openMenuApp(h: Harness, query: Record<string, string> = {}): Promise<MenuApp> {
   const { page, context } = await h.newPage({ init: "localStorage.setItem('intro_slider', '1');" });
   const console: string[] = [];
-  // The engine's own note that it laid out a covered page (a measure landing in the frame that covers it) is
-  // not the app's word; everything the app prints is kept.
-  page.on('console', (m) => {
-    if (m.text() !== ENGINE_COVERED_LAYOUT) console.push(m.text());
-  });
+  page.on('console', (m) => console.push(m.text()));
   await page.goto(h.appUrl({ splash_hold_ms: '0', ...query }));
   await page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
   const active = () => page.locator('[data-route-state="active"]');
