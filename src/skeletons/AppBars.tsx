@@ -9,7 +9,7 @@ import { usePageCanPop } from '#/core/page/page_can_pop.ts';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { InkIconButton } from '#/components/design_material/InkButton.tsx';
-import { useCutText } from '#/components/design_material/CutText.tsx';
+import { CutText } from '#/components/design_material/CutText.tsx';
 import { elevationShadow, lineLimitStyle, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { arrowBack, menu } from './frame_icons.ts';
@@ -51,11 +51,7 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
     direction: title.direction,
     ...ownDirectionText(title.align, title.direction),
   };
-  return (
-    <h1 ref={useCutText(text, 1)} style={style} data-app-bar-title="" data-line-limit={1}>
-      {text}
-    </h1>
-  );
+  return <CutText as="h1" style={style} data-app-bar-title="" text={text} maxLines={1} />;
 }
 
 function BackArrow({ color }: { color: number }) {

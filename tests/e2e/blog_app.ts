@@ -23,10 +23,10 @@ export interface BlogApp extends MenuApp {
 }
 
 /** Opens the app, then, from its side menu, "درباره ما" and the one slide that opens `route`. */
-export async function openBlogPage(h: Harness, route: string): Promise<BlogApp> {
+export async function openBlogPage(h: Harness, route: string, init = ''): Promise<BlogApp> {
   h.standIn.keepSlide(route);
   const from = h.standIn.log.length;
-  const app = await openMenuApp(h, { route_stand_ins: '1' });
+  const app = await openMenuApp(h, { route_stand_ins: '1' }, init);
   await followSlide(app, route);
   const blogPage = () => app.page.locator('[data-route-state="active"] [data-blog-page]');
   await blogPage().waitFor();

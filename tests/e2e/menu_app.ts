@@ -31,8 +31,9 @@ export function barTitle(root: Locator): Promise<string> {
 }
 
 /** `query`: further test switches, e.g. a test page in place of the start-up gate. */
-export async function openMenuApp(h: Harness, query: Record<string, string> = {}): Promise<MenuApp> {
-  const { page, context } = await h.newPage({ init: "localStorage.setItem('intro_slider', '1');" });
+/** Opens the app at its home menu; `init` runs in the page before the app, after the intro is marked seen. */
+export async function openMenuApp(h: Harness, query: Record<string, string> = {}, init = ''): Promise<MenuApp> {
+  const { page, context } = await h.newPage({ init: `localStorage.setItem('intro_slider', '1');${init}` });
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
   await page.goto(h.appUrl({ splash_hold_ms: '0', ...query }));

@@ -17,7 +17,8 @@ export function cutReading(el: Element, lines: number): CutReading {
   const MARK = '…';
   const RTL_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
   const faults: string[] = [];
-  const node = el.firstChild;
+  // A cut text draws its start in a span of its own, beside a zero-high copy that keeps the box's width.
+  const node = el.firstChild instanceof Text ? el.firstChild : el.querySelector('[data-cut-shown]')?.firstChild;
   const box = el.getBoundingClientRect();
   const whole = el.getAttribute('data-full-text') ?? el.textContent ?? '';
   const raw = node instanceof Text ? node.data : '';

@@ -1,84 +1,241 @@
 // Texts held to a line limit, cut at their logical end with "…" by measuring them in the page. One shared
-// observer sees every such text: its callbacks run after layout and before paint, so a cut shows in the same
-// frame as the text, and again whenever the box's width (a turn, a narrower column) or the font changes.
-import { createElement, useCallback, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
+// observer sees every such text; its callbacks run after layout and before paint, so a cut shows in the same
+// frame as the text. Every text whose width changed in a frame is cut in the same pass, each step of their
+// searches written for all of them before one read, so that a turn or a new page of rows lays the page out a
+// few times in all, however many texts it cuts; and each text lays out only the start its lines can show.
+import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
-import { cutToFit } from './cut_text.ts';
+import { cutSearch, startLengths, startOf } from './cut_text.ts';
 
-/** The attribute a cut text keeps its whole text in (read by assistive technology through `aria-label`, and by tests). */
+/**
+ * The attribute a cut text keeps its whole text in: assistive technology reads it (as the alternative text of
+ * an empty box drawn before the cut, `kit.css`), and so do tests.
+ */
 export const FULL_TEXT_ATTRIBUTE = 'data-full-text';
+/** Marks the span that draws a cut text's start, hidden from assistive technology while cut. */
+const SHOWN_ATTRIBUTE = 'data-cut-shown';
+/** Marks a cut text's zero-high copy of its start, which keeps the box as wide as the whole text would. */
+const RULER_ATTRIBUTE = 'data-cut-ruler';
 
-/** Each observed element's whole text. */
-const wholeTexts = new Map<HTMLElement, string>();
+/**
+ * The least width of a grapheme as a share of the font size: with it, a box's lines and width bound the start
+ * that can show. A start that fits all the same (many narrower letters) is doubled and measured again.
+ */
+const NARROWEST_LETTER = 0.2;
+/** The smallest font a cut text is expected in, to bound the start drawn before the first measure. */
+const SMALLEST_FONT = 10;
+
+interface CutState {
+  readonly el: HTMLElement;
+  readonly text: string;
+  readonly maxLines: number;
+  /**
+   * The start drawn before the first measure, also the ruler's copy while cut: no more than a box across the
+   * screen can show, so that it gives the box the width the whole text would and never changes with a cut.
+   */
+  readonly widthCopy: string;
+  /** The text node that draws the text. */
+  readonly node: Text;
+  /**
+   * What the observer watches: the text's own box until the text is first cut; then the ruler, whose size
+   * a cut does not change, so that the observer never sees the change it makes itself.
+   */
+  watched: HTMLElement;
+  /** Once cut: the span that draws the text, and the ruler. */
+  parts?: { shown: HTMLElement; ruler: HTMLElement };
+  /** The width the text was last fitted to; -1: to fit anew. */
+  width: number;
+}
+
+/** Every text with a line limit on show, by its element. */
+const states = new Map<HTMLElement, CutState>();
 let observer: ResizeObserver | undefined;
 /** Watches texts seen while their page was covered, until they show. */
 let hidden: IntersectionObserver | undefined;
 
-/** The element's one text node; null when it holds no text or more than one node. */
-function textNode(el: HTMLElement): Text | null {
-  const node = el.firstChild;
-  return node instanceof Text && node === el.lastChild ? node : null;
+function canMeasure(): boolean {
+  return typeof ResizeObserver !== 'undefined';
 }
 
-/** Whether the element shows something other than its whole text, or holds more lines than its box shows. */
-function needsWork(el: HTMLElement, text: string): boolean {
-  const node = textNode(el);
-  return node !== null && (node.data !== text || el.hasAttribute(FULL_TEXT_ATTRIBUTE) || el.scrollHeight > el.clientHeight + 1);
+/**
+ * The start of `text` to draw before the first measure: no more than a box across the whole screen could
+ * show, so that a very long server text is never laid out whole.
+ */
+function firstDrawn(text: string, maxLines: number): string {
+  if (!canMeasure()) return text;
+  const across = Math.max(window.innerWidth, window.innerHeight, 1);
+  return startOf(text, maxLines * Math.ceil(across / (NARROWEST_LETTER * SMALLEST_FONT)));
 }
 
-function showWhole(el: HTMLElement, node: Text, text: string): void {
-  if (node.data !== text) node.data = text;
-  if (el.hasAttribute(FULL_TEXT_ATTRIBUTE)) {
-    el.removeAttribute(FULL_TEXT_ATTRIBUTE);
-    el.removeAttribute('aria-label');
+/** One text's cut while the pass runs. */
+interface Job {
+  readonly state: CutState;
+  readonly lineHeight: number;
+  /** How many graphemes of the text are laid out while measuring. */
+  graphemes: number;
+  /** The start laid out while measuring: the first `graphemes` graphemes. */
+  start: string;
+  /** The height a candidate may take: the box's lines, and letters reaching past them by less than half a line. */
+  room: number;
+  search?: Generator<string, string, boolean>;
+  candidate: string;
+  /** What the text shows once the pass ends: the whole text, or its cut. */
+  result?: string;
+}
+
+function draw(state: CutState, text: string): void {
+  if (state.node.data !== text) state.node.data = text;
+}
+
+/** The index of the first grapheme of `node` drawn below the box's lines; read from the laid-out page. */
+function firstBelow(state: CutState, ends: readonly number[], lineHeight: number): number {
+  const { el, node } = state;
+  const box = el.getBoundingClientRect();
+  const bottom = box.top + el.clientTop + state.maxLines * lineHeight;
+  const range = document.createRange();
+  const below = (i: number) => {
+    range.setStart(node, ends[i - 1] ?? 0);
+    range.setEnd(node, ends[i] ?? node.length);
+    const r = range.getBoundingClientRect();
+    return (r.top + r.bottom) / 2 > bottom;
+  };
+  // Lines hold the text in logical order, so the graphemes below the lines are the last ones.
+  let lo = 0;
+  let hi = ends.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (below(mid)) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/** Draws the cut's parts: the start in a span kept from assistive technology, the ruler, the whole text. */
+function showCutParts(state: CutState): void {
+  const { el } = state;
+  if (!state.parts) {
+    const shown = document.createElement('span');
+    shown.setAttribute(SHOWN_ATTRIBUTE, '');
+    const ruler = document.createElement('span');
+    ruler.setAttribute(RULER_ATTRIBUTE, '');
+    ruler.setAttribute('aria-hidden', 'true');
+    shown.append(state.node);
+    el.append(shown, ruler);
+    state.parts = { shown, ruler };
+    observer?.unobserve(el);
+    observer?.observe(ruler);
+    state.watched = ruler;
+  }
+  const { shown, ruler } = state.parts;
+  shown.setAttribute('aria-hidden', 'true');
+  if (ruler.textContent !== state.widthCopy) ruler.textContent = state.widthCopy;
+  if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
+}
+
+function showWhole(state: CutState): void {
+  draw(state, state.text);
+  if (!state.parts) return;
+  state.parts.shown.removeAttribute('aria-hidden');
+  state.parts.ruler.textContent = '';
+  state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+}
+
+/** Fits every text of `todo` to its lines: the whole text where it fits, else its longest start with the mark. */
+function cutTogether(todo: readonly CutState[]): void {
+  // Reads first, while the layout is clean: each box's font bounds the start its lines can show.
+  const jobs: Job[] = todo.map((state) => {
+    const s = getComputedStyle(state.el);
+    const fontSize = parseFloat(s.fontSize) || 16;
+    const lineHeight = parseFloat(s.lineHeight) || 1.2 * fontSize;
+    const perLine = Math.ceil(state.width / (NARROWEST_LETTER * fontSize)) + 8;
+    return { state, lineHeight, graphemes: state.maxLines * perLine, start: '', room: 0, candidate: '' };
+  });
+
+  // Each text's start is laid out once (twice where its letters are narrower than thought), all in one layout,
+  // beside the ruler's copy, which keeps the box's width while the start and the candidates are drawn.
+  let measuring = jobs;
+  while (measuring.length > 0) {
+    for (const job of measuring) {
+      showCutParts(job.state);
+      job.start = startOf(job.state.text, job.graphemes);
+      draw(job.state, job.start);
+    }
+    const more: Job[] = [];
+    for (const job of measuring) {
+      const { el, text } = job.state;
+      const height = el.scrollHeight;
+      job.room = el.clientHeight + job.lineHeight / 2;
+      if (height <= job.room) {
+        if (job.start.length === text.length) job.result = text;
+        else {
+          job.graphemes *= 2;
+          more.push(job);
+        }
+        continue;
+      }
+      const ends = startLengths(job.start);
+      const lengths = job.start.length === text.length ? ends : [...ends, job.start.length];
+      // The graphemes on the lines, less one for the mark: where the search for the longest cut starts.
+      const shown = firstBelow(job.state, ends, job.lineHeight);
+      job.search = cutSearch(text, lengths, shown - 2);
+    }
+    measuring = more;
+  }
+
+  const searching = jobs.filter((job) => job.search);
+  for (const job of searching) job.candidate = job.search?.next().value ?? '';
+  // One step of every search a round: every candidate written, then every height read.
+  let open = searching;
+  while (open.length > 0) {
+    for (const job of open) draw(job.state, job.candidate);
+    for (const job of open) {
+      const step = job.search?.next(job.state.el.scrollHeight <= job.room);
+      if (!step || step.done) job.result = step?.value ?? '';
+      else job.candidate = step.value;
+    }
+    open = open.filter((job) => job.result === undefined);
+  }
+
+  for (const job of jobs) {
+    if (job.result === job.state.text) showWhole(job.state);
+    else draw(job.state, job.result ?? job.state.text);
   }
 }
 
-/** Shows the whole text if it fits its lines, else its longest start that fits with the mark. */
-function fit(el: HTMLElement, text: string): void {
-  const node = textNode(el);
-  if (node === null) return;
-  showWhole(el, node, text);
-  const whole = el.scrollHeight;
-  if (whole <= el.clientHeight + 1) return;
-  // Letters may reach past their lines (a font taller than a tight line height), by less than half a line;
-  // more than that is a line too many.
-  const s = getComputedStyle(el);
-  const room = el.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2;
-  if (whole <= room) return;
-  // While cut, the whole text gives the box its width (a zero-high copy drawn from the attribute), so the box
-  // keeps the size it has today and the observer sees every change of the width it may take.
-  el.setAttribute(FULL_TEXT_ATTRIBUTE, text);
-  el.setAttribute('aria-label', text);
-  node.data = cutToFit(
-    text,
-    (candidate) => {
-      node.data = candidate;
-      return el.scrollHeight <= room;
-    },
-    room / whole,
-  );
+/** The text's element of an element the observer watches. */
+function stateOf(target: Element): CutState | undefined {
+  const el = target.hasAttribute(RULER_ATTRIBUTE) ? target.parentElement : target;
+  const state = el === null ? undefined : states.get(el as HTMLElement);
+  return state?.watched === target ? state : undefined;
 }
 
-function fitAll(elements: Iterable<HTMLElement>): void {
-  // Every cheap check first, while the layout is still clean; the cuts then lay out only what they change.
-  const todo: HTMLElement[] = [];
-  for (const el of elements) {
-    const text = wholeTexts.get(el);
-    if (text === undefined) continue;
-    if (onCoveredRoute(el)) waitUntilShown(el);
-    else if (needsWork(el, text)) todo.push(el);
+function onResize(entries: readonly ResizeObserverEntry[]): void {
+  const todo: CutState[] = [];
+  for (const entry of entries) {
+    const state = stateOf(entry.target);
+    if (!state) continue;
+    if (onCoveredRoute(state.el)) {
+      waitUntilShown(state.el);
+      continue;
+    }
+    // A text is fitted once per width: a change of its height alone is its own cut, or a neighbour's.
+    const width = entry.contentRect.width;
+    if (width === state.width) continue;
+    state.width = width;
+    if (width === 0) continue;
+    const { el, node, text } = state;
+    // A text drawn whole that fits its lines needs nothing; the layout is clean here, so the reads are cheap.
+    if (node.data === text && !el.hasAttribute(FULL_TEXT_ATTRIBUTE) && el.scrollHeight <= el.clientHeight + 1) continue;
+    todo.push(state);
   }
-  for (const el of todo) {
-    const text = wholeTexts.get(el);
-    if (text !== undefined) fit(el, text);
-  }
+  if (todo.length > 0) cutTogether(todo);
 }
 
-/** Measures `el` at the next frame (before it paints). */
-function remeasure(el: HTMLElement): void {
-  observer?.unobserve(el);
-  observer?.observe(el);
+/** Measures a text at the next frame (before it paints), whatever its width was. */
+function remeasure(state: CutState): void {
+  state.width = -1;
+  observer?.unobserve(state.watched);
+  observer?.observe(state.watched);
 }
 
 /**
@@ -90,9 +247,9 @@ function waitUntilShown(el: HTMLElement): void {
   hidden ??= new IntersectionObserver((entries) => {
     for (const e of entries) {
       if (!e.isIntersecting) continue;
-      const el = e.target as HTMLElement;
-      hidden?.unobserve(el);
-      if (wholeTexts.has(el)) remeasure(el);
+      hidden?.unobserve(e.target);
+      const state = states.get(e.target as HTMLElement);
+      if (state) remeasure(state);
     }
   });
   hidden.observe(el);
@@ -100,13 +257,15 @@ function waitUntilShown(el: HTMLElement): void {
 
 /** The observer; undefined where the page cannot measure (a test's document without layout). */
 function sharedObserver(): ResizeObserver | undefined {
-  if (observer || typeof ResizeObserver === 'undefined') return observer;
-  observer = new ResizeObserver((entries) => fitAll(entries.map((e) => e.target as HTMLElement)));
+  if (observer || !canMeasure()) return observer;
+  observer = new ResizeObserver(onResize);
   // The app's font changes the widths of the texts but not always their boxes.
   const refit = () => {
-    for (const el of wholeTexts.keys()) {
-      if (onCoveredRoute(el)) waitUntilShown(el);
-      else remeasure(el);
+    for (const state of states.values()) {
+      if (onCoveredRoute(state.el)) {
+        state.width = -1;
+        waitUntilShown(state.el);
+      } else remeasure(state);
     }
   };
   void document.fonts?.ready.then(refit);
@@ -115,30 +274,31 @@ function sharedObserver(): ResizeObserver | undefined {
 }
 
 /**
- * A ref for an element that shows `text` as its only child, held to `maxLines` lines (absent: no limit) and
- * cut at its logical end with "…". The element needs the line limit's style (`lineLimitStyle`) and no
- * vertical padding of its own.
+ * A ref for an element that shows `drawn` (`firstDrawn(text, maxLines)`) as its only child, held to
+ * `maxLines` lines and cut at its logical end with "…".
  */
-export function useCutText(text: string, maxLines: number | undefined): RefCallback<HTMLElement> | undefined {
-  const ref = useCallback(
+function useCutText(text: string, maxLines: number, drawn: string): RefCallback<HTMLElement> {
+  return useCallback(
     (el: HTMLElement | null) => {
-      if (el === null || maxLines === undefined) return;
-      // A text that changed, or a new limit, starts from the whole text; the observer's first call measures it.
-      const node = textNode(el);
-      if (node) showWhole(el, node, text);
-      wholeTexts.set(el, text);
+      // An empty text has nothing to cut.
+      if (el === null || text === '') return;
+      // A new limit for the same text finds the element as the last cut left it.
+      if (!(el.firstChild instanceof Text && el.firstChild === el.lastChild)) el.textContent = drawn;
+      el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+      const node = el.firstChild as Text;
+      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, watched: el, width: -1 };
+      states.set(el, state);
       const o = sharedObserver();
       if (onCoveredRoute(el)) waitUntilShown(el);
       else o?.observe(el);
       return () => {
-        o?.unobserve(el);
+        o?.unobserve(state.watched);
         hidden?.unobserve(el);
-        wholeTexts.delete(el);
+        if (states.get(el) === state) states.delete(el);
       };
     },
-    [text, maxLines],
+    [text, maxLines, drawn],
   );
-  return maxLines === undefined ? undefined : ref;
 }
 
 export interface CutTextProps extends HTMLAttributes<HTMLElement> {
@@ -150,11 +310,19 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   as?: 'span' | 'div' | 'h1';
 }
 
+function LimitedText({ text, maxLines, as, ...rest }: CutTextProps & { maxLines: number; as: 'span' | 'div' | 'h1' }) {
+  // Kept while the text stays, so that a later render never rewrites what the cut drew.
+  const drawn = useMemo(() => firstDrawn(text, maxLines), [text, maxLines]);
+  const ref = useCutText(text, maxLines, drawn);
+  return createElement(as, { ...rest, ref, 'data-line-limit': maxLines }, drawn);
+}
+
 /**
- * A text held to a line limit and cut at its logical end; `style` holds the limit (`lineLimitStyle`). The
- * element names its limit in `data-line-limit`.
+ * A text held to a line limit and cut at its logical end; `style` holds the limit (`lineLimitStyle`) and no
+ * vertical padding. The element names its limit in `data-line-limit`. Assistive technology reads the whole
+ * text, once, whether it is cut or not.
  */
 export function CutText({ text, maxLines, as = 'span', ...rest }: CutTextProps) {
-  const ref = useCutText(text, maxLines);
-  return createElement(as, { ...rest, ref, 'data-line-limit': maxLines }, text);
+  if (maxLines === undefined) return createElement(as, rest, text);
+  return <LimitedText {...rest} as={as} text={text} maxLines={maxLines} />;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutToFit, longestFit } from './cut_text.ts';
+import { cutToFit, longestFit, startOf } from './cut_text.ts';
 
 describe('the search for the longest start that fits', () => {
   const counts = [1, 3, 64, 300];
@@ -49,5 +49,17 @@ describe('cutting a text to the longest start that fits with its mark', () => {
     const text = 'فصل ۱۲ از کتاب Grammar in Use: the present perfect, with many examples';
     const found = new Set([0, 0.1, 0.5, 0.9, 1].map((share) => cutToFit(text, upTo(30), share)));
     expect([...found]).toEqual([`${text.slice(0, 29).trimEnd()}…`]);
+  });
+});
+
+describe('the start of a text that a box could show', () => {
+  it.each([
+    ['a text shorter than the bound stays whole', 'Present', 20, 'Present'],
+    ['a long text keeps its first clusters', 'Present Perfect', 7, 'Present'],
+    ['a cluster of several code points counts once', 'ab👩‍👩‍👧cd', 3, 'ab👩‍👩‍👧'],
+    ['a letter keeps its marks', 'کتابِ خوب', 4, 'کتابِ'],
+    ['a bound of the text\'s own length keeps it whole', 'ab👩‍👩‍👧cd', 5, 'ab👩‍👩‍👧cd'],
+  ])('%s', (_name, text, graphemes, expected) => {
+    expect(startOf(text, graphemes)).toBe(expected);
   });
 });

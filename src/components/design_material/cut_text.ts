@@ -6,28 +6,44 @@ export const CUT_MARK = '…';
 
 let segmenter: Intl.Segmenter | undefined;
 
-/** The lengths of the text's starts that end between grapheme clusters, shortest first, the whole text left out. */
-export function startLengths(text: string): number[] {
+/**
+ * The lengths of the text's starts that end between grapheme clusters, shortest first, the whole text left
+ * out; at most `limit` of them (absent: all).
+ */
+export function startLengths(text: string, limit = Infinity): number[] {
   segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const ends: number[] = [];
-  for (const s of segmenter.segment(text)) if (s.index > 0) ends.push(s.index);
+  if (limit <= 0) return ends;
+  for (const s of segmenter.segment(text)) {
+    if (s.index === 0) continue;
+    ends.push(s.index);
+    if (ends.length >= limit) break;
+  }
   return ends;
 }
 
+/** The start of `text` of at most `graphemes` grapheme clusters; the whole text when it has no more. */
+export function startOf(text: string, graphemes: number): string {
+  // A cluster takes at least one code unit, so a text this short has no more clusters than that.
+  if (text.length <= graphemes) return text;
+  return text.slice(0, startLengths(text, graphemes).at(graphemes - 1) ?? text.length);
+}
+
 /**
- * The largest `i` in 0 … count - 1 for which `fits(i)` holds, `fits` being true up to some `i` and false after
- * it; -1 when it holds for none. The search starts at `guess` and widens from there, so that a good guess
- * costs few calls.
+ * The search for the largest `i` in 0 … count - 1 for which a test holds, the test being true up to some `i`
+ * and false after it, as steps: it yields each `i` to test, takes the answer, and returns the largest, or -1
+ * when the test holds for none. It starts at `guess` and widens from there, so that a good guess costs few
+ * steps. Many such searches can be run side by side, each step's tests asked together.
  */
-export function longestFit(count: number, fits: (i: number) => boolean, guess: number): number {
+export function* fitSearch(count: number, guess: number): Generator<number, number, boolean> {
   if (count === 0) return -1;
   const g = Math.min(count - 1, Math.max(0, Math.round(guess)));
   let lo = -1;
   let hi = count;
-  if (fits(g)) {
+  if (yield g) {
     lo = g;
     for (let step = 1; lo + step < hi; step *= 2) {
-      if (!fits(lo + step)) {
+      if (!(yield lo + step)) {
         hi = lo + step;
         break;
       }
@@ -36,7 +52,7 @@ export function longestFit(count: number, fits: (i: number) => boolean, guess: n
   } else {
     hi = g;
     for (let step = 1; hi - step > lo; step *= 2) {
-      if (fits(hi - step)) {
+      if (yield hi - step) {
         lo = hi - step;
         break;
       }
@@ -45,10 +61,22 @@ export function longestFit(count: number, fits: (i: number) => boolean, guess: n
   }
   while (hi - lo > 1) {
     const mid = (lo + hi) >> 1;
-    if (fits(mid)) lo = mid;
+    if (yield mid) lo = mid;
     else hi = mid;
   }
   return lo;
+}
+
+/** Runs a search of steps to its end, answering each step with `test`. */
+export function runSearch<T, R>(search: Generator<T, R, boolean>, test: (step: T) => boolean): R {
+  let step = search.next();
+  while (!step.done) step = search.next(test(step.value));
+  return step.value;
+}
+
+/** `fitSearch` run with `fits` as its test. */
+export function longestFit(count: number, fits: (i: number) => boolean, guess: number): number {
+  return runSearch(fitSearch(count, guess), fits);
 }
 
 /** A start of `text` of `length` code units, its trailing spaces dropped, ended with the mark. */
@@ -69,11 +97,23 @@ function inTextDirection(text: string, cut: string): string {
 }
 
 /**
+ * The search for the longest start of `text`, in whole grapheme clusters, that still fits once ended with the
+ * mark, as steps: it yields each candidate to lay out, takes whether it fits, and returns the cut to show (the
+ * mark alone when none fits). `lengths` are the starts to choose from (`startLengths`); `guess` is the index
+ * of the one expected to fit.
+ */
+export function* cutSearch(text: string, lengths: readonly number[], guess: number): Generator<string, string, boolean> {
+  const search = fitSearch(lengths.length, guess);
+  let step = search.next();
+  while (!step.done) step = search.next(yield withMark(text, lengths[step.value] ?? 0));
+  return inTextDirection(text, step.value < 0 ? CUT_MARK : withMark(text, lengths[step.value] ?? 0));
+}
+
+/**
  * The longest start of `text`, in whole grapheme clusters, that still `fits` once ended with the mark; the
  * mark alone when none does. `share` is the part of the text expected to fit (0 … 1), where the search starts.
  */
 export function cutToFit(text: string, fits: (candidate: string) => boolean, share: number): string {
   const lengths = startLengths(text);
-  const i = longestFit(lengths.length, (k) => fits(withMark(text, lengths[k] ?? 0)), share * lengths.length - 1);
-  return inTextDirection(text, i < 0 ? CUT_MARK : withMark(text, lengths[i] ?? 0));
+  return runSearch(cutSearch(text, lengths, share * lengths.length - 1), fits);
 }

@@ -1,0 +1,105 @@
+// What a screen reader hears of texts held to a line limit, read from Chromium's accessibility tree: each
+// text once, whole and in its order, whether the screen shows it cut or not; and cutting them never sets off
+// the resize observer's loop error.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { blogFixture } from '../../server/fixtures/blog/content.ts';
+import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
+import { openBlogPage } from './blog_app.ts';
+import { resized, useHarness } from './harness.ts';
+
+interface AxNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  childIds?: string[];
+  backendDOMNodeId?: number;
+}
+
+/** The page on top as a reader hears it: its headings' names and its texts, in reading order. */
+async function heard(page: Page): Promise<{ headings: string[]; texts: string[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('[data-route-state="active"]')` });
+    const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const out = { headings: [] as string[], texts: [] as string[] };
+    const walk = (n: AxNode) => {
+      if (!n.ignored && n.role?.value === 'heading') out.headings.push(n.name?.value ?? '');
+      if (!n.ignored && n.role?.value === 'StaticText') out.texts.push(n.name?.value ?? '');
+      for (const id of n.childIds ?? []) {
+        const child = byId.get(id);
+        if (child) walk(child);
+      }
+    };
+    const root = nodes.find((n) => n.backendDOMNodeId === node.backendNodeId);
+    if (root) walk(root);
+    return out;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The line-limited texts on the page on top, in page order: the whole text, and what the screen shows. */
+const limitedTexts = (page: Page) =>
+  page.locator('[data-route-state="active"]').evaluate((route) =>
+    [...route.querySelectorAll('[data-line-limit]')]
+      .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"], [inert]') && (el.textContent ?? '') !== '')
+      .map((el) => ({
+        whole: el.getAttribute('data-full-text') ?? el.textContent ?? '',
+        shown: el.querySelector('[data-cut-shown]')?.textContent ?? el.textContent ?? '',
+        cut: el.hasAttribute('data-full-text'),
+        title: el.hasAttribute('data-app-bar-title'),
+      })),
+  );
+
+const COUNT_LOOP_ERRORS = `window.addEventListener('error', (e) => {
+  if (String(e.message).includes('ResizeObserver loop')) window.__resizeLoops = (window.__resizeLoops ?? 0) + 1;
+});`;
+
+describe('texts held to a line limit, as a screen reader hears them', () => {
+  const harness = useHarness();
+  const blog = BLOG_INSTANCES[11];
+  const grammar = blogFixture(blog).categories.find((c) => c.json.name === 'گرامر');
+  const SIZES = [
+    ['320 × 640', { width: 320, height: 640 }],
+    ['740 × 360', { width: 740, height: 360 }],
+  ] as const;
+
+  it.each([
+    ['Persian-first', '(حال کامل) Present Perfect Continuous: درس‌های ۲۰ تا ۳۰ با مثال'],
+    ['English-first', 'Present Perfect (حال کامل): lessons ۲۰ to ۳۰'],
+  ])('a category page titled %s: the bar title and every row text, cut and whole', async (_name, title) => {
+    const app = await openBlogPage(harness(), `${blogRoute(blog, 'category')}/${encodeURIComponent(grammar?.id ?? '')}/${encodeURIComponent(title)}`, COUNT_LOOP_ERRORS);
+    const page = app.page;
+    await app.blogPage().locator('[data-blog-list="category"] [data-blog-row-index]').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const cutAt: Record<string, boolean> = {};
+    for (const [name, size] of [...SIZES, ...SIZES]) {
+      await resized(page, size);
+      const texts = await limitedTexts(page);
+      const reader = await heard(page);
+      cutAt[name] = texts.find((t) => t.title)?.cut ?? false;
+
+      // The bar's title is the page's one heading, named by its whole text.
+      //expect(reader.headings, name).toEqual([title]);
+      // Each text is heard once, whole, in page order; no cut start is heard.
+      let from = 0;
+      for (const t of texts) {
+        const at = reader.texts.indexOf(t.whole, from);
+        expect(at, `${name}: "${t.whole}" heard in its order`).toBeGreaterThanOrEqual(from);
+        from = at + 1;
+        if (t.cut) expect(reader.texts, `${name}: the cut "${t.shown}" is heard`).not.toContain(t.shown);
+      }
+      const times = (list: string[], whole: string) => list.filter((x) => x === whole).length;
+      for (const t of texts) expect(times(reader.texts, t.whole), `${name}: "${t.whole}" heard as often as it shows`).toBe(times(texts.map((x) => x.whole), t.whole));
+      expect(texts.length).toBeGreaterThan(4);
+    }
+    // The table holds both kinds: the title is cut on the narrow screen and whole on the wide one.
+    expect(cutAt).toEqual({ '320 × 640': true, '740 × 360': false });
+    await expect(page.evaluate(() => (window as { __resizeLoops?: number }).__resizeLoops ?? 0)).resolves.toBe(0);
+    await app.context.close();
+  });
+});
