@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { openBlogPage } from './blog_app.ts';
-import { resized, useHarness } from './harness.ts';
+import { COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness } from './harness.ts';
 
 interface AxNode {
   nodeId: string;
@@ -55,10 +55,6 @@ const limitedTexts = (page: Page) =>
       })),
   );
 
-const COUNT_LOOP_ERRORS = `window.addEventListener('error', (e) => {
-  if (String(e.message).includes('ResizeObserver loop')) window.__resizeLoops = (window.__resizeLoops ?? 0) + 1;
-});`;
-
 describe('texts held to a line limit, as a screen reader hears them', () => {
   const harness = useHarness();
   const blog = BLOG_INSTANCES[11];
@@ -72,7 +68,7 @@ describe('texts held to a line limit, as a screen reader hears them', () => {
     ['Persian-first', '(حال کامل) Present Perfect Continuous: درس‌های ۲۰ تا ۳۰ با مثال'],
     ['English-first', 'Present Perfect (حال کامل): lessons ۲۰ to ۳۰'],
   ])('a category page titled %s: the bar title and every row text, cut and whole', async (_name, title) => {
-    const app = await openBlogPage(harness(), `${blogRoute(blog, 'category')}/${encodeURIComponent(grammar?.id ?? '')}/${encodeURIComponent(title)}`, COUNT_LOOP_ERRORS);
+    const app = await openBlogPage(harness(), `${blogRoute(blog, 'category')}/${encodeURIComponent(grammar?.id ?? '')}/${encodeURIComponent(title)}`, COUNT_RESIZE_LOOPS);
     const page = app.page;
     await app.blogPage().locator('[data-blog-list="category"] [data-blog-row-index]').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -99,7 +95,7 @@ describe('texts held to a line limit, as a screen reader hears them', () => {
     }
     // The table holds both kinds: the title is cut on the narrow screen and whole on the wide one.
     expect(cutAt).toEqual({ '320 × 640': true, '740 × 360': false });
-    await expect(page.evaluate(() => (window as { __resizeLoops?: number }).__resizeLoops ?? 0)).resolves.toBe(0);
+    await expect(resizeLoops(page)).resolves.toBe(0);
     await app.context.close();
   });
 });

@@ -147,6 +147,21 @@ export async function browserBack(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** A page's init script that counts the resize observer's loop errors, which `resizeLoops` reads. */
+export const COUNT_RESIZE_LOOPS = `window.addEventListener('error', (e) => {
+  if (String(e.message).includes('ResizeObserver loop')) window.__resizeLoops = (window.__resizeLoops ?? 0) + 1;
+});`;
+
+/** How many resize observer loop errors the page has fired since the last call (`COUNT_RESIZE_LOOPS`). */
+export function resizeLoops(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as { __resizeLoops?: number };
+    const n = w.__resizeLoops ?? 0;
+    w.__resizeLoops = 0;
+    return n;
+  });
+}
+
 /** Resizes the viewport (a keyboard opening, a rotation) and waits until the page has taken the new size. */
 export async function resized(page: Page, size: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(size);

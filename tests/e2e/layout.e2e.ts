@@ -1,13 +1,13 @@
 // The geometry of every page kind at phone sizes: one table of pages × screen sizes, each page reached the
 // way a learner reaches it (server links, the menus, the side menu, the guards' login page). Each cell checks
 // that nothing pans sideways, no app-bar text lies under the bar's buttons, no visible text is drawn fully
-// transparent and no control's label leaves its control, that the app's own pictures are sharp where they
+// transparent and no control's label leaves its control, that no resize observer loop error fires, that the app's own pictures are sharp where they
 // are drawn (picture_check.ts: 2 file pixels to a CSS pixel in portrait, 1 in landscape), and writes a
 // screenshot into test-results/layout/.
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resized, useHarness } from './harness.ts';
+import { COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness } from './harness.ts';
 import { PAGE_KINDS, home, onTop, openColumn, still, type Column, type Size } from './page_kinds.ts';
 import { layoutFaults } from './layout_faults.ts';
 import { pictureFaults } from './picture_check.ts';
@@ -33,7 +33,7 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
 
   beforeAll(async () => {
     // The landscape column's pages start in portrait.
-    ({ context, column } = await openColumn(harness(), size, { viewport: landscape ? PORTRAIT : size }));
+    ({ context, column } = await openColumn(harness(), size, { viewport: landscape ? PORTRAIT : size, init: COUNT_RESIZE_LOOPS }));
     mkdirSync(SHOTS, { recursive: true });
   });
 
@@ -66,6 +66,9 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
       faults.push(...(await page.evaluate(layoutFaults)).map((f) => `with the keyboard open: ${f}`));
       await resized(page, size);
     }
+    // Laying the page out, its turn and the keyboard never leave the resize observer a change undelivered.
+    const loops = await resizeLoops(page);
+    if (loops > 0) faults.push(`${loops} resize observer loop error(s)`);
     expect(faults).toEqual([]);
   });
 });

@@ -277,11 +277,11 @@ function sharedObserver(): ResizeObserver | undefined {
  * A ref for an element that shows `drawn` (`firstDrawn(text, maxLines)`) as its only child, held to
  * `maxLines` lines and cut at its logical end with "…".
  */
-function useCutText(text: string, maxLines: number, drawn: string): RefCallback<HTMLElement> {
-  return useCallback(
+function useCutText(text: string, maxLines: number | undefined, drawn: string): RefCallback<HTMLElement> | undefined {
+  const ref = useCallback(
     (el: HTMLElement | null) => {
       // An empty text has nothing to cut.
-      if (el === null || text === '') return;
+      if (el === null || text === '' || maxLines === undefined) return;
       // A new limit for the same text finds the element as the last cut left it.
       if (!(el.firstChild instanceof Text && el.firstChild === el.lastChild)) el.textContent = drawn;
       el.removeAttribute(FULL_TEXT_ATTRIBUTE);
@@ -299,6 +299,7 @@ function useCutText(text: string, maxLines: number, drawn: string): RefCallback<
     },
     [text, maxLines, drawn],
   );
+  return maxLines === undefined ? undefined : ref;
 }
 
 export interface CutTextProps extends HTMLAttributes<HTMLElement> {
@@ -310,19 +311,14 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   as?: 'span' | 'div' | 'h1';
 }
 
-function LimitedText({ text, maxLines, as, ...rest }: CutTextProps & { maxLines: number; as: 'span' | 'div' | 'h1' }) {
-  // Kept while the text stays, so that a later render never rewrites what the cut drew.
-  const drawn = useMemo(() => firstDrawn(text, maxLines), [text, maxLines]);
-  const ref = useCutText(text, maxLines, drawn);
-  return createElement(as, { ...rest, ref, 'data-line-limit': maxLines }, drawn);
-}
-
 /**
  * A text held to a line limit and cut at its logical end; `style` holds the limit (`lineLimitStyle`) and no
  * vertical padding. The element names its limit in `data-line-limit`. Assistive technology reads the whole
  * text, once, whether it is cut or not.
  */
 export function CutText({ text, maxLines, as = 'span', ...rest }: CutTextProps) {
-  if (maxLines === undefined) return createElement(as, rest, text);
-  return <LimitedText {...rest} as={as} text={text} maxLines={maxLines} />;
+  // Kept while the text stays, so that a later render never rewrites what the cut drew.
+  const drawn = useMemo(() => (maxLines === undefined ? text : firstDrawn(text, maxLines)), [text, maxLines]);
+  const ref = useCutText(text, maxLines, drawn);
+  return createElement(as, { ...rest, ref, 'data-line-limit': maxLines }, drawn);
 }
