@@ -119,8 +119,7 @@ function StandardFrame(props: ParentProps) {
   const drawer = useMemo(() => frame.drawer && <SideMenuDrawer page={page} drawer={frame.drawer} />, [page, frame.drawer]);
   const appBar: ReactNode = bar?.slot === 'fixed' ? fixedBar : frame.appBarSlot === 'custom' ? customAppBar : undefined;
   let body: ReactNode = (
-    <QivScrollView controller={page.scrollController} onRefresh={onRefresh}>
-      {scrolledBar}
+    <QivScrollView controller={page.scrollController} onRefresh={onRefresh} header={scrolledBar}>
       {pageSlivers}
     </QivScrollView>
   );
@@ -177,8 +176,7 @@ function TabbedFrame(props: ParentProps) {
     <Scaffold
       backgroundColor={argbToCss(frame.pageBackground)}
       body={
-        <QivScrollView controller={page.scrollController} onRefresh={onRefresh}>
-          {staticBar(page, frame.appBar, props.pageTitle ?? '', props.actions ?? NO_ACTIONS)}
+        <QivScrollView controller={page.scrollController} onRefresh={onRefresh} header={staticBar(page, frame.appBar, props.pageTitle ?? '', props.actions ?? NO_ACTIONS)}>
           {pageSlivers}
         </QivScrollView>
       }

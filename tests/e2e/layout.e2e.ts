@@ -2,11 +2,13 @@
 // way a learner reaches it (server links, the menus, the side menu, the guards' login page). Each cell checks
 // that nothing pans sideways, no app-bar text lies under the bar's buttons, no visible text is drawn fully
 // transparent and no control's label leaves its control, that the app's own pictures are sharp where they
-// are drawn (picture_check.ts: 2 file pixels to a CSS pixel in portrait, 1 in landscape), and writes a
+// are drawn (picture_check.ts: 2 file pixels to a CSS pixel in portrait, 1 in landscape), that nothing of the
+// content draws over the app bar or takes its taps while the rows pass under it (bar_layers.ts), and writes a
 // screenshot into test-results/layout/.
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { barLayerFaults } from './bar_layers.ts';
 import { resized, useHarness } from './harness.ts';
 import { PAGE_KINDS, home, onTop, openColumn, still, type Column, type Size } from './page_kinds.ts';
 import { layoutFaults } from './layout_faults.ts';
@@ -66,6 +68,7 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
       faults.push(...(await page.evaluate(layoutFaults)).map((f) => `with the keyboard open: ${f}`));
       await resized(page, size);
     }
+    faults.push(...(await page.evaluate(barLayerFaults, { step: 24, screens: 2 })));
     expect(faults).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { SCROLL_CONTENT } from './page_layers.ts';
 import { PULL_IDLE, pullStep, pullThreshold, type PullEvent, type PullState } from './pull_to_refresh.ts';
 import type { ScrollController } from './scroll_controller.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
@@ -13,6 +14,9 @@ export interface QivScrollViewProps {
   readonly refreshColor?: string;
   /** Fill of the spinner's disc; default white. */
   readonly refreshBackgroundColor?: string;
+  /** The first element of the view, drawn over the content (a floating app bar). */
+  readonly header?: ReactNode;
+  /** The slivers. */
   readonly children?: ReactNode;
 }
 
@@ -24,7 +28,7 @@ const DISC = 40;
 const REST = 40;
 
 /** A page's one scroll view over its slivers, with pull-to-refresh where the page has a refresh. */
-export function QivScrollView({ controller, onRefresh, refreshColor = '#2196f3', refreshBackgroundColor = '#ffffff', children }: QivScrollViewProps) {
+export function QivScrollView({ controller, onRefresh, refreshColor = '#2196f3', refreshBackgroundColor = '#ffffff', header, children }: QivScrollViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState<PullState>(PULL_IDLE);
   const latestRefresh = useRef(onRefresh);
@@ -89,7 +93,10 @@ export function QivScrollView({ controller, onRefresh, refreshColor = '#2196f3',
   return (
     <div style={FRAME}>
       <div ref={scroller} style={SCROLLER} data-scroll-view="">
-        {children}
+        {header}
+        <div style={SCROLL_CONTENT} data-scroll-content="">
+          {children}
+        </div>
       </div>
       {pull.phase !== 'idle' && (
         <RefreshIndicator pull={pull} color={refreshColor} background={refreshBackgroundColor} />
