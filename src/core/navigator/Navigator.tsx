@@ -31,7 +31,9 @@ const MODAL_LAYER: CSSProperties = { ...LAYER, zIndex: 2 };
 const COVERED: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 const DIALOG_LAYER: CSSProperties = { ...MODAL_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
-const DIALOG_BOX: CSSProperties = { position: 'relative', width: '100%', maxHeight: '100%' };
+// Every dialog's card is centred across the screen as well as down it; a card that wants the whole width
+// (less its margins) stretches itself, and one taller than the screen (a picker in landscape) scrolls.
+const DIALOG_BOX: CSSProperties = { position: 'relative', width: '100%', maxHeight: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' };
 const SHEET_BOX: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' };
 const OVERLAY: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' };
 
