@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { SCROLL_CONTENT } from './page_layers.ts';
+import './scroll_view.css';
 import { PULL_IDLE, pullStep, pullThreshold, type PullEvent, type PullState } from './pull_to_refresh.ts';
 import type { ScrollController } from './scroll_controller.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
@@ -14,7 +14,7 @@ export interface QivScrollViewProps {
   readonly refreshColor?: string;
   /** Fill of the spinner's disc; default white. */
   readonly refreshBackgroundColor?: string;
-  /** The first element of the view, drawn over the content (a floating app bar). */
+  /** A `FloatingSliverHeader` at the top of the view (the floating app bar), drawn over the slivers. */
   readonly header?: ReactNode;
   /** The slivers. */
   readonly children?: ReactNode;
@@ -92,11 +92,9 @@ export function QivScrollView({ controller, onRefresh, refreshColor = '#2196f3',
 
   return (
     <div style={FRAME}>
-      <div ref={scroller} style={SCROLLER} data-scroll-view="">
+      <div ref={scroller} className="qiv-scroll-view" style={SCROLLER} data-scroll-view="">
         {header}
-        <div style={SCROLL_CONTENT} data-scroll-content="">
-          {children}
-        </div>
+        {children}
       </div>
       {pull.phase !== 'idle' && (
         <RefreshIndicator pull={pull} color={refreshColor} background={refreshBackgroundColor} />

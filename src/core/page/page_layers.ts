@@ -4,7 +4,8 @@
 import type { CSSProperties } from 'react';
 
 export const PAGE_LAYERS = {
-  /** The page's slivers. */
+  /** The page's body; inside its scroll view each sliver is a stacking context of its own at this layer
+   *  (scroll_view.css), under the floating bar. */
   content: 0,
   /** The app bars, the floating one over the content it scrolls with, and the bottom bar. */
   bars: 1,
@@ -19,9 +20,3 @@ export type PageLayer = keyof typeof PAGE_LAYERS;
 export function pageLayer(layer: PageLayer): CSSProperties {
   return { position: 'relative', zIndex: PAGE_LAYERS[layer] };
 }
-
-/**
- * The content layer inside a scroll view: a stacking context that is not positioned, so that the slivers'
- * offsets and containing blocks stay as they were; such a context is drawn where z-index 0 is, under the bar.
- */
-export const SCROLL_CONTENT: CSSProperties = { isolation: 'isolate' };

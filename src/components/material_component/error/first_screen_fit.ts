@@ -90,10 +90,9 @@ export function useFirstScreenFit(parts: FitParts, size: Omit<FitInput, 'room' |
     let observer: ResizeObserver | undefined;
     if (typeof ResizeObserver !== 'undefined') {
       observer = new ResizeObserver(measure);
-      // The scroll view's window, what lies above the view (its bar and its slivers), and the texts (fonts come in late).
+      // The scroll view's window, what lies above the view, and the texts (fonts come in late).
       const scroller = scrollParent(view);
-      const slivers = scroller?.querySelector(':scope > [data-scroll-content]')?.children ?? [];
-      for (const e of [view, content, ...(scroller ? [scroller, ...scroller.children, ...slivers] : [])]) observer.observe(e);
+      for (const e of [view, content, ...(scroller ? [scroller, ...scroller.children] : [])]) observer.observe(e);
     }
     return () => {
       window.removeEventListener('resize', measure);
