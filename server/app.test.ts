@@ -44,6 +44,15 @@ describe('stand-in back-end', () => {
     expect((await post(path())).status).toBe(200);
   });
 
+  it('sends its own answer edited as told, a lone surrogate escaped as JSON carries it', async () => {
+    s.fail({ call: 'Demo/onlineSlideshow', failure: { kind: 'edit', edit: (answer) => ({ ...(answer as object), id: 'a\ud800' }) }, times: 1 });
+    const text = await (await post(path())).text();
+    expect(text).toContain('"status":"done"');
+    expect(text).toContain('"id":"a\\ud800"');
+    expect(((JSON.parse(text) as { id: string }).id)).toBe('a\ud800');
+    expect(await (await post(path())).text()).not.toContain('"id"');
+  });
+
   it('drops a connection as told', async () => {
     s.fail({ failure: { kind: 'drop' }, times: 1 });
     await expect(post(path())).rejects.toThrow();

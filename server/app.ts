@@ -34,7 +34,9 @@ export type Failure =
   /** Media: sends the head and half the body, then drops the connection. */
   | { kind: 'drop-mid' }
   /** Uploads: reads the body one chunk every `ms`. */
-  | { kind: 'slow-read'; ms: number };
+  | { kind: 'slow-read'; ms: number }
+  /** API: answers as usual, with the answer passed through `edit` first: a server that sends other data. */
+  | { kind: 'edit'; edit: (answer: JsonValue) => JsonValue };
 
 /** One part of an upload as the stand-in received it. */
 export interface UploadedPart {
@@ -288,7 +290,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     if (parsed === undefined) return sendJson(res, 400, { status: 'error', message: 'body is not JSON' });
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const answer = handler({ moduleType, action, serverId, body: parsed, memory, origin, output });
-    sendJson(res, answer.status ?? 200, answer.json);
+    sendJson(res, answer.status ?? 200, failure?.kind === 'edit' ? failure.edit(answer.json) : answer.json);
   }
 
   // The payment start: a POST without body; the answer's link opens the fake gateway page.

@@ -131,7 +131,7 @@ export function StaticAppBar({ scrollController, ...props }: StaticAppBarProps) 
 /** The bar that stays at the top of the scaffold. */
 export function FixedAppBar(props: AppBarProps) {
   return (
-    <header style={{ ...barStyle(props.bar, FIXED_BAR_HEIGHT), zIndex: 1 }} data-app-bar={props.bar.kind}>
+    <header style={barStyle(props.bar, FIXED_BAR_HEIGHT)} data-app-bar={props.bar.kind}>
       <Toolbar {...props} />
     </header>
   );

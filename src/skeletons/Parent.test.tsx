@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DebugLogPort } from '#/platform/debug_log/definitions.ts';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import type { ReactNode } from 'react';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
@@ -16,6 +19,8 @@ interface PageSetup {
   readonly actions?: readonly ReactNode[];
   readonly fab?: ReactNode;
   readonly refusesBack?: boolean;
+  /** In place of the page's one line of content. */
+  readonly content?: ReactNode;
 }
 
 let lastPage: QivPage | undefined;
@@ -24,7 +29,7 @@ function TestPage({ skeleton, setup }: { skeleton: Skeleton; setup: PageSetup })
   const page = useQivPage(skeleton);
   lastPage = page;
   useWillPop(() => !setup.refusesBack);
-  const state = useQivStatefulPageState(page, { slivers: () => [<p key="content">content of {skeleton}</p>] });
+  const state = useQivStatefulPageState(page, { slivers: () => [setup.content ?? <p key="content">content of {skeleton}</p>] });
   return <Parent page={page} pageSlivers={state.pageSlivers} pageTitle="Page title" actions={setup.actions} floatingActionButton={setup.fab} />;
 }
 
@@ -220,3 +225,48 @@ describe('the floating button', () => {
     expect(document.querySelector('[data-menu-button]')).not.toBeNull();
   });
 });
+
+describe('a page whose content throws while it is built', () => {
+  const fault = { on: true };
+  let log: FakeDebugLog;
+  let before: DebugLogPort;
+  beforeEach(() => {
+    // React reports every caught error on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    log = new FakeDebugLog();
+    before = setDebugLogPort(log);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setDebugLogPort(before);
+  });
+  function Row() {
+    if (fault.on) throw new URIError('URI malformed');
+    return <p>the rows</p>;
+  }
+
+  it.each<[string, Skeleton]>([
+    ['a floating bar', 'default_Blog_category_list_structure1'],
+    ['a fixed bar', 'theme_1'],
+    ['the tabbed frame', 'theme_7'],
+  ])('shows its error view in its own frame, with %s whose back arrow works, and builds it again on retry', async (_name, skeleton) => {
+    fault.on = true;
+    const { nav, active } = setUp('default_Menu_structure10');
+    act(() => void nav.push(() => <TestPage skeleton={skeleton} setup={{ content: <Row key="rows" /> }} />));
+    expect(document.querySelector('[data-route-state="active"] [data-skeleton] [data-page-error] [data-kit="error-view"]')).not.toBeNull();
+    expect(active().getByText('خطا! لطفا دوباره تلاش کنید.')).toBeInTheDocument();
+    expect(active().getByText('Page title')).toBeInTheDocument();
+    expect(log.lines).toContain('BUILD FAILED: URIError');
+
+    fault.on = false;
+    fireEvent.click(active().getByText('تلاش دوباره').parentElement!.querySelector('button')!);
+    expect(active().getByText('the rows')).toBeInTheDocument();
+
+    fault.on = true;
+    act(() => void nav.push(() => <TestPage skeleton={skeleton} setup={{ content: <Row key="rows" /> }} />));
+    await act(async () => fireEvent.click(active().getByRole('button', { name: 'Back' })));
+    expect(nav.routes).toHaveLength(2);
+    expect(active().getByText('the rows')).toBeInTheDocument();
+  });
+});
+

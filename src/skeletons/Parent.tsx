@@ -11,6 +11,7 @@ import type { Design } from '#/core/design/design.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { argbToCss } from '#/core/design/color.ts';
 import { BottomAppBar } from '#/core/page/BottomAppBar.tsx';
+import { BuildErrorBoundary } from '#/core/page/BuildErrorBoundary.tsx';
 import { EndDrawer } from '#/core/page/EndDrawer.tsx';
 import { QivScrollView } from '#/core/page/QivScrollView.tsx';
 import { SafeArea } from '#/core/page/SafeArea.tsx';
@@ -27,6 +28,7 @@ import { setSelectedIndex, TAB_BAR_COLOURS, TAB_ENTRIES, type ModernMatNavTab } 
 import { ModernMatNavTabs } from './ModernMatNavTabs.tsx';
 import type { QivPage } from './qiv_page.ts';
 import { FrameSideMenu } from './SideMenu.tsx';
+import { PageErrorView } from './PageErrorView.tsx';
 
 export interface ParentProps {
   readonly page: QivPage;
@@ -101,6 +103,11 @@ function staticBar(page: QivPage, bar: FrameAppBar | undefined, title: string, a
   );
 }
 
+/** The page's slivers; where one throws while it is built, the page's error view in their place. */
+function Slivers({ page, slivers }: { page: QivPage; slivers: readonly ReactNode[] }) {
+  return <BuildErrorBoundary fallback={(retry) => <PageErrorView design={page.design} onRetry={retry} />}>{slivers}</BuildErrorBoundary>;
+}
+
 function StandardFrame(props: ParentProps) {
   const { page, pageSlivers, onRefresh, floatingActionButton, customAppBar } = props;
   const { frame } = page;
@@ -119,9 +126,8 @@ function StandardFrame(props: ParentProps) {
   const drawer = useMemo(() => frame.drawer && <SideMenuDrawer page={page} drawer={frame.drawer} />, [page, frame.drawer]);
   const appBar: ReactNode = bar?.slot === 'fixed' ? fixedBar : frame.appBarSlot === 'custom' ? customAppBar : undefined;
   let body: ReactNode = (
-    <QivScrollView controller={page.scrollController} onRefresh={onRefresh}>
-      {scrolledBar}
-      {pageSlivers}
+    <QivScrollView controller={page.scrollController} onRefresh={onRefresh} header={scrolledBar}>
+      <Slivers page={page} slivers={pageSlivers} />
     </QivScrollView>
   );
   if (frame.safeArea) body = <SafeArea>{body}</SafeArea>;
@@ -177,9 +183,8 @@ function TabbedFrame(props: ParentProps) {
     <Scaffold
       backgroundColor={argbToCss(frame.pageBackground)}
       body={
-        <QivScrollView controller={page.scrollController} onRefresh={onRefresh}>
-          {staticBar(page, frame.appBar, props.pageTitle ?? '', props.actions ?? NO_ACTIONS)}
-          {pageSlivers}
+        <QivScrollView controller={page.scrollController} onRefresh={onRefresh} header={staticBar(page, frame.appBar, props.pageTitle ?? '', props.actions ?? NO_ACTIONS)}>
+          <Slivers page={page} slivers={pageSlivers} />
         </QivScrollView>
       }
       floatingActionButton={menuButton}

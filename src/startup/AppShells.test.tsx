@@ -1,5 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { routeObserver } from '#/core/global_state/app_route_observer.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
@@ -10,11 +12,16 @@ import { InnerAppShell, OuterAppShell } from './AppShells.tsx';
 afterEach(() => {
   cleanup();
   setAppPort(undefined);
+  vi.restoreAllMocks();
 });
 
-function Home() {
+function Home({ second = <p>second page</p> }: { second?: React.ReactNode }) {
   const nav = useNavigator();
-  return <button onClick={() => void nav.push(() => <p>second page</p>)}>open</button>;
+  return <button onClick={() => void nav.push(() => second)}>open</button>;
+}
+
+function Broken(): React.ReactNode {
+  throw new URIError('URI malformed');
 }
 
 const pressBack = (app: FakeApp) =>
@@ -55,5 +62,25 @@ describe('the app shell', () => {
       </OuterAppShell>,
     );
     expect(seen).toBe(routeObserver());
+  });
+
+  it('puts the error page with a back arrow in the place of a page that throws before it has a frame', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = setDebugLogPort(new FakeDebugLog());
+    const app = new FakeApp();
+    setAppPort(app);
+    render(
+      <OuterAppShell>
+        <InnerAppShell home={<Home second={<Broken />} />} />
+      </OuterAppShell>,
+    );
+    act(() => screen.getByText('open').click());
+    const top = within(document.querySelector<HTMLElement>('[data-route-state="active"]')!);
+    expect(top.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeInTheDocument();
+    await act(async () => fireEvent.click(top.getByRole('button', { name: 'Back' })));
+    expect(screen.queryByText('خطا! لطفا دوباره تلاش کنید.')).toBeNull();
+    expect(screen.getByText('open')).toBeInTheDocument();
+    expect(app.exits).toBe(0);
+    setDebugLogPort(before);
   });
 });

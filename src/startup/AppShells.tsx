@@ -8,6 +8,7 @@ import { QivRouter } from '#/core/router/router.ts';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
 import { loginRoute } from '#/modules/login_register/login_route.ts';
 import { FrameServicesContext, type FrameServices } from '#/skeletons/frame_services.ts';
+import { PageErrorPage } from '#/skeletons/PageErrorPage.tsx';
 import { SnackBarHost, SnackBarQueueContext } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { appPort } from '#/platform/app/index.ts';
@@ -28,7 +29,7 @@ interface InnerShell {
 
 /**
  * The inner shell: the page stack with the start screen as its first page (dialogs and sheets are its
- * modal routes), the app-wide snack bars, and the router host that links go through. The platform's back button (Android's, or the
+ * modal routes; a page that fails to build shows the error page in its place), the app-wide snack bars, and the router host that links go through. The platform's back button (Android's, or the
  * browser's) goes to the navigator: at the first page it leaves the app on Android and does nothing in a
  * browser.
  */
@@ -48,7 +49,13 @@ export function InnerAppShell({ home, sheets }: { readonly home: ReactNode; read
       <FrameServicesContext.Provider value={shell.frame}>
         <SnackBarQueueContext.Provider value={shell.snackBars}>
           {/* The snack bar shows over the pages and under the dialogs and sheets, as the barrier hides it. */}
-          <Navigator controller={shell.navigator} backButton={appPort()} browserBack={false} overlay={<SnackBarHost queue={shell.snackBars} />} />
+          <Navigator
+            controller={shell.navigator}
+            backButton={appPort()}
+            browserBack={false}
+            overlay={<SnackBarHost queue={shell.snackBars} />}
+            pageErrorView={(retry) => <PageErrorPage onRetry={retry} />}
+          />
         </SnackBarQueueContext.Provider>
       </FrameServicesContext.Provider>
     </RouterHostContext.Provider>

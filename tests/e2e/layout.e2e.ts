@@ -1,12 +1,14 @@
 // The geometry of every page kind at phone sizes: one table of pages × screen sizes, each page reached the
 // way a learner reaches it (server links, the menus, the side menu, the guards' login page). Each cell checks
 // that nothing pans sideways, no app-bar text lies under the bar's buttons, no visible text is drawn fully
-// transparent and no control's label leaves its control, that no resize observer loop error fires, that the app's own pictures are sharp where they
-// are drawn (picture_check.ts: 2 file pixels to a CSS pixel in portrait, 1 in landscape), and writes a
-// screenshot into test-results/layout/.
+// transparent and no control's label leaves its control, that no resize observer loop error fires, that the
+// app's own pictures are sharp where they are drawn (picture_check.ts: 2 file pixels to a CSS pixel in
+// portrait, 1 in landscape), that nothing of the content draws over the app bar or takes its taps while the
+// rows pass under it (bar_layers.ts), and writes a screenshot into test-results/layout/.
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { barLayerFaults } from './bar_layers.ts';
 import { COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness } from './harness.ts';
 import { PAGE_KINDS, home, onTop, openColumn, still, type Column, type Size } from './page_kinds.ts';
 import { layoutFaults } from './layout_faults.ts';
@@ -66,7 +68,8 @@ describe.each(SIZES)('every page kind at $width × $height', (size) => {
       faults.push(...(await page.evaluate(layoutFaults)).map((f) => `with the keyboard open: ${f}`));
       await resized(page, size);
     }
-    // Laying the page out, its turn and the keyboard never leave the resize observer a change undelivered.
+    faults.push(...(await page.evaluate(barLayerFaults, { step: 24, screens: 2 })));
+    // Laying the page out, its turn, the keyboard and the scrolling never leave the resize observer a change undelivered.
     const loops = await resizeLoops(page);
     if (loops > 0) faults.push(`${loops} resize observer loop error(s)`);
     expect(faults).toEqual([]);

@@ -128,6 +128,8 @@ export const PAGE_KINDS: readonly PageKind[] = [
   },
   serverLink('all-posts tab of #26', () => blogRoute(row(26), 'structure6_all_tab'), '[data-blog-page] [data-blog-top-post]'),
   serverLink('category list', () => blogRoute(row(1), 'category_list'), '[data-blog-page="category_list"] [data-blog-tile]'),
+  // Nine tiles: a grid taller than a phone's screen, whose labels pass under the bar.
+  serverLink('category list of #5', () => blogRoute(row(5), 'category_list'), '[data-blog-page="category_list"] [data-blog-tile]'),
   serverLink('one category', () => `${blogRoute(row(12), 'category')}/${category(12, 'اصطلاحات')}`, '[data-blog-page="category"] [data-blog-chip]'),
   serverLink('sub-category list', () => `${blogRoute(row(12), 'sub_category_list')}/${category(12, 'اصطلاحات')}`, '[data-blog-page="sub_category_list"] [data-blog-tile]'),
   serverLink('last posts', () => blogRoute(row(1), 'last_post'), '[data-blog-page="last_post"] [data-blog-post]'),

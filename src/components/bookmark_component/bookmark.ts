@@ -1,5 +1,7 @@
 import { layoutAdapter, recordMaker, type RecordOf } from '#/components/hive_component/record_fields.ts';
 import type { TypeAdapter } from '#/platform/box_store/index.ts';
+import { buildRoute } from '#/core/router/route_args.ts';
+import { pageRouteKey } from '#/core/router/route_keys.ts';
 
 export const BOOKMARK_TYPE_ID = 33;
 export const BOOKMARKS_BOX = 'bookmarks';
@@ -57,6 +59,6 @@ export function bookmarkOfPost(post: PostToBookmark): Bookmark {
     date: post.date ?? '',
     description: post.description ?? '',
     // The post id comes from the server: it is one route argument.
-    route: `module/${post.moduleDirectory}/post/${encodeURIComponent(post.postId)}`,
+    route: `${pageRouteKey(post.moduleDirectory, 'post')}/${buildRoute(post.postId)}`,
   });
 }

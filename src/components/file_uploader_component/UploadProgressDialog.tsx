@@ -111,7 +111,7 @@ function UploadProgressCard({ props, handle }: { props: UploadProgressDialogProp
   const a = design.alignmentOptions;
   const showRing = uploader.status === 'started' || uploader.status === 'inprogress' || uploader.status === 'done';
   return (
-    <div data-upload-status={uploader.status ?? 'none'} style={{ ...surfaceStyle(box), alignSelf: 'center', width: 'calc(100vw - 48px)', maxWidth: 420, padding: 16 }}>
+    <div data-upload-status={uploader.status ?? 'none'} style={{ ...surfaceStyle(box), width: 'calc(100vw - 48px)', maxWidth: 420, padding: 16 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, direction: a.layoutDirection }}>
         <span style={{ display: 'block', width: '100%', ...textRunStyle({ color: box.titleColor, fontSize: box.titleFontSize, textAlign: 'center', textDirection: a.textDirection, fontFamily: APP_FONT }) }}>
           {row.text}

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useLayoutEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
+import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeApp } from '#/platform/app/fake.ts';
 import type { BackButtonSource } from './back_sources.ts';
 import { Navigator } from './Navigator.tsx';
@@ -142,6 +144,84 @@ describe('Navigator', () => {
     mount(() => <Opener />);
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByText('opened')).toBeInTheDocument();
+  });
+});
+
+describe('a route whose content throws while it is built', () => {
+  /** Throws while `fault.on`, as it is built or in its layout effect; else shows its name. */
+  function Faulty({ name, fault, inEffect = false }: { name: string; fault: { on: boolean }; inEffect?: boolean }) {
+    const [built, setBuilt] = useState(false);
+    if (!inEffect && fault.on) throw new URIError('URI malformed');
+    useLayoutEffect(() => {
+      if (inEffect && fault.on) throw new URIError('URI malformed');
+      setBuilt(true);
+    }, [fault, inEffect]);
+    return <span>{inEffect && !built ? 'building' : name}</span>;
+  }
+
+  function errorView(retry: () => void) {
+    return (
+      <button onClick={retry} data-page-error="">
+        error view
+      </button>
+    );
+  }
+
+  function mountWithErrorView(home: () => React.ReactNode, backButton?: BackButtonSource) {
+    const nav = new NavigatorController({ home, observer: new RouteObserver() });
+    render(<Navigator controller={nav} backButton={backButton} browserBack={false} pageErrorView={errorView} />);
+    return nav;
+  }
+
+  let log: FakeDebugLog;
+  afterEach(() => vi.restoreAllMocks());
+  const quiet = () => {
+    // React reports every caught error on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    log = new FakeDebugLog();
+    setDebugLogPort(log);
+  };
+
+  it.each([
+    ['its first build', false],
+    ['a layout effect', true],
+  ])('shows the error view in the page’s place when it throws in %s, the page below stays, and back pops it', async (_name, inEffect) => {
+    quiet();
+    const back = fakeBackButton();
+    const nav = mountWithErrorView(() => <Counter name="home" />, back.app);
+    fireEvent.click(screen.getByText('home 0'));
+    act(() => void nav.push(() => <Faulty name="second" fault={{ on: true }} inEffect={inEffect} />));
+    expect(layerOf('error view').dataset.routeState).toBe('active');
+    expect(log.lines).toContain('BUILD FAILED: URIError');
+    await back.press();
+    expect(screen.queryByText('error view')).toBeNull();
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+  });
+
+  it('builds the page again on retry', () => {
+    quiet();
+    const nav = mountWithErrorView(() => <Counter name="home" />);
+    const fault = { on: true };
+    act(() => void nav.push(() => <Faulty name="second" fault={fault} />));
+    fault.on = false;
+    fireEvent.click(screen.getByText('error view'));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(screen.queryByText('error view')).toBeNull();
+  });
+
+  it('closes a dialog that throws, with no result for its opener, and leaves the page under it as it was', async () => {
+    quiet();
+    const nav = mountWithErrorView(() => <Counter name="home" />);
+    fireEvent.click(screen.getByText('home 0'));
+    let handle: ReturnType<typeof nav.showModal> | undefined;
+    act(() => {
+      handle = nav.showModal(() => <Faulty name="dialog" fault={{ on: true }} />);
+    });
+    await expect(handle?.result).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page']);
+    expect(screen.queryByText('error view')).toBeNull();
+    expect(layerOf('home 1').dataset.routeState).toBe('active');
   });
 });
 

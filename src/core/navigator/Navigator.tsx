@@ -6,6 +6,7 @@ import { NavigatorContext, useNavigator } from './navigator_hooks.ts';
 import { PageRouteContext, RouteContext } from './route_context.ts';
 import type { NavRoute } from './stack_rules.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
+import { BuildErrorBoundary } from '#/core/page/BuildErrorBoundary.tsx';
 
 export interface NavigatorProps {
   readonly controller: NavigatorController;
@@ -15,6 +16,9 @@ export interface NavigatorProps {
   readonly browserBack?: boolean;
   /** Drawn over the top page and under the dialogs and sheets on it (the app's snack bars). */
   readonly overlay?: ReactNode;
+  /** Stands in a page whose content threw while it was built; `retry` builds the page again. Absent: an
+   *  empty page. A dialog or sheet that throws closes. */
+  readonly pageErrorView?: (retry: () => void) => ReactNode;
 }
 
 const ROOT: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
@@ -27,7 +31,9 @@ const MODAL_LAYER: CSSProperties = { ...LAYER, zIndex: 2 };
 const COVERED: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 const DIALOG_LAYER: CSSProperties = { ...MODAL_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
-const DIALOG_BOX: CSSProperties = { position: 'relative', width: '100%', maxHeight: '100%' };
+// Every dialog's card is centred across the screen as well as down it; a card that wants the whole width
+// (less its margins) stretches itself, and one taller than the screen (a picker in landscape) scrolls.
+const DIALOG_BOX: CSSProperties = { position: 'relative', width: '100%', maxHeight: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' };
 const SHEET_BOX: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' };
 const OVERLAY: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' };
 
@@ -36,7 +42,7 @@ const OVERLAY: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, poin
  * under a dialog stays in sight); routes below the top page stay mounted but are hidden. Only the top
  * route takes input.
  */
-export function Navigator({ controller, backButton, browserBack = true, overlay }: NavigatorProps) {
+export function Navigator({ controller, backButton, browserBack = true, overlay, pageErrorView = NO_VIEW }: NavigatorProps) {
   const { routes } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
   const browser = browserBack ? browserBackButton() : undefined;
@@ -56,7 +62,7 @@ export function Navigator({ controller, backButton, browserBack = true, overlay 
     <NavigatorContext.Provider value={controller}>
       <div style={ROOT} data-navigator="">
         {routes.map((view, i) => (
-          <RouteLayer key={view.route.id} view={view} shown={i >= firstShown} active={i === routes.length - 1} />
+          <RouteLayer key={view.route.id} view={view} shown={i >= firstShown} active={i === routes.length - 1} errorView={pageErrorView} />
         ))}
         {overlay !== undefined && (
           <div style={OVERLAY} data-nav-overlay="">
@@ -85,9 +91,10 @@ interface RouteLayerProps {
   readonly view: RouteView;
   readonly shown: boolean;
   readonly active: boolean;
+  readonly errorView: (retry: () => void) => ReactNode;
 }
 
-const RouteLayer = memo(function RouteLayer({ view, shown, active }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView }: RouteLayerProps) {
   const navigator = useNavigator();
   const { route } = view;
   const state = active ? 'active' : shown ? 'shown' : 'covered';
@@ -102,7 +109,7 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active }: RouteLayerP
   if (route.kind === 'page') {
     return (
       <div style={shown ? LAYER : { ...LAYER, ...COVERED }} {...common}>
-        <RouteContent route={route} pageRoute={route} render={view.render} />
+        <RouteContent route={route} pageRoute={route} render={view.render} errorView={errorView} />
       </div>
     );
   }
@@ -117,7 +124,7 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active }: RouteLayerP
     <div style={shown ? layer : { ...layer, ...COVERED }} {...common} onClick={onClick} data-nav-outside="">
       <div style={BARRIER} data-nav-outside="" data-nav-barrier="" />
       <div style={route.kind === 'sheet' ? SHEET_BOX : DIALOG_BOX} role="dialog" aria-modal="true" data-nav-outside="">
-        <RouteContent route={route} pageRoute={undefined} render={view.render} />
+        <RouteContent route={route} pageRoute={undefined} render={view.render} errorView={errorView} />
       </div>
     </div>
   );
@@ -128,13 +135,28 @@ interface RouteContentProps {
   /** Undefined inside dialogs and sheets: they are not page routes. */
   readonly pageRoute: NavRoute | undefined;
   readonly render: () => ReactNode;
+  readonly errorView: (retry: () => void) => ReactNode;
 }
 
-// Its own element so that a change of the stack does not build the route's content again.
-const RouteContent = memo(function RouteContent({ route, pageRoute, render }: RouteContentProps) {
+const NO_VIEW = () => null;
+
+// Its own element so that a change of the stack does not build the route's content again. A route whose
+// content throws fails alone: a page shows the error view, a dialog or sheet closes.
+const RouteContent = memo(function RouteContent({ route, pageRoute, render, errorView }: RouteContentProps) {
+  const navigator = useNavigator();
+  const modal = route.kind !== 'page';
   return (
     <RouteContext.Provider value={route}>
-      <PageRouteContext.Provider value={pageRoute}>{render()}</PageRouteContext.Provider>
+      <PageRouteContext.Provider value={pageRoute}>
+        <BuildErrorBoundary fallback={modal ? NO_VIEW : errorView} onError={modal ? () => navigator.closeModal(route) : undefined}>
+          <Built render={render} />
+        </BuildErrorBoundary>
+      </PageRouteContext.Provider>
     </RouteContext.Provider>
   );
 });
+
+// The route's builder runs inside the boundary, so that a throw of the builder itself is caught as well.
+function Built({ render }: { render: () => ReactNode }) {
+  return render();
+}

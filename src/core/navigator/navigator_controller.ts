@@ -129,6 +129,11 @@ export class NavigatorController {
     return handle;
   }
 
+  /** Closes `route`, a dialog or sheet, wherever it stands; its opener gets no result. Does nothing to a page. */
+  closeModal(route: NavRoute): void {
+    if (route.kind !== 'page' && this.records.has(route)) this.apply({ type: 'close', route }, undefined);
+  }
+
   /**
    * Whether a pop has something to do: more than one route, or a first route that handles back itself
    * (its drawer is open).

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler } from '#/core/navigator/navigator_hooks.ts';
 import { whenIdle } from '#/core/router/idle.ts';
+import { PAGE_LAYERS } from './page_layers.ts';
 import { DRAG_IDLE, drawerDragStep, type DrawerDragEvent, type DrawerDragState } from './drawer_drag.ts';
 import type { ScaffoldState } from './scaffold_state.ts';
 
@@ -18,7 +19,7 @@ export interface EndDrawerProps {
 /** How long the drawer takes to slide fully open or closed. */
 const SETTLE_MS = 246;
 
-const ROOT: CSSProperties = { position: 'absolute', inset: 0, zIndex: 3, overflow: 'hidden' };
+const ROOT: CSSProperties = { position: 'absolute', inset: 0, zIndex: PAGE_LAYERS.drawer, overflow: 'hidden' };
 const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
 const SLOT: CSSProperties = { position: 'absolute', top: 0, bottom: 0, right: 0, direction: 'ltr' };
 

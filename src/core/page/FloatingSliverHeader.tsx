@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { floatingHidden } from './floating_header.ts';
+import { PAGE_LAYERS } from './page_layers.ts';
 import type { ScrollController } from './scroll_controller.ts';
 
 export interface FloatingSliverHeaderProps {
@@ -35,7 +36,7 @@ export function FloatingSliverHeader({ controller, children }: FloatingSliverHea
     return controller.addListener(place);
   }, [controller]);
 
-  const style: CSSProperties = { position: 'sticky', top: 0, zIndex: 1, willChange: 'transform' };
+  const style: CSSProperties = { position: 'sticky', top: 0, zIndex: PAGE_LAYERS.bars, willChange: 'transform' };
   return (
     <div ref={box} style={style} data-floating-header="">
       {children}

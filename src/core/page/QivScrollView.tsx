@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import './scroll_view.css';
 import { PULL_IDLE, pullStep, pullThreshold, type PullEvent, type PullState } from './pull_to_refresh.ts';
 import type { ScrollController } from './scroll_controller.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
@@ -13,6 +14,9 @@ export interface QivScrollViewProps {
   readonly refreshColor?: string;
   /** Fill of the spinner's disc; default white. */
   readonly refreshBackgroundColor?: string;
+  /** A `FloatingSliverHeader` at the top of the view (the floating app bar), drawn over the slivers. */
+  readonly header?: ReactNode;
+  /** The slivers. */
   readonly children?: ReactNode;
 }
 
@@ -24,7 +28,7 @@ const DISC = 40;
 const REST = 40;
 
 /** A page's one scroll view over its slivers, with pull-to-refresh where the page has a refresh. */
-export function QivScrollView({ controller, onRefresh, refreshColor = '#2196f3', refreshBackgroundColor = '#ffffff', children }: QivScrollViewProps) {
+export function QivScrollView({ controller, onRefresh, refreshColor = '#2196f3', refreshBackgroundColor = '#ffffff', header, children }: QivScrollViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState<PullState>(PULL_IDLE);
   const latestRefresh = useRef(onRefresh);
@@ -88,7 +92,8 @@ export function QivScrollView({ controller, onRefresh, refreshColor = '#2196f3',
 
   return (
     <div style={FRAME}>
-      <div ref={scroller} style={SCROLLER} data-scroll-view="">
+      <div ref={scroller} className="qiv-scroll-view" style={SCROLLER} data-scroll-view="">
+        {header}
         {children}
       </div>
       {pull.phase !== 'idle' && (

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PAGE_LAYERS, pageLayer } from './page_layers.ts';
 
 /** `endFloat`: above the bottom edge at the end; `centerDocked`: centred on the top edge of the bottom bar. */
 export type FloatingButtonLocation = 'endFloat' | 'centerDocked';
@@ -21,9 +22,11 @@ export interface ScaffoldProps {
 const FAB_MARGIN = 16;
 
 const FRAME: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' };
-const BODY: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0 };
-const BOTTOM: CSSProperties = { position: 'relative', flex: 'none' };
-const DOCKED: CSSProperties = { position: 'absolute', left: '50%', transform: 'translate(-50%, -50%)', zIndex: 1 };
+const TOP: CSSProperties = { ...pageLayer('bars'), flex: 'none' };
+const BODY: CSSProperties = { ...pageLayer('content'), flex: '1 1 auto', minHeight: 0 };
+const BOTTOM: CSSProperties = { ...pageLayer('bars'), flex: 'none' };
+const FLOATING: CSSProperties = { position: 'absolute', zIndex: PAGE_LAYERS.floatingButton };
+const DOCKED: CSSProperties = { ...FLOATING, left: '50%', transform: 'translate(-50%, -50%)' };
 
 /** The page's layout: app bar, body, floating button and bottom bar, in the page's background colour. */
 export function Scaffold({ backgroundColor, appBar, body, floatingActionButton, floatingActionButtonLocation = 'endFloat', bottomAppBar, endDrawer }: ScaffoldProps) {
@@ -32,13 +35,13 @@ export function Scaffold({ backgroundColor, appBar, body, floatingActionButton, 
   const floating = fab !== null && !docked;
   return (
     <div style={{ ...FRAME, background: backgroundColor }}>
-      {appBar !== undefined && <div style={{ flex: 'none' }}>{appBar}</div>}
+      {appBar !== undefined && <div style={TOP}>{appBar}</div>}
       <div style={BODY}>
         {body}
         {floating && (
           <div
             style={{
-              position: 'absolute',
+              ...FLOATING,
               right: FAB_MARGIN,
               // Without a bottom bar the button also keeps clear of the system's bottom inset.
               bottom: bottomAppBar === undefined ? `calc(${FAB_MARGIN}px + env(safe-area-inset-bottom, 0px))` : FAB_MARGIN,

@@ -29,6 +29,9 @@ describe('built-in actions', () => {
     ['sms/+98912/a%20b', 'sms:%2B98912?body=a%20b'],
     ['mailto/info@qivaro.ir', 'mailto:info@qivaro.ir'],
     ['mailto/a b?cc=x@evil.ir', 'mailto:a%20b%3Fcc%3Dx@evil.ir'],
+    ['mailto/a\ud800@b.ir', 'mailto:a%EF%BF%BD@b.ir'],
+    ['sms/0912/\udc00x', 'sms:0912?body=%EF%BF%BDx'],
+    ['tel/+\ud800', 'tel:%2B%EF%BF%BD'],
   ])('%j launches %j', async (target, url) => {
     const host = new FakeRouterHost();
     await table.go(target, routeCall(host));

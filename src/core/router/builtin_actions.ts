@@ -4,6 +4,7 @@
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import { externalUrlOf, httpUrlOf, launchFailedLine } from '#/platform/url_launcher/external_links.ts';
 import { makeAction, type Action } from './action.ts';
+import { encodeRouteArg } from './route_args.ts';
 import type { RouterHost } from './router_host.ts';
 
 /** Opens `url` in an external app when the address rule lets it out; any failure is a debug line. */
@@ -15,8 +16,8 @@ async function launchRouterUrl(context: RouterHost, text: string, url: string | 
 // The local part and the domain are encoded apart so that the address keeps its "@".
 function encodeAddress(address: string): string {
   const at = address.lastIndexOf('@');
-  if (at < 0) return encodeURIComponent(address);
-  return `${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
+  if (at < 0) return encodeRouteArg(address);
+  return `${encodeRouteArg(address.slice(0, at))}@${encodeRouteArg(address.slice(at + 1))}`;
 }
 
 const none = makeAction(0, () => Promise.resolve());
@@ -31,7 +32,7 @@ function launchKept(context: RouterHost, text: string): Promise<void> {
   return launchRouterUrl(context, text, externalUrlOf(text));
 }
 
-const tel = makeAction(1, ({ host }, [number = '']) => launchKept(host, `tel:${encodeURIComponent(number)}`));
+const tel = makeAction(1, ({ host }, [number = '']) => launchKept(host, `tel:${encodeRouteArg(number)}`));
 
 // The URL is written with "||" for every "/", since "/" splits the route. Its own escapes stay as written.
 const web = makeAction(
@@ -46,7 +47,7 @@ const web = makeAction(
 const mailto = makeAction(1, ({ host }, [address = '']) => launchKept(host, `mailto:${encodeAddress(address)}`));
 
 const sms = makeAction(2, ({ host }, [number = '', text = '']) =>
-  launchKept(host, `sms:${encodeURIComponent(number)}?body=${encodeURIComponent(text)}`),
+  launchKept(host, `sms:${encodeRouteArg(number)}?body=${encodeRouteArg(text)}`),
 );
 
 /** The built-in actions in table order. */

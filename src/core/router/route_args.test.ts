@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildRoute, decodeRouteArg } from './route_args.ts';
+import { buildRoute, decodeRouteArg, wellFormed } from './route_args.ts';
 
 describe('route arguments', () => {
   it.each([
@@ -14,6 +14,23 @@ describe('route arguments', () => {
     ['a+b', 'a+b'],
   ])('decodes %j as %j', (text, decoded) => {
     expect(decodeRouteArg(text)).toBe(decoded);
+  });
+
+  it.each([
+    ['a lone high surrogate', 'a\ud800b', 'a\ufffdb'],
+    ['a lone low surrogate', '\udc00', '\ufffd'],
+    ['a high one at the end', 'x\udbff', 'x\ufffd'],
+    ['two high ones before a low one', '\ud800\ud83d\ude00', '\ufffd\ud83d\ude00'],
+    ['a pair written backwards', '\ude00\ud83d', '\ufffd\ufffd'],
+    ['a whole pair and Persian text', 'سلام \ud83d\ude00', 'سلام \ud83d\ude00'],
+  ])('makes %s well formed', (_name, text, expected) => {
+    expect(wellFormed(text)).toBe(expected);
+  });
+
+  it('builds a route from server text with lone surrogates instead of throwing, each read back as U+FFFD', () => {
+    const route = buildRoute('this', 'category', '\ud800', 'کار\udc00');
+    expect(route).toBe('this/category/%EF%BF%BD/%DA%A9%D8%A7%D8%B1%EF%BF%BD');
+    expect(route.split('/').slice(2).map(decodeRouteArg)).toEqual(['\ufffd', 'کار\ufffd']);
   });
 
   it('builds a route whose parts survive "/", "this/", "%" and Persian text', () => {

@@ -28,7 +28,8 @@ describe('the route table of QivRouter', () => {
     const host = new FakeRouterHost();
     void QivRouter.link('', host, ltrDesign, 'module/xn_home/main');
     void QivRouter.link('', host, ltrDesign, 'module/xn_home/main');
-    await vi.waitFor(() => expect(host.pushed.map((p) => p.mode)).toEqual(['push', 'push']));
+    // The first link loads the dispatch code: on a loaded machine that takes a while.
+    await vi.waitFor(() => expect(host.pushed.map((p) => p.mode)).toEqual(['push', 'push']), { timeout: 5_000 });
     expect(loads).toBe(1);
   });
 

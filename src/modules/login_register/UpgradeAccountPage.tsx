@@ -1,9 +1,8 @@
 // Role packages and the user's paid invoices, and buying a package through the browser payment. The
 // page's controller is bound to the signed-in user and dropped when the session ends.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import TextField from '@mui/material/TextField';
 import { JSON_HEADERS, HttpMethod, ApiMan } from '#/core/api_man/api_man.ts';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
@@ -19,6 +18,7 @@ import { QivButtonText } from '#/components/design_material/QivButtons.tsx';
 import { QivColumnCardBottomButtonTable, QivColumnCardTable } from '#/components/design_material/QivColumnCards.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { QivText } from '#/components/design_material/QivText.tsx';
+import { QivTextInput } from '#/components/form_component/text_field/QivTextInput.tsx';
 import { LoaderBase } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { ActionSheetImageDataButton } from '#/components/material_component/action_sheets/action_sheet_data.tsx';
 import { showActionSheetIconLinkButton } from '#/components/material_component/action_sheets/QivActionSheetIconLinkButton.tsx';
@@ -88,18 +88,39 @@ function rows(design: Design, pairs: readonly (readonly [string, string])[]) {
   ));
 }
 
+const DISCOUNT_CARD: CSSProperties = {
+  background: '#fff',
+  borderRadius: 8,
+  padding: 16,
+  width: 280,
+  maxWidth: 'calc(100vw - 28px)',
+  height: 200,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+};
+
+/** The discount dialog's card: its title, the code field, label and text in the dialog's direction, and "اعمال". */
+function DiscountDialog({ design, controller, onApply }: { design: Design; controller: UpgradeAccountController; onApply: () => void }) {
+  const [code, setCode] = useState(controller.discount);
+  const a = design.alignmentOptions;
+  const type = (text: string) => {
+    setCode(text);
+    controller.discount = text;
+  };
+  return (
+    <div data-discount-dialog="" style={{ ...DISCOUNT_CARD, direction: a.textDirection }}>
+      <QivText box={design.popupOptions} alignmentOptions={a} text="اعمال کد تخفیف" maxLines={2} overflow="ellipsis" />
+      <QivTextInput alignmentOptions={a} fieldOptions={design.fieldOptions} label="کد تخفیف" value={code} onChange={type} />
+      <QivButtonText alignmentOptions={a} buttonOptions={design.buttonOptions} label="اعمال" onPressed={onApply} />
+    </div>
+  );
+}
+
 /** The discount dialog; closes with the typed code, also on a tap outside. */
 function askDiscount(navigator: NavigatorController, design: Design, controller: UpgradeAccountController): Promise<void> {
-  const handle = navigator.showModal<void>(
-    (modal) => (
-      <div data-discount-dialog="" style={{ background: '#fff', borderRadius: 8, padding: 16, width: 280, height: 200, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', direction: design.alignmentOptions.textDirection }}>
-        <QivText box={design.popupOptions} alignmentOptions={design.alignmentOptions} text="اعمال کد تخفیف" maxLines={2} overflow="ellipsis" />
-        <TextField label="کد تخفیف" defaultValue={controller.discount} onChange={(e) => (controller.discount = e.target.value)} size="small" />
-        <QivButtonText alignmentOptions={design.alignmentOptions} buttonOptions={design.buttonOptions} label="اعمال" onPressed={() => modal.close()} />
-      </div>
-    ),
-    { barrierDismissible: true, kind: 'dialog' },
-  );
+  const handle = navigator.showModal<void>((modal) => <DiscountDialog design={design} controller={controller} onApply={() => modal.close()} />, { barrierDismissible: true, kind: 'dialog' });
   return handle.result.then(() => undefined);
 }
 

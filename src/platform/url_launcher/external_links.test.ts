@@ -12,6 +12,8 @@ describe('external link rule', () => {
     ['mailto:a@b.ir?subject=hi%20there&body=x"y', 'mailto:a@b.ir?subject=hi%20there&body=x%22y'],
     ['MAILTO:a@b.ir', 'mailto:a@b.ir'],
     ['mailto:50%x@b.ir', 'mailto:50%25x@b.ir'],
+    // Server text may hold a lone surrogate: it goes out as U+FFFD, a pair stays whole.
+    ['mailto:a\ud800@b.ir?subject=\udc00\ud83d\ude00', 'mailto:a%EF%BF%BD@b.ir?subject=%EF%BF%BD%F0%9F%98%80'],
     // The app's own files are still served from its origin (the stand-in's channels, books); only a return link is not.
     [`${location.origin}/channels/telegram`, `${location.origin}/channels/telegram`],
     ['https://other.example/?app_link=x', 'https://other.example/?app_link=x'],

@@ -68,7 +68,11 @@ function encodePart(part: string, allowed: RegExp): string {
     const c = chars[i] ?? '';
     if (c === '%' && /^[0-9A-Fa-f]{2}$/.test((chars[i + 1] ?? '') + (chars[i + 2] ?? ''))) out += c;
     else if (allowed.test(c)) out += c;
-    else out += encodeURIComponent(c);
+    // A lone surrogate (JSON can carry one) has no UTF-8 form: it goes out as U+FFFD.
+    else out += encodeURIComponent(LONE_SURROGATE.test(c) ? '\uFFFD' : c);
   }
   return out;
 }
+
+// A whole character of its own that is half a surrogate pair.
+const LONE_SURROGATE = /^[\uD800-\uDFFF]$/;

@@ -70,7 +70,7 @@ export class QivDialogAlert extends QivDialog {
     const p = this.popupOptions;
     const a = this.alignmentOptions;
     return (
-      <div data-kit="alert" style={{ ...popupCard(p, this.margin), overflow: 'hidden' }}>
+      <div data-kit="alert" style={{ ...popupCard(p, this.margin), alignSelf: 'stretch', overflow: 'hidden' }}>
         <div style={{ padding: insetsCss(this.contentPadding), display: 'flex', flexDirection: 'column' }}>
           {this.icon && (
             <div style={{ width: '100%', ...marginCss(this.iconMargin), display: 'flex', justifyContent: 'center' }}>
@@ -119,7 +119,7 @@ export class QivDialogLoading extends QivDialog {
     const p = this.popupOptions;
     const a = this.alignmentOptions;
     return (
-      <div data-kit="loading" style={{ ...popupCard(p, this.margin), alignSelf: 'center' }}>
+      <div data-kit="loading" style={popupCard(p, this.margin)}>
         {/* Half the screen's height wide, as on a portrait phone. */}
         <div style={{ boxSizing: 'border-box', width: '50vh', maxWidth: 'calc(100vw - 28px)', padding: insetsCss(this.padding), ...rowStyle(a.textDirection, { alignItems: 'center' }) }}>
           <div style={{ flex: 'none' }}>{this.loader}</div>
