@@ -221,6 +221,7 @@ async function session(harness: Harness, list: List, all: Calibration[], record:
     if (!slide) throw new Error('no slide to tap');
     const tap = () => app.page.mouse.click(slide.x + slide.width / 2, slide.y + slide.height / 2);
     record('opening', await phone.step({ cause: 'tap', rows: PAGE_ROWS }, tap));
+    // Counted at full speed, between the steps: no part of what they measure.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const texts = (await app.page.evaluate(`(${TEXTS_ON_SCREEN})(${JSON.stringify(servedTexts(LISTS[list]))})`)) as TextsOnScreen;
     record('turn to 740 wide', await phone.step({ cause: 'resize' }, () => app.page.setViewportSize(TURNED)));
@@ -293,11 +294,16 @@ export async function benchCutRows(browser: Browser, staticDir: string): Promise
     lines.push(`  ${pair.list} beside ${pair.base} (line-limited texts on screen cut: ${screen}):`);
     for (const step of pair.steps) {
       const ratio = of(pair.list, step).ms / of(pair.base, step).ms;
-      const layoutsOver = LAYOUT_STEPS.includes(step) && [pair.list, pair.base].some((l) => !(of(l, step).layouts <= LAYOUT_BUDGET));
-      const over = !(ratio <= SLOWER_BUDGET) || layoutsOver;
+      const slow = !(ratio <= SLOWER_BUDGET);
+      const budgets = [`${ratio.toFixed(2)} × (budget ${SLOWER_BUDGET} ×: ${slow ? 'OVER' : 'ok'})`];
+      let over = slow;
+      if (LAYOUT_STEPS.includes(step)) {
+        const layouts = Math.max(of(pair.list, step).layouts, of(pair.base, step).layouts);
+        over ||= !(layouts <= LAYOUT_BUDGET);
+        budgets.push(`layouts at most ${LAYOUT_BUDGET}: ${layouts <= LAYOUT_BUDGET ? 'ok' : 'OVER'}`);
+      }
       withinBudget &&= !over;
-      const budget = LAYOUT_STEPS.includes(step) ? `budget ${SLOWER_BUDGET} × and ${LAYOUT_BUDGET} layouts` : `budget ${SLOWER_BUDGET} ×`;
-      lines.push(`    ${step}: ${described(pair.list, step)}; ${described(pair.base, step)}; ${ratio.toFixed(2)} × (${budget}: ${over ? 'OVER' : 'ok'})`);
+      lines.push(`    ${step}: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}`);
     }
   }
   const longSteps = (['opening', ...TURNS, ...PAGES] as const).flatMap((step) => figures.get(`long rows|${step}`) ?? []);
