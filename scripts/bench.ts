@@ -2,7 +2,8 @@
 // the stand-in back-end, on a first run (the intro page) and on a later start (the home page), and prints
 // what the first page costs: the gzip size of the JavaScript and CSS fetched before it shows, and the
 // time from navigation to its first paint, and, with the CPU slowed, the time from a tap to the next
-// page's paint for the taps a learner makes most (`bench_taps.ts`). It also prints the size of the parts that load only with
+// page's paint for the taps a learner makes most (`bench_taps.ts`), and what texts cut to their lines cost
+// on a turn and a next page (`bench_cut_rows.ts`). It also prints the size of the parts that load only with
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
 // pictures (public/assets/), which every install downloads, failing past its budget.
@@ -22,6 +23,7 @@ import { POSTS, postBench, postBenchSummary, SLOWDOWN_BUDGET } from './post_benc
 import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
 import { benchTaps, type TapBench } from './bench_taps.ts';
 import { benchThread } from './bench_thread.ts';
+import { benchCutRows, type CutRowsBench } from './bench_cut_rows.ts';
 
 const BUDGET_JS_KB = 150;
 const BUDGET_ASSETS_MB = 8;
@@ -148,6 +150,7 @@ async function main(): Promise<void> {
   let ticketList: TicketListBench | undefined;
   let threadLines: readonly string[] = [];
   let taps: TapBench | undefined;
+  let cutRows: CutRowsBench | undefined;
   try {
     for (let i = 0; i < RUNS * 2; i++) {
       const start: Start = i < RUNS ? 'first run' : 'later start';
@@ -178,6 +181,7 @@ async function main(): Promise<void> {
     ticketList = await benchTicketList(browser, outDir);
     threadLines = await benchThread(browser, outDir);
     taps = await benchTaps(browser, outDir);
+    cutRows = await benchCutRows(browser, outDir);
   } finally {
     await browser.close();
     await standIn.close();
@@ -226,6 +230,7 @@ async function main(): Promise<void> {
   console.log(`navigation to first paint: ${timed('first run', (r) => r.firstPaint)} ms (median of ${RUNS})`);
   console.log(`navigation to first page painted: ${timed('first run', (r) => r.firstPagePainted)} ms, on a later start ${timed('later start', (r) => r.firstPagePainted)} ms (medians of ${RUNS})`);
   for (const line of taps?.lines ?? []) console.log(line);
+  for (const line of cutRows?.lines ?? []) console.log(line);
   console.log(`biggest modules of the first page (gzip of each alone, minified):`);
   for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
   const firstModules = firstFiles.flatMap((file) => (chunks.get(file) ?? []).map(([id]) => id));
@@ -256,7 +261,7 @@ async function main(): Promise<void> {
   console.log(
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
-  if (over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || pace.over) process.exitCode = 1;
+  if (over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || !cutRows?.withinBudget || pace.over) process.exitCode = 1;
 }
 
 await main();

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { handlers } from '../server/fixtures/handlers.ts';
-import type { FixtureHandler, JsonValue } from '../server/fixtures/registry.ts';
+import { pagedBlog } from '../server/fixtures/blog/paged_blog.ts';
 import { BLOG_INSTANCES, blogRoute } from '../src/modules/blog/instances.ts';
 
 const POSTS = 2000;
@@ -14,20 +14,7 @@ const PAGES = 100;
 const blog = BLOG_INSTANCES[0];
 
 /** The first instance's blog with 2,000 posts; every other call as the stand-in answers it. */
-const bigBlog: FixtureHandler = (call) => {
-  const fallback = handlers['Blog/blogGeneral'];
-  if (call.serverId !== blog.serverId && fallback) return fallback(call);
-  const body = call.body as { posts?: { page?: number; limit?: number }; oneCategory?: { catId?: string } } | null;
-  const page = body?.posts?.page ?? 1;
-  const limit = body?.posts?.limit ?? 20;
-  const posts: JsonValue[] = [];
-  for (let i = (page - 1) * limit; i < Math.min(POSTS, page * limit); i++) {
-    posts.push({ id: `post${i}`, title: `Lesson ${i + 1}`, excerpt_desc: 'خلاصه درس', date: '۱۴۰۳/۰۶/۱۰', date_gregorian: '2024-09-01', cover: null, category: ['گرامر'] });
-  }
-  const json: { [key: string]: JsonValue } = { posts, setting: {}, topicPost: [], categories: [] };
-  if (body?.oneCategory) json.oneCategory = { id: body.oneCategory.catId ?? '', name: 'همه' };
-  return { json };
-};
+const bigBlog = pagedBlog(blog.serverId, POSTS, (i) => ({ category: 'گرامر', title: `Lesson ${i + 1}`, excerpt: 'خلاصه درس' }));
 
 // One load-more step in the page: scroll the list under `root` to its end, wait for its `rows` element to count
 // `expected` rows (its `rowsAttr`), then for the paint that shows them. Kept as text, so that the page runs it as

@@ -41,7 +41,7 @@ const TAP_PROBE = `performance.setResourceTimingBufferSize(100000); addEventList
 
 // Waits until the page is idle and has fetched nothing for an idle moment: the learner looks at a page
 // before tapping on it. Kept as text, so that the page runs it as written.
-const SETTLED = `new Promise((done) => {
+export const SETTLED = `new Promise((done) => {
   let fetched = -1;
   const look = () => requestIdleCallback(() => {
     const now = performance.getEntriesByType('resource').length;

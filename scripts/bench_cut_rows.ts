@@ -1,0 +1,314 @@
+// The cut rows case of `npm run bench`: on the calibrated phone (`bench_calibration.ts`) at 360 × 740, a blog home
+// whose rows hold long mixed Persian and English texts that are cut to their line, beside the same list with short
+// rows that fit, turned to 740 wide and back and paged three times; and a home whose first row holds 10,000
+// characters beside one whose first row holds 200, opened and turned. Each step is timed from its cause (the
+// finger's lift, the page's resize, the scroll to the list's end) to the paint of its last change, and its layouts
+// and style recalculations are counted; the long rows must cost what short ones cost, and a long text what a short one does.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { startStandIn, type StandIn } from '../server/app.ts';
+import { standInToken } from '../server/env.ts';
+import { lessonRow, pagedBlog, shortRow, sizedRows, type RowsOf } from '../server/fixtures/blog/paged_blog.ts';
+import { handlers } from '../server/fixtures/handlers.ts';
+import { BLOG_INSTANCES, blogRoute } from '../src/modules/blog/instances.ts';
+import { followSlideOpening } from '../tests/e2e/blog_app.ts';
+import type { Harness } from '../tests/e2e/harness.ts';
+import { openMenuApp } from '../tests/e2e/menu_app.ts';
+import { median } from './bench_blog_list.ts';
+import { calibrate, type Calibration } from './bench_calibration.ts';
+import { benchHarness } from './bench_harness.ts';
+import { SETTLED } from './bench_taps.ts';
+
+const RUNS = 5;
+const PHONE = { width: 360, height: 740 } as const;
+const TURNED = { width: 740, height: 360 } as const;
+const POSTS = 100;
+const PAGE_ROWS = 20;
+const NEXT_PAGES = [2, 3, 4] as const;
+/** Layouts a width change or a next page may cost in all, however many texts it cuts. */
+const LAYOUT_BUDGET = 16;
+/** How much slower long texts may be than short ones in the same run. */
+const SLOWER_BUDGET = 1.5;
+/** A step has ended once nothing on the page changed for this long after its last change. */
+const QUIET_MS = 500;
+const blog = BLOG_INSTANCES[0];
+
+const LISTS = {
+  'long rows': lessonRow,
+  'short rows': shortRow,
+  '10,000 characters': sizedRows(10_000),
+  '200 characters': sizedRows(200),
+} as const satisfies Record<string, RowsOf>;
+type List = keyof typeof LISTS;
+
+const TURNS = ['turn to 740 wide', 'turn back to 360'] as const;
+const PAGES = NEXT_PAGES.map((n) => `next page ${n}` as const);
+type Step = 'opening' | (typeof TURNS)[number] | (typeof PAGES)[number];
+
+/** Each pair compares its list with its base, step by step, in the same runs. */
+const PAIRS: readonly { readonly list: List; readonly base: List; readonly steps: readonly Step[] }[] = [
+  { list: 'long rows', base: 'short rows', steps: [...TURNS, ...PAGES] },
+  { list: '10,000 characters', base: '200 characters', steps: ['opening', ...TURNS] },
+];
+
+/** The steps whose layouts are held to the budget: the width changes and the next pages. */
+const LAYOUT_STEPS: readonly Step[] = [...TURNS, ...PAGES];
+
+// Counts the window errors of a resize observer that changed what it observes inside its own callback.
+const OBSERVER_LOOPS = `window.__observerLoops = 0;
+addEventListener('error', (e) => { if (String(e.message).includes('ResizeObserver loop')) window.__observerLoops++; });`;
+
+// Watches one step: its cause ('tap': the finger's lift; 'resize': the page's resize event; 'scroll': the list
+// scrolled to its end here), until the top page's list holds `rows` rows (when given) and nothing in the top page
+// has changed for `quietMs`. `__stepDone` gives the time from the cause to the end of the frame that painted the
+// last change. A change made while a frame is drawn (in a resize observer's callback) shows in that frame, one
+// made in a task in the next; a task of the highest priority, posted from each frame's animation callback, runs
+// first after its paint and marks the frame's end. It reads nothing that would lay the page out. Kept as text, so
+// that the page runs it as written.
+const WATCH = `({ cause, rows, quietMs }) => {
+  const active = () => document.querySelector('[data-route-state="active"]');
+  const list = () => active()?.querySelector('[data-blog-page] [data-blog-rows]');
+  const isReady = () => rows === undefined || Number(list()?.getAttribute('data-blog-rows') ?? 0) >= rows;
+  let frame = 0;
+  let drawing = false;
+  const frameEnds = [];
+  let startAt = NaN;
+  let changed = -1;
+  const paintedIn = () => (drawing ? frame : frame + 1);
+  const begin = (at) => {
+    if (!Number.isNaN(startAt)) return;
+    startAt = at;
+    changed = paintedIn();
+  };
+  // Only the top page counts: a covered page's leftovers (a fading ripple) are not what the step shows.
+  const changes = new MutationObserver((records) => {
+    if (Number.isNaN(startAt)) return;
+    const top = active();
+    if (records.some((r) => top && top.contains(r.target))) changed = Math.max(changed, paintedIn());
+  });
+  changes.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
+  if (cause === 'tap') addEventListener('pointerup', (e) => begin(e.timeStamp), { capture: true, once: true });
+  if (cause === 'resize') addEventListener('resize', (e) => begin(e.timeStamp), { capture: true, once: true });
+  const watchedAt = performance.now();
+  window.__stepDone = new Promise((done, fail) => {
+    let over = false;
+    const frameEnd = () => {
+      drawing = false;
+      const now = performance.now();
+      frameEnds[frame] = now;
+      if (now - watchedAt > 30000) {
+        over = true;
+        changes.disconnect();
+        fail(new Error('the page did not settle after ' + cause));
+        return;
+      }
+      if (Number.isNaN(startAt) || !isReady() || frameEnds[changed] === undefined) return;
+      if (frame >= changed + 2 && now - frameEnds[changed] >= quietMs) {
+        over = true;
+        changes.disconnect();
+        done(frameEnds[changed] - startAt);
+      }
+    };
+    const onFrame = () => {
+      if (over) return;
+      frame++;
+      drawing = true;
+      scheduler.postTask(frameEnd, { priority: 'user-blocking' });
+      requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  });
+  if (cause === 'scroll') {
+    const scroller = active()?.querySelector('[data-blog-page] [data-scroll-view]');
+    if (!scroller) throw new Error('no blog list on the top page');
+    begin(performance.now());
+    scroller.scrollTo(0, scroller.scrollHeight);
+  }
+}`;
+
+// The line-limited texts on the screen of the top page, and how many of them do not fit their lines whole: each
+// one's whole text (the served text it starts with) is laid out in a hidden copy of its box without the limit.
+// Kept as text, so that the page runs it as written.
+const TEXTS_ON_SCREEN = `(served) => {
+  let shown = 0;
+  let cut = 0;
+  for (const el of document.querySelectorAll('[data-route-state="active"] [data-line-limit]')) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+    shown++;
+    const drawn = (el.textContent ?? '').replace(/…$/, '');
+    const whole = served.find((t) => t === drawn) ?? served.find((t) => drawn !== '' && t.startsWith(drawn)) ?? el.textContent ?? '';
+    const copy = document.createElement(el.tagName);
+    copy.setAttribute('style', el.getAttribute('style') ?? '');
+    copy.className = el.className;
+    copy.style.position = 'absolute';
+    copy.style.visibility = 'hidden';
+    copy.style.maxHeight = 'none';
+    copy.style.width = box.width + 'px';
+    copy.textContent = whole;
+    el.parentElement.append(copy);
+    if (copy.getBoundingClientRect().height > el.clientHeight + 1) cut++;
+    copy.remove();
+  }
+  return { shown, cut };
+}`;
+
+type Watch = { readonly cause: 'tap' | 'resize' | 'scroll'; readonly rows?: number };
+
+interface StepFigures {
+  readonly ms: number;
+  readonly layouts: number;
+  readonly styles: number;
+  readonly observerLoops: number;
+}
+
+interface TextsOnScreen {
+  readonly shown: number;
+  readonly cut: number;
+}
+
+export interface CutRowsBench {
+  readonly lines: readonly string[];
+  readonly withinBudget: boolean;
+}
+
+/** One session on the phone: its page, its DevTools session and its calibrations so far. */
+class Phone {
+  private readonly calibrations: Calibration[] = [];
+
+  constructor(
+    readonly page: Page,
+    private readonly cdp: CDPSession,
+    private readonly all: Calibration[],
+  ) {}
+
+  private async counts(): Promise<{ layouts: number; styles: number; observerLoops: number }> {
+    const { metrics } = await this.cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+    return { layouts: metric('LayoutCount'), styles: metric('RecalcStyleCount'), observerLoops: (await this.page.evaluate('window.__observerLoops')) as number };
+  }
+
+  /** Times `act` as watched by `watch`, once the page is idle and the CPU slowed to the phone's speed. */
+  async step(watch: Watch, act: () => Promise<void>): Promise<StepFigures> {
+    await this.page.evaluate(SETTLED);
+    // The machine's speed drifts within a session: timed on the idle page, which settles again after it.
+    const calibration = await calibrate(this.page, this.cdp, this.calibrations);
+    this.calibrations.push(calibration);
+    this.all.push(calibration);
+    await this.page.evaluate(SETTLED);
+    const before = await this.counts();
+    await this.page.evaluate(`(${WATCH})(${JSON.stringify({ ...watch, quietMs: QUIET_MS })})`);
+    await act();
+    const ms = (await this.page.evaluate('window.__stepDone')) as number;
+    const after = await this.counts();
+    return { ms, layouts: after.layouts - before.layouts, styles: after.styles - before.styles, observerLoops: after.observerLoops - before.observerLoops };
+  }
+}
+
+/** The texts a list serves on its first page. */
+function servedTexts(rows: RowsOf): string[] {
+  return Array.from({ length: PAGE_ROWS }, (_, i) => Object.values(rows(i))).flat();
+}
+
+/** Opens `list`'s blog home from the about-us slide, turns it and, for the long and short rows, pages it. */
+async function session(harness: Harness, list: List, all: Calibration[], record: (step: Step, figures: StepFigures) => void): Promise<TextsOnScreen> {
+  const app = await openMenuApp(harness);
+  try {
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Performance.enable');
+    const phone = new Phone(app.page, cdp, all);
+    // Tapped where it was found, so that no check of the slide's place lays the page out inside the step.
+    const slide = await (await followSlideOpening(app)).boundingBox();
+    if (!slide) throw new Error('no slide to tap');
+    const tap = () => app.page.mouse.click(slide.x + slide.width / 2, slide.y + slide.height / 2);
+    record('opening', await phone.step({ cause: 'tap', rows: PAGE_ROWS }, tap));
+    // Counted at full speed, between the steps: no part of what they measure.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const texts = (await app.page.evaluate(`(${TEXTS_ON_SCREEN})(${JSON.stringify(servedTexts(LISTS[list]))})`)) as TextsOnScreen;
+    record('turn to 740 wide', await phone.step({ cause: 'resize' }, () => app.page.setViewportSize(TURNED)));
+    record('turn back to 360', await phone.step({ cause: 'resize' }, () => app.page.setViewportSize(PHONE)));
+    if (list === 'long rows' || list === 'short rows') {
+      for (const n of NEXT_PAGES) record(`next page ${n}`, await phone.step({ cause: 'scroll', rows: n * PAGE_ROWS }, async () => {}));
+    }
+    return texts;
+  } finally {
+    await app.context.close();
+  }
+}
+
+/** A stand-in whose first blog serves `rows`, with the about-us slide opening its home, and a harness on the phone's screen. */
+async function standInOf(browser: Browser, staticDir: string, rows: RowsOf): Promise<{ standIn: StandIn; harness: Harness }> {
+  const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, POSTS, rows) } }, 0);
+  standIn.keepSlide(blogRoute(blog, 'main'));
+  const base = benchHarness(browser, standIn, OBSERVER_LOOPS);
+  return { standIn, harness: { ...base, newPage: (options) => base.newPage({ ...options, viewport: PHONE }) } };
+}
+
+const spread = (values: readonly number[], digits: number) =>
+  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+
+export async function benchCutRows(browser: Browser, staticDir: string): Promise<CutRowsBench> {
+  const lists = Object.keys(LISTS) as List[];
+  const standIns = new Map<List, { standIn: StandIn; harness: Harness }>();
+  const figures = new Map<string, StepFigures[]>();
+  const texts = new Map<List, TextsOnScreen[]>();
+  const calibrations: Calibration[] = [];
+  try {
+    for (const list of lists) standIns.set(list, await standInOf(browser, staticDir, LISTS[list]));
+    for (let run = 0; run < RUNS; run++) {
+      // Each pair alternates which of its two goes first, so that a drift of the machine's speed falls on both.
+      const order = run % 2 === 0 ? lists : PAIRS.flatMap((p) => [p.base, p.list]);
+      for (const list of order) {
+        const harness = standIns.get(list)?.harness;
+        if (!harness) throw new Error(`no stand-in for ${list}`);
+        const onScreen = await session(harness, list, calibrations, (step, f) => figures.set(`${list}|${step}`, [...(figures.get(`${list}|${step}`) ?? []), f]));
+        texts.set(list, [...(texts.get(list) ?? []), onScreen]);
+      }
+    }
+  } finally {
+    for (const { standIn } of standIns.values()) await standIn.close();
+  }
+
+  const of = (list: List, step: Step) => {
+    const runs = figures.get(`${list}|${step}`) ?? [];
+    return { ms: median(runs.map((f) => f.ms)), layouts: median(runs.map((f) => f.layouts)), styles: median(runs.map((f) => f.styles)) };
+  };
+  const shown = (list: List) => {
+    const t = texts.get(list) ?? [];
+    return { shown: median(t.map((x) => x.shown)), cut: median(t.map((x) => x.cut)) };
+  };
+  // The case measures what it says only if the long texts are cut and the short ones fit.
+  if (shown('short rows').cut > 0 || shown('long rows').cut * 2 <= shown('long rows').shown || shown('10,000 characters').cut === 0 || shown('200 characters').cut === 0) {
+    throw new Error(`the cut rows case's texts do not cut as it needs: ${JSON.stringify(Object.fromEntries(lists.map((l) => [l, shown(l)])))}`);
+  }
+  const described = (list: List, step: Step) => {
+    const f = of(list, step);
+    return `${list} ${f.ms.toFixed(0)} ms, ${f.layouts} layouts, ${f.styles} style recalcs`;
+  };
+  const lines = [
+    `cut texts on the phone at ${PHONE.width} × ${PHONE.height}, the CPU slowed ${spread(calibrations.map((c) => c.rate), 2)}× ` +
+      `(medians of ${RUNS}; from the tap, resize or scroll to the paint of the last change, with the layouts and style recalculations it took):`,
+  ];
+  let withinBudget = true;
+  for (const pair of PAIRS) {
+    const screen = [pair.list, pair.base].map((l) => `${l} ${shown(l).cut} of ${shown(l).shown}`).join(', ');
+    lines.push(`  ${pair.list} beside ${pair.base} (line-limited texts on screen cut: ${screen}):`);
+    for (const step of pair.steps) {
+      const ratio = of(pair.list, step).ms / of(pair.base, step).ms;
+      const slow = !(ratio <= SLOWER_BUDGET);
+      const budgets = [`${ratio.toFixed(2)} × (budget ${SLOWER_BUDGET} ×: ${slow ? 'OVER' : 'ok'})`];
+      let over = slow;
+      if (LAYOUT_STEPS.includes(step)) {
+        const layouts = Math.max(of(pair.list, step).layouts, of(pair.base, step).layouts);
+        over ||= !(layouts <= LAYOUT_BUDGET);
+        budgets.push(`layouts at most ${LAYOUT_BUDGET}: ${layouts <= LAYOUT_BUDGET ? 'ok' : 'OVER'}`);
+      }
+      withinBudget &&= !over;
+      lines.push(`    ${step}: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}`);
+    }
+  }
+  const longSteps = (['opening', ...TURNS, ...PAGES] as const).flatMap((step) => figures.get(`long rows|${step}`) ?? []);
+  const loops = longSteps.reduce((total, f) => total + f.observerLoops, 0);
+  withinBudget &&= loops === 0;
+  lines.push(`  "ResizeObserver loop completed with undelivered notifications" during the long rows' steps: ${loops} in ${longSteps.length} steps (budget 0: ${loops === 0 ? 'ok' : 'OVER'})`);
+  return { lines, withinBudget };
+}
