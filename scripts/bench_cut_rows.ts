@@ -131,12 +131,14 @@ const WATCH = `({ cause, rows, quietMs }) => {
 const TEXTS_ON_SCREEN = `(served) => {
   let shown = 0;
   let cut = 0;
-  for (const el of document.querySelectorAll('[data-route-state="active"] [data-line-limit]')) {
+  // The rows' texts: the bar's title is the same in every list.
+  for (const el of document.querySelectorAll('[data-route-state="active"] [data-line-limit]:not([data-app-bar-title])')) {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
     shown++;
-    const drawn = (el.textContent ?? '').replace(/…$/, '');
-    const whole = served.find((t) => t === drawn) ?? served.find((t) => drawn !== '' && t.startsWith(drawn)) ?? el.textContent ?? '';
+    // A cut text draws its start in a span of its own, beside a zero-high copy that keeps the box's width.
+    const drawn = (el.querySelector('[data-cut-shown]')?.textContent ?? el.textContent ?? '').replace(/…$/, '');
+    const whole = el.getAttribute('data-full-text') ?? served.find((t) => t === drawn) ?? served.find((t) => drawn !== '' && t.startsWith(drawn)) ?? drawn;
     const copy = document.createElement(el.tagName);
     copy.setAttribute('style', el.getAttribute('style') ?? '');
     copy.className = el.className;

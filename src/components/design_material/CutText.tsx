@@ -5,7 +5,7 @@
 // few times in all, however many texts it cuts; and each text lays out only the start its lines can show.
 import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
-import { cutSearch, startLengths, startOf } from './cut_text.ts';
+import { CUT_MARK, cutSearch, startLengths, startOf } from './cut_text.ts';
 
 /**
  * The attribute a cut text keeps its whole text in: assistive technology reads it (as the alternative text of
@@ -70,13 +70,20 @@ function firstDrawn(text: string, maxLines: number): string {
 /** One text's cut while the pass runs. */
 interface Job {
   readonly state: CutState;
+  /** The text and all that lays it out, which its cut is remembered by. */
+  readonly key: string;
   readonly lineHeight: number;
+  /** The copy of the box the text is measured in, and its text. */
+  readonly probe: HTMLElement;
+  readonly probeText: Text;
+  /** The mark's width in the text's font. */
+  readonly markWidth: number;
   /** How many graphemes of the text are laid out while measuring. */
   graphemes: number;
   /** The start laid out while measuring: the first `graphemes` graphemes. */
   start: string;
   /** The height a candidate may take: the box's lines, and letters reaching past them by less than half a line. */
-  room: number;
+  readonly room: number;
   search?: Generator<string, string, boolean>;
   candidate: string;
   /** What the text shows once the pass ends: the whole text, or its cut. */
@@ -87,27 +94,75 @@ function draw(state: CutState, text: string): void {
   if (state.node.data !== text) state.node.data = text;
 }
 
-/** The index of the first grapheme of `node` drawn below the box's lines; read from the laid-out page. */
-function firstBelow(state: CutState, ends: readonly number[], lineHeight: number): number {
-  const { el, node } = state;
+let marks: CanvasRenderingContext2D | null | undefined;
+
+/** The width of the mark in `font` (a CSS font shorthand), measured without laying out the page. */
+function markWidth(font: string, fontSize: number): number {
+  marks ??= document.createElement('canvas').getContext('2d');
+  if (!marks) return fontSize;
+  marks.font = font;
+  return marks.measureText(CUT_MARK).width;
+}
+
+/**
+ * Where the search for a text's cut starts: the index of the start expected to fit with the mark, read from
+ * the laid-out start. The graphemes on its lines are found from their boxes; then the start is shortened or
+ * lengthened at the logical end of the last line by the widths of its graphemes, until the mark just fits.
+ */
+function likelyCut(job: Job, ends: readonly number[]): number {
+  const { probe: el, probeText: node } = job;
+  const { maxLines } = job.state;
   const box = el.getBoundingClientRect();
-  const bottom = box.top + el.clientTop + state.maxLines * lineHeight;
+  const top = box.top + el.clientTop;
   const range = document.createRange();
-  const below = (i: number) => {
+  const rectOf = (i: number) => {
     range.setStart(node, ends[i - 1] ?? 0);
     range.setEnd(node, ends[i] ?? node.length);
-    const r = range.getBoundingClientRect();
-    return (r.top + r.bottom) / 2 > bottom;
+    return range.getBoundingClientRect();
   };
-  // Lines hold the text in logical order, so the graphemes below the lines are the last ones.
-  let lo = 0;
-  let hi = ends.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (below(mid)) hi = mid;
-    else lo = mid + 1;
+  const lineOf = (i: number) => {
+    const r = rectOf(i);
+    return Math.floor(((r.top + r.bottom) / 2 - top) / job.lineHeight);
+  };
+  // Lines hold the text in logical order: the first grapheme at or past a line is found by halving.
+  const firstOn = (line: number, from: number, to: number) => {
+    while (from < to) {
+      const mid = (from + to) >> 1;
+      if (lineOf(mid) >= line) to = mid;
+      else from = mid + 1;
+    }
+    return from;
+  };
+  const shown = firstOn(maxLines, 0, ends.length + 1);
+  const first = firstOn(maxLines - 1, 0, shown);
+  // The room the last line leaves: the box's width less the extent its graphemes are drawn over (a space
+  // hanging past the line's end takes none of it).
+  const left = box.left + el.clientLeft;
+  const right = left + el.clientWidth;
+  let from = right;
+  let to = left;
+  range.setStart(node, ends[first - 1] ?? 0);
+  range.setEnd(node, ends[shown - 1] ?? node.length);
+  for (const r of first < shown ? range.getClientRects() : []) {
+    if (r.width === 0) continue;
+    from = Math.max(left, Math.min(from, r.left));
+    to = Math.min(right, Math.max(to, r.right));
   }
-  return lo;
+  // What the mark needs beyond that room is taken from the line's logical end; what it leaves over may hold
+  // the start of the word that went to the next line, as a cut breaks inside a word.
+  let spare = el.clientWidth - Math.max(0, to - from) - job.markWidth;
+  let kept = shown;
+  while (kept > first && spare < 0) {
+    kept--;
+    spare += rectOf(kept).width;
+  }
+  while (kept <= ends.length && spare > 0) {
+    const width = rectOf(kept).width;
+    if (width > spare) break;
+    spare -= width;
+    kept++;
+  }
+  return kept - 1;
 }
 
 /** Draws the cut's parts: the start in a span kept from assistive technology, the ruler, the whole text. */
@@ -126,9 +181,7 @@ function showCutParts(state: CutState): void {
     observer?.observe(ruler);
     state.watched = ruler;
   }
-  const { shown, ruler } = state.parts;
-  shown.setAttribute('aria-hidden', 'true');
-  if (ruler.textContent !== state.widthCopy) ruler.textContent = state.widthCopy;
+  state.parts.shown.setAttribute('aria-hidden', 'true');
   if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
 }
 
@@ -140,65 +193,141 @@ function showWhole(state: CutState): void {
   state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
 }
 
+/** What lays a text out into lines: the styles a probe takes from the text's box. */
+const TEXT_LAYOUT = [
+  'font-family', 'font-size', 'font-weight', 'font-style', 'font-stretch', 'font-variant', 'font-feature-settings',
+  'font-variation-settings', 'font-kerning', 'font-optical-sizing', 'font-synthesis', 'letter-spacing', 'word-spacing',
+  'line-height', 'text-transform', 'white-space', 'overflow-wrap', 'word-break', 'line-break', 'hyphens', 'tab-size',
+  'direction', 'unicode-bidi', 'text-align', 'text-indent', 'text-rendering',
+] as const;
+
+/**
+ * Where texts are measured: a box of its own out of sight, whose layout is contained, so that measuring lays
+ * out the probes alone and never the page; the texts' own boxes change once, when the cuts are known.
+ */
+function probeHost(): HTMLElement {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;contain:strict;visibility:hidden;pointer-events:none';
+  document.body.append(host);
+  return host;
+}
+
+/** The values of a box's text layout styles, in the order of `TEXT_LAYOUT`. */
+function layoutOf(s: CSSStyleDeclaration): string[] {
+  return TEXT_LAYOUT.map((name) => s.getPropertyValue(name));
+}
+
+/** A copy of the text's box at its width, that lays its text out as the box does. */
+function probeOf(state: CutState, layout: readonly string[], host: HTMLElement): { probe: HTMLElement; probeText: Text } {
+  const probe = document.createElement('div');
+  TEXT_LAYOUT.forEach((name, i) => probe.style.setProperty(name, layout[i] ?? ''));
+  probe.style.boxSizing = 'content-box';
+  probe.style.width = `${state.width}px`;
+  probe.style.position = 'absolute';
+  const lang = state.el.closest('[lang]')?.getAttribute('lang');
+  if (lang) probe.lang = lang;
+  const probeText = document.createTextNode('');
+  probe.append(probeText);
+  host.append(probe);
+  return { probe, probeText };
+}
+
+/**
+ * Cuts already found, by the text and all that lays it out (its width, lines and styles): a turn back to a
+ * width seen before, or the same rows shown again, cost no measuring. Emptied when a font loads.
+ */
+const knownCuts = new Map<string, string>();
+const KNOWN_CUTS_LIMIT = 4000;
+
+function put(job: Job, text: string): void {
+  if (job.probeText.data !== text) job.probeText.data = text;
+}
+
 /** Fits every text of `todo` to its lines: the whole text where it fits, else its longest start with the mark. */
 function cutTogether(todo: readonly CutState[]): void {
+  let host: HTMLElement | undefined;
+  const known: { state: CutState; result: string }[] = [];
+  const jobs: Job[] = [];
   // Reads first, while the layout is clean: each box's font bounds the start its lines can show.
-  const jobs: Job[] = todo.map((state) => {
+  for (const state of todo) {
     const s = getComputedStyle(state.el);
+    const layout = layoutOf(s);
+    const key = `${state.width}|${state.maxLines}|${s.maxHeight}|${layout.join('|')}|${state.text}`;
+    const result = knownCuts.get(key);
+    if (result !== undefined) {
+      known.push({ state, result });
+      continue;
+    }
     const fontSize = parseFloat(s.fontSize) || 16;
     const lineHeight = parseFloat(s.lineHeight) || 1.2 * fontSize;
     const perLine = Math.ceil(state.width / (NARROWEST_LETTER * fontSize)) + 8;
-    return { state, lineHeight, graphemes: state.maxLines * perLine, start: '', room: 0, candidate: '' };
-  });
+    const font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    jobs.push({
+      state,
+      key,
+      lineHeight,
+      room: (parseFloat(s.maxHeight) || (state.maxLines + 0.25) * lineHeight) + lineHeight / 2,
+      markWidth: markWidth(font, fontSize),
+      graphemes: state.maxLines * perLine,
+      start: '',
+      candidate: '',
+      ...probeOf(state, layout, (host ??= probeHost())),
+    });
+  }
 
-  // Each text's start is laid out once (twice where its letters are narrower than thought), all in one layout,
-  // beside the ruler's copy, which keeps the box's width while the start and the candidates are drawn.
-  let measuring = jobs;
-  while (measuring.length > 0) {
-    for (const job of measuring) {
-      showCutParts(job.state);
-      job.start = startOf(job.state.text, job.graphemes);
-      draw(job.state, job.start);
-    }
-    const more: Job[] = [];
-    for (const job of measuring) {
-      const { el, text } = job.state;
-      const height = el.scrollHeight;
-      job.room = el.clientHeight + job.lineHeight / 2;
-      if (height <= job.room) {
-        if (job.start.length === text.length) job.result = text;
-        else {
-          job.graphemes *= 2;
-          more.push(job);
-        }
-        continue;
+  try {
+    // Each text's start is laid out once (twice where its letters are narrower than thought), all in one layout.
+    let measuring = jobs;
+    while (measuring.length > 0) {
+      for (const job of measuring) {
+        job.start = startOf(job.state.text, job.graphemes);
+        put(job, job.start);
       }
-      const ends = startLengths(job.start);
-      const lengths = job.start.length === text.length ? ends : [...ends, job.start.length];
-      // The graphemes on the lines, less one for the mark: where the search for the longest cut starts.
-      const shown = firstBelow(job.state, ends, job.lineHeight);
-      job.search = cutSearch(text, lengths, shown - 2);
+      const more: Job[] = [];
+      for (const job of measuring) {
+        const { text } = job.state;
+        if (job.probe.scrollHeight <= job.room) {
+          if (job.start.length === text.length) job.result = text;
+          else {
+            job.graphemes *= 2;
+            more.push(job);
+          }
+          continue;
+        }
+        const ends = startLengths(job.start);
+        const lengths = job.start.length === text.length ? ends : [...ends, job.start.length];
+        job.search = cutSearch(text, lengths, likelyCut(job, ends));
+      }
+      measuring = more;
     }
-    measuring = more;
-  }
 
-  const searching = jobs.filter((job) => job.search);
-  for (const job of searching) job.candidate = job.search?.next().value ?? '';
-  // One step of every search a round: every candidate written, then every height read.
-  let open = searching;
-  while (open.length > 0) {
-    for (const job of open) draw(job.state, job.candidate);
-    for (const job of open) {
-      const step = job.search?.next(job.state.el.scrollHeight <= job.room);
-      if (!step || step.done) job.result = step?.value ?? '';
-      else job.candidate = step.value;
+    const searching = jobs.filter((job) => job.search);
+    for (const job of searching) job.candidate = job.search?.next().value ?? '';
+    // One step of every search a round: every candidate written, then every height read.
+    let open = searching;
+    while (open.length > 0) {
+      for (const job of open) put(job, job.candidate);
+      for (const job of open) {
+        const step = job.search?.next(job.probe.scrollHeight <= job.room);
+        if (!step || step.done) job.result = step?.value ?? '';
+        else job.candidate = step.value;
+      }
+      open = open.filter((job) => job.result === undefined);
     }
-    open = open.filter((job) => job.result === undefined);
-  }
-
-  for (const job of jobs) {
-    if (job.result === job.state.text) showWhole(job.state);
-    else draw(job.state, job.result ?? job.state.text);
+  } finally {
+    host?.remove();
+    if (knownCuts.size > KNOWN_CUTS_LIMIT) knownCuts.clear();
+    for (const job of jobs) if (job.result !== undefined) knownCuts.set(job.key, job.result);
+    for (const { state, result } of [...known, ...jobs.map((job) => ({ state: job.state, result: job.result }))]) {
+      if (result === undefined || result === state.text) showWhole(state);
+      else {
+        showCutParts(state);
+        draw(state, result);
+        // A box sized by its text keeps the width the whole text gives it.
+        if (state.parts && state.parts.ruler.textContent !== state.widthCopy) state.parts.ruler.textContent = state.widthCopy;
+      }
+    }
   }
 }
 
@@ -261,6 +390,7 @@ function sharedObserver(): ResizeObserver | undefined {
   observer = new ResizeObserver(onResize);
   // The app's font changes the widths of the texts but not always their boxes.
   const refit = () => {
+    knownCuts.clear();
     for (const state of states.values()) {
       if (onCoveredRoute(state.el)) {
         state.width = -1;
