@@ -7,7 +7,7 @@ import { designFor } from '#/skeletons/presets.ts';
 import { crc32, mediaFiles } from './make_media.ts';
 import { contrastRatio, type Rgb } from './pictures.ts';
 
-const committed = (path: string) => new Uint8Array(readFileSync(new URL(`../public/${path}`, import.meta.url)));
+const committed = (path: string) => new Uint8Array(readFileSync(new URL(`../server/${path}`, import.meta.url)));
 const text = (b: Uint8Array, at: number, n: number) => String.fromCharCode(...b.subarray(at, at + n));
 const be32 = (b: Uint8Array, at: number) => new DataView(b.buffer, b.byteOffset).getUint32(at);
 

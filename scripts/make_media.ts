@@ -1,6 +1,6 @@
-// Writes the stand-in back-end's blog media into public/media/blog/ (Vite copies public/ into the build
-// that the stand-in serves): PNG pictures, a WAV tone and an H.264 MP4 clip, all made here from a few
-// numbers, in plain Node, so that the same script always writes the same files.
+// Writes the stand-in back-end's media into server/media/, which the stand-in serves under /media/ beside
+// the app (the app's build holds none of it): PNG pictures, a WAV tone, H.264 MP4 clips and PDF books, all
+// made here from a few numbers, in plain Node, so that the same script always writes the same files.
 //   npx tsx scripts/make_media.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -414,7 +414,7 @@ const PACKAGE_LOOKS: readonly (readonly [name: string, palette: number, motif: M
   ['level-b', 4, 'steps', 2],
 ];
 
-/** Every media file, by its path under public/; the fixtures refer to them by these paths. */
+/** Every media file, by its path under server/ (its address on the stand-in); the fixtures refer to them by these paths. */
 export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
   const files = new Map<string, Uint8Array>();
   PALETTE.forEach(([top, bottom], i) => files.set(`media/blog/cover-${i + 1}.png`, png(320, 180, lessonPicture(320, 180, top, bottom))));
@@ -440,14 +440,14 @@ export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
   return files;
 }
 
-export function writeMedia(publicDir: string): void {
+export function writeMedia(serverDir: string): void {
   for (const [path, bytes] of mediaFiles()) {
-    const file = join(publicDir, path);
+    const file = join(serverDir, path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, bytes);
   }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  writeMedia(fileURLToPath(new URL('../public/', import.meta.url)));
+  writeMedia(fileURLToPath(new URL('../server/', import.meta.url)));
 }
