@@ -358,11 +358,11 @@ function side(x: number, y: number, px: number, py: number, qx: number, qy: numb
   return (x - qx) * (py - qy) - (px - qx) * (y - qy);
 }
 
-export function inTriangle(x: number, y: number, [ax, ay]: readonly [number, number], [bx, by]: readonly [number, number], [cx, cy]: readonly [number, number]): boolean {
-  // No function is made per call: pictures call this millions of times.
-  const d1 = side(x, y, ax, ay, bx, by);
-  const d2 = side(x, y, bx, by, cx, cy);
-  const d3 = side(x, y, cx, cy, ax, ay);
+export function inTriangle(x: number, y: number, a: readonly [number, number], b: readonly [number, number], c: readonly [number, number]): boolean {
+  // Neither a function nor an iterator per call: pictures call this millions of times.
+  const d1 = side(x, y, a[0], a[1], b[0], b[1]);
+  const d2 = side(x, y, b[0], b[1], c[0], c[1]);
+  const d3 = side(x, y, c[0], c[1], a[0], a[1]);
   return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
 }
 
