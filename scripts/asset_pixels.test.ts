@@ -5,8 +5,8 @@
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { filesIn } from './drawn_files.ts';
-import { familyLook, ICON_GRID, ICON_PICTURES, iconPixels, INTRO_SLIDE, isJpeg, menuPictures, WIDE_SCALE, type AssetPicture } from './make_assets.ts';
-import { lessonPicture, mix, type Pixels } from './pictures.ts';
+import { familyLook, ICON_GRID, ICON_PICTURES, iconPixels, INTRO_SLIDE, isJpeg, menuPictures, type AssetPicture } from './make_assets.ts';
+import { lessonPicture, mix, WIDE_SCALE, type Pixels } from './pictures.ts';
 
 /** A committed picture's bytes; none for a missing one. */
 const committed = (path: string) => filesIn('public')(path) ?? new Uint8Array();

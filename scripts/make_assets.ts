@@ -16,7 +16,7 @@ import { designFor, type Skeleton } from '#/skeletons/presets.ts';
 import { DRAWN_PATHS } from './asset_paths.ts';
 import { codeHash, writeDrawn, type DrawnFile } from './drawn_files.ts';
 import { GLYPHS, iconPicture, inksOf, type GlyphName } from './icon_pictures.ts';
-import { jpeg, lessonPicture, mix, png, type Motif, type Pixels, type Rgb } from './pictures.ts';
+import { jpeg, lessonPicture, mix, png, slidePictureSize, WIDE_SCALE, type Motif, type Pixels, type Rgb } from './pictures.ts';
 
 // ---- the families
 
@@ -95,20 +95,8 @@ export interface AssetPicture {
   readonly wide: boolean;
 }
 
-/**
- * How much larger than their first 480 columns the slides and the intro's picture are drawn, their
- * proportions kept exactly: 840 columns, over the 2 file pixels to a CSS pixel that a slide as wide as a
- * 412 px portrait phone needs, and over 1 on a 740 px landscape one.
- */
-export const WIDE_SCALE = 1.75;
-
-/**
- * A slide's picture in the proportions of its slide on the narrowest phone (320 wide): a wider screen shows
- * it whole across and cuts a little above and below, where there is only the gradient.
- */
-function slideSize(height: number): { width: number; height: number; wide: boolean } {
-  return { width: 480 * WIDE_SCALE, height: Math.round((480 * height) / 320 / 8) * 8 * WIDE_SCALE, wide: true };
-}
+/** A slide's picture: as wide as the screen, `height` high (scripts/pictures.ts), with text lines beside its motif. */
+const slideSize = (height: number) => ({ ...slidePictureSize(height), wide: true });
 /** A card's picture is drawn 42 px square, a sheet entry's 30: 96 holds over 2 file pixels to each. */
 const CARD_SIZE = { width: 96, height: 96, wide: false };
 

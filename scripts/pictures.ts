@@ -463,6 +463,22 @@ export function lessonPicture(width: number, height: number, top: Rgb, bottom: R
   };
 }
 
+/**
+ * How much larger than their first 480 columns the slides and the intro's picture are drawn, their
+ * proportions kept exactly: 840 columns, over the 2 file pixels to a CSS pixel that a slide as wide as a
+ * 412 px portrait phone needs, and over 1 on a 740 px landscape one.
+ */
+export const WIDE_SCALE = 1.75;
+
+/**
+ * The picture of a slide as wide as the screen and `height` CSS px high, in the proportions of that slide on
+ * the narrowest phone (320 wide): a wider screen shows it whole across and cuts a little above and below,
+ * where there is only the gradient.
+ */
+export function slidePictureSize(height: number): { width: number; height: number } {
+  return { width: 480 * WIDE_SCALE, height: Math.round((480 * height) / 320 / 8) * 8 * WIDE_SCALE };
+}
+
 /** The light plate of a tile picture, as shares of its side: room for two lines of a tile's name. */
 const TILE_PLATE = { left: 0.05, top: 0.33, right: 0.95, bottom: 0.67 } as const;
 
