@@ -8,6 +8,12 @@ import { filesIn } from './drawn_files.ts';
 import { familyLook, ICON_GRID, ICON_PICTURES, iconPixels, INTRO_SLIDE, isJpeg, menuPictures, type AssetPicture } from './make_assets.ts';
 import { lessonPicture, mix, WIDE_SCALE, type Pixels } from './pictures.ts';
 
+/**
+ * The limit of the hook (every menu page's data loaded) and of each check (up to a few million points of the
+ * generator worked out): each takes a second or two alone, many more on a busy machine.
+ */
+const LIMIT = 60_000;
+
 /** A committed picture's bytes; none for a missing one. */
 const committed = (path: string) => filesIn('public')(path) ?? new Uint8Array();
 
@@ -15,7 +21,7 @@ describe("asset pictures' pixels", () => {
   let pictures: Map<string, AssetPicture>;
   beforeAll(async () => {
     pictures = await menuPictures();
-  });
+  }, LIMIT);
 
   /** The generator's pixels of a menu or intro picture at `scale` times its first size. */
   const menuPixels = (picture: AssetPicture, scale = 1): Pixels => {
@@ -42,14 +48,14 @@ describe("asset pictures' pixels", () => {
     expect([info.width, info.height, info.channels]).toEqual([picture.width, picture.height, 3]);
     // A JPEG rings at the shapes' edges; on average it stays within a few levels.
     expect(meanError(data, info.width, info.height, menuPixels(picture))).toBeLessThan(isJpeg(path) ? 3 : 0.001);
-  });
+  }, LIMIT);
 
   it.each(Object.keys(ICON_PICTURES))('%s decodes to the generator pixels', async (path) => {
     const spec = ICON_PICTURES[path];
     if (!spec) throw new Error(path);
     const { data, info } = await sharp(Buffer.from(committed(path))).raw().toBuffer({ resolveWithObject: true });
     expect(meanError(data, info.width, info.height, iconPixels(spec))).toBeLessThan(isJpeg(path) ? 3 : 0.001);
-  });
+  }, LIMIT);
 
   // Drawn larger for sharpness, each picture shows what it showed at its first size: shrunk back to that size,
   // it is that picture but for the softer edges of its shapes.
@@ -70,6 +76,6 @@ describe("asset pictures' pixels", () => {
       .raw()
       .toBuffer({ resolveWithObject: true });
     expect(meanError(data, small.width, small.height, pixels)).toBeLessThan(2);
-  });
+  }, LIMIT);
 
 });

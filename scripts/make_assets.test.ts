@@ -41,9 +41,10 @@ const samePicture = (path: string, a: Uint8Array, b: Uint8Array) => (isJpeg(path
 describe('asset pictures', () => {
   let pictures: Map<string, AssetPicture>;
   let drawings: DrawnFile[];
+  // Loads every menu page's data: a second or two alone, many more while the other files' workers load theirs.
   beforeAll(async () => {
     [pictures, drawings] = await Promise.all([menuPictures(), assetDrawings()]);
-  });
+  }, 60_000);
 
   // Checked against the record that `npm run assets` writes with them: the generator's code, each picture's
   // inputs and its bytes. Nothing is drawn here but the small pictures below.
