@@ -152,7 +152,8 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-/** The stand-in's lesson pictures, audio, video and books (scripts/make_media.ts), served under /media/: the app's build holds none of them. */
+/** The stand-in's lesson pictures, audio, video and books (scripts/make_media.ts), served under /media/; the app's
+ *  build holds none of them. */
 export const MEDIA_DIR = fileURLToPath(new URL('./media/', import.meta.url));
 const MEDIA_PREFIX = '/media/';
 
