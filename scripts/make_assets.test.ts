@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -58,8 +58,12 @@ describe('asset pictures', () => {
     cpSync('public/assets', join(dir, 'assets'), { recursive: true });
     const card = 'assets/Asset14.png';
     const other = drawings.find((d) => d.path === 'assets/Asset17.png');
-    writeFileSync(join(dir, card), other?.draw() ?? new Uint8Array());
-    expect(staleFiles(drawings, readRecord(ASSET_RECORD), assetGenerator(), filesIn(dir))).toEqual([`${card}: not the file that was drawn`]);
+    try {
+      writeFileSync(join(dir, card), other?.draw() ?? new Uint8Array());
+      expect(staleFiles(drawings, readRecord(ASSET_RECORD), assetGenerator(), filesIn(dir))).toEqual([`${card}: not the file that was drawn`]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each<[string, (d: DrawnFile) => DrawnFile, string, string]>([
