@@ -1,10 +1,10 @@
 // @vitest-environment node
-// The committed asset pictures decode to the generator's pixels, and those drawn larger for sharpness keep
-// the shapes they had at their first size. Apart from make_assets.test.ts, whose checks draw nothing: these
-// work every pixel of the largest pictures out again.
+// The committed menu and intro pictures decode to the generator's pixels, and every picture drawn larger for
+// sharpness keeps the shapes it had at its first size. Apart from make_assets.test.ts, whose checks draw
+// nothing: these work pixels of the generator out again (the pictures of one thing: icon_pixels.test.ts).
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { filesIn } from './drawn_files.ts';
+import { committedAsset, meanError } from './asset_checks.ts';
 import { familyLook, ICON_GRID, ICON_PICTURES, iconPixels, INTRO_SLIDE, isJpeg, menuPictures, type AssetPicture } from './make_assets.ts';
 import { lessonPicture, mix, WIDE_SCALE, type Pixels } from './pictures.ts';
 
@@ -13,9 +13,6 @@ import { lessonPicture, mix, WIDE_SCALE, type Pixels } from './pictures.ts';
  * generator worked out): each takes a second or two alone, many more on a busy machine.
  */
 const LIMIT = 60_000;
-
-/** A committed picture's bytes; none for a missing one. */
-const committed = (path: string) => filesIn('public')(path) ?? new Uint8Array();
 
 describe("asset pictures' pixels", () => {
   let pictures: Map<string, AssetPicture>;
@@ -29,32 +26,15 @@ describe("asset pictures' pixels", () => {
     const [width, height] = [Math.round(picture.width * scale), Math.round(picture.height * scale)];
     return lessonPicture(width, height, mix(look.tone, [255, 255, 255], 0.55), mix(look.tone, [255, 255, 255], 0.1), look.motif, { lit: look.lit, wide: picture.wide });
   };
-  /** The mean difference of a picture's levels from the pixels' (0 to 255). */
-  const meanError = (data: Uint8Array, width: number, height: number, pixels: Pixels) => {
-    let error = 0;
-    for (let y = 0; y < height; y++)
-      for (let x = 0; x < width; x++) {
-        const want = pixels(x, y);
-        for (let c = 0; c < 3; c++) error += Math.abs((data[(y * width + x) * 3 + c] ?? 0) - (want[c] ?? 0));
-      }
-    return error / (width * height * 3);
-  };
 
   it.each(['assets/B/B4/coll01-1.jpg', 'assets/Asset14.png', 'assets/wlcom-1.PNG', INTRO_SLIDE])('%s decodes to the generator pixels', async (path) => {
     const picture = pictures.get(path) as AssetPicture;
-    const { data, info } = await sharp(Buffer.from(committed(path)))
+    const { data, info } = await sharp(Buffer.from(committedAsset(path)))
       .raw()
       .toBuffer({ resolveWithObject: true });
     expect([info.width, info.height, info.channels]).toEqual([picture.width, picture.height, 3]);
     // A JPEG rings at the shapes' edges; on average it stays within a few levels.
     expect(meanError(data, info.width, info.height, menuPixels(picture))).toBeLessThan(isJpeg(path) ? 3 : 0.001);
-  }, LIMIT);
-
-  it.each(Object.keys(ICON_PICTURES))('%s decodes to the generator pixels', async (path) => {
-    const spec = ICON_PICTURES[path];
-    if (!spec) throw new Error(path);
-    const { data, info } = await sharp(Buffer.from(committed(path))).raw().toBuffer({ resolveWithObject: true });
-    expect(meanError(data, info.width, info.height, iconPixels(spec))).toBeLessThan(isJpeg(path) ? 3 : 0.001);
   }, LIMIT);
 
   // Drawn larger for sharpness, each picture shows what it showed at its first size: shrunk back to that size,
@@ -71,11 +51,10 @@ describe("asset pictures' pixels", () => {
     const small = picture ? { width: picture.width / WIDE_SCALE, height: picture.height / WIDE_SCALE } : { width: ICON_GRID, height: ICON_GRID };
     const pixels = picture ? menuPixels(picture, 1 / WIDE_SCALE) : spec && iconPixels({ ...spec, size: ICON_GRID });
     if (!pixels) throw new Error(path);
-    const { data } = await sharp(Buffer.from(committed(path)))
+    const { data } = await sharp(Buffer.from(committedAsset(path)))
       .resize(small.width, small.height, { kernel: 'cubic' })
       .raw()
       .toBuffer({ resolveWithObject: true });
     expect(meanError(data, small.width, small.height, pixels)).toBeLessThan(2);
   }, LIMIT);
-
 });

@@ -15,6 +15,7 @@ import { designFor, SKELETONS, type Skeleton } from '#/skeletons/presets.ts';
 import { ASSET_PATHS, DRAWN_PATHS } from './asset_paths.ts';
 import { GLYPHS } from './icon_pictures.ts';
 import { MARK_PICTURES } from './make_app_mark.ts';
+import { committedAsset } from './asset_checks.ts';
 import { filesIn, inputHash, readRecord, sha256, staleFiles, type DrawnFile } from './drawn_files.ts';
 import {
   ASSET_RECORD,
@@ -33,8 +34,6 @@ import {
 } from './make_assets.ts';
 import { contrastRatio, pngContent, type Rgb } from './pictures.ts';
 
-/** A committed picture's bytes; none for a missing one. */
-const committed = (path: string) => filesIn('public')(path) ?? new Uint8Array();
 /** The same picture: the same bytes, or for a PNG the same chunks once inflated (deflate may pack them differently). */
 const samePicture = (path: string, a: Uint8Array, b: Uint8Array) => (isJpeg(path) ? Buffer.from(a).equals(b) : pngContent(a).join() === pngContent(b).join());
 
@@ -81,7 +80,7 @@ describe('asset pictures', () => {
       const key = inputHash(d.input);
       const bytes = drawn.get(key) ?? d.draw();
       drawn.set(key, bytes);
-      return !samePicture(d.path, committed(d.path), bytes);
+      return !samePicture(d.path, committedAsset(d.path), bytes);
     });
     expect(wrong.map((d) => d.path)).toEqual([]);
     expect(small.length).toBeGreaterThan(150);
@@ -129,10 +128,10 @@ describe('asset pictures', () => {
   });
 
   it('stay small: menu pictures at most 24 KB each and 4 MB in all, every picture at most 64 KB', () => {
-    const sizes = [...pictures.keys()].map((p) => committed(p).length);
+    const sizes = [...pictures.keys()].map((p) => committedAsset(p).length);
     expect(sizes.filter((n) => n > 24 * 1024)).toEqual([]);
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4 * 1024 * 1024);
-    expect(DRAWN_PATHS.filter((p) => committed(p).length > 64 * 1024)).toEqual([]);
+    expect(DRAWN_PATHS.filter((p) => committedAsset(p).length > 64 * 1024)).toEqual([]);
   });
 
   it('draw a picture of what it stands for at every path that no menu shows, and nowhere else', () => {
@@ -140,7 +139,7 @@ describe('asset pictures', () => {
   });
 
   it.each(Object.keys(ICON_PICTURES))('keep %s in its format, square, at its size', async (path) => {
-    const meta = await sharp(Buffer.from(committed(path))).metadata();
+    const meta = await sharp(Buffer.from(committedAsset(path))).metadata();
     const side = ICON_PICTURES[path]?.size;
     expect([meta.format, meta.width, meta.height]).toEqual([isJpeg(path) ? 'jpeg' : 'png', side, side]);
   });
@@ -166,7 +165,7 @@ describe('asset pictures', () => {
     const marks = MARK_PICTURES.filter((m) => m.path.startsWith('public/')).map((m): [string, Uint8Array] => [m.path.slice('public/'.length), new Uint8Array(readFileSync(m.path))]);
     // Paths of the same bytes are one picture, looked at once.
     const byContent = new Map<string, { bytes: Uint8Array; paths: string[] }>();
-    for (const [path, bytes] of [...DRAWN_PATHS.map((p): [string, Uint8Array] => [p, committed(p)]), ...marks]) {
+    for (const [path, bytes] of [...DRAWN_PATHS.map((p): [string, Uint8Array] => [p, committedAsset(p)]), ...marks]) {
       const key = sha256(bytes);
       byContent.set(key, { bytes, paths: [...(byContent.get(key)?.paths ?? []), path] });
     }
@@ -176,7 +175,7 @@ describe('asset pictures', () => {
   });
 
   it("make the no-image picture light enough for a category tile's name on any of it", async () => {
-    const { data } = await sharp(Buffer.from(committed(NO_IMAGE))).raw().toBuffer({ resolveWithObject: true });
+    const { data } = await sharp(Buffer.from(committedAsset(NO_IMAGE))).raw().toBuffer({ resolveWithObject: true });
     // Each of its colours once.
     const colours = new Set<number>();
     for (let i = 0; i < data.length; i += 3) colours.add(((data[i] ?? 0) << 16) | ((data[i + 1] ?? 0) << 8) | (data[i + 2] ?? 0));
