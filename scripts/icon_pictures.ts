@@ -101,7 +101,7 @@ const paperPlane: Glyph = (u, v) => {
 /** The eitaa channel: a speech bubble on a round badge. */
 const chatBadge: Glyph = (u, v) => {
   if (!disc(u, v, 0, 0, 1)) return null;
-  if ([-0.3, 0, 0.3].some((x) => disc(u, v, x, -0.08, 0.09))) return 'ink';
+  if (disc(u, v, -0.3, -0.08, 0.09) || disc(u, v, 0, -0.08, 0.09) || disc(u, v, 0.3, -0.08, 0.09)) return 'ink';
   if (inRoundedBox(u, v, -0.62, -0.45, 0.62, 0.3, 0.25) || inTriangle(u, v, [-0.38, 0.25], [-0.05, 0.25], [-0.48, 0.62])) return 'full';
   return 'ink';
 };
@@ -117,12 +117,14 @@ const megaphone: Glyph = (u0, v) => {
   return ahead && ((d >= 0.32 && d <= 0.45) || (d >= 0.62 && d <= 0.75)) ? 'full' : null;
 };
 
+/** On one of a book's two bands across its spine, the first 0.2 below its top. */
+const onBand = (v: number, top: number) => Math.abs(v - (top + 0.2)) < 0.06 || Math.abs(v - 0.55) < 0.06;
+
 /** The course books: three books on a shelf, the last leaning on the others. */
 const books: Glyph = (u, v) => {
   if (inRoundedBox(u, v, -1.35, 0.82, 1.35, 1, 0.05)) return 'ink';
-  const bands = (top: number) => Math.abs(v - (top + 0.2)) < 0.06 || Math.abs(v - 0.55) < 0.06;
-  if (inRoundedBox(u, v, -1.05, -0.85, -0.5, 0.82, 0.08)) return bands(-0.85) ? 'faint' : 'full';
-  if (inRoundedBox(u, v, -0.45, -0.6, 0.1, 0.82, 0.08)) return bands(-0.6) ? 'full' : 'faint';
+  if (inRoundedBox(u, v, -1.05, -0.85, -0.5, 0.82, 0.08)) return onBand(v, -0.85) ? 'faint' : 'full';
+  if (inRoundedBox(u, v, -0.45, -0.6, 0.1, 0.82, 0.08)) return onBand(v, -0.6) ? 'full' : 'faint';
   const [lu, lv] = turned(u, v, 0.75, 0.82, -0.38);
   if (inRoundedBox(lu, lv, 0.2, -0.8, 0.75, 0.82, 0.08)) return Math.abs(lv + 0.6) < 0.06 || Math.abs(lv - 0.55) < 0.06 ? 'faint' : 'full';
   return null;

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NO_IMAGE } from '#/components/design_material/QivImage.tsx';
@@ -13,26 +15,75 @@ import { designFor, SKELETONS, type Skeleton } from '#/skeletons/presets.ts';
 import { ASSET_PATHS, DRAWN_PATHS } from './asset_paths.ts';
 import { GLYPHS } from './icon_pictures.ts';
 import { MARK_PICTURES } from './make_app_mark.ts';
-import { assetFiles, familyLook, ICON_GRID, ICON_PICTURES, iconPixels, INTRO, INTRO_SKELETON, INTRO_SLIDE, menuPictures, SHARED, WIDE_SCALE, type AssetPicture } from './make_assets.ts';
-import { contrastRatio, lessonPicture, mix, pngContent, type Pixels, type Rgb } from './pictures.ts';
+import { committedAsset } from './asset_checks.ts';
+import { filesIn, inputHash, readRecord, sha256, staleFiles, type DrawnFile } from './drawn_files.ts';
+import {
+  ASSET_RECORD,
+  assetDrawings,
+  assetGenerator,
+  familyLook,
+  ICON_GRID,
+  ICON_PICTURES,
+  INTRO,
+  INTRO_SKELETON,
+  INTRO_SLIDE,
+  isJpeg,
+  menuPictures,
+  SHARED,
+  type AssetPicture,
+} from './make_assets.ts';
+import { contrastRatio, pngContent, type Rgb } from './pictures.ts';
 
-const isJpeg = (path: string) => /\.jpe?g$/i.test(path);
+/** The same picture: the same bytes, or for a PNG the same chunks once inflated (deflate may pack them differently). */
+const samePicture = (path: string, a: Uint8Array, b: Uint8Array) => (isJpeg(path) ? Buffer.from(a).equals(b) : pngContent(a).join() === pngContent(b).join());
 
 describe('asset pictures', () => {
-  let files: Map<string, Uint8Array>;
   let pictures: Map<string, AssetPicture>;
+  let drawings: DrawnFile[];
+  // Loads every menu page's data: a second or two alone, many more while the other files' workers load theirs.
   beforeAll(async () => {
-    [files, pictures] = await Promise.all([assetFiles(), menuPictures()]);
+    [pictures, drawings] = await Promise.all([menuPictures(), assetDrawings()]);
   }, 60_000);
 
-  it('are committed under public/ for every listed path, as the script writes them', () => {
-    const stale = DRAWN_PATHS.filter((p) => {
-      if (!existsSync(`public/${p}`)) return true;
-      const onDisk = new Uint8Array(readFileSync(`public/${p}`));
-      const made = files.get(p) ?? new Uint8Array();
-      return isJpeg(p) ? !Buffer.from(onDisk).equals(made) : pngContent(onDisk).join() !== pngContent(made).join();
+  // Checked against the record that `npm run assets` writes with them: the generator's code, each picture's
+  // inputs and its bytes. Nothing is drawn here but the small pictures below.
+  it('are committed under public/ for every listed path, as the generator draws them now (else: npm run assets)', () => {
+    expect(drawings.map((d) => d.path)).toEqual(DRAWN_PATHS);
+    expect(staleFiles(drawings, readRecord(ASSET_RECORD), assetGenerator(), filesIn('public'))).toEqual([]);
+  });
+
+  it('are told stale where a picture planted among them is not what the generator draws for its path', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'assets-'));
+    cpSync('public/assets', join(dir, 'assets'), { recursive: true });
+    const card = 'assets/Asset14.png';
+    const other = drawings.find((d) => d.path === 'assets/Asset17.png');
+    try {
+      writeFileSync(join(dir, card), other?.draw() ?? new Uint8Array());
+      expect(staleFiles(drawings, readRecord(ASSET_RECORD), assetGenerator(), filesIn(dir))).toEqual([`${card}: not the file that was drawn`]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each<[string, (d: DrawnFile) => DrawnFile, string, string]>([
+    ['its page asks for another look', (d) => ({ ...d, input: { ...(d.input as object), motif: 'disc' } }), assetGenerator(), 'assets/Asset14.png: drawn from other inputs than it was'],
+    ["the generator's code changed", (d) => d, 'another generator', "the generator's code changed since the files were drawn"],
+  ])('are told stale where %s since they were drawn', (_name, change, generator, line) => {
+    const changed = drawings.map((d) => (d.path === 'assets/Asset14.png' ? change(d) : d));
+    expect(staleFiles(changed, readRecord(ASSET_RECORD), generator, filesIn('public'))).toEqual([line]);
+  });
+
+  it('are what the generator draws, for every picture of at most 96 × 96 (the others are checked by their record)', () => {
+    const small = drawings.filter((d) => (pictures.get(d.path)?.width ?? ICON_PICTURES[d.path]?.size ?? Infinity) <= 96);
+    const drawn = new Map<string, Uint8Array>();
+    const wrong = small.filter((d) => {
+      const key = inputHash(d.input);
+      const bytes = drawn.get(key) ?? d.draw();
+      drawn.set(key, bytes);
+      return !samePicture(d.path, committedAsset(d.path), bytes);
     });
-    expect(stale).toEqual([]);
+    expect(wrong.map((d) => d.path)).toEqual([]);
+    expect(small.length).toBeGreaterThan(150);
   });
 
   it('include every asset the kit and the presets name', () => {
@@ -76,66 +127,11 @@ describe('asset pictures', () => {
     expect(greys.map((p) => p.path)).toEqual([]);
   });
 
-  /** The generator's pixels of a menu or intro picture at `scale` times its first size. */
-  const menuPixels = (picture: AssetPicture, scale = 1): Pixels => {
-    const look = familyLook(picture.family, picture.skeleton);
-    const [width, height] = [Math.round(picture.width * scale), Math.round(picture.height * scale)];
-    return lessonPicture(width, height, mix(look.tone, [255, 255, 255], 0.55), mix(look.tone, [255, 255, 255], 0.1), look.motif, { lit: look.lit, wide: picture.wide });
-  };
-  /** The mean difference of a picture's levels from the pixels' (0 to 255). */
-  const meanError = (data: Uint8Array, width: number, height: number, pixels: Pixels) => {
-    let error = 0;
-    for (let y = 0; y < height; y++)
-      for (let x = 0; x < width; x++) {
-        const want = pixels(x, y);
-        for (let c = 0; c < 3; c++) error += Math.abs((data[(y * width + x) * 3 + c] ?? 0) - (want[c] ?? 0));
-      }
-    return error / (width * height * 3);
-  };
-
-  it.each(['assets/B/B4/coll01-1.jpg', 'assets/Asset14.png', 'assets/wlcom-1.PNG', INTRO_SLIDE])('%s decodes to the generator pixels', async (path) => {
-    const picture = pictures.get(path) as AssetPicture;
-    const { data, info } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array()))
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    expect([info.width, info.height, info.channels]).toEqual([picture.width, picture.height, 3]);
-    // A JPEG rings at the shapes' edges; on average it stays within a few levels.
-    expect(meanError(data, info.width, info.height, menuPixels(picture))).toBeLessThan(isJpeg(path) ? 3 : 0.001);
-  });
-
-  it.each(Object.keys(ICON_PICTURES))('%s decodes to the generator pixels', async (path) => {
-    const spec = ICON_PICTURES[path];
-    if (!spec) throw new Error(path);
-    const { data, info } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).raw().toBuffer({ resolveWithObject: true });
-    expect(meanError(data, info.width, info.height, iconPixels(spec))).toBeLessThan(isJpeg(path) ? 3 : 0.001);
-  });
-
-  // Drawn larger for sharpness, each picture shows what it showed at its first size: shrunk back to that size,
-  // it is that picture but for the softer edges of its shapes.
-  it.each<[string, string]>([
-    ['a slide', 'assets/wlcom-1.PNG'],
-    ['a level slide', 'assets/B/level1-1.png'],
-    ['a topic slide', 'assets/C/upper/09phrasr.jpg'],
-    ['the intro slide', INTRO_SLIDE],
-    ...Object.keys(ICON_PICTURES).map((p): [string, string] => ['a picture of one thing', p]),
-  ])('draw %s (%s) larger with the same shapes, colours and crop', async (_name, path) => {
-    const picture = pictures.get(path);
-    const spec = ICON_PICTURES[path];
-    const small = picture ? { width: picture.width / WIDE_SCALE, height: picture.height / WIDE_SCALE } : { width: ICON_GRID, height: ICON_GRID };
-    const pixels = picture ? menuPixels(picture, 1 / WIDE_SCALE) : spec && iconPixels({ ...spec, size: ICON_GRID });
-    if (!pixels) throw new Error(path);
-    const { data } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array()))
-      .resize(small.width, small.height, { kernel: 'cubic' })
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    expect(meanError(data, small.width, small.height, pixels)).toBeLessThan(2);
-  });
-
   it('stay small: menu pictures at most 24 KB each and 4 MB in all, every picture at most 64 KB', () => {
-    const sizes = [...pictures.keys()].map((p) => files.get(p)?.length ?? 0);
+    const sizes = [...pictures.keys()].map((p) => committedAsset(p).length);
     expect(sizes.filter((n) => n > 24 * 1024)).toEqual([]);
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4 * 1024 * 1024);
-    expect([...files].filter(([, bytes]) => bytes.length > 64 * 1024).map(([p]) => p)).toEqual([]);
+    expect(DRAWN_PATHS.filter((p) => committedAsset(p).length > 64 * 1024)).toEqual([]);
   });
 
   it('draw a picture of what it stands for at every path that no menu shows, and nowhere else', () => {
@@ -143,7 +139,7 @@ describe('asset pictures', () => {
   });
 
   it.each(Object.keys(ICON_PICTURES))('keep %s in its format, square, at its size', async (path) => {
-    const meta = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).metadata();
+    const meta = await sharp(Buffer.from(committedAsset(path))).metadata();
     const side = ICON_PICTURES[path]?.size;
     expect([meta.format, meta.width, meta.height]).toEqual([isJpeg(path) ? 'jpeg' : 'png', side, side]);
   });
@@ -167,22 +163,26 @@ describe('asset pictures', () => {
 
   it('leave no picture of the app a flat tile', async () => {
     const marks = MARK_PICTURES.filter((m) => m.path.startsWith('public/')).map((m): [string, Uint8Array] => [m.path.slice('public/'.length), new Uint8Array(readFileSync(m.path))]);
-    const flat: string[] = [];
-    for (const [path, bytes] of [...files, ...marks]) {
-      const { channels } = await sharp(Buffer.from(bytes)).stats();
-      // A flat grey tile with a thin darker frame, as the stand-ins were, spreads by under 8 levels.
-      if (Math.max(...channels.map((c) => c.stdev)) < 10) flat.push(path);
+    // Paths of the same bytes are one picture, looked at once.
+    const byContent = new Map<string, { bytes: Uint8Array; paths: string[] }>();
+    for (const [path, bytes] of [...DRAWN_PATHS.map((p): [string, Uint8Array] => [p, committedAsset(p)]), ...marks]) {
+      const key = sha256(bytes);
+      byContent.set(key, { bytes, paths: [...(byContent.get(key)?.paths ?? []), path] });
     }
-    expect(flat).toEqual([]);
+    const spreads = await Promise.all([...byContent.values()].map(async ({ bytes, paths }) => ({ paths, channels: (await sharp(Buffer.from(bytes)).stats()).channels })));
+    // A flat grey tile with a thin darker frame, as the stand-ins were, spreads by under 8 levels.
+    expect(spreads.filter(({ channels }) => Math.max(...channels.map((c) => c.stdev)) < 10).flatMap(({ paths }) => paths)).toEqual([]);
   });
 
   it("make the no-image picture light enough for a category tile's name on any of it", async () => {
-    const { data } = await sharp(Buffer.from(files.get(NO_IMAGE) ?? new Uint8Array())).raw().toBuffer({ resolveWithObject: true });
+    const { data } = await sharp(Buffer.from(committedAsset(NO_IMAGE))).raw().toBuffer({ resolveWithObject: true });
+    // Each of its colours once.
+    const colours = new Set<number>();
+    for (let i = 0; i < data.length; i += 3) colours.add(((data[i] ?? 0) << 16) | ((data[i + 1] ?? 0) << 8) | (data[i + 2] ?? 0));
     for (const skeleton of ['default_Blog_category_list_structure1', 'default_Blog_sub_category_list_structure1'] satisfies Skeleton[]) {
       const ink = designFor(skeleton).cardOptions.textColor;
       const label: Rgb = [(ink >>> 16) & 0xff, (ink >>> 8) & 0xff, ink & 0xff];
-      let lowest = Infinity;
-      for (let i = 0; i < data.length; i += 3) lowest = Math.min(lowest, contrastRatio(label, [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0]));
+      const lowest = Math.min(...[...colours].map((c) => contrastRatio(label, [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff])));
       expect(lowest).toBeGreaterThanOrEqual(4.5);
     }
   });

@@ -3,9 +3,10 @@
 // intro's slide are drawn with the lesson pictures' generator (scripts/pictures.ts): one calm look per level
 // and category family, in the colours of the page that shows it. Every other path is a small picture of what
 // it stands for (scripts/icon_pictures.ts) in one of the app's colours. PNG for .png paths, baseline JPEG for
-// .jpg paths. Run with `npm run assets`.
-import { readdirSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// .jpg paths. Run with `npm run assets`: it draws again only the pictures that changed, and writes their
+// record (scripts/asset_manifest.json), against which a test checks the committed pictures.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Argb } from '#/core/design/color.ts';
 import type { Design } from '#/core/design/design.ts';
@@ -13,8 +14,9 @@ import { MENU_MODULES } from '#/modules/menu/instances.ts';
 import type { MenuPageData } from '#/modules/menu/menu_page.ts';
 import { designFor, type Skeleton } from '#/skeletons/presets.ts';
 import { DRAWN_PATHS } from './asset_paths.ts';
+import { codeHash, writeDrawn, type DrawnFile } from './drawn_files.ts';
 import { GLYPHS, iconPicture, inksOf, type GlyphName } from './icon_pictures.ts';
-import { jpeg, lessonPicture, mix, png, type Motif, type Pixels, type Rgb } from './pictures.ts';
+import { jpeg, lessonPicture, mix, png, slidePictureSize, WIDE_SCALE, type Motif, type Pixels, type Rgb } from './pictures.ts';
 
 // ---- the families
 
@@ -93,20 +95,8 @@ export interface AssetPicture {
   readonly wide: boolean;
 }
 
-/**
- * How much larger than their first 480 columns the slides and the intro's picture are drawn, their
- * proportions kept exactly: 840 columns, over the 2 file pixels to a CSS pixel that a slide as wide as a
- * 412 px portrait phone needs, and over 1 on a 740 px landscape one.
- */
-export const WIDE_SCALE = 1.75;
-
-/**
- * A slide's picture in the proportions of its slide on the narrowest phone (320 wide): a wider screen shows
- * it whole across and cuts a little above and below, where there is only the gradient.
- */
-function slideSize(height: number): { width: number; height: number; wide: boolean } {
-  return { width: 480 * WIDE_SCALE, height: Math.round((480 * height) / 320 / 8) * 8 * WIDE_SCALE, wide: true };
-}
+/** A slide's picture: as wide as the screen, `height` high (scripts/pictures.ts), with text lines beside its motif. */
+const slideSize = (height: number) => ({ ...slidePictureSize(height), wide: true });
 /** A card's picture is drawn 42 px square, a sheet entry's 30: 96 holds over 2 file pixels to each. */
 const CARD_SIZE = { width: 96, height: 96, wide: false };
 
@@ -146,17 +136,29 @@ export async function menuPictures(): Promise<Map<string, AssetPicture>> {
 export const INTRO_SLIDE = 'assets/C/upper/hello.png';
 export const INTRO_SKELETON: Skeleton = 'theme_5';
 
+/** Whether a picture's path asks for a JPEG file. */
+export const isJpeg = (path: string): boolean => /\.jpe?g$/i.test(path);
+
 /** A picture's bytes in its path's format. */
 function encoded(path: string, width: number, height: number, pixels: Pixels): Uint8Array {
-  return /\.jpe?g$/i.test(path) ? jpeg(width, height, pixels) : png(width, height, pixels, { compact: true });
+  return isJpeg(path) ? jpeg(width, height, pixels) : png(width, height, pixels, { compact: true });
 }
 
-/** The bytes of one menu or intro picture: a soft gradient of its family's colour under its family's motif. */
-export function pictureBytes(picture: AssetPicture): Uint8Array {
+/** What a menu or intro picture is drawn from: a soft gradient of its family's colour under its family's motif. */
+function lessonLook(picture: AssetPicture) {
   const look = familyLook(picture.family, picture.skeleton);
   const white: Rgb = [255, 255, 255];
-  const pixels = lessonPicture(picture.width, picture.height, mix(look.tone, white, 0.55), mix(look.tone, white, 0.1), look.motif, { lit: look.lit, wide: picture.wide });
-  return encoded(picture.path, picture.width, picture.height, pixels);
+  return { width: picture.width, height: picture.height, top: mix(look.tone, white, 0.55), bottom: mix(look.tone, white, 0.1), motif: look.motif, lit: look.lit, wide: picture.wide };
+}
+
+/** One menu or intro picture as the script draws it. */
+function lessonFile(picture: AssetPicture): DrawnFile {
+  const { width, height, top, bottom, motif, lit, wide } = lessonLook(picture);
+  return {
+    path: picture.path,
+    input: { kind: 'lesson', width, height, top, bottom, motif, lit, wide, jpeg: isJpeg(picture.path) },
+    draw: () => encoded(picture.path, width, height, lessonPicture(width, height, top, bottom, motif, { lit, wide })),
+  };
 }
 
 // ---- the pictures of one thing
@@ -225,35 +227,33 @@ export function iconPixels(spec: IconSpec): Pixels {
   return iconPicture(spec.size, spec.size, GLYPHS[spec.glyph], inksOf(appColour(spec.colour), spec.light), (spec.radius * spec.size) / ICON_GRID);
 }
 
-/** Every file the script writes, by its path under public/. */
-export async function assetFiles(): Promise<Map<string, Uint8Array>> {
-  const pictures = await menuPictures();
-  // Pictures of one family, size and format are the same picture: drawn once.
-  const drawn = new Map<string, Uint8Array>();
-  const draw = (picture: AssetPicture) => {
-    const key = [picture.family, picture.skeleton, picture.width, picture.height, /\.jpe?g$/i.test(picture.path)].join();
-    const bytes = drawn.get(key) ?? pictureBytes(picture);
-    drawn.set(key, bytes);
-    return bytes;
-  };
-  return new Map(
-    DRAWN_PATHS.map((path) => {
-      const picture = pictures.get(path);
-      if (picture) return [path, draw(picture)];
-      const spec = ICON_PICTURES[path];
-      if (!spec) throw new Error(`no picture is drawn for ${path}`);
-      return [path, encoded(path, spec.size, spec.size, iconPixels(spec))];
-    }),
-  );
+/** One picture of one thing as the script draws it. */
+function iconFile(path: string, spec: IconSpec): DrawnFile {
+  const input = { kind: 'icon', glyph: spec.glyph, inks: { ...inksOf(appColour(spec.colour), spec.light) }, radius: (spec.radius * spec.size) / ICON_GRID, size: spec.size, jpeg: isJpeg(path) };
+  return { path, input, draw: () => encoded(path, spec.size, spec.size, iconPixels(spec)) };
 }
+
+/** Every file the script draws, by its path under public/. */
+export async function assetDrawings(): Promise<DrawnFile[]> {
+  const pictures = await menuPictures();
+  return DRAWN_PATHS.map((path) => {
+    const picture = pictures.get(path);
+    if (picture) return lessonFile(picture);
+    const spec = ICON_PICTURES[path];
+    if (!spec) throw new Error(`no picture is drawn for ${path}`);
+    return iconFile(path, spec);
+  });
+}
+
+/** The record of the pictures under public/ (scripts/drawn_files.ts). */
+export const ASSET_RECORD = fileURLToPath(new URL('./asset_manifest.json', import.meta.url));
+
+/** The hash of the code that draws the pictures. */
+export const assetGenerator = (): string => codeHash(new URL(import.meta.url));
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
-  const files = await assetFiles();
-  for (const [path, bytes] of files) {
-    const target = join(publicDir, path);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, bytes);
-  }
-  console.log(`${files.size} asset pictures written under ${publicDir}`);
+  const files = await assetDrawings();
+  const drawn = writeDrawn(publicDir, ASSET_RECORD, files, assetGenerator());
+  console.log(`${drawn.length} of ${files.length} asset pictures drawn under ${publicDir}, the others unchanged`);
 }

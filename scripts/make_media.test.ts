@@ -1,13 +1,14 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
 import { designFor } from '#/skeletons/presets.ts';
-import { crc32, mediaFiles } from './make_media.ts';
+import { filesIn, readRecord, staleFiles } from './drawn_files.ts';
+import { crc32, MEDIA_RECORD, mediaDrawings, mediaGenerator } from './make_media.ts';
 import { contrastRatio, type Rgb } from './pictures.ts';
 
-const committed = (path: string) => new Uint8Array(readFileSync(new URL(`../public/${path}`, import.meta.url)));
+/** A committed media file's bytes; none for a missing one. */
+const committed = (path: string) => filesIn('server')(path) ?? new Uint8Array();
 const text = (b: Uint8Array, at: number, n: number) => String.fromCharCode(...b.subarray(at, at + n));
 const be32 = (b: Uint8Array, at: number) => new DataView(b.buffer, b.byteOffset).getUint32(at);
 
@@ -39,17 +40,31 @@ function mp4Boxes(b: Uint8Array): string[] {
 }
 
 describe('fixture media', () => {
-  const files = mediaFiles();
+  const drawings = mediaDrawings();
+  const paths = drawings.map((d) => d.path);
 
-  it.each([...files.keys()])('%s is committed as the script makes it', (path) => {
-    const made = files.get(path) ?? new Uint8Array();
-    const onDisk = committed(path);
-    if (path.endsWith('.png')) expect(pngChunks(onDisk)).toEqual(pngChunks(made));
-    else expect(Buffer.from(onDisk).equals(made)).toBe(true);
+  // Checked against the record that the script writes with them; only what is quick to make is made again here.
+  it('are committed under server/ as the script makes them now (else: npx tsx scripts/make_media.ts)', () => {
+    expect(staleFiles(drawings, readRecord(MEDIA_RECORD), mediaGenerator(), filesIn('server'))).toEqual([]);
+  });
+
+  it('are told stale where a file planted among them is not what the script makes for its path', () => {
+    const tile = 'media/blog/tile-1.png';
+    const read = (path: string) => (path === tile ? committed('media/blog/tile-2.png') : committed(path));
+    expect(staleFiles(drawings, readRecord(MEDIA_RECORD), mediaGenerator(), read)).toEqual([`${tile}: not the file that was drawn`]);
+  });
+
+  it.each(drawings.filter((d) => !d.path.endsWith('.png')))('$path, quick to make, is made again as committed', (file) => {
+    expect(Buffer.from(committed(file.path)).equals(file.draw())).toBe(true);
+  });
+
+  it.each(paths.filter((p) => p.endsWith('.png')))('%s is a PNG whose chunks hold their checksums', (path) => {
+    const types = pngChunks(committed(path)).map((c) => c.type);
+    expect([types[0], types.at(-1), types.includes('IDAT')]).toEqual(['IHDR', 'IEND', true]);
   });
 
   it('makes a PCM WAV whose sizes match its data', () => {
-    const wav = files.get('media/blog/lesson.wav') ?? new Uint8Array();
+    const wav = committed('media/blog/lesson.wav');
     const view = new DataView(wav.buffer, wav.byteOffset);
     expect([text(wav, 0, 4), text(wav, 8, 4), text(wav, 36, 4)]).toEqual(['RIFF', 'WAVE', 'data']);
     expect(view.getUint32(4, true)).toBe(wav.length - 8);
@@ -57,7 +72,7 @@ describe('fixture media', () => {
   });
 
   it('makes one-page PDFs whose cross-reference table points at their objects', () => {
-    const pdf = files.get('media/books/book-13.pdf') ?? new Uint8Array();
+    const pdf = committed('media/books/book-13.pdf');
     const body = text(pdf, 0, pdf.length);
     expect(body.startsWith('%PDF-1.4\n')).toBe(true);
     expect(body).toContain('(Norva course book 13) Tj');
@@ -68,7 +83,7 @@ describe('fixture media', () => {
   });
 
   it('makes an MP4 with its index before its data', () => {
-    const mp4 = files.get('media/blog/lesson.mp4') ?? new Uint8Array();
+    const mp4 = committed('media/blog/lesson.mp4');
     expect(mp4Boxes(mp4)).toEqual(['ftyp', 'moov', 'mdat']);
   });
 
@@ -76,8 +91,8 @@ describe('fixture media', () => {
   // two lines of about 18 px and may run nearly from edge to edge.
   const NAME_AREA = { left: 0.08, right: 0.92, top: 0.5 - 18 / 132, bottom: 0.5 + 18 / 132 };
 
-  it.each([...files.keys()].filter((p) => p.includes('/tile-')))('%s keeps a category name in dark grey readable', async (path) => {
-    const { data, info } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).raw().toBuffer({ resolveWithObject: true });
+  it.each(paths.filter((p) => p.includes('/tile-')))('%s keeps a category name in dark grey readable', async (path) => {
+    const { data, info } = await sharp(Buffer.from(committed(path))).raw().toBuffer({ resolveWithObject: true });
     const ink = designFor('default_Blog_category_list_structure1').cardOptions.textColor;
     const label: Rgb = [(ink >>> 16) & 0xff, (ink >>> 8) & 0xff, ink & 0xff];
     const ratios: number[] = [];
@@ -88,7 +103,7 @@ describe('fixture media', () => {
       }
     expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
     // The rest of the picture is its own: the tile does not turn into a white box.
-    const { channels } = await sharp(Buffer.from(files.get(path) ?? new Uint8Array())).stats();
+    const { channels } = await sharp(Buffer.from(committed(path))).stats();
     expect(Math.max(...channels.map((c) => c.stdev))).toBeGreaterThan(30);
   });
 });

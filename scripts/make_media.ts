@@ -1,11 +1,12 @@
-// Writes the stand-in back-end's blog media into public/media/blog/ (Vite copies public/ into the build
-// that the stand-in serves): PNG pictures, a WAV tone and an H.264 MP4 clip, all made here from a few
-// numbers, in plain Node, so that the same script always writes the same files.
+// Writes the stand-in back-end's media into server/media/, which the stand-in serves under /media/ beside
+// the app (the app's build holds none of it): PNG pictures, a WAV tone, H.264 MP4 clips and PDF books, all
+// made here from a few numbers, in plain Node, so that the same script always writes the same files. It draws
+// again only what changed, and writes the files' record (scripts/media_manifest.json), against which a test
+// checks the committed files.
 //   npx tsx scripts/make_media.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ascii, concat, lessonPicture, mix, png, supersampled, tilePicture, u16, u32, type Motif, type Rgb } from './pictures.ts';
+import { codeHash, writeDrawn, type DrawnFile } from './drawn_files.ts';
+import { ascii, concat, lessonPicture, mix, png, slidePictureSize, supersampled, tilePicture, u16, u32, type Motif, type MotifOptions, type Rgb } from './pictures.ts';
 
 export { crc32 } from './pictures.ts';
 
@@ -397,8 +398,18 @@ export const BOOK_FILES: readonly string[] = Array.from({ length: 13 }, (_, i) =
 
 // ---- the files
 
-/** A category tile picture's side: a tile is at most about 340 px across (a landscape phone's half). */
-const TILE_SIZE = 240;
+/**
+ * A post's cover. Pages show covers in boxes of many shapes; the largest are 260 px high on a 412 px portrait
+ * phone (the 16 : 9 picture drawn 462 × 260) and as wide as a landscape phone (740 × 416): 960 × 540 holds
+ * over 2 file pixels to each CSS pixel of the first and over 1 of the second.
+ */
+const COVER = { width: 960, height: 540 } as const;
+
+/** The slideshows' pictures: as wide as the screen and 260 high, on the blog pages and the about-us page. */
+const SLIDE = slidePictureSize(260);
+
+/** A category tile picture's side: a tile is at most 178 px across on a 412 px portrait phone, 342 on a landscape one. */
+const TILE_SIZE = 384;
 
 /**
  * A role package's picture on the upgrade page: its box is 150 high and as wide as the card, 264 px on a
@@ -414,40 +425,52 @@ const PACKAGE_LOOKS: readonly (readonly [name: string, palette: number, motif: M
   ['level-b', 4, 'steps', 2],
 ];
 
-/** Every media file, by its path under public/; the fixtures refer to them by these paths. */
-export function mediaFiles(): ReadonlyMap<string, Uint8Array> {
-  const files = new Map<string, Uint8Array>();
-  PALETTE.forEach(([top, bottom], i) => files.set(`media/blog/cover-${i + 1}.png`, png(320, 180, lessonPicture(320, 180, top, bottom))));
-  // The category tiles draw their names over the middle of these.
-  PALETTE.forEach(([top, bottom], i) => files.set(`media/blog/tile-${i + 1}.png`, png(TILE_SIZE, TILE_SIZE, tilePicture(TILE_SIZE, top, bottom))));
-  PALETTE.slice(0, 3).forEach(([top, bottom], i) =>
-    files.set(`media/blog/slide-${i + 1}.png`, png(640, 280, lessonPicture(640, 280, bottom, top))),
-  );
-  files.set('media/blog/lesson.wav', wav());
-  // Long enough that a browser starts playing them before the whole stream has come, read from the front:
-  // the stream-fault tests.
-  files.set('media/blog/lesson-long.m4a', flacMp4(10));
-  files.set('media/blog/lesson-long.mp4', mp4(64, 48, 5, 10));
-  files.set('media/blog/lesson.mp4', mp4());
-  PALETTE.slice(3, 6).forEach(([top, bottom], i) => files.set(`media/content/slide-${i + 1}.png`, png(640, 260, lessonPicture(640, 260, top, bottom))));
-  files.set('media/content/aboutus.wav', wav(3));
-  for (const [name, at, motif, lit] of PACKAGE_LOOKS) {
-    const [top, bottom] = PALETTE[at] ?? PALETTE[0]!;
-    const { width, height } = PACKAGE_SIZE;
-    files.set(`media/account/${name}.png`, png(width, height, supersampled(lessonPicture(width, height, top, bottom, motif, { lit, wide: false }))));
-  }
-  BOOK_FILES.forEach((file, i) => files.set(`media/books/${file}`, pdf(`Norva course book ${i + 1}`)));
-  return files;
+/** A lesson picture (scripts/pictures.ts) with smooth edges, as a PNG. */
+function lessonFile(path: string, { width, height }: { width: number; height: number }, top: Rgb, bottom: Rgb, look: MotifOptions & { motif?: Motif } = {}): DrawnFile {
+  const { motif, ...options } = look;
+  return {
+    path,
+    input: { kind: 'lesson', width, height, top, bottom, motif, ...options },
+    draw: () => png(width, height, supersampled(lessonPicture(width, height, top, bottom, motif, options)), { compact: true }),
+  };
 }
 
-export function writeMedia(publicDir: string): void {
-  for (const [path, bytes] of mediaFiles()) {
-    const file = join(publicDir, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, bytes);
-  }
+/** Every media file, by its path under server/ (its address on the stand-in); the fixtures refer to them by these paths. */
+export function mediaDrawings(): DrawnFile[] {
+  const tone = (k: number) => PALETTE[k % PALETTE.length] ?? PALETTE[0]!;
+  return [
+    ...PALETTE.map(([top, bottom], i) => lessonFile(`media/blog/cover-${i + 1}.png`, COVER, top, bottom)),
+    // The category tiles draw their names over the middle of these.
+    ...PALETTE.map(([top, bottom], i): DrawnFile => ({
+      path: `media/blog/tile-${i + 1}.png`,
+      input: { kind: 'tile', size: TILE_SIZE, top, bottom },
+      draw: () => png(TILE_SIZE, TILE_SIZE, tilePicture(TILE_SIZE, top, bottom), { compact: true }),
+    })),
+    ...[0, 1, 2].map((i) => lessonFile(`media/blog/slide-${i + 1}.png`, SLIDE, tone(i)[1], tone(i)[0], { wide: true })),
+    ...[3, 4, 5].map((i) => lessonFile(`media/content/slide-${i - 2}.png`, SLIDE, tone(i)[0], tone(i)[1], { wide: true })),
+    ...PACKAGE_LOOKS.map(([name, at, motif, lit]) => lessonFile(`media/account/${name}.png`, PACKAGE_SIZE, tone(at)[0], tone(at)[1], { motif, lit, wide: false })),
+    { path: 'media/blog/lesson.wav', input: { kind: 'wav', seconds: 2 }, draw: () => wav() },
+    // Long enough that a browser starts playing them before the whole stream has come, read from the front:
+    // the stream-fault tests.
+    { path: 'media/blog/lesson-long.m4a', input: { kind: 'flac-mp4', seconds: 10 }, draw: () => flacMp4(10) },
+    { path: 'media/blog/lesson-long.mp4', input: { kind: 'mp4', width: 64, height: 48, fps: 5, seconds: 10 }, draw: () => mp4(64, 48, 5, 10) },
+    { path: 'media/blog/lesson.mp4', input: { kind: 'mp4', width: 64, height: 48, fps: 5, seconds: 2 }, draw: () => mp4() },
+    { path: 'media/content/aboutus.wav', input: { kind: 'wav', seconds: 3 }, draw: () => wav(3) },
+    ...BOOK_FILES.map((file, i): DrawnFile => {
+      const title = `Norva course book ${i + 1}`;
+      return { path: `media/books/${file}`, input: { kind: 'pdf', title }, draw: () => pdf(title) };
+    }),
+  ];
 }
+
+/** The record of the media under server/ (scripts/drawn_files.ts). */
+export const MEDIA_RECORD = fileURLToPath(new URL('./media_manifest.json', import.meta.url));
+
+/** The hash of the code that makes the media. */
+export const mediaGenerator = (): string => codeHash(new URL(import.meta.url));
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  writeMedia(fileURLToPath(new URL('../public/', import.meta.url)));
+  const files = mediaDrawings();
+  const drawn = writeDrawn(fileURLToPath(new URL('../server/', import.meta.url)), MEDIA_RECORD, files, mediaGenerator());
+  console.log(`${drawn.length} of ${files.length} media files made under server/media/, the others unchanged`);
 }

@@ -50,19 +50,23 @@ export function pngChunk(type: string, data: Uint8Array): Uint8Array {
   return concat([u32(data.length), body, u32(crc32(body))]);
 }
 
-/** The raw scanlines of an RGB picture, each after its filter byte (0: none). */
-export function pngScanlines(width: number, height: number, pixel: Pixels): Uint8Array {
-  const raw = new Uint8Array(height * (1 + width * 3));
-  let at = 0;
-  for (let y = 0; y < height; y++) {
-    raw[at++] = 0;
-    for (let x = 0; x < width; x++) {
+/** Each pixel's colour in turn, row by row: three bytes a pixel. */
+function rgbBytes(width: number, height: number, pixel: Pixels): Uint8Array {
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0, at = 0; y < height; y++)
+    for (let x = 0; x < width; x++, at += 3) {
       const c = pixel(x, y);
-      raw[at++] = c[0];
-      raw[at++] = c[1];
-      raw[at++] = c[2];
+      rgb[at] = c[0];
+      rgb[at + 1] = c[1];
+      rgb[at + 2] = c[2];
     }
-  }
+  return rgb;
+}
+
+/** The raw scanlines of an RGB picture, each after its filter byte (0: none). */
+function pngScanlines(width: number, height: number, rgb: Uint8Array): Uint8Array {
+  const raw = new Uint8Array(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (1 + width * 3) + 1);
   return raw;
 }
 
@@ -71,7 +75,9 @@ export function pngScanlines(width: number, height: number, pixel: Pixels): Uint
  * colours (flat shapes on a gradient, smoothed edges and all, mostly have).
  */
 export function png(width: number, height: number, pixel: Pixels, { compact = false } = {}): Uint8Array {
-  const chunks = (compact && indexedPng(width, height, pixel)) || { type: 2, palette: null, lines: pngScanlines(width, height, pixel) };
+  // Each pixel is worked out once, whichever way the picture is then written.
+  const rgb = rgbBytes(width, height, pixel);
+  const chunks = (compact && indexedPng(width, height, rgb)) || { type: 2, palette: null, lines: pngScanlines(width, height, rgb) };
   const header = concat([u32(width), u32(height), [8, chunks.type, 0, 0, 0]]);
   return concat([
     PNG_SIGNATURE,
@@ -83,14 +89,13 @@ export function png(width: number, height: number, pixel: Pixels, { compact = fa
 }
 
 /** A picture's palette and scanlines as an indexed PNG (colour type 3); null when it has more than 256 colours. */
-function indexedPng(width: number, height: number, pixel: Pixels): { type: number; palette: Uint8Array; lines: Uint8Array } | null {
+function indexedPng(width: number, height: number, rgb: Uint8Array): { type: number; palette: Uint8Array; lines: Uint8Array } | null {
   const colours = new Map<number, number>();
   const lines = new Uint8Array(height * (1 + width));
-  for (let y = 0, at = 0; y < height; y++) {
+  for (let y = 0, at = 0, from = 0; y < height; y++) {
     lines[at++] = 0;
-    for (let x = 0; x < width; x++) {
-      const c = pixel(x, y);
-      const key = (c[0] << 16) | (c[1] << 8) | c[2];
+    for (let x = 0; x < width; x++, from += 3) {
+      const key = ((rgb[from] ?? 0) << 16) | ((rgb[from + 1] ?? 0) << 8) | (rgb[from + 2] ?? 0);
       let index = colours.get(key);
       if (index === undefined) {
         if (colours.size === 256) return null;
@@ -326,7 +331,7 @@ export function jpeg(width: number, height: number, pixel: Pixels, quality = 80)
 // ---- the pictures
 
 export function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round((a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t)) as unknown as Rgb;
+  return [Math.round(a[0] + (b[0] - a[0]) * t), Math.round(a[1] + (b[1] - a[1]) * t), Math.round(a[2] + (b[2] - a[2]) * t)];
 }
 
 /** The shape at the picture's focus: what tells one family of pictures from another. */
@@ -348,11 +353,16 @@ export function inRoundedBox(x: number, y: number, left: number, top: number, ri
   return dx * dx + dy * dy <= radius * radius;
 }
 
-export function inTriangle(x: number, y: number, [ax, ay]: readonly [number, number], [bx, by]: readonly [number, number], [cx, cy]: readonly [number, number]): boolean {
-  const side = (px: number, py: number, qx: number, qy: number) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = side(ax, ay, bx, by);
-  const d2 = side(bx, by, cx, cy);
-  const d3 = side(cx, cy, ax, ay);
+/** Which side of the line through p and q the point (x, y) lies on, by the sign. */
+function side(x: number, y: number, px: number, py: number, qx: number, qy: number): number {
+  return (x - qx) * (py - qy) - (px - qx) * (y - qy);
+}
+
+export function inTriangle(x: number, y: number, a: readonly [number, number], b: readonly [number, number], c: readonly [number, number]): boolean {
+  // Neither a function nor an iterator per call: pictures call this millions of times.
+  const d1 = side(x, y, a[0], a[1], b[0], b[1]);
+  const d2 = side(x, y, b[0], b[1], c[0], c[1]);
+  const d3 = side(x, y, c[0], c[1], a[0], a[1]);
   return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
 }
 
@@ -413,14 +423,19 @@ function motifAt(motif: Motif, x: number, y: number, cx: number, cy: number, r: 
 
 /** The picture with each pixel the mean of `samples` × `samples` points inside it: smooth edges on its shapes. */
 export function supersampled(pixel: Pixels, samples = 4): Pixels {
+  const count = samples ** 2;
   return (x, y) => {
-    const sum = [0, 0, 0];
+    let r = 0;
+    let g = 0;
+    let b = 0;
     for (let i = 0; i < samples; i++)
       for (let j = 0; j < samples; j++) {
         const c = pixel(x + (i + 0.5) / samples - 0.5, y + (j + 0.5) / samples - 0.5);
-        for (let k = 0; k < 3; k++) sum[k] = (sum[k] ?? 0) + (c[k] ?? 0);
+        r += c[0];
+        g += c[1];
+        b += c[2];
       }
-    return sum.map((v) => Math.round(v / samples ** 2)) as unknown as Rgb;
+    return [Math.round(r / count), Math.round(g / count), Math.round(b / count)];
   };
 }
 
@@ -446,6 +461,22 @@ export function lessonPicture(width: number, height: number, top: Rgb, bottom: R
     }
     return mix(top, bottom, y / (height - 1));
   };
+}
+
+/**
+ * How much larger than their first 480 columns the slides and the intro's picture are drawn, their
+ * proportions kept exactly: 840 columns, over the 2 file pixels to a CSS pixel that a slide as wide as a
+ * 412 px portrait phone needs, and over 1 on a 740 px landscape one.
+ */
+export const WIDE_SCALE = 1.75;
+
+/**
+ * The picture of a slide as wide as the screen and `height` CSS px high, in the proportions of that slide on
+ * the narrowest phone (320 wide): a wider screen shows it whole across and cuts a little above and below,
+ * where there is only the gradient.
+ */
+export function slidePictureSize(height: number): { width: number; height: number } {
+  return { width: 480 * WIDE_SCALE, height: Math.round((480 * height) / 320 / 8) * 8 * WIDE_SCALE };
 }
 
 /** The light plate of a tile picture, as shares of its side: room for two lines of a tile's name. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { byteRange, startStandIn, type StandIn } from './app.ts';
+import { byteRange, MEDIA_DIR, startStandIn, type StandIn } from './app.ts';
 
 const TOKEN = 'test-token';
 const path = (token = TOKEN) => `/api/app/Demo/onlineSlideshow/0123456789abcdef01234567/${token}`;
@@ -66,9 +66,10 @@ describe('stand-in back-end', () => {
 
 describe('stand-in media files', () => {
   let s: StandIn;
+  let dir: string;
   const bytes = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
   beforeEach(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'stand-in-'));
+    dir = mkdtempSync(join(tmpdir(), 'stand-in-'));
     writeFileSync(join(dir, 'lesson.wav'), bytes);
     s = await startStandIn({ appToken: TOKEN, staticDir: dir });
   });
@@ -94,6 +95,15 @@ describe('stand-in media files', () => {
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
     expect((await fetch(`${s.url}/lesson.wav`, { headers: { Range: 'bytes=200-' } })).status).toBe(416);
     expect(s.fileLog).toEqual(['/lesson.wav bytes=10-19', '/lesson.wav bytes=200-']);
+  });
+
+  it("serves the lessons' media from its own folder, whatever the app's folder holds", async () => {
+    mkdirSync(join(dir, 'media', 'blog'), { recursive: true });
+    writeFileSync(join(dir, 'media', 'blog', 'lesson.wav'), bytes);
+    const res = await fetch(`${s.url}/media/blog/lesson.wav`, { headers: { Range: 'bytes=0-43' } });
+    expect([res.status, res.headers.get('content-type')]).toEqual([206, 'audio/wav']);
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(readFileSync(join(MEDIA_DIR, 'blog', 'lesson.wav')).subarray(0, 44));
+    expect((await fetch(`${s.url}/media/blog/none.png`)).status).toBe(404);
   });
 
   it('fails a file as told: a status, or the body cut off halfway', async () => {

@@ -1,10 +1,11 @@
-// The stand-in back-end: answers the app's API from fixtures, serves the built app, and lets a test
-// see every call and make the next ones fail.
+// The stand-in back-end: answers the app's API from fixtures, serves the built app and, from a folder of its
+// own, its lessons' media, and lets a test see every call and make the next ones fail.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import busboy from 'busboy';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
 import { accountStandIn, completePayment, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
 import { formsStandIn, type FormsStandIn } from './fixtures/forms.ts';
@@ -153,6 +154,11 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** The stand-in's lesson pictures, audio, video and books (scripts/make_media.ts), served under /media/; the app's
+ *  build holds none of them. */
+export const MEDIA_DIR = fileURLToPath(new URL('./media/', import.meta.url));
+const MEDIA_PREFIX = '/media/';
+
 const API = /^\/api\/app\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)\/?$/;
 const UPLOAD = /^\/api\/app\/general\/uploads\/(single|multi)\/([^/]+)\/([^/]+)\/([^/]+)\/?$/;
 const MEDIA = /^\/media\/([A-Za-z0-9_.-]+)$/;
@@ -230,6 +236,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   const fileLog: string[] = [];
   const memory = new Map<string, unknown>();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
+  const mediaRoot = resolve(MEDIA_DIR);
   const output = options.output ?? ((line: string) => console.log(line));
 
   const takeFailure = (call: string, operation?: string): Failure | undefined => {
@@ -388,14 +395,15 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     return sendJson(res, 200, { status: true, data: entry.parts.map((p, i) => ({ link: link(p, i), msg: '' })), msg: '' });
   }
 
-  async function files(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  /** A file of `root` (absent: none) at `pathname` less `prefix`, with byte ranges and the media fail rules. */
+  async function files(req: IncomingMessage, res: ServerResponse, root: string | undefined, pathname: string, prefix = '/'): Promise<void> {
     if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) {
       res.writeHead(404).end();
       return;
     }
     let rel: string;
     try {
-      rel = decodeURIComponent(pathname);
+      rel = decodeURIComponent(pathname.slice(prefix.length - 1));
     } catch {
       res.writeHead(400).end();
       return;
@@ -507,7 +515,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     const m = API.exec(pathname);
     const up = UPLOAD.exec(pathname);
     const med = req.method === 'GET' ? MEDIA.exec(pathname) : null;
-    const work = up ? upload(req, res, up) : med ? media(req, res, med[1] ?? '', address.searchParams) : m ? api(req, res, m) : files(req, res, pathname);
+    const served = () => (pathname.startsWith(MEDIA_PREFIX) ? files(req, res, mediaRoot, pathname, MEDIA_PREFIX) : files(req, res, root, pathname));
+    const work = up ? upload(req, res, up) : med ? media(req, res, med[1] ?? '', address.searchParams) : m ? api(req, res, m) : served();
     work.catch(() => {
       if (!res.headersSent) sendJson(res, 500, { status: 'error', message: 'stand-in failure' });
       else res.end();

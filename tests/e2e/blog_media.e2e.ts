@@ -1,4 +1,7 @@
+import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { MEDIA_DIR } from '../../server/app.ts';
 import { useHarness } from './harness.ts';
 
 describe('the stand-in blog media', () => {
@@ -45,7 +48,8 @@ describe('the stand-in blog media', () => {
     const [r = 0, g = 0, b = 0] = result.top;
     expect([Math.abs(r - 19) < 8, Math.abs(g - 78) < 8, Math.abs(b - 111) < 8]).toEqual([true, true, true]);
     expect(result.audioSeconds).toBe(2);
-    expect(result.image).toEqual([640, 280]);
+    const file = await sharp(join(MEDIA_DIR, 'blog', 'slide-1.png')).metadata();
+    expect(result.image).toEqual([file.width, file.height]);
     await context.close();
   });
 });

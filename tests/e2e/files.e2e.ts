@@ -112,7 +112,7 @@ describe('bookmarks and downloads in the browser', () => {
   it.each<[string, string, string, string, string[]]>([
     ["an address without extension is named by its answer's type", '/media/stream?bytes=1000&type=audio/mpeg', 'compeleted', '', ['named1.mp3']],
     ['an address without extension whose answer names no type is refused at once', '/media/stream?bytes=1000', 'failed', 'neither the answer nor the address names the file type', []],
-    ['a URL whose last segment hides a path writes nothing', '/media/x.mp3%2F..%2F..%2Fevil', 'failed', 'HTTP 404', []],
+    ['a URL whose last segment hides a path writes nothing', '/media/x.mp3%2F..%2F..%2Fevil', 'failed', 'HTTP 403', []],
   ])('%s', async (_name, path, end, errorText, folder) => {
     const { page, context } = await open({ download_url: harness().standIn.url + path, file_name: 'named1' });
     await page.getByRole('button', { name: 'download', exact: true }).click();

@@ -8,6 +8,8 @@ import { drawnAppPictures, sharpnessFaults } from './picture_check.ts';
 /** 64 × 64 and 256 × 256 files of the app's own. */
 const SMALL = '/assets/rareri/zarin.png';
 const MARK = '/assets/logonew.png';
+/** A square picture of the stand-in's, served beside the app. */
+const TILE = '/media/blog/tile-1.png';
 
 describe('the pictures sharpness check', () => {
   const harness = useHarness();
@@ -34,6 +36,7 @@ describe('the pictures sharpness check', () => {
     ['an <img> stretched to its box', `<img src="${SMALL}" style="width:30px;height:60px">`, { width: 30, height: 60 }],
     ['an <img> inside its padding', `<img src="${SMALL}" style="box-sizing:border-box;width:40px;height:40px;padding:5px;object-fit:cover">`, { width: 30, height: 30 }],
     ['a background covering its box', `<div style="width:72px;height:48px;background:url(${MARK}) center / cover no-repeat"></div>`, { width: 72, height: 72 }],
+    ["a picture of the stand-in's lessons", `<img src="${TILE}" style="width:100px;height:60px;object-fit:cover">`, { width: 100, height: 100 }],
     ['a background of a given height', `<div style="width:200px;height:100px;background:url(${SMALL}) 0 0 / auto 40px no-repeat"></div>`, { width: 40, height: 40 }],
     [
       'a background under a gradient layer',
@@ -43,7 +46,7 @@ describe('the pictures sharpness check', () => {
   ])('finds %s drawn at its size', async (_name, body, drawn) => {
     await show(body);
     const { pictures } = await page.evaluate(drawnAppPictures);
-    expect(pictures.map((p) => [p.path, p.drawn])).toEqual([[expect.stringMatching(/^\/assets\//), drawn]]);
+    expect(pictures.map((p) => [p.path, p.drawn])).toEqual([[expect.stringMatching(/^\/(assets|media)\//), drawn]]);
   });
 
   it('names a picture scaled up too far by its path, drawn size and file size', async () => {

@@ -1,7 +1,7 @@
 // What the pictures on a page look like, as a learner sees them: no picture of the app's own (an <img> or a
-// background image from its /assets/) that shows is a flat box of one colour, fails to load or is scaled up
-// past what its file holds, and the name of every category tile that shows a picture reads on that picture
-// at a contrast of at least 4.5 : 1.
+// background image from its /assets/) or of the stand-in's lessons (its /media/) that shows is a flat box of
+// one colour, fails to load or is scaled up past what its file holds, and the name of every category tile
+// that shows a picture reads on that picture at a contrast of at least 4.5 : 1.
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { contrastRatio, type Rgb } from '../../scripts/pictures.ts';
@@ -22,7 +22,7 @@ export async function pictureFaults(page: Page): Promise<string[]> {
 
 /** An app picture as a page draws it. */
 export interface DrawnPicture {
-  /** Its address on the app's origin ("/assets/…"). */
+  /** Its address on the app's origin ("/assets/…", "/media/…"). */
   readonly path: string;
   /** The whole picture as drawn, in CSS pixels, before its box cuts it. */
   readonly drawn: { readonly width: number; readonly height: number };
@@ -51,7 +51,7 @@ export async function sharpnessFaults(page: Page): Promise<string[]> {
  * background (by its background-size) draws it. A picture drawn twice is listed twice.
  */
 export async function drawnAppPictures(): Promise<{ landscape: boolean; pictures: DrawnPicture[] }> {
-  const own = (url: string) => url.startsWith(`${location.origin}/assets/`);
+  const own = (url: string) => url.startsWith(`${location.origin}/assets/`) || url.startsWith(`${location.origin}/media/`);
   const px = (v: string) => Number.parseFloat(v) || 0;
   /** The box a picture is fitted into: an <img>'s content box, a background's padding box. */
   const box = (el: Element, content: boolean) => {
@@ -133,7 +133,7 @@ export async function drawnAppPictures(): Promise<{ landscape: boolean; pictures
 
 /** In the page: every app picture that shows and is flat or broken. */
 async function flatAppPictures(flatSpread: number): Promise<string[]> {
-  const own = (url: string) => url.startsWith(`${location.origin}/assets/`);
+  const own = (url: string) => url.startsWith(`${location.origin}/assets/`) || url.startsWith(`${location.origin}/media/`);
   const sources = new Set<string>();
   for (const el of document.querySelectorAll('*')) {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;

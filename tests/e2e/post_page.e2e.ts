@@ -5,6 +5,9 @@ import type { Failure } from '../../server/app.ts';
 import { blogFixture, postOf } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogInstanceByDirectory, type BlogInstance } from '../../src/modules/blog/instances.ts';
 import freeLessons from '../../src/modules/menu/pages/elementary_grammar/free_lessons.ts';
+import modals from '../../src/modules/menu/pages/intermediate_grammar/modals.ts';
+import essentialGrammar from '../../src/modules/menu/pages/navigation/essential_grammar.ts';
+import { followSlide } from './blog_app.ts';
 import { invisibleTexts } from './harness.ts';
 import { menuAppSuite, type MenuApp } from './menu_app.ts';
 
@@ -216,6 +219,43 @@ describe('the lesson post page in the browser', () => {
     await app.page.locator('[data-route-state="active"] [data-page="single-video-player"]').waitFor();
     await app.page.goBack();
     await postPage(app, withVideo.id).waitFor();
+  });
+
+  // However a lesson is reached, its post carries the name its card gives it.
+  it.each<[string, { text: string; target: string }, (app: MenuApp) => Promise<void>]>([
+    [
+      "a topic page's lesson",
+      freeLessons.cards[3]!,
+      async (app) => {
+        await toFreeLessons(app);
+        await app.tapCard(3);
+      },
+    ],
+    [
+      "a menu card's post",
+      essentialGrammar.cards[1]!,
+      async (app) => {
+        await toEssentialGrammar(app);
+        await app.tapCard(1);
+      },
+    ],
+    [
+      "a slide's post (a lesson that server data links)",
+      modals.cards[3]!,
+      (app) => {
+        harness().standIn.keepSlide(modals.cards[3]!.target);
+        return followSlide(app, modals.cards[3]!.target);
+      },
+    ],
+  ])("opens %s under its card's title", async (_name, card, reach) => {
+    const app = await open();
+    try {
+      await reach(app);
+      await postPage(app, card.target.split('/').at(-1) ?? '').locator('[data-post-rows]').waitFor();
+      await expect(app.active().locator('[data-post-row="title"]').innerText()).resolves.toBe(card.text.trim());
+    } finally {
+      harness().standIn.keepSlide(null);
+    }
   });
 
   it('keeps the loader while the answer is slow, and a post opened again joins the request in flight', async () => {
