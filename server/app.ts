@@ -2,12 +2,12 @@
 // own, its lessons' media, and lets a test see every call and make the next ones fail.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import busboy from 'busboy';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
-import { accountStandIn, completePayment, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
+import { accountStandIn, completePayment, GATEWAY_SCRIPT_HASH, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
 import { formsStandIn, type FormsStandIn } from './fixtures/forms.ts';
 import { handlers as defaultHandlers } from './fixtures/handlers.ts';
 import { bodyOperation, type HandlerTable, type JsonValue } from './fixtures/registry.ts';
@@ -96,6 +96,8 @@ export interface StandInOptions {
   /** Folder of the built app to serve; absent serves no files. */
   readonly staticDir?: string;
   readonly handlers?: HandlerTable;
+  /** The lessons' media folder served under /media/; absent: the stand-in's own (`MEDIA_DIR`). */
+  readonly mediaDir?: string;
   /** The app id, the scheme of the payment return link. */
   readonly appId?: string;
   /** Where the stand-in writes its console lines (each code it issues, in place of the SMS it does not send);
@@ -184,6 +186,31 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(JSON.stringify(value));
 }
 
+/** The stand-in's own pages run only their own inline script and talk only to the stand-in, as the app's pages do. */
+export const STAND_IN_PAGE_POLICY = `default-src 'none'; script-src ${GATEWAY_SCRIPT_HASH}; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`;
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': STAND_IN_PAGE_POLICY });
+  res.end(html);
+}
+
+const SERVER_ERROR_PAGE = '<html><body>Server error</body></html>';
+
+/** Bounds of the synthetic media route, so no request holds the stand-in's memory or event loop. */
+export const MEDIA_LIMITS = { bytes: 1 << 30, chunk: 1 << 20, paceMs: 60_000 } as const;
+
+// The synthetic bytes repeat every 256, so every chunk is a view into one buffer filled once.
+const MEDIA_PATTERN = Buffer.from(Array.from({ length: MEDIA_LIMITS.chunk + 256 }, (_, i) => mediaByte(i)));
+
+/** A whole number from `min` to `max` in the query, `fallback` when absent; undefined when it is anything else. */
+function boundedParam(query: URLSearchParams, name: string, fallback: number, min: number, max: number): number | undefined {
+  const raw = query.get(name);
+  if (raw === null) return fallback;
+  if (!/^\d{1,10}$/.test(raw)) return undefined;
+  const n = Number(raw);
+  return n >= min && n <= max ? n : undefined;
+}
+
 /** The one byte range of a "bytes=a-b", "bytes=a-" or "bytes=-n" header; undefined for a form it does
  *  not serve (the whole file is sent), null for a range outside the file. */
 export function byteRange(header: string, size: number): { start: number; end: number } | null | undefined {
@@ -236,8 +263,17 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   const fileLog: string[] = [];
   const memory = new Map<string, unknown>();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
-  const mediaRoot = resolve(MEDIA_DIR);
+  const mediaRoot = resolve(options.mediaDir ?? MEDIA_DIR);
   const output = options.output ?? ((line: string) => console.log(line));
+
+  /** Whether a path's token segment is the app token; a malformed escape is simply not it. */
+  const tokenMatches = (segment: string): boolean => {
+    try {
+      return decodeURIComponent(segment) === options.appToken;
+    } catch {
+      return false;
+    }
+  };
 
   const takeFailure = (call: string, operation?: string): Failure | undefined => {
     const rule = rules.find((r) => r.call === undefined || r.call === call || (operation !== undefined && r.call === `${call}#${operation}`));
@@ -257,8 +293,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       return true;
     }
     if (failure?.kind === 'non-json') {
-      res.writeHead(failure.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end('<html><body>Server error</body></html>');
+      sendHtml(res, failure.status ?? 200, SERVER_ERROR_PAGE);
       return true;
     }
     if (failure?.kind === 'status') {
@@ -271,7 +306,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   async function api(req: IncomingMessage, res: ServerResponse, m: RegExpExecArray): Promise<void> {
     const [, moduleType = '', action = '', serverId = '', token = ''] = m;
     const body = await readBody(req);
-    const tokenOk = decodeURIComponent(token) === options.appToken;
+    const tokenOk = tokenMatches(token);
     log.push({
       method: req.method ?? '',
       path: `/api/app/${moduleType}/${action}/${serverId}/{token}`,
@@ -303,7 +338,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   // The payment start: a POST without body; the answer's link opens the fake gateway page.
   async function pay(req: IncomingMessage, res: ServerResponse, m: RegExpExecArray, query: URLSearchParams): Promise<void> {
     const [, moduleType = '', serverId = '', token = ''] = m;
-    const tokenOk = decodeURIComponent(token) === options.appToken;
+    const tokenOk = tokenMatches(token);
     // The query holds the user's name and number: the log keeps only the gateway.
     log.push({ method: req.method ?? '', path: `/api/app/general/payment/pay/${moduleType}/${serverId}/{token}`, moduleType, action: 'pay', serverId, body: `gateway=${query.get('gateway') ?? ''}`, tokenOk });
     await readBody(req);
@@ -320,19 +355,22 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     const failure = takeFailure(`media/${name}`);
     if (failure?.kind === 'hold') return;
     if (failure?.kind === 'status') return sendJson(res, failure.status, failure.json);
-    const total = Number(query.get('bytes') ?? 100_000);
-    const chunk = Math.max(1, Number(query.get('chunk') ?? 16_384));
-    const pace = Number(query.get('pace_ms') ?? 0);
+    const total = boundedParam(query, 'bytes', 100_000, 0, MEDIA_LIMITS.bytes);
+    const chunk = boundedParam(query, 'chunk', 16_384, 1, MEDIA_LIMITS.chunk);
+    const pace = boundedParam(query, 'pace_ms', 0, 0, MEDIA_LIMITS.paceMs);
+    if (total === undefined || chunk === undefined || pace === undefined) {
+      return sendJson(res, 400, { status: 'error', message: `bytes (0–${MEDIA_LIMITS.bytes}), chunk (1–${MEDIA_LIMITS.chunk}) and pace_ms (0–${MEDIA_LIMITS.paceMs}) are whole numbers` });
+    }
     const stopAt = failure?.kind === 'drop-mid' ? Math.floor(total / 2) : total;
     const type = query.get('type') ?? '';
     const headers: Record<string, string> = { 'Content-Type': /^[a-z]+\/[a-z0-9.+-]+$/.test(type) ? type : 'application/octet-stream', 'Cache-Control': 'no-store' };
     if (query.get('no_length') !== '1') headers['Content-Length'] = String(total);
     res.writeHead(200, headers);
-    for (let at = 0; at < stopAt; at += chunk) {
-      const n = Math.min(chunk, stopAt - at);
-      const bytes = Buffer.alloc(n);
-      for (let i = 0; i < n; i++) bytes[i] = mediaByte(at + i);
-      if (!res.write(bytes)) await new Promise((r) => res.once('drain', r));
+    for (let at = 0, writes = 0; at < stopAt; at += chunk) {
+      const from = at & 255;
+      if (!res.write(MEDIA_PATTERN.subarray(from, from + Math.min(chunk, stopAt - at)))) await new Promise((r) => res.once('drain', r));
+      // Tiny chunks fit the socket's buffer many at a time: let other requests in now and then.
+      else if (++writes % 64 === 0) await new Promise((r) => setImmediate(r));
       if (pace > 0) await new Promise((r) => setTimeout(r, pace));
       if (res.destroyed) return;
     }
@@ -350,7 +388,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       kind: kind as 'single' | 'multi',
       moduleType,
       serverId,
-      tokenOk: decodeURIComponent(token) === options.appToken,
+      tokenOk: tokenMatches(token),
       contentLength: req.headers['content-length'],
       transferEncoding: req.headers['transfer-encoding'],
       contentType: req.headers['content-type'],
@@ -384,11 +422,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       req.pipe(parser);
     });
     if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
-    if (failure?.kind === 'non-json') {
-      res.writeHead(failure.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end('<html><body>Server error</body></html>');
-      return;
-    }
+    if (failure?.kind === 'non-json') return sendHtml(res, failure.status ?? 200, SERVER_ERROR_PAGE);
     if (failure?.kind === 'status') return sendJson(res, failure.status, failure.json);
     const link = (p: UploadedPart, i: number) => `https://cdn.stand-in.example/uploads/${uploads.length}-${i}/${encodeURIComponent(p.filename)}`;
     if (kind === 'single') return sendJson(res, 200, { link: entry.parts[0] ? link(entry.parts[0], 0) : null, msg: '' });
@@ -424,7 +458,13 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     try {
       const info = await stat(file);
       const target = info.isDirectory() ? join(file, 'index.html') : file;
-      const data = await readFile(target);
+      // A link inside the folder may point out of it: serve only what really lies inside.
+      const [real, realRoot] = await Promise.all([realpath(target), realpath(root)]);
+      if (!real.startsWith(realRoot + sep)) {
+        res.writeHead(403).end();
+        return;
+      }
+      const data = await readFile(real);
       const type = TYPES[extname(target)] ?? 'application/octet-stream';
       const part = range === undefined ? undefined : byteRange(range, data.length);
       if (part === null) {
@@ -484,8 +524,25 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     return rule.failure;
   }
 
+  // Every request comes in here: one the stand-in cannot read, or a route that throws, is answered and the
+  // stand-in goes on, however malformed the request.
   const server = createServer((req, res) => {
-    const address = new URL(req.url ?? '/', 'http://x');
+    let address: URL;
+    try {
+      address = new URL(req.url ?? '/', 'http://stand-in');
+    } catch {
+      sendJson(res, 400, { status: 'error', message: 'unreadable request target' });
+      return;
+    }
+    try {
+      route(req, res, address);
+    } catch {
+      if (!res.headersSent) sendJson(res, 500, { status: 'error', message: 'stand-in failure' });
+      else res.destroy();
+    }
+  });
+
+  function route(req: IncomingMessage, res: ServerResponse, address: URL): void {
     const pathname = address.pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
@@ -501,11 +558,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       pay(req, res, payment, address.searchParams).catch(() => sendJson(res, 500, { status: false, msg: 'stand-in failure' }));
       return;
     }
-    if (pathname === '/payment/gateway' && req.method === 'GET') {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(gatewayPage(address.searchParams.get('factor') ?? ''));
-      return;
-    }
+    if (pathname === '/payment/gateway' && req.method === 'GET') return sendHtml(res, 200, gatewayPage(address.searchParams.get('factor') ?? ''));
     const done = req.method === 'POST' ? GATEWAY_DONE.exec(pathname) : null;
     if (done) {
       const link = completePayment(memory, done[1] ?? '', done[2] as GatewayOutcome, options.appId ?? 'ir.qivaro.english');
@@ -521,7 +574,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       if (!res.headersSent) sendJson(res, 500, { status: 'error', message: 'stand-in failure' });
       else res.end();
     });
-  });
+  }
 
   await new Promise<void>((done) => server.listen(port, host, done));
   const address = server.address() as AddressInfo;
