@@ -51,6 +51,17 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Server text can hold a lone surrogate, on which the browser's encoders throw: addresses use the one encoder.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/uri_text.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['encodeURIComponent', 'encodeURI'].map((name) => ({ name, message: 'Use encodeUriText from #/config/uri_text.ts: it never throws on server text.' })),
+      ],
+    },
+  },
+  {
     // Debug lines go through the debug-log port; its web side is the one place that writes the console.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/debug_log/web.ts'],

@@ -1,4 +1,5 @@
 // The app's build-time settings (Vite env). Secrets live here as settings, never as literals elsewhere.
+import { encodeUriText } from './uri_text.ts';
 
 export interface Settings {
   /** Scheme and host of the back-end; empty means the origin that served the app (the stand-in back-end). */
@@ -101,7 +102,7 @@ export function apiBase(): string {
 
 /** Address of one back-end call; the token is a path segment, so it must never reach a log. */
 export function apiUrl(moduleType: string, action: string, serverId: string): string {
-  return `${apiBase()}/api/app/${moduleType}/${action}/${serverId}/${encodeURIComponent(settings.appToken)}`;
+  return `${apiBase()}/api/app/${moduleType}/${action}/${serverId}/${encodeUriText(settings.appToken)}`;
 }
 
 /** Stand-in addresses of the content settings left empty: files the stand-in back-end serves. */
@@ -121,10 +122,10 @@ export function contentAddress(key: keyof typeof STAND_IN_CONTENT): string {
 /** Address of one course book's PDF. */
 export function bookAddress(file: string): string {
   const base = settings.content.booksBase !== '' ? settings.content.booksBase : apiBase();
-  return `${base}/media/books/${encodeURIComponent(file)}`;
+  return `${base}/media/books/${encodeUriText(file)}`;
 }
 
 /** Address of an upload endpoint; like every call it carries the app token, so it must never reach a log. */
 export function uploadUrl(kind: 'single' | 'multi', moduleType: string, serverId: string): string {
-  return `${apiBase()}/api/app/general/uploads/${kind}/${moduleType}/${serverId}/${encodeURIComponent(settings.appToken)}`;
+  return `${apiBase()}/api/app/general/uploads/${kind}/${moduleType}/${serverId}/${encodeUriText(settings.appToken)}`;
 }

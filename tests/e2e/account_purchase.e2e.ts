@@ -90,6 +90,21 @@ describe('buying a role package in the browser', () => {
     }
   });
 
+  it('a package whose sku holds a lone surrogate still opens the gateway', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09120000041');
+    harness().standIn.fail({
+      call: 'LoginRegister/accountsForSale',
+      failure: { kind: 'edit', edit: (answer) => ({ packages: (answer as { packages: object[] }).packages.map((p) => ({ ...p, sku: 'grammar\ud800' })) }) },
+      times: 1,
+    });
+    await openUpgrade(app);
+    const pays = harness().standIn.log.filter((c) => c.action === 'pay').length;
+    const gateway = await toGateway(app);
+    expect(harness().standIn.log.filter((c) => c.action === 'pay').length).toBe(pays + 1);
+    await expect(gateway.locator('[data-factor]').textContent()).resolves.toMatch(/^F/);
+  });
+
   it('cancel: the default message, no check, the role unchanged', async () => {
     const app = await open();
     await registerAndActivate(app, harness(), '09120000002');

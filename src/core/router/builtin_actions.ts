@@ -4,7 +4,7 @@
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import { externalUrlOf, httpUrlOf, launchFailedLine } from '#/platform/url_launcher/external_links.ts';
 import { makeAction, type Action } from './action.ts';
-import { encodeRouteArg } from './route_args.ts';
+import { encodeUriText } from '#/config/uri_text.ts';
 import type { RouterHost } from './router_host.ts';
 
 /** Opens `url` in an external app when the address rule lets it out; any failure is a debug line. */
@@ -16,8 +16,8 @@ async function launchRouterUrl(context: RouterHost, text: string, url: string | 
 // The local part and the domain are encoded apart so that the address keeps its "@".
 function encodeAddress(address: string): string {
   const at = address.lastIndexOf('@');
-  if (at < 0) return encodeRouteArg(address);
-  return `${encodeRouteArg(address.slice(0, at))}@${encodeRouteArg(address.slice(at + 1))}`;
+  if (at < 0) return encodeUriText(address);
+  return `${encodeUriText(address.slice(0, at))}@${encodeUriText(address.slice(at + 1))}`;
 }
 
 const none = makeAction(0, () => Promise.resolve());
@@ -32,7 +32,7 @@ function launchKept(context: RouterHost, text: string): Promise<void> {
   return launchRouterUrl(context, text, externalUrlOf(text));
 }
 
-const tel = makeAction(1, ({ host }, [number = '']) => launchKept(host, `tel:${encodeRouteArg(number)}`));
+const tel = makeAction(1, ({ host }, [number = '']) => launchKept(host, `tel:${encodeUriText(number)}`));
 
 // The URL is written with "||" for every "/", since "/" splits the route. Its own escapes stay as written.
 const web = makeAction(
@@ -47,7 +47,7 @@ const web = makeAction(
 const mailto = makeAction(1, ({ host }, [address = '']) => launchKept(host, `mailto:${encodeAddress(address)}`));
 
 const sms = makeAction(2, ({ host }, [number = '', text = '']) =>
-  launchKept(host, `sms:${encodeRouteArg(number)}?body=${encodeRouteArg(text)}`),
+  launchKept(host, `sms:${encodeUriText(number)}?body=${encodeUriText(text)}`),
 );
 
 /** The built-in actions in table order. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildRoute, decodeRouteArg, wellFormed } from './route_args.ts';
+import { wellFormed } from '#/config/uri_text.ts';
+import { buildRoute, decodeRouteArg } from './route_args.ts';
 
 describe('route arguments', () => {
   it.each([

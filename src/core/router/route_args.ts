@@ -1,23 +1,10 @@
 // Route arguments from server data: percent-encoded when a link is built, decoded when it is followed,
-// so an id or a name may hold "/" or "this/" and still arrive as one argument. Encoding never throws: JSON
-// can carry a lone surrogate, which has no UTF-8 form.
-
-// A high surrogate without a low one after it, or a low one without a high one before it.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/** `text` with every lone surrogate replaced by U+FFFD, as `String.prototype.toWellFormed` does (older web views lack it). */
-export function wellFormed(text: string): string {
-  return text.replace(LONE_SURROGATE, '\uFFFD');
-}
-
-/** One piece of server text, percent-encoded for a route or an address; made well formed first. */
-export function encodeRouteArg(text: string): string {
-  return encodeURIComponent(wellFormed(text));
-}
+// so an id or a name may hold "/" or "this/" and still arrive as one argument.
+import { encodeUriText } from '#/config/uri_text.ts';
 
 /** A route made of `parts`, each percent-encoded, joined by "/"; e.g. buildRoute('this', 'category', id, name). */
 export function buildRoute(...parts: readonly string[]): string {
-  return parts.map(encodeRouteArg).join('/');
+  return parts.map(encodeUriText).join('/');
 }
 
 const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g;

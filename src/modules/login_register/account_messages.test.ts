@@ -39,6 +39,15 @@ describe('account request bodies', () => {
         '&amount=1200&orderId=&token=&sku=a%20b',
     );
   });
+
+  it.each([
+    ['a lone high surrogate', 'sku\ud800', 'sku%EF%BF%BD'],
+    ['a lone low surrogate first', '\udc00x', '%EF%BF%BDx'],
+    ['a whole pair', 'a\ud83d\ude00', 'a%F0%9F%98%80'],
+  ])('the payment query with %s in the sku is built, never thrown', (_name, sku, encoded) => {
+    const q = paymentQuery({ id: 'r1', name: 'پکیج', price: 1, sku }, '', { userId: 'u1', fullname: null, username: '0912' });
+    expect(q.endsWith(`&sku=${encoded}`)).toBe(true);
+  });
 });
 
 const read = <F,>(kind: ConstructorParameters<typeof AnswerRecord<F>>[0], json: unknown) => new AnswerRecord(kind).withJson(json as never);

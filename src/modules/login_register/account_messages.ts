@@ -1,6 +1,7 @@
 // The account actions' request bodies and answers, read by the shared kind rules: one value of the wrong
 // kind, or a missing nested object, fails the whole answer.
 import { flag, integer, isObject, requiredObject, sparseRecordList, text, valueAt, type JsonObject } from '#/core/api_man/json_read.ts';
+import { encodeUriText } from '#/config/uri_text.ts';
 import { RecordReadError } from '#/core/api_man/json_read.ts';
 import type { Json } from '#/core/api_man/records.ts';
 import type { AnswerKind } from '#/core/api_man/answer_record.ts';
@@ -229,7 +230,7 @@ export function paymentQuery(pkg: Pick<Package, 'id' | 'name' | 'price' | 'sku'>
     ['token', ''],
     ['sku', pkg.sku ?? 'null'],
   ];
-  return params.map(([k, v]) => `&${k}=${encodeURIComponent(v)}`).join('');
+  return params.map(([k, v]) => `&${k}=${encodeUriText(v)}`).join('');
 }
 
 export interface PaymentUser {

@@ -2,6 +2,7 @@
 // the server's "checkUserPayment" success. The pending record (with the factor id once a link named one)
 // is removed when the server has answered the check, and kept for the next start when the check failed.
 import { apiBase, settings } from '#/config/settings.ts';
+import { encodeUriText } from '#/config/uri_text.ts';
 import { ApiMan, JSON_HEADERS } from '#/core/api_man/api_man.ts';
 import { createHttpClient } from '#/core/api_man/http_client.ts';
 import { CurrentAppUser, currentUser } from '#/core/current_user/current_app_user.ts';
@@ -31,7 +32,7 @@ export function refusalText(msg: string | null | undefined): string {
 
 /** The payment start's address with its query; it holds the app token and the user's number: never logged. */
 export function paymentAddress(pkg: Pick<Package, 'id' | 'name' | 'price' | 'sku'>, discount: string, user: CurrentAppUser): string {
-  const base = `${apiBase()}/api/app/general/payment/pay/LoginRegister/${ACCOUNT_SERVER_ID}/${encodeURIComponent(settings.appToken)}?gateway=zarinpal`;
+  const base = `${apiBase()}/api/app/general/payment/pay/LoginRegister/${ACCOUNT_SERVER_ID}/${encodeUriText(settings.appToken)}?gateway=zarinpal`;
   return base + paymentQuery(pkg, discount, user);
 }
 

@@ -3,6 +3,7 @@
 // keep their schemes with their parts encoded; nothing else is launched. The app's own return link
 // (the payment scheme, or the app's own address carrying "app_link") never leaves through here either.
 import { APP_LINK_PARAM } from '../app_links/web.ts';
+import { encodeUriText } from '#/config/uri_text.ts';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const KEPT_SCHEMES = new Set(['tel', 'sms', 'mailto']);
@@ -68,11 +69,7 @@ function encodePart(part: string, allowed: RegExp): string {
     const c = chars[i] ?? '';
     if (c === '%' && /^[0-9A-Fa-f]{2}$/.test((chars[i + 1] ?? '') + (chars[i + 2] ?? ''))) out += c;
     else if (allowed.test(c)) out += c;
-    // A lone surrogate (JSON can carry one) has no UTF-8 form: it goes out as U+FFFD.
-    else out += encodeURIComponent(LONE_SURROGATE.test(c) ? '\uFFFD' : c);
+    else out += encodeUriText(c);
   }
   return out;
 }
-
-// A whole character of its own that is half a surrogate pair.
-const LONE_SURROGATE = /^[\uD800-\uDFFF]$/;
