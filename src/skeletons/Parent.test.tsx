@@ -259,7 +259,7 @@ describe('a page whose content throws while it is built', () => {
     expect(log.lines).toContain('BUILD FAILED: URIError');
 
     fault.on = false;
-    fireEvent.click(active().getByText('تلاش دوباره').parentElement!.querySelector('button')!);
+    fireEvent.click(active().getByRole('button', { name: 'تلاش دوباره' }));
     expect(active().getByText('the rows')).toBeInTheDocument();
 
     fault.on = true;
