@@ -34,6 +34,8 @@ describe('every page kind at 360 × 740, checked by axe-core', () => {
   let context: BrowserContext | undefined;
   let column: Column;
   const contrast: string[] = [];
+  /** How many texts axe left to a person, by its reason (text under a tap layer, over a picture …). */
+  const unsure = new Map<string, number>();
 
   beforeAll(async () => {
     ({ context, column } = await openColumn(harness(), { width: 360, height: 740 }));
@@ -42,16 +44,18 @@ describe('every page kind at 360 × 740, checked by axe-core', () => {
   afterAll(async () => {
     await context?.close();
     // For the record: what the presets' colours give.
-    console.log(`color-contrast: ${contrast.length} element(s)\n${contrast.join('\n')}`);
+    console.log(`color-contrast: ${contrast.length} element(s) fail\n${contrast.join('\n')}`);
+    console.log(`color-contrast left to be seen by eye: ${[...unsure].map(([why, n]) => `${n} × ${why}`).join(', ') || 'none'}`);
   });
 
   it.each([...PAGE_KINDS, SIDE_MENU])('$name has no serious or critical violation', async (kind) => {
     const c = column;
     await openKind(c, kind);
     const { violations, incomplete } = await axe(c.app.page);
-    // axe leaves a text over a picture or a gradient to a person ("incomplete"): those are printed too.
-    for (const [how, list] of [['fails', violations], ['to be seen by eye', incomplete]] as const) {
-      for (const v of list.filter((x) => x.id === 'color-contrast')) contrast.push(...lines(v).map((l) => `${kind.name}, ${how}: ${l}`));
+    for (const v of violations.filter((x) => x.id === 'color-contrast')) contrast.push(...lines(v).map((l) => `${kind.name}: ${l}`));
+    for (const n of incomplete.find((x) => x.id === 'color-contrast')?.nodes ?? []) {
+      const why = String((n.any[0]?.data as { messageKey?: string } | null)?.messageKey ?? 'unknown');
+      unsure.set(why, (unsure.get(why) ?? 0) + 1);
     }
     expect(violations.filter((v) => JUDGED.has(v.impact ?? '') && !NOT_JUDGED.has(v.id)).flatMap(lines)).toEqual([]);
   });

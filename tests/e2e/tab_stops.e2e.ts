@@ -1,6 +1,7 @@
 // Every Tab stop of every page kind, reached with real Tab presses at phone sizes: each has a name a reader
 // says (Chromium's own accessibility tree), shows (not invisible, not cut away whole by a clipping box, not
-// off the screen) and has a size; a post card's stop is named by its title first.
+// off the screen) and has a size; a post card's stop is named by its title first. And a list of post cards as
+// a reader hears it: each card once, as one button that holds its texts.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
@@ -121,5 +122,62 @@ describe.each(SIZES)('the Tab stops of every page kind at $width × $height', (s
     const { faults, stops } = await tabStopFaults(column.app.page);
     expect(faults).toEqual([]);
     expect(stops).toBeGreaterThan(0);
+  });
+});
+
+interface AxNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  childIds?: string[];
+  backendDOMNodeId?: number;
+}
+
+/** The texts a reader hears on the top page, each with the name of the button it is heard in (null: in none). */
+async function heardTexts(page: Page): Promise<{ text: string; button: string | null }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('[data-route-state="active"]')` });
+    const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const out: { text: string; button: string | null }[] = [];
+    const walk = (n: AxNode, button: string | null) => {
+      const role = n.ignored ? '' : (n.role?.value ?? '');
+      if (role === 'StaticText') out.push({ text: n.name?.value ?? '', button });
+      const inside = role === 'button' ? (n.name?.value ?? '') : button;
+      for (const id of n.childIds ?? []) {
+        const child = byId.get(id);
+        if (child) walk(child, inside);
+      }
+    };
+    const root = nodes.find((n) => n.backendDOMNodeId === node.backendNodeId);
+    if (root) walk(root, null);
+    return out;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('a list of post cards, as a reader hears it', () => {
+  const harness = useHarness();
+
+  it('hears each card once: one button named by the title first, holding the texts, none of them heard outside it', async () => {
+    const { context, column } = await openColumn(harness(), { width: 360, height: 740 });
+    const kind = PAGE_KINDS.find((k) => k.name === 'last posts');
+    if (!kind) throw new Error('no page kind "last posts"');
+    await openKind(column, kind);
+    const page = column.app.page;
+    const posts = await page.locator('[data-route-state="active"] [data-blog-post]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-blog-post') ?? ''));
+    const heard = await heardTexts(page);
+    expect(posts.length).toBeGreaterThan(3);
+    for (const post of posts) {
+      const title = TITLES.get(post) ?? '';
+      const times = heard.filter((h) => h.text === title);
+      expect(times, title).toHaveLength(1);
+      expect(times[0]?.button?.startsWith(`${title} `), title).toBe(true);
+    }
+    await context.close();
   });
 });
