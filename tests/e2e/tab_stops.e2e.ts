@@ -125,36 +125,16 @@ describe.each(SIZES)('the Tab stops of every page kind at $width × $height', (s
   });
 });
 
-interface AxNode {
-  nodeId: string;
-  ignored: boolean;
-  role?: { value: string };
-  name?: { value: string };
-  childIds?: string[];
-  backendDOMNodeId?: number;
-}
-
-/** The texts a reader hears on the top page, each with the name of the button it is heard in (null: in none). */
-async function heardTexts(page: Page): Promise<{ text: string; button: string | null }[]> {
+/** Where a reader hears `title` on the top page: how often in all, how often inside the card's button, and the button's name. */
+async function cardHeard(page: Page, post: string, title: string): Promise<{ everywhere: number; inButton: number; name: string }> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector('[data-route-state="active"]')` });
-    const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
-    const out: { text: string; button: string | null }[] = [];
-    const walk = (n: AxNode, button: string | null) => {
-      const role = n.ignored ? '' : (n.role?.value ?? '');
-      if (role === 'StaticText') out.push({ text: n.name?.value ?? '', button });
-      const inside = role === 'button' ? (n.name?.value ?? '') : button;
-      for (const id of n.childIds ?? []) {
-        const child = byId.get(id);
-        if (child) walk(child, inside);
-      }
-    };
-    const root = nodes.find((n) => n.backendDOMNodeId === node.backendNodeId);
-    if (root) walk(root, null);
-    return out;
+    const element = async (selector: string) => (await cdp.send('Runtime.evaluate', { expression: `document.querySelector(${JSON.stringify(selector)})` })).result.objectId;
+    const top = await element('[data-route-state="active"]');
+    const button = await element(`[data-route-state="active"] [data-blog-post="${post}"] button`);
+    const texts = async (objectId: string | undefined) => (await cdp.send('Accessibility.queryAXTree', { objectId, accessibleName: title, role: 'StaticText' })).nodes.length;
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { objectId: button, fetchRelatives: false })) as { nodes: { name?: { value?: string } }[] };
+    return { everywhere: await texts(top), inButton: await texts(button), name: String(nodes[0]?.name?.value ?? '') };
   } finally {
     await cdp.detach();
   }
@@ -163,20 +143,18 @@ async function heardTexts(page: Page): Promise<{ text: string; button: string | 
 describe('a list of post cards, as a reader hears it', () => {
   const harness = useHarness();
 
-  it('hears each card once: one button named by the title first, holding the texts, none of them heard outside it', async () => {
+  it('hears each card once: one button named by the title first, holding the texts, the title heard nowhere else', async () => {
     const { context, column } = await openColumn(harness(), { width: 360, height: 740 });
     const kind = PAGE_KINDS.find((k) => k.name === 'last posts');
     if (!kind) throw new Error('no page kind "last posts"');
     await openKind(column, kind);
     const page = column.app.page;
     const posts = await page.locator('[data-route-state="active"] [data-blog-post]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-blog-post') ?? ''));
-    const heard = await heardTexts(page);
     expect(posts.length).toBeGreaterThan(3);
     for (const post of posts) {
       const title = TITLES.get(post) ?? '';
-      const times = heard.filter((h) => h.text === title);
-      expect(times, title).toHaveLength(1);
-      expect(times[0]?.button?.startsWith(`${title} `), title).toBe(true);
+      const heard = await cardHeard(page, post, title);
+      expect({ ...heard, name: heard.name.startsWith(`${title} `) }, title).toEqual({ everywhere: 1, inButton: 1, name: true });
     }
     await context.close();
   });
