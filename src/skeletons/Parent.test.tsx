@@ -143,6 +143,8 @@ describe('the side menu', () => {
     expect(header.querySelector('[data-header-line="name"]')?.textContent).toBe(name);
     expect(header.querySelector('[data-header-line="second"]')?.textContent).toBe(second);
     expect(header.querySelector('[data-header-avatar]')?.getAttribute('data-header-avatar')).toBe(user?.isLogin ? 'user' : 'logo');
+    // Whatever the record holds, no control of the header goes unnamed.
+    expect(within(header).queryAllByRole('button', { name: '' })).toEqual([]);
   });
 
   it('opens the account page from the header for a signed-in user and stays open under it', () => {
@@ -259,7 +261,7 @@ describe('a page whose content throws while it is built', () => {
     expect(log.lines).toContain('BUILD FAILED: URIError');
 
     fault.on = false;
-    fireEvent.click(active().getByText('تلاش دوباره').parentElement!.querySelector('button')!);
+    fireEvent.click(active().getByRole('button', { name: 'تلاش دوباره' }));
     expect(active().getByText('the rows')).toBeInTheDocument();
 
     fault.on = true;

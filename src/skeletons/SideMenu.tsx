@@ -110,7 +110,8 @@ export function AccountHeader({ drawer, services, onOpenAccount, scaffold }: Acc
     <CutText
       as="div"
       onClick={tapLine}
-      role={signedIn ? 'button' : undefined}
+      // An empty line is nothing to press: the avatar stays the control.
+      role={signedIn && text !== '' ? 'button' : undefined}
       style={{ color: '#ffffff', fontWeight: 400, fontSize, lineHeight: 1.35, minHeight: '1lh', direction: drawer.headerDirection, ...ownDirectionText(drawer.headerAlign, drawer.headerDirection), overflowWrap: 'break-word', ...lineLimitStyle(1) }}
       data-header-line={name}
       text={text}
@@ -119,7 +120,7 @@ export function AccountHeader({ drawer, services, onOpenAccount, scaffold }: Acc
   );
   const circle: CSSProperties = { width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' };
   const avatar = signedIn ? (
-    <InkButton onClick={onOpenAccount} style={{ ...circle, background: 'transparent' }} aria-label={user?.fullname ?? ''} data-header-avatar="user">
+    <InkButton onClick={onOpenAccount} style={{ ...circle, background: 'transparent' }} aria-label={user?.fullname || 'account'} data-header-avatar="user">
       <QivImageNetwork src={user?.profileImage ?? undefined} width={80} height={80} />
     </InkButton>
   ) : (

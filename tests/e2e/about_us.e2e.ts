@@ -31,8 +31,8 @@ describe('the about-us pages in the browser', () => {
     const cards = app.active().locator('[data-channel-cards] [data-kit="card"], [data-channel-cards] button');
     expect(await launched(app, () => cards.first().click())).toBe(`${origin}/channels/eitaa`);
     expect(await launched(app, () => cards.last().click())).toBe(`${origin}/channels/telegram`);
-    expect(await launched(app, () => app.active().getByRole('button', { name: 'Telegram' }).click())).toBe(`${origin}/channels/telegram`);
-    expect(await launched(app, () => app.active().getByRole('button', { name: 'Eitaa' }).click())).toBe(`${origin}/channels/eitaa`);
+    expect(await launched(app, () => app.active().getByRole('button', { name: 'Telegram', exact: true }).click())).toBe(`${origin}/channels/telegram`);
+    expect(await launched(app, () => app.active().getByRole('button', { name: 'Eitaa', exact: true }).click())).toBe(`${origin}/channels/eitaa`);
     expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
     await app.context.close();
   });

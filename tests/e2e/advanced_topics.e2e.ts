@@ -48,7 +48,9 @@ describe('the advanced topic pages in the browser', () => {
 
     const before = await routes(app);
     for (const n of [0, 2, 7]) await app.tapCard(n);
-    await slideBox(app).locator('[role="button"], button').first().click();
+    // The slide leads nowhere, so it is a picture and no control; a tap on it changes nothing either.
+    await expect(slideBox(app).locator('[role="button"], button').count()).resolves.toBe(0);
+    await slideBox(app).locator('[data-slide]').first().click();
     await settled(app.page);
     await expect(routes(app)).resolves.toBe(before);
     await app.onPage('Work and study', 2);

@@ -200,10 +200,27 @@ export const PAGE_KINDS: readonly PageKind[] = [
   },
 ];
 
+/** The side menu, opened on the home page: a panel over the page, for the tables that check what a reader meets. */
+export const SIDE_MENU: PageKind = {
+  name: 'side menu',
+  open: (c) => active(c).getByRole('button', { name: 'Open navigation menu' }).click(),
+  ready: '[data-side-menu] [data-entry-title]',
+};
+
 /** Loads the app afresh at its home page (the intro only for the intro's own cell). */
 export async function home(c: Column, intro = false): Promise<void> {
   await c.app.page.goto(c.h.appUrl({ splash_hold_ms: '0', ...(intro ? { layout_intro: '1' } : {}) }));
   await c.app.page.locator(intro ? '[data-route-state="active"] [data-testid="intro-page"]' : `[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
+}
+
+/** Goes to `kind` from a fresh home page the way a learner does, and waits until it has loaded and stands still. */
+export async function openKind(c: Column, kind: PageKind): Promise<void> {
+  await home(c, kind.name === 'intro');
+  await kind.prepare?.(c);
+  await kind.open(c);
+  await c.app.page.locator(onTop(kind.ready)).first().waitFor();
+  c.h.standIn.clearFailures();
+  await still(c.app.page);
 }
 
 /**

@@ -1,15 +1,20 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { CornerRadii } from '#/core/design/geometry.ts';
 import { InkButton } from './InkButton.tsx';
 import { radiusCss } from './styles.ts';
 
-// A tap layer laid over its child: the child receives no taps, the layer shows the ink ripple.
+// A tap layer laid over its child: the child receives no taps, the layer shows the ink ripple. To a reader the
+// layer holds the child (aria-owns), so the child's texts are heard once, as the button's name, in their own
+// order, as a native button around them would be.
 function TapLayer({ children, onTap, borderRadius, label }: { children: ReactNode; onTap?: () => void; borderRadius?: CornerRadii; label?: string }) {
+  const content = useId();
   return (
     <div style={{ position: 'relative' }}>
-      {children}
+      {/* A box of its own: Chromium lets no button own a box-less (display: contents) element. */}
+      <div id={content}>{children}</div>
       <InkButton
         aria-label={label}
+        aria-owns={onTap ? content : undefined}
         disabled={!onTap}
         onClick={() => onTap?.()}
         style={{ position: 'absolute', inset: 0, borderRadius: radiusCss(borderRadius), color: 'rgba(0, 0, 0, 0.5)' }}
@@ -24,7 +29,7 @@ export interface InkWrapperProps {
   onTap?: () => void;
   /** Shapes the ripple; absent is square. */
   borderRadius?: CornerRadii;
-  /** Accessible name of the tap area. */
+  /** Accessible name of the tap area; absent: its child's texts. */
   label?: string;
 }
 

@@ -113,6 +113,21 @@ describe('tap areas', () => {
     expect(childTap).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its child’s texts, in their order', undefined, 'title date'],
+    ['its label', 'label', 'label'],
+  ])('a tap layer holds its child for a reader and is named by %s', (_, label, name) => {
+    render(
+      <InkWrapper onTap={() => undefined} label={label}>
+        <div>title</div>
+        <div>date</div>
+      </InkWrapper>,
+    );
+    const button = screen.getByRole('button', { name });
+    // The texts are heard inside the button, not once more beside it.
+    expect(document.getElementById(button.getAttribute('aria-owns') ?? '')?.textContent).toBe('titledate');
+  });
+
   it('InkWrapper without onTap ignores taps', () => {
     render(
       <InkWrapper>
@@ -120,5 +135,7 @@ describe('tap areas', () => {
       </InkWrapper>,
     );
     expect(screen.getByRole('button')).toBeDisabled();
+    // A disabled layer holds nothing: its child is read as it stands.
+    expect(screen.getByRole('button')).not.toHaveAttribute('aria-owns');
   });
 });

@@ -1,5 +1,5 @@
 // Row cards: a picture beside a column of text lines.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignCardOptions } from '#/core/design/options.ts';
@@ -28,8 +28,9 @@ export interface QivRowCardWithBookmarkProps {
  * calls only `onBookmark`, a tap anywhere else only `onTap`.
  */
 export function QivRowCardWithBookmark({ cardOptions: c, alignmentOptions: a, title, date, description, image, onTap, onBookmark }: QivRowCardWithBookmarkProps) {
-  const row = (main: ReactNode, side: ReactNode) => (
-    <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: 12, ...rowStyle(a.textDirection, { justifyContent: 'space-between' }) }}>
+  const content = useId();
+  const row = (main: ReactNode, side: ReactNode, id?: string) => (
+    <div id={id} style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: 12, ...rowStyle(a.textDirection, { justifyContent: 'space-between' }) }}>
       <div style={{ flex: 10, minWidth: 0, ...rowStyle(a.textDirection) }}>{main}</div>
       <div style={{ flex: 2, minWidth: 0 }}>{side}</div>
     </div>
@@ -43,20 +44,24 @@ export function QivRowCardWithBookmark({ cardOptions: c, alignmentOptions: a, ti
             <div style={{ flex: 4, minWidth: 0, minHeight: 70, display: 'flex' }}>{image}</div>
             <div style={{ width: GAP, flex: 'none' }} />
             <div style={{ flex: 6, minWidth: 0, ...columnStyle(a.startCrossAxis) }}>
-              <CardLine text={date} color={c.subtitleColor} fontSize={c.subtitleFontSize} {...lines} />
+              {/* The title comes first, so that a reader hears the row by it; the date is drawn above it. */}
               <CardLine text={title} color={c.titleColor} fontSize={c.titleFontSize} {...lines} />
+              <CardLine text={date} color={c.subtitleColor} fontSize={c.subtitleFontSize} {...lines} style={{ ...lines.style, order: -1 }} />
               <CardLine text={description} color={c.textColor} fontSize={c.textFontSize} {...lines} />
             </div>
           </>,
           null,
+          content,
         )}
-        <InkButton onClick={() => onTap()} style={{ position: 'absolute', inset: 0, color: argbToCss(0x99f5f5f5) }} />
+        {/* Holds the row's texts for a reader, as the kit's tap layer does. */}
+        <InkButton aria-owns={content} onClick={() => onTap()} style={{ position: 'absolute', inset: 0, color: argbToCss(0x99f5f5f5) }} />
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           {row(
             null,
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
               <InkButton
                 data-kit="bookmark-button"
+                aria-label="bookmark"
                 centerRipple
                 onClick={() => onBookmark()}
                 style={{ pointerEvents: 'auto', width: 48, height: 48, borderRadius: '50%', color: argbToCss(c.iconColor) }}
@@ -89,17 +94,18 @@ export interface QivRowCardFullInfoPaddingInkWellProps {
 /** A post row 140 high: category, title, excerpt and date beside a picture. An empty text drops its line. */
 export function QivRowCardFullInfoPaddingInkWell(props: QivRowCardFullInfoPaddingInkWellProps) {
   const { cardOptions: c, alignmentOptions: a, title, category, excerpt, date, margin, padding, width, image, onTap } = props;
-  const line = (text: string, color: number, fontSize: number, spacing: 'top' | 'bottom') =>
+  const line = (text: string, color: number, fontSize: number, spacing: 'top' | 'bottom', order = 0) =>
     text === '' ? null : (
-      <CardLine text={text} color={color} fontSize={fontSize} alignmentOptions={a} maxLines={1} style={spacing === 'top' ? { marginTop: 4 } : { marginBottom: 4 }} />
+      <CardLine text={text} color={color} fontSize={fontSize} alignmentOptions={a} maxLines={1} style={{ ...(spacing === 'top' ? { marginTop: 4 } : { marginBottom: 4 }), order }} />
     );
   return (
     <CardSurface box={c} margin={margin} clip="antiAlias">
       <InkWrapper onTap={onTap}>
         <div style={{ boxSizing: 'border-box', width, maxWidth: '100%', height: 140, padding: insetsCss(padding), ...rowStyle(a.layoutDirection) }}>
           <div style={{ flex: 6, minWidth: 0, height: '100%', overflow: 'hidden', ...columnStyle(a.startCrossAxis) }}>
-            {line(category, c.accentColor, c.accentFontSize, 'bottom')}
+            {/* The title comes first, so that a reader hears the card by it; the category is drawn above it. */}
             {line(title, c.titleColor, c.titleFontSize, 'bottom')}
+            {line(category, c.accentColor, c.accentFontSize, 'bottom', -1)}
             {line(excerpt, c.textColor, c.textFontSize, 'bottom')}
             {line(date, c.subtitleColor, c.subtitleFontSize, 'top')}
           </div>

@@ -22,18 +22,34 @@ export function FloatingSliverHeader({ controller, children }: FloatingSliverHea
     if (!element) return undefined;
     let hidden = 0;
     let previous = Number.isNaN(controller.offset) ? 0 : controller.offset;
-    const place = () => {
-      const offset = controller.offset;
-      if (Number.isNaN(offset)) return;
+    const draw = () => {
       const height = element.offsetHeight;
-      hidden = floatingHidden(hidden, previous, offset, height);
-      previous = offset;
       const shift = hidden >= height && height > 0 ? height + SHADOW_ROOM : hidden;
       element.style.transform = shift === 0 ? '' : `translateY(${-shift}px)`;
       element.dataset.hidden = String(hidden);
     };
+    const place = () => {
+      const offset = controller.offset;
+      if (Number.isNaN(offset)) return;
+      hidden = floatingHidden(hidden, previous, offset, element.offsetHeight);
+      previous = offset;
+      draw();
+    };
+    // A control of the header that takes focus (a Tab press) brings the whole header back: focus never rests
+    // on what does not show.
+    const reveal = () => {
+      hidden = 0;
+      // A scroll not yet reported (the last Tab stop's own) must not hide it again.
+      if (!Number.isNaN(controller.offset)) previous = controller.offset;
+      draw();
+    };
     place();
-    return controller.addListener(place);
+    element.addEventListener('focusin', reveal);
+    const stop = controller.addListener(place);
+    return () => {
+      element.removeEventListener('focusin', reveal);
+      stop();
+    };
   }, [controller]);
 
   const style: CSSProperties = { position: 'sticky', top: 0, zIndex: PAGE_LAYERS.bars, willChange: 'transform' };

@@ -82,7 +82,7 @@ describe('a menu page', () => {
           text: c.querySelector('[data-menu-card-text]')?.textContent,
           layout: c.dataset.menuCard,
           picture: c.querySelector('img')?.getAttribute('src') ?? undefined,
-          box: (c.querySelector('button')?.previousElementSibling as HTMLElement).style.backgroundColor,
+          box: c.querySelector<HTMLElement>('.menu-card-box')?.style.backgroundColor,
         })),
       ).toEqual(
         page.cards.map((card) => ({
@@ -123,7 +123,9 @@ describe('a menu page', () => {
     const pictures = [...carousel.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(new Set(pictures)).toEqual(new Set(['assets/B/level1-1.png']));
     expect(carousel.textContent).toBe('');
-    fireEvent.click(carousel.querySelector('[role="button"], button')!);
+    // A picture, not a control: nothing to press, and a tap on it does nothing.
+    expect(carousel.querySelector('[role="button"], button')).toBeNull();
+    fireEvent.click(carousel.querySelector('[data-slide]')!);
     await flush();
     expect(host.pushed).toEqual([]);
     expect(log.lines).toEqual([]);
@@ -233,9 +235,11 @@ describe('an advanced topic page', () => {
     const { host, top, cards, tapCard } = setUp(page);
     expect(cards()).toHaveLength(page.cards.length);
     for (let n = 0; n < page.cards.length; n++) tapCard(n);
-    fireEvent.click(top().querySelector('[data-carousel-box] [role="button"], [data-carousel-box] button')!);
+    // The slide leads nowhere, so it is no control and calls no link.
+    expect(top().querySelector('[data-carousel-box] [role="button"], [data-carousel-box] button')).toBeNull();
+    fireEvent.click(top().querySelector('[data-carousel-box] [data-slide]')!);
     await flush();
-    expect(link.mock.calls.map((call) => [call[0], call[3]])).toEqual(Array(page.cards.length + 1).fill([`module/${dir}/`, 'none']));
+    expect(link.mock.calls.map((call) => [call[0], call[3]])).toEqual(Array(page.cards.length).fill([`module/${dir}/`, 'none']));
     expect(host.pushed).toEqual([]);
     expect(log.lines).toEqual([]);
   });

@@ -13,7 +13,7 @@ import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import type { MenuPage } from './menu_page.ts';
 import { MenuLinkCard, menuCardListStyle } from './MenuLinkCard.tsx';
-import { type MenuPageModel, menuPageModel } from './page_model.ts';
+import { type MenuPageModel, menuPageModel, SLIDE_TARGET } from './page_model.ts';
 import { menuController } from './state.ts';
 
 // The carousel sliver, then the card list sliver.
@@ -33,7 +33,8 @@ function menuSlivers(model: MenuPageModel, design: Design, link: (target: string
           image: <QivImageAssets src={s.image} width={s.width} height={s.height} />,
           title: s.title,
           subtitle: s.subtitle,
-          onTap: () => link(s.target),
+          // A slide that leads nowhere is a picture, not a control a reader could press for nothing.
+          onTap: s.target === SLIDE_TARGET ? null : () => link(s.target),
           button: <div />,
         }))}
         showDots={carousel.dots}

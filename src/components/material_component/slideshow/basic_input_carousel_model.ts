@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 export interface BasicInputCarouselModel {
   /** The slide's picture (a network or asset image element). */
   readonly image: ReactNode;
-  /** Title; shown by the carousel with title only. */
+  /** Title; shown by the carousel with title only. The simple carousel names the slide by it, or by its place. */
   readonly title?: string;
   /** Subtitle; shown by the carousel with title only. */
   readonly subtitle?: string;

@@ -23,7 +23,7 @@ const waitFor = async (check: () => boolean) => {
 };
 
 /** Taps the ink layer laid over a text. */
-const tap = (text: string) => fireEvent.click(screen.getByText(text).parentElement!.querySelector('button')!);
+const tap = (text: string) => fireEvent.click(screen.getByRole('button', { name: text }));
 const row = (id: string | null, status = 'open', priority = 'normal') => ({ id, title: `تیکت ${id ?? ''}`, priority, status, date: '1405/10/01' });
 const signIn = (userOrOperator: string) => replaceCurrentUser(new CurrentAppUser({ isLogin: true, userId: 'u1', token: 'sk', userOrOperator }));
 

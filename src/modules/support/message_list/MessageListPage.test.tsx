@@ -310,7 +310,7 @@ describe('thread page', () => {
     page.open('64ab c');
     await waitFor(() => page.threadState() === 'signed-out');
     expect(screen.getByText(SIGNED_OUT_MESSAGE)).toBeInTheDocument();
-    fireEvent.click(screen.getByText(SIGNED_OUT_LINK).parentElement!.querySelector('button')!);
+    fireEvent.click(screen.getByRole('button', { name: SIGNED_OUT_LINK }));
     await waitFor(() => page.host.pushed.length === 1);
     expect(pendingRoute()).toBe('module/xn_mgbbf3b2fqpisd/message_list/64ab%20c');
     expect(page.host.builtPages()).toEqual([{ kind: 'LoginRegister/main', directory: 'xn_ymcbccz6abl79iel', args: [] }]);
@@ -347,7 +347,7 @@ describe('thread page', () => {
     page.open('t1');
     await waitFor(() => page.threadState() === 'error');
     expect(screen.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('تلاش دوباره').parentElement!.querySelector('button')!);
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     await waitFor(() => page.threadState() === 'ready');
     expect(page.operations()).toEqual(['ticket', 'ticket']);
   });

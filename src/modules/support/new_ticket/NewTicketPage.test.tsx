@@ -92,7 +92,7 @@ async function pick(page: Page, name: string) {
 }
 
 /** Taps the tap layer over a text of the error view. */
-const tapText = (text: string) => userEvent.click(screen.getByText(text).parentElement!.querySelector('button')!);
+const tapText = (text: string) => userEvent.click(screen.getByRole('button', { name: text }));
 const tapSend = () => userEvent.click(screen.getByRole('button', { name: 'ارسال' }));
 
 async function readyPage(...answers: FakeAnswer[]) {

@@ -27,7 +27,7 @@ export function QivSimpleCarouselSlider(props: QivSimpleCarouselSliderProps) {
         </SlideCard>
         {/* The grid stretches the ink layer, and the transparent box under it, over the whole slide. */}
         <div style={{ position: 'absolute', inset: 0, display: 'grid', gridTemplate: '100% / 100%' }}>
-          <InkWrapper onTap={slide.onTap ?? undefined} borderRadius={corners}>
+          <InkWrapper onTap={slide.onTap ?? undefined} borderRadius={corners} label={slide.title ?? `picture ${i + 1} of ${slides.length}`}>
             <div style={{ height: '100%', borderRadius: radiusCss(corners) }} />
           </InkWrapper>
         </div>

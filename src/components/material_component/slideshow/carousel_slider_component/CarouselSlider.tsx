@@ -256,7 +256,9 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
             key={page}
             style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             data-slide={slideIndexOf(page, basePage, slideCount)}
+            // Only the centre page shows whole: the others take no focus and are not read.
             aria-hidden={page === centre ? undefined : true}
+            inert={page !== centre}
           >
             <div style={{ width: '100%', height: s * options.height, transform: `scale(${s})`, transformOrigin: 'center' }}>
               {slides[slideIndexOf(page, basePage, slideCount)] ?? null}

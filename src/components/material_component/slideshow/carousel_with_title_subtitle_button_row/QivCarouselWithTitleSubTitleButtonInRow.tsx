@@ -19,17 +19,9 @@ export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps)
   const { current, options } = useKitCarousel(props);
   const pages = useMemo(() => {
     const c = carouselOptions;
-    return slides.map((slide, i) => (
-      // The whole slide is the ink well, so a tap on a button that handles no tap of its own runs the slide's action.
-      <ButtonBase
-        key={i}
-        component="div"
-        disableRipple={!slide.onTap}
-        onClick={(e) => {
-          if (!tapIsInnerControl(e)) slide.onTap?.();
-        }}
-        style={{ display: 'block', width, height: '100%', textAlign: 'inherit' }}
-      >
+    const box = { display: 'block', width, height: '100%', textAlign: 'inherit' } as const;
+    return slides.map((slide, i) => {
+      const card = (
         <div style={{ position: 'relative', width, height }}>
           <SlideCard design={c} inset={0}>
             {slide.image}
@@ -56,8 +48,23 @@ export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps)
             </div>
           </div>
         </div>
-      </ButtonBase>
-    ));
+      );
+      // A slide without an action is a picture, no control: no Tab stop, nothing for a reader to press.
+      if (!slide.onTap) return <div key={i} style={box}>{card}</div>;
+      return (
+        // The whole slide is the ink well, so a tap on a button that handles no tap of its own runs the slide's action.
+        <ButtonBase
+          key={i}
+          component="div"
+          onClick={(e) => {
+            if (!tapIsInnerControl(e)) slide.onTap?.();
+          }}
+          style={box}
+        >
+          {card}
+        </ButtonBase>
+      );
+    });
   }, [slides, carouselOptions, alignmentOptions, width, height]);
   const e = carouselOptions.elevation;
   return (
