@@ -27,7 +27,8 @@ const UNSEEN: CSSProperties = { position: 'absolute', width: 1, height: 1, margi
 
 /** The heading of a page that shows its name nowhere: read, not seen. */
 export function UnseenPageHeading({ text, id }: { readonly text: string; readonly id?: string }) {
-  return <PageHeading id={id} text={text} maxLines={undefined} style={UNSEEN} data-unseen-heading="" />;
+  // Read in its own direction, as the text it names the page by.
+  return <PageHeading id={id} text={text} maxLines={undefined} style={UNSEEN} dir="auto" data-unseen-heading="" />;
 }
 
 /** The title of a dialog or sheet, which names it; outside one, a plain cut text. */

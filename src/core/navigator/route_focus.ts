@@ -50,6 +50,9 @@ export function returnFocus(from: HTMLElement, to: HTMLElement | null): void {
  * it can still take it, else to the page's heading. A page whose heading is not built yet waits for it.
  */
 export function focusLayer(layer: HTMLElement, target: HTMLElement | undefined): void {
+  // A layer shown again keeps its contents skipped until its own style is up to date; focus inside it
+  // before then would draw in a skipped subtree.
+  void getComputedStyle(layer).contentVisibility;
   if (target?.isConnected && layer.contains(target) && focusOn(target)) return;
   const heading = layer.querySelector<HTMLElement>(HEADING);
   if (heading && focusOn(heading)) return;
@@ -64,7 +67,7 @@ export function focusLayer(layer: HTMLElement, target: HTMLElement | undefined):
  */
 export function headingShown(heading: HTMLElement): void {
   const layer = heading.closest(`[${PENDING}]`);
-  if (!layer) return;
+  if (!layer || layer.getAttribute('data-route-state') !== 'active') return;
   layer.removeAttribute(PENDING);
   if (document.activeElement === document.body || document.activeElement === null) focusOn(heading);
 }
