@@ -217,6 +217,14 @@ describe('focus as routes come and go', () => {
     expect(focused()).toBe('home button');
   });
 
+  it('names a dialog that draws no title by the label it was opened with', () => {
+    const nav = mount(() => <Page name="home" />);
+    act(() => void nav.showModal(() => <button>ok</button>, { label: 'Lesson time' }));
+    const box = screen.getByRole('dialog');
+    expect(box).toHaveAccessibleName('Lesson time');
+    expect(box.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
   it('gives focus to the page’s heading when its opener is gone', () => {
     function Vanishing() {
       const [gone, setGone] = useState(false);

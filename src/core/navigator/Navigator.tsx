@@ -163,7 +163,8 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView, op
         style={route.kind === 'sheet' ? SHEET_BOX : DIALOG_BOX}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={modalTitleId(route)}
+        aria-label={view.label}
+        aria-labelledby={view.label === undefined ? modalTitleId(route) : undefined}
         tabIndex={-1}
         onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => keepTabInside(event.currentTarget, event)}
         data-nav-outside=""
