@@ -10,6 +10,7 @@ import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
+import { PageHeading } from '#/components/design_material/PageHeading.tsx';
 import { elevationShadow, lineLimitStyle, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { arrowBack, menu } from './frame_icons.ts';
@@ -51,7 +52,9 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
     direction: title.direction,
     ...ownDirectionText(title.align, title.direction),
   };
-  return <CutText as="h1" style={style} data-app-bar-title="" text={text} maxLines={1} />;
+  // The page's heading; an empty title names nothing, and the page names itself another way.
+  if (text === '') return <CutText style={style} data-app-bar-title="" text={text} maxLines={1} />;
+  return <PageHeading style={style} data-app-bar-title="" text={text} maxLines={1} />;
 }
 
 function BackArrow({ color }: { color: number }) {

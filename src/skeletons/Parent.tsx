@@ -18,6 +18,7 @@ import { SafeArea } from '#/core/page/SafeArea.tsx';
 import { Scaffold } from '#/core/page/Scaffold.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { APP_FONT } from '#/components/design_material/styles.ts';
+import { UnseenPageHeading } from '#/components/design_material/PageHeading.tsx';
 import { faIcons, loadFaIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { FixedAppBar, StaticAppBar } from './AppBars.tsx';
@@ -44,6 +45,9 @@ export interface ParentProps {
   readonly floatingActionButton?: ReactNode;
   /** The bar of the two tab skeletons, which bring their own. */
   readonly customAppBar?: ReactNode;
+  /** The page's name for screen readers where its bar shows no title: a heading read, not seen. Absent:
+   *  the bar's title names the page, or the page names itself in its content. */
+  readonly heading?: string;
 }
 
 const NO_ACTIONS: readonly ReactNode[] = [];
@@ -197,9 +201,11 @@ function TabbedFrame(props: ParentProps) {
 
 /** Builds the page's whole screen from its skeleton's frame and the page's hooks. */
 export function Parent(props: ParentProps) {
-  const { page } = props;
+  const { page, heading } = props;
+  const barNames = page.frame.appBar?.title !== undefined && (props.pageTitle ?? '') !== '';
   return (
     <FrameTheme design={page.design} frame={page.frame}>
+      {heading !== undefined && !barNames && <UnseenPageHeading text={heading} />}
       {page.frame.layout === 'tabbed' ? <TabbedFrame {...props} /> : <StandardFrame {...props} />}
     </FrameTheme>
   );

@@ -84,7 +84,7 @@ function ImageCropDialog({ file, onDone }: ImageCropDialogProps) {
 export function navigatorCropper(navigator: NavigatorController): ImageCropper {
   return {
     async crop(file) {
-      const handle = navigator.showModal<CropRect | null>((h) => <ImageCropDialog file={file} onDone={(rect) => h.close(rect)} />, { barrierDismissible: false, kind: 'dialog' });
+      const handle = navigator.showModal<CropRect | null>((h) => <ImageCropDialog file={file} onDone={(rect) => h.close(rect)} />, { barrierDismissible: false, kind: 'dialog', label: 'crop picture' });
       return (await handle.result) ?? null;
     },
   };

@@ -1,6 +1,7 @@
 import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
 import type { TextOverflow } from '#/core/design/geometry.ts';
 import { CutText } from './CutText.tsx';
+import { ModalTitle, PageHeading } from './PageHeading.tsx';
 import { APP_FONT, textRunStyle } from './styles.ts';
 
 export interface QivTextProps {
@@ -12,10 +13,14 @@ export interface QivTextProps {
   overflow?: TextOverflow;
   /** Absent: no line limit; a text longer than its lines is cut at its logical end with "…". */
   maxLines?: number;
+  /** Whether the text is its page's name, the page's one level-1 heading; default false. */
+  heading?: boolean;
+  /** Whether the text is the title that names its dialog or sheet; default false. */
+  modalTitle?: boolean;
 }
 
 /** A text in the app font. */
-export function QivText({ box, alignmentOptions, text, overflow, maxLines }: QivTextProps) {
+export function QivText({ box, alignmentOptions, text, overflow, maxLines, heading = false, modalTitle = false }: QivTextProps) {
   const style = textRunStyle({
     color: box.textColor,
     fontSize: box.textFontSize,
@@ -25,5 +30,6 @@ export function QivText({ box, alignmentOptions, text, overflow, maxLines }: Qiv
     maxLines,
     overflow,
   });
-  return <CutText style={{ display: 'block', ...style }} text={text} maxLines={maxLines} />;
+  const Text = heading ? PageHeading : modalTitle ? ModalTitle : CutText;
+  return <Text style={{ display: 'block', ...style }} text={text} maxLines={maxLines} />;
 }

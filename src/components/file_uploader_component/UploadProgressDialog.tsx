@@ -10,6 +10,7 @@ import { MultiFileUploaderController } from '#/components/multi_file_uploader/mu
 import { uploadUrl } from '#/config/settings.ts';
 import type { Design } from '#/core/design/design.ts';
 import type { ModalHandle, NavigatorController } from '#/core/navigator/navigator_controller.ts';
+import { useModalTitleId } from '#/core/navigator/route_context.ts';
 import type { DeviceFile } from '#/platform/file_picker/index.ts';
 import { SingleFileUploaderController } from './single_file_uploader_controller.ts';
 
@@ -108,12 +109,13 @@ function UploadProgressCard({ props, handle }: { props: UploadProgressDialogProp
   }, []);
 
   const box = design[row.box];
+  const titleId = useModalTitleId();
   const a = design.alignmentOptions;
   const showRing = uploader.status === 'started' || uploader.status === 'inprogress' || uploader.status === 'done';
   return (
     <div data-upload-status={uploader.status ?? 'none'} style={{ ...surfaceStyle(box), width: 'calc(100vw - 48px)', maxWidth: 420, padding: 16 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, direction: a.layoutDirection }}>
-        <span style={{ display: 'block', width: '100%', ...textRunStyle({ color: box.titleColor, fontSize: box.titleFontSize, textAlign: 'center', textDirection: a.textDirection, fontFamily: APP_FONT }) }}>
+        <span id={titleId} style={{ display: 'block', width: '100%', ...textRunStyle({ color: box.titleColor, fontSize: box.titleFontSize, textAlign: 'center', textDirection: a.textDirection, fontFamily: APP_FONT }) }}>
           {row.text}
         </span>
         {showRing && <ProgressRing value={uploader.totalBytes > 0 ? uploader.sentBytes / uploader.totalBytes : 0} color={design.mainOptions.primaryColor} label="upload progress" />}

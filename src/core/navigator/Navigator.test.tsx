@@ -8,7 +8,8 @@ import type { BackButtonSource } from './back_sources.ts';
 import { Navigator } from './Navigator.tsx';
 import { NavigatorController } from './navigator_controller.ts';
 import { useBackHandler, useCanPop, useNavigator, useWillPop } from './navigator_hooks.ts';
-import { usePageRoute } from './route_context.ts';
+import { usePageRoute, useModalTitleId } from './route_context.ts';
+import { headingShown } from './route_focus.ts';
 import { RouteObserver } from './route_observer.ts';
 
 function Counter({ name }: { name: string }) {
@@ -144,6 +145,105 @@ describe('Navigator', () => {
     mount(() => <Opener />);
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByText('opened')).toBeInTheDocument();
+  });
+});
+
+describe('focus as routes come and go', () => {
+  /** A page with its heading (or, `late`, a heading that comes with a later build) and one button. */
+  function Page({ name, late = false }: { name: string; late?: boolean }) {
+    const [shown, setShown] = useState(!late);
+    return (
+      <div>
+        {shown && (
+          <h1 tabIndex={-1} ref={(el) => void (el && late && headingShown(el))}>
+            {name}
+          </h1>
+        )}
+        <button onClick={() => setShown(true)}>{name} button</button>
+      </div>
+    );
+  }
+
+  function Dialog() {
+    return (
+      <div>
+        <span id={useModalTitleId()}>dialog title</span>
+        <button>dialog button</button>
+      </div>
+    );
+  }
+
+  const focused = () => document.activeElement?.textContent ?? '';
+
+  it('leaves the app’s first page as it is, puts focus on the heading of a page that opens, and gives it back to the opener on back', () => {
+    const nav = mount(() => <Page name="home" />);
+    expect(document.activeElement).toBe(document.body);
+    screen.getByText('home button').focus();
+    // Focus leaves the page before it is hidden, so the browser never refuses its aria-hidden.
+    const blurred = vi.fn();
+    screen.getByText('home button').addEventListener('blur', () => blurred(layerOf('home button').getAttribute('aria-hidden')));
+    act(() => void nav.push(() => <Page name="second" />));
+    expect(blurred).toHaveBeenCalledWith(null);
+    expect(focused()).toBe('second');
+    act(() => nav.pop());
+    expect(focused()).toBe('home button');
+  });
+
+  it('gives a page whose heading comes later focus on it when it comes, unless the learner has put focus elsewhere', () => {
+    const nav = mount(() => <Page name="home" />);
+    screen.getByText('home button').focus();
+    act(() => void nav.push(() => <Page name="late" late />));
+    expect(document.activeElement).toBe(document.body);
+    fireEvent.click(screen.getByText('late button'));
+    expect(focused()).toBe('late');
+
+    act(() => void nav.push(() => <Page name="later" late />));
+    screen.getByText('later button').focus();
+    fireEvent.click(screen.getByText('later button'));
+    expect(focused()).toBe('later button');
+  });
+
+  it('puts focus on a dialog named by its title, and back on the opener when it closes', () => {
+    const nav = mount(() => <Page name="home" />);
+    screen.getByText('home button').focus();
+    let handle: ReturnType<typeof nav.showModal> | undefined;
+    act(() => {
+      handle = nav.showModal(() => <Dialog />);
+    });
+    const box = screen.getByRole('dialog');
+    expect(document.activeElement).toBe(box);
+    expect(box).toHaveAccessibleName('dialog title');
+    act(() => handle?.close());
+    expect(focused()).toBe('home button');
+  });
+
+  it('names a dialog that draws no title by the label it was opened with', () => {
+    const nav = mount(() => <Page name="home" />);
+    act(() => void nav.showModal(() => <button>ok</button>, { label: 'Lesson time' }));
+    const box = screen.getByRole('dialog');
+    expect(box).toHaveAccessibleName('Lesson time');
+    expect(box.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it('gives focus to the page’s heading when its opener is gone', () => {
+    function Vanishing() {
+      const [gone, setGone] = useState(false);
+      return (
+        <div>
+          <h1 tabIndex={-1}>vanishing</h1>
+          {!gone && <button onClick={() => setGone(true)}>opener</button>}
+        </div>
+      );
+    }
+    const nav = mount(() => <Vanishing />);
+    screen.getByText('opener').focus();
+    let handle: ReturnType<typeof nav.showModal> | undefined;
+    act(() => {
+      handle = nav.showModal(() => <Dialog />);
+    });
+    fireEvent.click(screen.getByText('opener'));
+    act(() => handle?.close());
+    expect(focused()).toBe('vanishing');
   });
 });
 

@@ -1,9 +1,10 @@
-import { memo, useEffect, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { browserBackButton } from '#/platform/app/index.ts';
 import type { BackButtonSource } from './back_sources.ts';
 import type { NavigatorController, RouteView } from './navigator_controller.ts';
 import { NavigatorContext, useNavigator } from './navigator_hooks.ts';
-import { PageRouteContext, RouteContext } from './route_context.ts';
+import { modalTitleId, PageRouteContext, RouteContext } from './route_context.ts';
+import { focusLayer, keepTabInside, releaseFocus, subscribeBefore } from './route_focus.ts';
 import type { NavRoute } from './stack_rules.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 import { BuildErrorBoundary } from '#/core/page/BuildErrorBoundary.tsx';
@@ -25,6 +26,8 @@ const ROOT: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 // Each layer is a stacking context of its own, so that nothing a page lifts (its bar, its drawer) shows
 // through a dialog or sheet above it. Pages sit under the overlay, dialogs and sheets over it.
 const LAYER: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', zIndex: 0 };
+// A modal's box takes focus as it opens; it is no control of its own, so it draws no ring.
+const NO_RING: CSSProperties = { outline: 'none' };
 const MODAL_LAYER: CSSProperties = { ...LAYER, zIndex: 2 };
 // Covered layers keep their layout (and so every scroll position inside them); `display: none` would lose
 // the scroll positions. Skipped contents can't be seen or hit even where an element sets visibility itself.
@@ -33,8 +36,8 @@ const DIALOG_LAYER: CSSProperties = { ...MODAL_LAYER, display: 'flex', alignItem
 const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
 // Every dialog's card is centred across the screen as well as down it; a card that wants the whole width
 // (less its margins) stretches itself, and one taller than the screen (a picker in landscape) scrolls.
-const DIALOG_BOX: CSSProperties = { position: 'relative', width: '100%', maxHeight: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' };
-const SHEET_BOX: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' };
+const DIALOG_BOX: CSSProperties = { ...NO_RING, position: 'relative', width: '100%', maxHeight: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' };
+const SHEET_BOX: CSSProperties = { ...NO_RING, position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%' };
 const OVERLAY: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' };
 
 /**
@@ -43,7 +46,13 @@ const OVERLAY: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1, poin
  * route takes input.
  */
 export function Navigator({ controller, backButton, browserBack = true, overlay, pageErrorView = NO_VIEW }: NavigatorProps) {
-  const { routes } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // The control that opened what lies over a route, for when the route is on top again.
+  const [openers] = useState(() => new WeakMap<NavRoute, HTMLElement>());
+  // Focus leaves a route before it is covered, so that no hidden route holds it.
+  const subscribe = useMemo(() => subscribeBefore(controller.subscribe, () => releaseFocus(controller.routes, openers)), [controller, openers]);
+  const { routes } = useSyncExternalStore(subscribe, controller.getSnapshot);
+  // The routes the app starts with leave focus where the browser puts it.
+  const [initial] = useState(() => routes[routes.length - 1]?.route);
 
   const browser = browserBack ? browserBackButton() : undefined;
   useBackButton(controller, backButton);
@@ -62,7 +71,15 @@ export function Navigator({ controller, backButton, browserBack = true, overlay,
     <NavigatorContext.Provider value={controller}>
       <div style={ROOT} data-navigator="">
         {routes.map((view, i) => (
-          <RouteLayer key={view.route.id} view={view} shown={i >= firstShown} active={i === routes.length - 1} errorView={pageErrorView} />
+          <RouteLayer
+            key={view.route.id}
+            view={view}
+            shown={i >= firstShown}
+            active={i === routes.length - 1}
+            errorView={pageErrorView}
+            openers={openers}
+            opens={view.route !== initial}
+          />
         ))}
         {overlay !== undefined && (
           <div style={OVERLAY} data-nav-overlay="">
@@ -92,11 +109,28 @@ interface RouteLayerProps {
   readonly shown: boolean;
   readonly active: boolean;
   readonly errorView: (retry: () => void) => ReactNode;
+  readonly openers: WeakMap<NavRoute, HTMLElement>;
+  /** Whether the route takes focus when it is first shown: every route but the one the app starts with. */
+  readonly opens: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView, openers, opens }: RouteLayerProps) {
   const navigator = useNavigator();
   const { route } = view;
+  const layerRef = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const built = useRef(false);
+  // On top: a route just opened takes focus, one shown again gives it to the control that opened what
+  // lay over it. After the commit, so that the route is no longer inert.
+  useLayoutEffect(() => {
+    const first = !built.current;
+    built.current = true;
+    const layer = layerRef.current;
+    if (!active || !layer || (first && !opens)) return;
+    const opener = openers.get(route);
+    openers.delete(route);
+    focusLayer(layer, first ? (boxRef.current ?? undefined) : opener);
+  }, [active, opens, openers, route]);
   const state = active ? 'active' : shown ? 'shown' : 'covered';
   const common = {
     inert: !active,
@@ -104,6 +138,7 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView }: 
     'data-route-id': route.id,
     'data-route-kind': route.kind,
     'data-route-state': state,
+    ref: layerRef,
   };
 
   if (route.kind === 'page') {
@@ -123,7 +158,17 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView }: 
   return (
     <div style={shown ? layer : { ...layer, ...COVERED }} {...common} onClick={onClick} data-nav-outside="">
       <div style={BARRIER} data-nav-outside="" data-nav-barrier="" />
-      <div style={route.kind === 'sheet' ? SHEET_BOX : DIALOG_BOX} role="dialog" aria-modal="true" data-nav-outside="">
+      <div
+        ref={boxRef}
+        style={route.kind === 'sheet' ? SHEET_BOX : DIALOG_BOX}
+        role="dialog"
+        aria-modal="true"
+        aria-label={view.label}
+        aria-labelledby={view.label === undefined ? modalTitleId(route) : undefined}
+        tabIndex={-1}
+        onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => keepTabInside(event.currentTarget, event)}
+        data-nav-outside=""
+      >
         <RouteContent route={route} pageRoute={undefined} render={view.render} errorView={errorView} />
       </div>
     </div>

@@ -22,6 +22,8 @@ export interface ModalOptions {
   readonly barrierDismissible?: boolean;
   /** Where it sits: a dialog in the middle (default), a sheet at the bottom edge. */
   readonly kind?: 'dialog' | 'sheet';
+  /** What a screen reader names a modal by that draws no title of its own; one that does is named by it. */
+  readonly label?: string;
 }
 
 /** One open dialog or sheet, as its opener keeps it. */
@@ -40,6 +42,8 @@ export interface RouteView {
   readonly render: () => ReactNode;
   /** Modal routes only: a tap on the barrier asks to pop. */
   readonly barrierDismissible: boolean;
+  /** Modal routes only: its name where it draws no title. */
+  readonly label?: string;
 }
 
 export interface NavigatorSnapshot {
@@ -117,7 +121,7 @@ export class NavigatorController {
       },
     };
     this.records.set(route, {
-      view: { route, render: () => build(handle), barrierDismissible: options?.barrierDismissible ?? true },
+      view: { route, render: () => build(handle), barrierDismissible: options?.barrierDismissible ?? true, label: options?.label },
       willPops: [],
       backHandlers: [],
       settle: (value) => {

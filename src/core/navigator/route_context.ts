@@ -23,3 +23,14 @@ export function useRoute(): NavRoute | undefined {
 export function onCoveredRoute(el: Element): boolean {
   return el.closest('[data-route-state="covered"]') !== null;
 }
+
+/** The id of the title that names the dialog or sheet `route`; undefined for a page. */
+export function modalTitleId(route: NavRoute): string | undefined {
+  return route.kind === 'page' ? undefined : `modal-title-${route.id}`;
+}
+
+/** The id the calling dialog or sheet gives its title, which names it; undefined outside a dialog or sheet. */
+export function useModalTitleId(): string | undefined {
+  const route = useRoute();
+  return route && modalTitleId(route);
+}

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler } from '#/core/navigator/navigator_hooks.ts';
+import { returnFocus, subscribeBefore } from '#/core/navigator/route_focus.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { PAGE_LAYERS } from './page_layers.ts';
 import { DRAG_IDLE, drawerDragStep, type DrawerDragEvent, type DrawerDragState } from './drawer_drag.ts';
@@ -21,7 +22,8 @@ const SETTLE_MS = 246;
 
 const ROOT: CSSProperties = { position: 'absolute', inset: 0, zIndex: PAGE_LAYERS.drawer, overflow: 'hidden' };
 const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
-const SLOT: CSSProperties = { position: 'absolute', top: 0, bottom: 0, right: 0, direction: 'ltr' };
+// The panel takes focus as it opens; it is no control of its own, so it draws no ring.
+const SLOT: CSSProperties = { position: 'absolute', top: 0, bottom: 0, right: 0, direction: 'ltr', outline: 'none' };
 
 /**
  * The scaffold's end drawer: slides in from the right edge over a dimmed barrier. It opens through the
@@ -30,9 +32,26 @@ const SLOT: CSSProperties = { position: 'absolute', top: 0, bottom: 0, right: 0,
  * scaffold it stands in.
  */
 export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children }: EndDrawerProps) {
-  const open = useSyncExternalStore(scaffold.subscribe, scaffold.getSnapshot);
+  const panel = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  // Focus goes back to what opened the drawer before the closed panel is hidden.
+  const subscribe = useMemo(
+    () =>
+      subscribeBefore(scaffold.subscribe, () => {
+        if (!scaffold.isEndDrawerOpen && panel.current) returnFocus(panel.current, opener.current);
+      }),
+    [scaffold],
+  );
+  const open = useSyncExternalStore(subscribe, scaffold.getSnapshot);
   const [dragFraction, setDragFraction] = useState<number | null>(null);
   const root = useRef<HTMLDivElement>(null);
+
+  // Open, the panel takes focus (once it is no longer inert).
+  useLayoutEffect(() => {
+    if (!open || !panel.current) return;
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current.focus({ preventScroll: true });
+  }, [open]);
 
   useEffect(() => scaffold.attachDrawer(), [scaffold]);
   useBackHandler(open ? () => scaffold.closeEndDrawer() : undefined);
@@ -123,6 +142,8 @@ export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children 
       />
       <div
         style={{ ...SLOT, width: `${widthFraction * 100}%`, transform: `translateX(${(1 - fraction) * 100}%)`, transition: dragging ? 'none' : `transform ${ease}` }}
+        ref={panel}
+        tabIndex={-1}
         inert={!open}
         aria-hidden={open ? undefined : true}
         data-drawer-panel=""

@@ -48,7 +48,7 @@ function header(design: Design, open: (channel: Channel) => void): ReactNode {
       <div style={{ height: 180, background: argbToCss(design.mainOptions.backgroundColor) }} />
       <div dir={a.textDirection} style={{ position: 'absolute', top: 100, left: 0, right: 0, height: 180, display: 'flex', flexDirection: 'row' }}>
         <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 12px' }}>
-          <QivText box={{ textColor: p.titleColor, textFontSize: p.titleFontSize }} alignmentOptions={a} text={CHANNELS_TITLE} maxLines={1} overflow="ellipsis" />
+          <QivText box={{ textColor: p.titleColor, textFontSize: p.titleFontSize }} alignmentOptions={a} text={CHANNELS_TITLE} maxLines={1} overflow="ellipsis" heading />
           <QivText box={{ textColor: p.subtitleColor, textFontSize: p.subtitleFontSize }} alignmentOptions={a} text={CHANNELS_HANDLE_LINE} maxLines={2} overflow="ellipsis" />
           <div style={{ display: 'flex', flexDirection: 'row', gap: 8, marginTop: 8 }}>
             {round('fa_send', 'telegram', 'Telegram')}

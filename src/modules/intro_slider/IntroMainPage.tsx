@@ -66,7 +66,7 @@ function introSlide(design: Design, width: number, goHome: () => void): ReactNod
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <QivText box={{ textColor: p.titleColor, textFontSize: p.titleFontSize }} alignmentOptions={a} text={INTRO_TITLE} maxLines={1} />
+        <QivText box={{ textColor: p.titleColor, textFontSize: p.titleFontSize }} alignmentOptions={a} text={INTRO_TITLE} maxLines={1} heading />
       </div>
       <div style={{ flex: 4, minHeight: 0 }} data-intro-text="">
         <QivText box={p} alignmentOptions={a.withOptions({ textAlign: 'center' })} text={INTRO_TEXT} maxLines={4} />

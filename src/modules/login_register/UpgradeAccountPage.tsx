@@ -111,7 +111,7 @@ function DiscountDialog({ design, controller, onApply }: { design: Design; contr
   };
   return (
     <div data-discount-dialog="" style={{ ...DISCOUNT_CARD, direction: a.textDirection }}>
-      <QivText box={design.popupOptions} alignmentOptions={a} text="اعمال کد تخفیف" maxLines={2} overflow="ellipsis" />
+      <QivText box={design.popupOptions} alignmentOptions={a} text="اعمال کد تخفیف" maxLines={2} overflow="ellipsis" modalTitle />
       <QivTextInput alignmentOptions={a} fieldOptions={design.fieldOptions} label="کد تخفیف" value={code} onChange={type} />
       <QivButtonText alignmentOptions={a} buttonOptions={design.buttonOptions} label="اعمال" onPressed={onApply} />
     </div>

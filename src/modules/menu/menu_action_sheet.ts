@@ -24,7 +24,7 @@ export async function showMenuActionSheet(navigator: NavigatorController, sheetI
   if (directory === undefined) return false;
   try {
     const [page, view] = await Promise.all([loadMenuPage(directory), import('./menu_action_sheet_view.tsx')]);
-    if (page) view.showSheetEntries(navigator, actionSheetEntries(page), design, follow);
+    if (page) view.showSheetEntries(navigator, page.title, actionSheetEntries(page), design, follow);
   } catch {
     debugPrint(SHEET_NOT_LOADED);
   }

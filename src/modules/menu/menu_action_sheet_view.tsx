@@ -20,10 +20,10 @@ function sheetItem(entry: SheetEntry, follow: (target: string) => void): ActionS
   return icon && new ActionSheetFullPageDataIconLink({ title: entry.title, onTap, icon });
 }
 
-/** Shows `entries` as a scroll-controlled full-page sheet in `design`'s popup and alignment options, and
+/** Shows `entries` under `title` (its menu page's) as a scroll-controlled full-page sheet in `design`'s popup and alignment options, and
  *  returns at once; a tap follows the entry's target through `follow`. An icon name that cannot be in the
  *  icon table prints one line and shows nothing. */
-export function showSheetEntries(navigator: NavigatorController, entries: readonly SheetEntry[], design: Design, follow: (target: string) => void): void {
+export function showSheetEntries(navigator: NavigatorController, title: string, entries: readonly SheetEntry[], design: Design, follow: (target: string) => void): void {
   const items: ActionSheetFullPageData[] = [];
   for (const entry of entries) {
     const item = sheetItem(entry, follow);
@@ -33,5 +33,5 @@ export function showSheetEntries(navigator: NavigatorController, entries: readon
     }
     items.push(item);
   }
-  showActionSheetFullPageIconLink(navigator, { popupOptions: design.popupOptions, alignmentOptions: design.alignmentOptions, items });
+  showActionSheetFullPageIconLink(navigator, { popupOptions: design.popupOptions, alignmentOptions: design.alignmentOptions, items, title });
 }

@@ -67,7 +67,7 @@ function openPicker<D>(step: ChainStep<D>, index: number): void {
         onClose={() => dialog.close()}
       />
     ),
-    { kind: 'dialog', barrierDismissible: true },
+    { kind: 'dialog', barrierDismissible: true, label: step.props.label },
   );
 }
 

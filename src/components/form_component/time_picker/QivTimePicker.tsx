@@ -71,7 +71,7 @@ export function QivTimePicker(props: QivTimePickerProps) {
           />
         </Suspense>
       ),
-      { kind: 'dialog', barrierDismissible: true },
+      { kind: 'dialog', barrierDismissible: true, label: props.label },
     );
   };
 

@@ -8,6 +8,8 @@ import { PopupDraggableSheet } from './PopupDraggableSheet.tsx';
 import { showQivModalBottomSheet, type BottomSheetOptions } from './QivModalBottomSheet.tsx';
 import { PictureRow, withDividers } from './SheetListTile.tsx';
 import { sheetProps, type SheetPropsOrBuild } from './sheet_props.ts';
+import { useModalTitleId } from '#/core/navigator/route_context.ts';
+import { UnseenPageHeading } from '#/components/design_material/PageHeading.tsx';
 
 /** Every entry's picture is shown this size, whatever its maker gave it. */
 const PICTURE_SIZE = 30;
@@ -16,6 +18,8 @@ export interface QivActionSheetFullPageIconLinkProps {
   readonly popupOptions: DesignPopupOptions;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly items: readonly ActionSheetFullPageData[];
+  /** What the sheet lists, for screen readers: its heading and its name. Absent: it has neither. */
+  readonly title?: string;
 }
 
 function EntryRow({ item, popupOptions: p, alignmentOptions: a }: { item: ActionSheetFullPageData } & Omit<QivActionSheetFullPageIconLinkProps, 'items'>) {
@@ -25,7 +29,8 @@ function EntryRow({ item, popupOptions: p, alignmentOptions: a }: { item: Action
   return <PictureRow picture={item.picture} title={item.title} onTap={item.onTap} popupOptions={p} alignmentOptions={a} />;
 }
 
-export function QivActionSheetFullPageIconLink({ popupOptions, alignmentOptions, items }: QivActionSheetFullPageIconLinkProps) {
+export function QivActionSheetFullPageIconLink({ popupOptions, alignmentOptions, items, title }: QivActionSheetFullPageIconLinkProps) {
+  const titleId = useModalTitleId();
   return (
     <PopupDraggableSheet
       popupOptions={popupOptions}
@@ -33,6 +38,7 @@ export function QivActionSheetFullPageIconLink({ popupOptions, alignmentOptions,
       kind="action-sheet-full-page"
       builder={(scrollController) => (
         <SheetScrollView controller={scrollController}>
+          {title !== undefined && <UnseenPageHeading id={titleId} text={title} />}
           {withDividers(items.map((item, i) => <EntryRow key={i} item={item} popupOptions={popupOptions} alignmentOptions={alignmentOptions} />))}
         </SheetScrollView>
       )}

@@ -6,7 +6,7 @@ import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import type { IconGlyph } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
-import { CutText } from '#/components/design_material/CutText.tsx';
+import { ModalTitle } from '#/components/design_material/PageHeading.tsx';
 import { APP_FONT, insetsCss, marginCss, rowStyle, surfaceStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import type { ModalHandle, NavigatorController } from '#/core/navigator/navigator_controller.ts';
 
@@ -78,7 +78,7 @@ export class QivDialogAlert extends QivDialog {
             </div>
           )}
           <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <CutText
+            <ModalTitle
               style={{
                 display: 'block',
                 alignSelf: 'stretch',
@@ -124,7 +124,7 @@ export class QivDialogLoading extends QivDialog {
         <div style={{ boxSizing: 'border-box', width: '50vh', maxWidth: 'calc(100vw - 28px)', padding: insetsCss(this.padding), ...rowStyle(a.textDirection, { alignItems: 'center' }) }}>
           <div style={{ flex: 'none' }}>{this.loader}</div>
           <div style={{ width: 20, flex: 'none' }} />
-          <CutText
+          <ModalTitle
             style={{
               display: 'block',
               minWidth: 0,

@@ -56,6 +56,8 @@ export interface BlogListPageProps<I extends BlogInstance, R = BlogHomeRes<I>, C
   readonly title?: string;
   readonly actions?: (page: QivPage, link: BlogLink) => ReactNode[];
   readonly customAppBar?: ReactNode;
+  /** The page's name where its bar shows none (`Parent`'s `heading`). */
+  readonly heading?: string;
 }
 
 /** A list on the instance's home controller. */
@@ -102,6 +104,7 @@ export function PagedBlogPage<I extends BlogInstance, R extends PagedBlogRes<I> 
         pageTitle={props.title}
         actions={props.actions?.(page, link)}
         customAppBar={props.customAppBar}
+        heading={props.heading}
         onRefresh={onRefresh}
       />
     </div>

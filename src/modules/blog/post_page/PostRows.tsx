@@ -10,6 +10,7 @@ import { AppHtmlView } from '#/components/design_material/html_view/AppHtmlView.
 import { QivCard } from '#/components/design_material/QivCard.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
+import { PageHeading } from '#/components/design_material/PageHeading.tsx';
 import { boxAlignmentCss, textRunStyle } from '#/components/design_material/styles.ts';
 import { openCarouselSlides } from '#/components/material_component/slideshow/carousel_open_slides/open_carousel_slides.tsx';
 import type { BasicInputCarouselModel } from '#/components/material_component/slideshow/basic_input_carousel_model.ts';
@@ -67,9 +68,11 @@ function CategoryPath({ design, names, width }: { design: Design; names: readonl
 
 function LineText({ design, row, text, color, fontSize, margin }: { design: Design; row: PostRow; text: string; color: number; fontSize: number; margin: string }) {
   const a = design.alignmentOptions;
+  const style = textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection });
   return (
     <div data-post-row={row} style={{ ...boxAlignmentCss(a.startCenter), margin }}>
-      <span style={textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection })}>{text}</span>
+      {/* The post's title names the page: its bar has no title. */}
+      {row === 'title' ? <PageHeading style={style} text={text} maxLines={undefined} /> : <span style={style}>{text}</span>}
     </div>
   );
 }

@@ -32,6 +32,7 @@ import { send as sendIcon } from '#/components/qiv_icons/material_icons.ts';
 import { DEFAULT_ERROR_VIEW, DEFAULT_FAILURE, useAccountCalls } from '#/modules/login_register/account_page.tsx';
 import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
+import { UnseenPageHeading } from '#/components/design_material/PageHeading.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { SignedOutView } from '../signed_out_view.tsx';
 import { SUPPORT_BASE, supportRequests, type ThreadMessage } from '../support_messages.ts';
@@ -218,6 +219,8 @@ function ThreadView({ controller, ticketId, design, listScroll, scrollToEnd, rep
 
   return (
     <div style={{ position: 'relative', height: `calc(100% - ${APP_BAR_HEIGHT}px)`, minHeight: REPLY_BAR_HEIGHT * 2 }} data-thread="ready">
+      {/* The thread's bar has no title: the ticket's own names the page. */}
+      <UnseenPageHeading text={record?.fields?.ticket.title ?? ''} />
       <QivScrollView controller={listScroll} onRefresh={onRefresh} refreshColor={argbToCss(design.mainOptions.primaryColor)}>
         <div data-thread-messages={messages.length} style={{ paddingBottom: LIST_END_ROOM }}>
           {messages.map((message, index) => (

@@ -103,6 +103,8 @@ export function AllTabPage<I extends BlogInstance>({ instance }: { readonly inst
       onInit={(controller) => controller.sendReq()}
       reselectOnReturn={false}
       customAppBar={NO_BAR}
+      // The tab of all posts is the blog's home.
+      heading={instance.homeTitle}
       ready={({ controller, res, design, link, width, page }) => (
         <AllTabContent instance={instance} controller={controller} res={res} design={design} link={link} width={width} scrollController={page.scrollController} />
       )}

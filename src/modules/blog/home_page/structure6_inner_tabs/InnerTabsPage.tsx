@@ -97,6 +97,7 @@ export function InnerTabsPage<I extends BlogInstance>({ instance, tab }: { reado
       errorPadding={20}
       reselectOnReturn
       customAppBar={NO_BAR}
+      heading={tab.name}
       ready={({ res, design, link, width, page }) => <InnerTabContent instance={instance} tab={tab} res={res} design={design} link={link} width={width} scrollController={page.scrollController} />}
     />
   );

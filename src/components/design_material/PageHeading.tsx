@@ -1,0 +1,37 @@
+// What a screen reader names a page or a modal by: the one level-1 heading of a page or a full-page sheet,
+// where focus goes when the page opens, and the title that names a dialog or sheet.
+import { useId, useLayoutEffect, type CSSProperties } from 'react';
+import { useModalTitleId } from '#/core/navigator/route_context.ts';
+import { headingShown } from '#/core/navigator/route_focus.ts';
+import { CutText, type CutTextProps } from './CutText.tsx';
+
+export type PageHeadingProps = Omit<CutTextProps, 'as' | 'tabIndex'>;
+
+// A heading looks like the text it stands for: none of the browser's own heading margins, size or weight.
+const PLAIN: CSSProperties = { margin: 0, fontSize: 'inherit', fontWeight: 'inherit' };
+
+/** The page's name as a heading, held to its line limit like any cut text. */
+export function PageHeading({ id, style, ...rest }: PageHeadingProps) {
+  const own = useId();
+  const headingId = id ?? own;
+  useLayoutEffect(() => {
+    const el = document.getElementById(headingId);
+    if (el) headingShown(el);
+  }, [headingId]);
+  // Focus is put on it, never tabbed to; a tap that opened the page draws no ring (`:focus-visible`).
+  return <CutText {...rest} style={{ ...PLAIN, ...style }} id={headingId} as="h1" tabIndex={-1} />;
+}
+
+// Out of sight but read: a box of one pixel, clipped away.
+const UNSEEN: CSSProperties = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0 };
+
+/** The heading of a page that shows its name nowhere: read, not seen. */
+export function UnseenPageHeading({ text, id }: { readonly text: string; readonly id?: string }) {
+  // Read in its own direction, as the text it names the page by.
+  return <PageHeading id={id} text={text} maxLines={undefined} style={UNSEEN} dir="auto" data-unseen-heading="" />;
+}
+
+/** The title of a dialog or sheet, which names it; outside one, a plain cut text. */
+export function ModalTitle(props: Omit<CutTextProps, 'id'>) {
+  return <CutText {...props} id={useModalTitleId()} />;
+}

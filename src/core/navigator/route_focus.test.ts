@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { trappedTab, type TabFrom } from './route_focus.ts';
+
+describe('Tab inside a modal', () => {
+  it.each<[string, number, TabFrom, boolean, number | 'box' | null]>([
+    ['a modal without stops keeps focus on its box', 0, 'box', false, 'box'],
+    ['…and on Shift+Tab too', 0, 'box', true, 'box'],
+    ['from the box, Tab goes to the first stop as the browser does', 3, 'box', false, null],
+    ['from the box, Shift+Tab goes round to the last stop', 3, 'box', true, 2],
+    ['from the last stop, Tab goes round to the first', 3, 2, false, 0],
+    ['from the first stop, Shift+Tab goes round to the last', 3, 0, true, 2],
+    ['between stops, the browser steps', 3, 1, false, null],
+    ['…both ways', 3, 1, true, null],
+    ['a single stop keeps focus on itself', 1, 0, false, 0],
+    ['from what is none of its stops (a picker drawn elsewhere), the browser steps', 3, 'other', false, null],
+  ])('%s', (_name, count, from, back, expected) => {
+    expect(trappedTab(count, from, back)).toBe(expected);
+  });
+});
