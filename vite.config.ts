@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
+import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
@@ -70,10 +71,31 @@ function themesWithoutCssVariables(): Plugin {
   };
 }
 
+/**
+ * Sends every import of one of the build's chunks through the page's chunk import
+ * (`src/core/router/chunk_import.ts`), which tries a chunk that failed to load under a new address: some
+ * Chromium builds keep a failed module fetch, and a tap after the connection came back would fail again.
+ * The bundle's own import stays in place, so its preloads are kept.
+ */
+function chunkImportsThatRetry(): Plugin {
+  return {
+    name: 'chunk-imports-that-retry',
+    apply: 'build',
+    renderDynamicImport({ chunk, targetChunk }) {
+      if (!targetChunk) return null;
+      const relative = posix.relative(posix.dirname(chunk.fileName), targetChunk.fileName);
+      const path = JSON.stringify(relative.startsWith('.') ? relative : `./${relative}`);
+      // Pages that run before the app's start-up installs the chunk import load as the bundle would.
+      return { left: `(globalThis.__qivChunkImport??((b,p,l)=>l()))(import.meta.url,${path},()=>import(`, right: '))' };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themesWithoutCssVariables(),
+    chunkImportsThatRetry(),
     contentSecurityPolicyMeta(contentSecurityPolicy({ apiBase: loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ?? '', testBuild: mode === 'test' })),
     ...(mode === 'test' ? [testPagesBesideIndex()] : []),
   ],

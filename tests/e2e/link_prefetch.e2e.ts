@@ -48,6 +48,22 @@ describe('the pages that the cards in sight link to load ahead', () => {
     await expect(app.cardTexts().then((texts) => texts.length)).resolves.toBe(22);
   });
 
+  it('and the route table too: when its code does not load, the tap loads it again', async () => {
+    const ROUTE_TABLE = /\/route_table-[^/]*\.js$/;
+    let refused: Promise<unknown> = Promise.resolve();
+    const app = await open({}, async (page) => {
+      await page.route(ROUTE_TABLE, (route) => route.abort('connectionrefused'));
+      refused = page.waitForEvent('requestfailed', (request) => ROUTE_TABLE.test(new URL(request.url()).pathname));
+    });
+    await refused;
+    await settled(app.page);
+    expect(app.console.filter((line) => line.includes('NOT LOADED'))).toEqual([]);
+
+    await app.page.unroute(ROUTE_TABLE);
+    await app.tapCard(0);
+    await app.onPage('A Elementary Level', 2);
+  });
+
   it('only once a card comes into sight', async () => {
     const app = await open();
     await app.tapCard(0);

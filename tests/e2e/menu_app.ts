@@ -31,11 +31,13 @@ export function barTitle(root: Locator): Promise<string> {
 }
 
 /** `query`: further test switches, e.g. a test page in place of the start-up gate. */
-/** Opens the app at its home menu; `init` runs in the page before the app, after the intro is marked seen. */
-export async function openMenuApp(h: Harness, query: Record<string, string> = {}, init = ''): Promise<MenuApp> {
+/** Opens the app at its home menu; `init` runs in the page before the app, after the intro is marked seen;
+ *  `beforeLoad` gets the page before it loads the app (e.g. to set routes). */
+export async function openMenuApp(h: Harness, query: Record<string, string> = {}, init = '', beforeLoad?: (page: Page) => Promise<void>): Promise<MenuApp> {
   const { page, context } = await h.newPage({ init: `localStorage.setItem('intro_slider', '1');${init}` });
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
+  await beforeLoad?.(page);
   await page.goto(h.appUrl({ splash_hold_ms: '0', ...query }));
   await page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
   const active = () => page.locator('[data-route-state="active"]');
@@ -65,8 +67,8 @@ export async function openMenuApp(h: Harness, query: Record<string, string> = {}
 export interface MenuAppSuite {
   /** The file's stand-in back-end and browser. */
   harness(): Harness;
-  /** A new app in a browser context of its own, closed after the file's tests. */
-  open(query?: Record<string, string>): Promise<MenuApp>;
+  /** A new app in a browser context of its own, closed after the file's tests; `beforeLoad` as in `openMenuApp`. */
+  open(query?: Record<string, string>, beforeLoad?: (page: Page) => Promise<void>): Promise<MenuApp>;
 }
 
 /** One harness for the tests of a file, closed with every app they opened once they have run. */
@@ -78,8 +80,8 @@ export function menuAppSuite(): MenuAppSuite {
   });
   return {
     harness,
-    async open(query) {
-      const app = await openMenuApp(harness(), query);
+    async open(query, beforeLoad) {
+      const app = await openMenuApp(harness(), query, '', beforeLoad);
       apps.push(app);
       return app;
     },
