@@ -1,10 +1,11 @@
 // Where a screen reader's learner is, on every page kind at phone sizes: each top page (or full-page sheet)
 // has one level-1 heading with a name; the tap that opens a page puts focus on its heading (no ring drawn,
 // never a text field), and back puts it on the control that was tapped; dialogs, sheets and the side menu
-// take focus, keep Tab inside and give it back on close; Chromium never has to refuse the aria-hidden of a
+// take focus, keep Tab inside, give it back on close and pass axe-core; Chromium never has to refuse the aria-hidden of a
 // covered page because focus stayed in it.
 import type { BrowserContext, ConsoleMessage, JSHandle, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { axe, judged } from './axe_check.ts';
 import { browserBack, settled, useHarness } from './harness.ts';
 import { PAGE_KINDS, home, onTop, openColumn, type Column, type Size } from './page_kinds.ts';
 
@@ -192,6 +193,7 @@ describe.each(SIZES)('focus and headings at $width × $height', (size) => {
       if (row.title !== undefined) expect(name).toBe(row.title);
       expect(await tabsStayIn(page, row.box, 8)).not.toContain(false);
     }
+    expect(judged((await axe(page)).violations)).toEqual([]);
     if (row.close) {
       await row.close(c);
       await expect.poll(() => onOpener(page, opener)).toBe('on the opener');
