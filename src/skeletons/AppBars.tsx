@@ -10,7 +10,7 @@ import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
-import { elevationShadow, lineLimitStyle, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
+import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { arrowBack, menu } from './frame_icons.ts';
 import type { FrameAppBar, FrameTitle } from './frames.ts';
@@ -47,7 +47,6 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
     // Titles are shown as stored, runs of spaces included, on one line cut at its logical end.
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
-    ...lineLimitStyle(1),
     direction: title.direction,
     ...ownDirectionText(title.align, title.direction),
   };

@@ -24,6 +24,7 @@ export function startLengths(text: string, limit = Infinity): number[] {
 
 /** The start of `text` of at most `graphemes` grapheme clusters; the whole text when it has no more. */
 export function startOf(text: string, graphemes: number): string {
+  if (graphemes <= 0) return '';
   // A cluster takes at least one code unit, so a text this short has no more clusters than that.
   if (text.length <= graphemes) return text;
   return text.slice(0, startLengths(text, graphemes).at(graphemes - 1) ?? text.length);
