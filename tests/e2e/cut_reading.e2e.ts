@@ -141,6 +141,19 @@ describe('cutting texts while the page and its fonts arrive', () => {
     await standIn.close();
   });
 
+  it('rows whose height their cut texts set, beside texts stretched to it, never set off the observer loop error', async () => {
+    const { page, context } = await harness().newPage({ init: COUNT_RESIZE_LOOPS, viewport: { width: 320, height: 640 } });
+    await page.goto(harness().testPageUrl('cut_rows'));
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => document.querySelectorAll('[data-cut-row-text="long"][data-full-text]').length === 6);
+    await settled(page, 4);
+    await expect(resizeLoops(page)).resolves.toBe(0);
+    // Each row stands one line high, the texts beside the cuts with it.
+    const heights = await page.locator('[data-cut-row-text]').evaluateAll((els) => [...new Set(els.map((el) => Math.round(el.getBoundingClientRect().height)))]);
+    expect(heights).toHaveLength(1);
+    await context.close();
+  });
+
   it('a blog home of long mixed rows opened from the about-us slide as soon as it shows, at 320 × 640, never sets off the observer loop error', async () => {
     for (let opening = 0; opening < 6; opening++) {
       const app = await openMenuApp(lateFonts, {}, COUNT_RESIZE_LOOPS);

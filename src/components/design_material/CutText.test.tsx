@@ -108,23 +108,29 @@ describe('a text held to a line limit', () => {
 
   // What the cut added goes once it no longer applies: nothing left for a reader to hear, nothing drawn cut.
   it.each([
-    ['its text becomes empty', { text: '', maxLines: 2 }, ''],
-    ['its limit goes', { text: TEXT, maxLines: undefined }, TEXT],
-    ['its text changes to one that fits', { text: 'short', maxLines: 2 }, 'short'],
-  ])('keeps nothing of a cut when %s', (_name, props, shown) => {
+    ['its text becomes empty', { text: '', maxLines: 2 }, '', false],
+    ['its limit goes', { text: TEXT, maxLines: undefined }, TEXT, false],
+    ['its text changes to one that fits', { text: 'short', maxLines: 2 }, 'short', true],
+  ])('keeps nothing of a cut when %s', (_name, props, shown, watched) => {
     const { el, rerender } = cutText();
     rerender(<CutText {...props} style={STYLE} />);
     frame();
     expect(el.hasAttribute(FULL_TEXT_ATTRIBUTE)).toBe(false);
-    expect(el.querySelector('[data-cut-shown], [data-cut-ruler], [aria-hidden]')).toBeNull();
+    expect(el.querySelector('[data-cut-shown], [aria-hidden]:not([data-cut-ruler])')).toBeNull();
     expect(el.textContent).toBe(shown);
+    // A text still held to its limit is watched through its empty ruler, which gives no width while it fits.
+    const ruler = el.querySelector<HTMLElement>('[data-cut-ruler]');
+    expect([ruler !== null, ruler?.style.gridTemplateColumns ?? '']).toEqual([watched, '']);
   });
 
-  it('is cut anew for a new limit', () => {
+  it.each([
+    [1, `${TEXT.slice(0, 9)}…`],
+    [3, `${TEXT.slice(0, 29)}…`],
+  ])('is cut anew for a new limit of %i line(s)', (maxLines, cut) => {
     const { el, rerender } = cutText();
-    rerender(<CutText text={TEXT} maxLines={3} style={STYLE} />);
+    rerender(<CutText text={TEXT} maxLines={maxLines} style={STYLE} />);
     frame();
-    expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(`${TEXT.slice(0, 29)}…`);
+    expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(cut);
     expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
   });
 });

@@ -5,7 +5,7 @@
 // page out a few times in all, however many texts it cuts; and each text lays out only the start its lines can show.
 import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
-import { CUT_MARK, cutSearch, runSearch, startLengths, startOf } from './cut_text.ts';
+import { CUT_MARK, cutAt, cutSearch, fitSearch, runSearch, startLengths, startOf, withMark } from './cut_text.ts';
 import { LIMIT_SLACK, lineLimitStyle } from './styles.ts';
 
 /**
@@ -15,7 +15,7 @@ import { LIMIT_SLACK, lineLimitStyle } from './styles.ts';
 export const FULL_TEXT_ATTRIBUTE = 'data-full-text';
 /** Marks the span that draws a cut text's start, hidden from assistive technology while cut. */
 const SHOWN_ATTRIBUTE = 'data-cut-shown';
-/** Marks a cut text's zero-high empty box, which keeps the box as wide as the whole text would. */
+/** Marks a line-limited text's zero-high empty box, which the observer watches, and which keeps a cut text's box as wide as the whole text would. */
 const RULER_ATTRIBUTE = 'data-cut-ruler';
 
 /**
@@ -27,6 +27,8 @@ const NARROWEST_LETTER = 0.2;
 const SMALLEST_FONT = 10;
 /** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
 const CANVAS_SLACK = 1 / 32;
+/** A letter's width as a share of the font size, wide enough for most: the start first measured on a canvas. */
+const TYPICAL_LETTER = 0.35;
 /** The line height of `normal` where the browser gives none (a test's document), as a share of the font size. */
 const NORMAL_LINE_HEIGHT = 1.2;
 
@@ -42,12 +44,12 @@ interface CutState {
   /** The text node that draws the text. */
   readonly node: Text;
   /**
-   * What the observer watches: the text's own box until the text is first cut; then the ruler, whose size
-   * a cut does not change, so that the observer never sees the change it makes itself.
+   * What the observer watches: a zero-high box as wide as the text's, whose size follows the text's width
+   * alone, so that the observer never sees a change of height, the cut's own or a neighbour's cut's.
    */
-  watched: HTMLElement;
-  /** Once cut: the span that draws the text, and the ruler. */
-  parts?: { shown: HTMLElement; ruler: HTMLElement };
+  readonly ruler: HTMLElement;
+  /** Once cut: the span that draws the text. */
+  shown?: HTMLElement;
   /** The font the ruler's width was measured in; undefined: the ruler gives no width. */
   rulerLook?: string;
   /** The width the text was last fitted to; -1: to fit anew. */
@@ -127,7 +129,7 @@ interface Job {
   /** The start laid out while measuring; undefined: the text shows one to measure already. */
   start?: string;
   /** A one-line text's cut as the canvas found it, to confirm in the page. */
-  onCanvas?: string;
+  onCanvas?: CanvasCut;
   /** The height a candidate may take: the box's lines, and letters reaching past them by less than half a line. */
   readonly room: number;
   search?: Generator<string, string, boolean>;
@@ -136,8 +138,18 @@ interface Job {
   result?: string;
 }
 
+/**
+ * Draws `text` in the text's node, changing only what follows the part it shares with what the node holds: the
+ * browser then shapes again only the change, and a cut's start, shaped once, serves every later cut.
+ */
 function draw(state: CutState, text: string): void {
-  if (state.node.data !== text) state.node.data = text;
+  const { node } = state;
+  const was = node.data;
+  if (was === text) return;
+  let same = 0;
+  const most = Math.min(was.length, text.length);
+  while (same < most && was.charCodeAt(same) === text.charCodeAt(same)) same++;
+  node.replaceData(same, was.length - same, text.slice(same));
 }
 
 let canvas: CanvasRenderingContext2D | null | undefined;
@@ -157,23 +169,34 @@ function lineWidth(look: Look, text: string): number {
   return Math.max(...text.split('\n').map((line) => canvas?.measureText(line).width ?? 0));
 }
 
+/** A one-line text's cut found on the canvas: the text's starts it chose from, and the one it chose. */
+interface CanvasCut {
+  readonly cut: string;
+  readonly lengths: readonly number[];
+  /** Into `lengths`; -1: the mark alone; `lengths.length`: the whole text. */
+  readonly index: number;
+}
+
 /**
  * The cut of a one-line text found on the canvas, by the widths of its starts: no layout at all. The page's
- * layout of the cut confirms it; one that does not fit after all is searched in the page.
+ * layout of the cut confirms it; one that does not fit after all is searched in the page from there.
  */
-function cutOnCanvas(job: Job): string {
+function cutOnCanvas(job: Job): CanvasCut {
   const { text, width } = job.state;
-  const fitsLine = (candidate: string) => lineWidth(job.look, candidate) <= width + CANVAS_SLACK;
-  for (let graphemes = job.graphemes; ; graphemes *= 2) {
-    const start = startOf(text, graphemes);
-    const all = lineWidth(job.look, start);
+  const { look, markWidth } = job;
+  const fitsLine = (candidate: string) => lineWidth(look, candidate) <= width + CANVAS_SLACK;
+  for (let graphemes = Math.ceil(width / (TYPICAL_LETTER * look.fontSize)) + 8; ; graphemes *= 2) {
+    // The ends of the first graphemes, the last of them the end of the start measured.
+    const ends = startLengths(text, graphemes);
+    const whole = ends.length < graphemes;
+    const all = lineWidth(look, whole ? text : text.slice(0, ends.at(-1)));
     if (all <= width + CANVAS_SLACK) {
-      if (start.length === text.length) return text;
+      if (whole) return { cut: text, lengths: ends, index: ends.length };
       continue;
     }
-    const ends = startLengths(start);
-    const lengths = start.length === text.length ? ends : [...ends, start.length];
-    return runSearch(cutSearch(text, lengths, (lengths.length * (width - job.markWidth)) / all - 1), fitsLine);
+    const guess = ((ends.length + (whole ? 1 : 0)) * (width - markWidth)) / all - 1;
+    const index = runSearch(fitSearch(ends.length, guess), (i) => fitsLine(withMark(text, ends[i] ?? 0)));
+    return { cut: cutAt(text, ends, index), lengths: ends, index };
   }
 }
 
@@ -238,24 +261,15 @@ function likelyCut(job: Job, ends: readonly number[]): number {
   return kept - 1;
 }
 
-/**
- * Draws the cut's parts: the start in a span kept from assistive technology, and the ruler; from then on the
- * observer watches the ruler, so that it never sees the changes the cut makes to the text's own box.
- */
-function showCutParts(state: CutState): { shown: HTMLElement; ruler: HTMLElement } {
-  if (state.parts) return state.parts;
+/** The span that draws a cut's start, which assistive technology is kept from while cut. */
+function showCutParts(state: CutState): HTMLElement {
+  if (state.shown) return state.shown;
   const shown = document.createElement('span');
   shown.setAttribute(SHOWN_ATTRIBUTE, '');
-  const ruler = document.createElement('span');
-  ruler.setAttribute(RULER_ATTRIBUTE, '');
-  ruler.setAttribute('aria-hidden', 'true');
+  state.el.insertBefore(shown, state.node);
   shown.append(state.node);
-  state.el.append(shown, ruler);
-  state.parts = { shown, ruler };
-  observer?.unobserve(state.el);
-  observer?.observe(ruler);
-  state.watched = ruler;
-  return state.parts;
+  state.shown = shown;
+  return shown;
 }
 
 /**
@@ -267,20 +281,20 @@ function show(state: CutState, result: string, look: Look): void {
   const { el } = state;
   if (result === state.text) {
     draw(state, state.text);
-    if (!state.parts) return;
-    state.parts.shown.removeAttribute('aria-hidden');
-    state.parts.ruler.style.gridTemplateColumns = '';
+    if (!state.shown) return;
+    state.shown.removeAttribute('aria-hidden');
+    state.ruler.style.gridTemplateColumns = '';
     state.rulerLook = undefined;
     el.removeAttribute(FULL_TEXT_ATTRIBUTE);
     return;
   }
-  const { shown, ruler } = showCutParts(state);
+  const shown = showCutParts(state);
   draw(state, result);
   shown.setAttribute('aria-hidden', 'true');
   if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
   if (state.rulerLook !== look.font) {
     state.rulerLook = look.font;
-    ruler.style.gridTemplateColumns = `minmax(0, ${Math.ceil(lineWidth(look, state.widthCopy))}px)`;
+    state.ruler.style.gridTemplateColumns = `minmax(0, ${Math.ceil(lineWidth(look, state.widthCopy))}px)`;
   }
 }
 
@@ -309,7 +323,9 @@ function cutTogether(todo: readonly CutState[]): void {
   // Reads first, while the layout is clean.
   for (const state of todo) {
     const look = lookOf(getComputedStyle(state.el), state.maxLines);
-    const key = `${state.width}|${state.maxLines}|${look.font}|${look.letterSpacing}|${look.wordSpacing}|${look.breaks}|${look.maxHeight}|${state.text}`;
+    // A text longer than any box can show is cut within the start it first drew: that start stands for it.
+    const text = state.widthCopy === state.text ? state.text : `${state.widthCopy}…`;
+    const key = `${state.width}|${state.maxLines}|${look.font}|${look.letterSpacing}|${look.wordSpacing}|${look.breaks}|${look.maxHeight}|${text}`;
     const result = knownCuts.get(key);
     if (result !== undefined) {
       done.push({ state, look, result });
@@ -339,7 +355,7 @@ function cutTogether(todo: readonly CutState[]): void {
     // Every text that shows no start to measure draws one, and every cut found on the canvas is drawn, all in one write.
     for (const job of measuring) {
       if (job.onCanvas === undefined && job.start !== undefined) job.start = startOf(job.state.text, job.graphemes);
-      const drawn = job.onCanvas ?? job.start;
+      const drawn = job.onCanvas?.cut ?? job.start;
       if (drawn === undefined || drawn === job.state.node.data) continue;
       showCutParts(job.state);
       draw(job.state, drawn);
@@ -348,13 +364,10 @@ function cutTogether(todo: readonly CutState[]): void {
     for (const job of measuring) {
       const { text } = job.state;
       if (job.onCanvas !== undefined) {
-        if (fits(job)) job.result = job.onCanvas;
-        else {
-          // The page lays it out wider than the canvas: searched in the page.
-          job.onCanvas = undefined;
-          job.start = '';
-          more.push(job);
-        }
+        const { cut, lengths, index } = job.onCanvas;
+        // The page lays it out wider than the canvas: the shorter starts are searched in the page.
+        if (fits(job) || index < 0) job.result = cut;
+        else job.search = cutSearch(text, lengths.slice(0, index), index - 1);
         continue;
       }
       const start = (job.start ??= job.state.node.data);
@@ -401,11 +414,10 @@ function cutTogether(todo: readonly CutState[]): void {
   for (const { state, look, result } of done) show(state, result, look);
 }
 
-/** The text's element of an element the observer watches. */
+/** The text of a ruler the observer watches. */
 function stateOf(target: Element): CutState | undefined {
-  const el = target.hasAttribute(RULER_ATTRIBUTE) ? target.parentElement : target;
-  const state = el === null ? undefined : states.get(el as HTMLElement);
-  return state?.watched === target ? state : undefined;
+  const state = target.parentElement === null ? undefined : states.get(target.parentElement);
+  return state?.ruler === target ? state : undefined;
 }
 
 function onResize(entries: readonly ResizeObserverEntry[]): void {
@@ -433,8 +445,8 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
 /** Measures a text at the next frame (before it paints), whatever its width was. */
 function remeasure(state: CutState): void {
   state.width = -1;
-  observer?.unobserve(state.watched);
-  observer?.observe(state.watched);
+  observer?.unobserve(state.ruler);
+  observer?.observe(state.ruler);
 }
 
 /**
@@ -478,11 +490,12 @@ function sharedObserver(): ResizeObserver | undefined {
  * React drew: when the text changes, becomes empty or loses its limit, and when it goes.
  */
 function undoCut(state: CutState): void {
-  const { el, parts, node } = state;
-  if (parts && parts.shown.parentNode === el && node.parentNode === parts.shown) {
+  const { el, node } = state;
+  // Where React has drawn a new text already, the element holds nothing of the cut's.
+  if (state.ruler.parentNode === el) {
     node.data = state.widthCopy;
     el.replaceChildren(node);
-  } else if (!parts && node.parentNode === el) draw(state, state.widthCopy);
+  }
   el.removeAttribute(FULL_TEXT_ATTRIBUTE);
 }
 
@@ -498,13 +511,17 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
       if (!(el.firstChild instanceof Text && el.firstChild === el.lastChild)) el.textContent = drawn;
       el.removeAttribute(FULL_TEXT_ATTRIBUTE);
       const node = el.firstChild as Text;
-      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, watched: el, width: -1 };
+      const ruler = document.createElement('span');
+      ruler.setAttribute(RULER_ATTRIBUTE, '');
+      ruler.setAttribute('aria-hidden', 'true');
+      el.append(ruler);
+      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1 };
       states.set(el, state);
       const o = sharedObserver();
       if (onCoveredRoute(el)) waitUntilShown(el);
-      else o?.observe(el);
+      else o?.observe(ruler);
       return () => {
-        o?.unobserve(state.watched);
+        o?.unobserve(ruler);
         hidden?.unobserve(el);
         if (states.get(el) === state) states.delete(el);
         undoCut(state);

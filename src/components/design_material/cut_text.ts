@@ -107,7 +107,12 @@ export function* cutSearch(text: string, lengths: readonly number[], guess: numb
   const search = fitSearch(lengths.length, guess);
   let step = search.next();
   while (!step.done) step = search.next(yield withMark(text, lengths[step.value] ?? 0));
-  return inTextDirection(text, step.value < 0 ? CUT_MARK : withMark(text, lengths[step.value] ?? 0));
+  return cutAt(text, lengths, step.value);
+}
+
+/** The cut that shows the start of `lengths[index]` code units, as it reads; index -1: the mark alone. */
+export function cutAt(text: string, lengths: readonly number[], index: number): string {
+  return inTextDirection(text, index < 0 ? CUT_MARK : withMark(text, lengths[index] ?? 0));
 }
 
 /**
