@@ -100,6 +100,14 @@ describe('a text held to a line limit', () => {
     expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
   });
 
+  it('is drawn cut from its first layout when it shows again, and read whole', () => {
+    cutText().unmount();
+    const view = render(<CutText text={TEXT} maxLines={2} style={STYLE} />);
+    const el = view.container.firstElementChild as HTMLElement;
+    expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(CUT);
+    expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
+  });
+
   it('gives its box the limit itself', () => {
     const { el } = cutText();
     expect([el.style.display, el.style.maxHeight, el.style.overflow]).toEqual(['block', '2.25lh', 'hidden']);

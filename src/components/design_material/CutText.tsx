@@ -5,7 +5,7 @@
 // page out a few times in all, however many texts it cuts; and each text lays out only the start its lines can show.
 import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
-import { CUT_MARK, cutAt, cutSearch, fitSearch, runSearch, startLengths, startOf, withMark } from './cut_text.ts';
+import { CUT_MARK, cutAt, cutSearch, fitSearch, runSearch, startLengths, startOf } from './cut_text.ts';
 import { LIMIT_SLACK, lineLimitStyle } from './styles.ts';
 
 /**
@@ -27,8 +27,6 @@ const NARROWEST_LETTER = 0.2;
 const SMALLEST_FONT = 10;
 /** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
 const CANVAS_SLACK = 1 / 32;
-/** A letter's width as a share of the font size, wide enough for most: the start first measured on a canvas. */
-const TYPICAL_LETTER = 0.35;
 /** The line height of `normal` where the browser gives none (a test's document), as a share of the font size. */
 const NORMAL_LINE_HEIGHT = 1.2;
 
@@ -169,35 +167,62 @@ function lineWidth(look: Look, text: string): number {
   return Math.max(...text.split('\n').map((line) => canvas?.measureText(line).width ?? 0));
 }
 
-/** A one-line text's cut found on the canvas: the text's starts it chose from, and the one it chose. */
+/** A one-line text's cut found on the canvas, and the length of the start it shows (-1: the mark alone). */
 interface CanvasCut {
   readonly cut: string;
-  readonly lengths: readonly number[];
-  /** Into `lengths`; -1: the mark alone; `lengths.length`: the whole text. */
-  readonly index: number;
+  readonly length: number;
 }
 
+/** A word and the spaces after it, from the text's start. */
+const WORD = /\S*\s*/y;
+
 /**
- * The cut of a one-line text found on the canvas, by the widths of its starts: no layout at all. The page's
+ * The cut of a one-line text found on the canvas: no layout at all. Words are measured one by one from the
+ * start until one passes the box (letters join and kern within words, not across spaces, so their widths
+ * add up), then the longest start that fits with the mark is searched among the graphemes of that word and
+ * the one or two before it, each candidate measured as its last word's start with the mark. The page's
  * layout of the cut confirms it; one that does not fit after all is searched in the page from there.
  */
 function cutOnCanvas(job: Job): CanvasCut {
   const { text, width } = job.state;
   const { look, markWidth } = job;
-  const fitsLine = (candidate: string) => lineWidth(look, candidate) <= width + CANVAS_SLACK;
-  for (let graphemes = Math.ceil(width / (TYPICAL_LETTER * look.fontSize)) + 8; ; graphemes *= 2) {
-    // The ends of the first graphemes, the last of them the end of the start measured.
-    const ends = startLengths(text, graphemes);
-    const whole = ends.length < graphemes;
-    const all = lineWidth(look, whole ? text : text.slice(0, ends.at(-1)));
-    if (all <= width + CANVAS_SLACK) {
-      if (whole) return { cut: text, lengths: ends, index: ends.length };
-      continue;
-    }
-    const guess = ((ends.length + (whole ? 1 : 0)) * (width - markWidth)) / all - 1;
-    const index = runSearch(fitSearch(ends.length, guess), (i) => fitsLine(withMark(text, ends[i] ?? 0)));
-    return { cut: cutAt(text, ends, index), lengths: ends, index };
+  const room = width + CANVAS_SLACK;
+  /** Where each word measured starts, and the width of the words before it. */
+  const starts: number[] = [];
+  const before: number[] = [];
+  let at = 0;
+  let sum = 0;
+  for (;;) {
+    WORD.lastIndex = at;
+    const word = WORD.exec(text)?.[0] ?? '';
+    const letters = word.trimEnd();
+    starts.push(at);
+    before.push(sum);
+    if (word === '') return { cut: text, length: text.length };
+    if (sum + lineWidth(look, letters) > room) break;
+    sum += letters.length === word.length ? lineWidth(look, word) : lineWidth(look, letters) + lineWidth(look, word.slice(letters.length));
+    at += word.length;
   }
+  // The cut falls in the last word measured, or where the mark needs the room, in the words before it.
+  const last = starts.length - 1;
+  let first = last;
+  while (first > 0 && (before[last] ?? 0) - (before[first] ?? 0) < 2 * markWidth) first--;
+  WORD.lastIndex = at;
+  const end = at + (WORD.exec(text)?.[0].length ?? 0);
+  const from = starts[first] ?? 0;
+  const lengths = [from, ...startLengths(text.slice(from, end)).map((n) => from + n)];
+  /** The width of the start of `length` code units with the mark: the words before its last, and that word's start. */
+  const widthWith = (length: number) => {
+    const cut = text.slice(0, length).trimEnd();
+    let word = last;
+    while (word > 0 && (starts[word] ?? 0) >= cut.length) word--;
+    return (before[word] ?? 0) + lineWidth(look, cut.slice(starts[word] ?? 0) + CUT_MARK);
+  };
+  const guess = ((lengths.length - 1) * (room - markWidth - (before[first] ?? 0))) / Math.max(1, sum - (before[first] ?? 0) + lineWidth(look, text.slice(at, end)));
+  const index = runSearch(fitSearch(lengths.length, guess), (i) => widthWith(lengths[i] ?? 0) <= room);
+  const length = index < 0 ? -1 : (lengths[index] ?? 0);
+  // Nothing in the words searched fits with the mark (a mark wider than they are): the mark alone is left.
+  return { cut: cutAt(text, [length], length < 0 ? -1 : 0), length };
 }
 
 /**
@@ -280,6 +305,7 @@ function showCutParts(state: CutState): HTMLElement {
 function show(state: CutState, result: string, look: Look): void {
   const { el } = state;
   if (result === state.text) {
+    lastCuts.delete(lastCutKey(state));
     draw(state, state.text);
     if (!state.shown) return;
     state.shown.removeAttribute('aria-hidden');
@@ -296,6 +322,43 @@ function show(state: CutState, result: string, look: Look): void {
     state.rulerLook = look.font;
     state.ruler.style.gridTemplateColumns = `minmax(0, ${Math.ceil(lineWidth(look, state.widthCopy))}px)`;
   }
+  if (lastCuts.size > KNOWN_CUTS_LIMIT) lastCuts.clear();
+  lastCuts.set(lastCutKey(state), { cut: result, font: look.font, columns: state.ruler.style.gridTemplateColumns });
+}
+
+/** The last cut of a text, and the ruler it had: drawn from the first layout when the text shows again. */
+interface LastCut {
+  readonly cut: string;
+  readonly font: string;
+  readonly columns: string;
+}
+
+/**
+ * The last cut of each text by its lines and text: a text shown again (the same title in the rows of a next
+ * page, a page opened again) draws it from the start, so that where its box is as wide as before, the page
+ * lays it out once, cut; the observer's first measure corrects a box of another width.
+ */
+const lastCuts = new Map<string, LastCut>();
+
+/** A text longer than any box can show is cut within the start it first drew: that start stands for it. */
+function textKey(state: CutState): string {
+  return state.widthCopy === state.text ? state.text : `${state.widthCopy}…`;
+}
+
+function lastCutKey(state: CutState): string {
+  return `${state.maxLines}|${textKey(state)}`;
+}
+
+/** Draws the text's last cut before its first layout, if it has one. */
+function showLastCut(state: CutState): void {
+  const last = lastCuts.get(lastCutKey(state));
+  if (!last) return;
+  const shown = showCutParts(state);
+  draw(state, last.cut);
+  shown.setAttribute('aria-hidden', 'true');
+  state.el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
+  state.ruler.style.gridTemplateColumns = last.columns;
+  state.rulerLook = last.font;
 }
 
 /**
@@ -323,9 +386,7 @@ function cutTogether(todo: readonly CutState[]): void {
   // Reads first, while the layout is clean.
   for (const state of todo) {
     const look = lookOf(getComputedStyle(state.el), state.maxLines);
-    // A text longer than any box can show is cut within the start it first drew: that start stands for it.
-    const text = state.widthCopy === state.text ? state.text : `${state.widthCopy}…`;
-    const key = `${state.width}|${state.maxLines}|${look.font}|${look.letterSpacing}|${look.wordSpacing}|${look.breaks}|${look.maxHeight}|${text}`;
+    const key = `${state.width}|${state.maxLines}|${look.font}|${look.letterSpacing}|${look.wordSpacing}|${look.breaks}|${look.maxHeight}|${textKey(state)}`;
     const result = knownCuts.get(key);
     if (result !== undefined) {
       done.push({ state, look, result });
@@ -364,10 +425,13 @@ function cutTogether(todo: readonly CutState[]): void {
     for (const job of measuring) {
       const { text } = job.state;
       if (job.onCanvas !== undefined) {
-        const { cut, lengths, index } = job.onCanvas;
+        const { cut, length } = job.onCanvas;
         // The page lays it out wider than the canvas: the shorter starts are searched in the page.
-        if (fits(job) || index < 0) job.result = cut;
-        else job.search = cutSearch(text, lengths.slice(0, index), index - 1);
+        if (fits(job) || length <= 0) job.result = cut;
+        else {
+          const shorter = startLengths(text.slice(0, length));
+          job.search = cutSearch(text, shorter, shorter.length - 1);
+        }
         continue;
       }
       const start = (job.start ??= job.state.node.data);
@@ -473,6 +537,7 @@ function sharedObserver(): ResizeObserver | undefined {
   // The app's font changes the widths of the texts but not always their boxes.
   const refit = () => {
     knownCuts.clear();
+    lastCuts.clear();
     for (const state of states.values()) {
       if (onCoveredRoute(state.el)) {
         state.width = -1;
@@ -517,6 +582,7 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
       el.append(ruler);
       const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1 };
       states.set(el, state);
+      showLastCut(state);
       const o = sharedObserver();
       if (onCoveredRoute(el)) waitUntilShown(el);
       else o?.observe(ruler);
