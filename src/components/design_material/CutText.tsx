@@ -48,7 +48,7 @@ interface CutState {
   readonly ruler: HTMLElement;
   /** Once cut: the span that draws the text. */
   shown?: HTMLElement;
-  /** The font the ruler's width was measured in; undefined: the ruler gives no width. */
+  /** The font the ruler's width was measured in; undefined: the ruler gives no width yet. */
   rulerLook?: string;
   /** The width the text was last fitted to; -1: to fit anew. */
   width: number;
@@ -151,20 +151,43 @@ function draw(state: CutState, text: string): void {
 }
 
 let canvas: CanvasRenderingContext2D | null | undefined;
-/** The look the canvas is set to draw in. */
-let canvasLook: Look | undefined;
+/** The font the canvas is set to draw in. */
+let canvasLook: string | undefined;
+
+/**
+ * Widths measured on the canvas, by the font and the text: the words of the texts (which recur across texts,
+ * widths and turns) and the candidates' last words. Emptied when a font loads.
+ */
+const widths = new Map<string, Map<string, number>>();
+const WIDTHS_LIMIT = 20_000;
+let widthCount = 0;
+/** Texts this long or shorter are words or parts of words, whose widths are kept. */
+const KEPT_WIDTH_LENGTH = 48;
 
 /** The width of `text` on one line in `look`, measured on a canvas: it lays out nothing of the page. */
 function lineWidth(look: Look, text: string): number {
+  const fontKey = `${look.font}|${look.letterSpacing}|${look.wordSpacing}`;
+  const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(fontKey)?.get(text) : undefined;
+  if (kept !== undefined) return kept;
   if (canvas === undefined) canvas = document.createElement('canvas').getContext('2d');
   if (!canvas) return look.fontSize * [...text].length;
-  if (canvasLook !== look) {
-    canvasLook = look;
+  if (canvasLook !== fontKey) {
+    canvasLook = fontKey;
     canvas.font = look.font;
     canvas.letterSpacing = look.letterSpacing === 'normal' ? '0px' : look.letterSpacing;
     canvas.wordSpacing = look.wordSpacing === 'normal' ? '0px' : look.wordSpacing;
   }
-  return Math.max(...text.split('\n').map((line) => canvas?.measureText(line).width ?? 0));
+  const width = Math.max(...text.split('\n').map((line) => canvas?.measureText(line).width ?? 0));
+  if (text.length <= KEPT_WIDTH_LENGTH) {
+    if (++widthCount > WIDTHS_LIMIT) {
+      widths.clear();
+      widthCount = 0;
+    }
+    let byFont = widths.get(fontKey);
+    if (!byFont) widths.set(fontKey, (byFont = new Map()));
+    byFont.set(text, width);
+  }
+  return width;
 }
 
 /** A one-line text's cut found on the canvas, and the length of the start it shows (-1: the mark alone). */
@@ -308,9 +331,8 @@ function show(state: CutState, result: string, look: Look): void {
     lastCuts.delete(lastCutKey(state));
     draw(state, state.text);
     if (!state.shown) return;
+    // The ruler keeps its width: the box must not change its width inside the observer's callback.
     state.shown.removeAttribute('aria-hidden');
-    state.ruler.style.gridTemplateColumns = '';
-    state.rulerLook = undefined;
     el.removeAttribute(FULL_TEXT_ATTRIBUTE);
     return;
   }
@@ -319,8 +341,18 @@ function show(state: CutState, result: string, look: Look): void {
   shown.setAttribute('aria-hidden', 'true');
   if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
   if (state.rulerLook !== look.font) {
+    const columns = `minmax(0, ${Math.ceil(lineWidth(look, state.widthCopy))}px)`;
+    const { ruler } = state;
+    if (state.rulerLook === undefined) ruler.style.gridTemplateColumns = columns;
+    else {
+      // A ruler of another font (one that loaded since, or another box's text of the same words) would change
+      // its box's width inside the observer's callback, and so its own: it changes in the next frame instead,
+      // whose callback cuts the text for that width.
+      requestAnimationFrame(() => {
+        if (states.get(el) === state) ruler.style.gridTemplateColumns = columns;
+      });
+    }
     state.rulerLook = look.font;
-    state.ruler.style.gridTemplateColumns = `minmax(0, ${Math.ceil(lineWidth(look, state.widthCopy))}px)`;
   }
   if (lastCuts.size > KNOWN_CUTS_LIMIT) lastCuts.clear();
   lastCuts.set(lastCutKey(state), { cut: result, font: look.font, columns: state.ruler.style.gridTemplateColumns });
@@ -538,6 +570,7 @@ function sharedObserver(): ResizeObserver | undefined {
   const refit = () => {
     knownCuts.clear();
     lastCuts.clear();
+    widths.clear();
     for (const state of states.values()) {
       if (onCoveredRoute(state.el)) {
         state.width = -1;
