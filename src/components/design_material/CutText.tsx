@@ -136,18 +136,8 @@ interface Job {
   result?: string;
 }
 
-/**
- * Draws `text` in the text's node, changing only what follows the part it shares with what the node holds: the
- * browser then shapes again only the change, and a cut's start, shaped once, serves every later cut.
- */
 function draw(state: CutState, text: string): void {
-  const { node } = state;
-  const was = node.data;
-  if (was === text) return;
-  let same = 0;
-  const most = Math.min(was.length, text.length);
-  while (same < most && was.charCodeAt(same) === text.charCodeAt(same)) same++;
-  node.replaceData(same, was.length - same, text.slice(same));
+  if (state.node.data !== text) state.node.data = text;
 }
 
 let canvas: CanvasRenderingContext2D | null | undefined;
