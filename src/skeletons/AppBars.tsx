@@ -11,7 +11,7 @@ import type { ScrollController } from '#/core/page/scroll_controller.ts';
 import { InkIconButton } from '#/components/design_material/InkButton.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
 import { PageHeading } from '#/components/design_material/PageHeading.tsx';
-import { elevationShadow, lineLimitStyle, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
+import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { arrowBack, menu } from './frame_icons.ts';
 import type { FrameAppBar, FrameTitle } from './frames.ts';
@@ -48,7 +48,6 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
     // Titles are shown as stored, runs of spaces included, on one line cut at its logical end.
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
-    ...lineLimitStyle(1),
     direction: title.direction,
     ...ownDirectionText(title.align, title.direction),
   };

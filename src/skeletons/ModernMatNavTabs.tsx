@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
-import { lineLimitStyle, ownDirectionText } from '#/components/design_material/styles.ts';
+import { ownDirectionText } from '#/components/design_material/styles.ts';
 import type { ModernMatNavTab } from './modern_mat_nav_tab.ts';
 
 export interface ModernMatNavTabsProps {
@@ -61,7 +61,7 @@ export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconCol
                 {tab.iconData ? <QivIcon icon={tab.iconData} size={24} color={selected ? selectedIconColor : iconColor} /> : tab.icon}
               </div>
               <div style={label}>
-                <CutText style={{ ...ownDirectionText('center', undefined), overflowWrap: 'break-word', ...lineLimitStyle(1) }} text={tab.label} maxLines={1} />
+                <CutText style={{ ...ownDirectionText('center', undefined), overflowWrap: 'break-word' }} text={tab.label} maxLines={1} />
               </div>
             </div>
           </div>

@@ -9,7 +9,7 @@ import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
-import { elevationShadow, lineLimitStyle, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
+import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { DrawerEntry } from './drawer_entries.ts';
@@ -112,7 +112,7 @@ export function AccountHeader({ drawer, services, onOpenAccount, scaffold }: Acc
       onClick={tapLine}
       // An empty line is nothing to press: the avatar stays the control.
       role={signedIn && text !== '' ? 'button' : undefined}
-      style={{ color: '#ffffff', fontWeight: 400, fontSize, lineHeight: 1.35, minHeight: '1lh', direction: drawer.headerDirection, ...ownDirectionText(drawer.headerAlign, drawer.headerDirection), overflowWrap: 'break-word', ...lineLimitStyle(1) }}
+      style={{ color: '#ffffff', fontWeight: 400, fontSize, lineHeight: 1.35, minHeight: '1lh', direction: drawer.headerDirection, ...ownDirectionText(drawer.headerAlign, drawer.headerDirection), overflowWrap: 'break-word' }}
       data-header-line={name}
       text={text}
       maxLines={1}

@@ -2,11 +2,16 @@
 // text once, whole and in its order, whether the screen shows it cut or not; and cutting them never sets off
 // the resize observer's loop error.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../server/app.ts';
+import { standInToken } from '../../server/env.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
+import { lessonRow, pagedBlog } from '../../server/fixtures/blog/paged_blog.ts';
+import { handlers } from '../../server/fixtures/handlers.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
-import { openBlogPage } from './blog_app.ts';
-import { COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness } from './harness.ts';
+import { followSlideOpening, openBlogPage } from './blog_app.ts';
+import { COUNT_RESIZE_LOOPS, resized, resizeLoops, settled, useHarness, type Harness } from './harness.ts';
+import { openMenuApp } from './menu_app.ts';
 
 interface AxNode {
   nodeId: string;
@@ -80,7 +85,7 @@ describe('texts held to a line limit, as a screen reader hears them', () => {
       cutAt[name] = texts.find((t) => t.title)?.cut ?? false;
 
       // The bar's title is the page's one heading, named by its whole text.
-      //expect(reader.headings, name).toEqual([title]);
+      expect(reader.headings, name).toEqual([title]);
       // Each text is heard once, whole, in page order; no cut start is heard.
       let from = 0;
       for (const t of texts) {
@@ -97,5 +102,77 @@ describe('texts held to a line limit, as a screen reader hears them', () => {
     expect(cutAt).toEqual({ '320 × 640': true, '740 × 360': false });
     await expect(resizeLoops(page)).resolves.toBe(0);
     await app.context.close();
+  });
+});
+
+describe('cutting texts while the page and its fonts arrive', () => {
+  const harness = useHarness();
+  const blog = BLOG_INSTANCES[0];
+  const FONTS_LATE_MS = 1500;
+  let standIn: StandIn;
+  /** The harness's browser on a stand-in whose first blog serves long mixed rows, on a small phone whose fonts come late. */
+  let lateFonts: Harness;
+
+  beforeAll(async () => {
+    standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, 100, lessonRow) }, output: () => {} }, 0);
+    standIn.keepSlide(blogRoute(blog, 'main'));
+    const base = harness();
+    lateFonts = {
+      ...base,
+      standIn,
+      appUrl: (query) => `${standIn.url}/index.html?${new URLSearchParams(query).toString()}`,
+      async newPage(options) {
+        const opened = await base.newPage({ ...options, viewport: { width: 320, height: 640 } });
+        // The font files answer late, as on a slow network: until a while after the slide is tapped, so that
+        // the blog's rows are cut in the fallback font first and again as the fonts come.
+        let tapped: () => void = () => {};
+        const tap = new Promise<void>((done) => (tapped = done));
+        await opened.page.exposeFunction('__slideTapped', () => tapped());
+        await opened.context.route('**/*.woff2', async (route) => {
+          await tap;
+          await new Promise((done) => setTimeout(done, FONTS_LATE_MS));
+          await route.continue();
+        });
+        return opened;
+      },
+    };
+  });
+  afterAll(async () => {
+    await standIn.close();
+  });
+
+  it('rows whose height their cut texts set, beside texts stretched to it, never set off the observer loop error', async () => {
+    const { page, context } = await harness().newPage({ init: COUNT_RESIZE_LOOPS, viewport: { width: 320, height: 640 } });
+    await page.goto(harness().testPageUrl('cut_rows'));
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => document.querySelectorAll('[data-cut-row-text="long"][data-full-text]').length === 6);
+    await settled(page, 4);
+    await expect(resizeLoops(page)).resolves.toBe(0);
+    // Each row stands one line high, the texts beside the cuts with it.
+    const heights = await page.locator('[data-cut-row-text]').evaluateAll((els) => [...new Set(els.map((el) => Math.round(el.getBoundingClientRect().height)))]);
+    expect(heights).toHaveLength(1);
+    await context.close();
+  });
+
+  it('a blog home of long mixed rows opened from the about-us slide as soon as it shows, at 320 × 640, never sets off the observer loop error', async () => {
+    for (let opening = 0; opening < 6; opening++) {
+      const app = await openMenuApp(lateFonts, {}, COUNT_RESIZE_LOOPS);
+      const slide = await followSlideOpening(app);
+      const cdp = await app.context.newCDPSession(app.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await app.page.evaluate(() => (window as unknown as { __slideTapped: () => void }).__slideTapped());
+      await slide.click();
+      const page = app.page;
+      await page.locator('[data-route-state="active"] [data-blog-page] [data-blog-rows]').first().waitFor();
+      await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.family.includes('AppGlobalFont') && f.status === 'loaded'));
+      await settled(page, 4);
+      await expect(resizeLoops(page), `opening ${opening + 1}`).resolves.toBe(0);
+      // The rows are cut in the app's font once it came.
+      const faults = await page.locator('[data-route-state="active"]').evaluate((route) =>
+        [...route.querySelectorAll('[data-line-limit][data-full-text]')].filter((el) => !(el.querySelector('[data-cut-shown]')?.textContent ?? '').endsWith('…')).length,
+      );
+      expect(faults).toBe(0);
+      await app.context.close();
+    }
   });
 });

@@ -44,7 +44,8 @@ describe('the first run', () => {
     await page.goto(h.appUrl({ splash_hold_ms: '0' }));
     await page.locator(INTRO).getByText('توجه', { exact: true }).waitFor();
     const shown = await page.locator(INTRO).evaluate((intro) => {
-      const title = [...intro.querySelectorAll('span, div, h1')].find((e) => e.childElementCount === 0 && e.textContent === 'توجه') as HTMLElement;
+      // A line-limited text holds an empty ruler beside its text.
+      const title = [...intro.querySelectorAll('span, div, h1')].find((e) => (e.childElementCount === 0 || e.matches('[data-line-limit]')) && e.textContent === 'توجه') as HTMLElement;
       const text = document.createRange();
       text.selectNodeContents(title);
       const t = text.getBoundingClientRect();

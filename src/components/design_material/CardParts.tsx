@@ -30,7 +30,7 @@ export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines,
     <CutText
       style={{
         display: 'block',
-        ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection, maxLines, overflow: 'ellipsis', fontFamily }),
+        ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection, fontFamily }),
         ...style,
       }}
       text={text}

@@ -1,11 +1,12 @@
-// Texts held to a line limit, cut at their logical end with "…" by measuring them in the page. One shared
-// observer sees every such text; its callbacks run after layout and before paint, so a cut shows in the same
-// frame as the text. Every text whose width changed in a frame is cut in the same pass, each step of their
-// searches written for all of them before one read, so that a turn or a new page of rows lays the page out a
-// few times in all, however many texts it cuts; and each text lays out only the start its lines can show.
+// Texts held to a line limit, cut at their logical end with "…" by measuring them where the page lays them
+// out. One shared observer sees every such text; its callbacks run after layout and before paint, so a cut
+// shows in the same frame as the text. Every text whose width changed in a frame is cut in the same pass, each
+// step of their searches written for all of them before one read, so that a turn or a new page of rows lays the
+// page out a few times in all, however many texts it cuts; and each text lays out only the start its lines can show.
 import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
-import { CUT_MARK, cutSearch, startLengths, startOf } from './cut_text.ts';
+import { CUT_MARK, cutAt, cutSearch, fitSearch, runSearch, startLengths, startOf } from './cut_text.ts';
+import { LIMIT_SLACK, lineLimitStyle } from './styles.ts';
 
 /**
  * The attribute a cut text keeps its whole text in: assistive technology reads it (as the alternative text of
@@ -14,7 +15,7 @@ import { CUT_MARK, cutSearch, startLengths, startOf } from './cut_text.ts';
 export const FULL_TEXT_ATTRIBUTE = 'data-full-text';
 /** Marks the span that draws a cut text's start, hidden from assistive technology while cut. */
 const SHOWN_ATTRIBUTE = 'data-cut-shown';
-/** Marks a cut text's zero-high copy of its start, which keeps the box as wide as the whole text would. */
+/** Marks a line-limited text's zero-high empty box, which the observer watches, and which keeps a cut text's box as wide as the whole text would. */
 const RULER_ATTRIBUTE = 'data-cut-ruler';
 
 /**
@@ -24,25 +25,31 @@ const RULER_ATTRIBUTE = 'data-cut-ruler';
 const NARROWEST_LETTER = 0.2;
 /** The smallest font a cut text is expected in, to bound the start drawn before the first measure. */
 const SMALLEST_FONT = 10;
+/** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
+const CANVAS_SLACK = 1 / 32;
+/** The line height of `normal` where the browser gives none (a test's document), as a share of the font size. */
+const NORMAL_LINE_HEIGHT = 1.2;
 
 interface CutState {
   readonly el: HTMLElement;
   readonly text: string;
   readonly maxLines: number;
   /**
-   * The start drawn before the first measure, also the ruler's copy while cut: no more than a box across the
-   * screen can show, so that it gives the box the width the whole text would and never changes with a cut.
+   * The start drawn before the first measure, what React holds as the element's text: no more than a box across
+   * the screen can show; the ruler's width is its width on one line.
    */
   readonly widthCopy: string;
   /** The text node that draws the text. */
   readonly node: Text;
   /**
-   * What the observer watches: the text's own box until the text is first cut; then the ruler, whose size
-   * a cut does not change, so that the observer never sees the change it makes itself.
+   * What the observer watches: a zero-high box as wide as the text's, whose size follows the text's width
+   * alone, so that the observer never sees a change of height, the cut's own or a neighbour's cut's.
    */
-  watched: HTMLElement;
-  /** Once cut: the span that draws the text, and the ruler. */
-  parts?: { shown: HTMLElement; ruler: HTMLElement };
+  readonly ruler: HTMLElement;
+  /** Once cut: the span that draws the text. */
+  shown?: HTMLElement;
+  /** The font the ruler's width was measured in; undefined: the ruler gives no width yet. */
+  rulerLook?: string;
   /** The width the text was last fitted to; -1: to fit anew. */
   width: number;
 }
@@ -67,21 +74,60 @@ function firstDrawn(text: string, maxLines: number): string {
   return startOf(text, maxLines * Math.ceil(across / (NARROWEST_LETTER * SMALLEST_FONT)));
 }
 
+/** How a box lays its text out, read from its computed style: what its cuts are remembered by. */
+interface Look {
+  /** The CSS font shorthand the canvas measures in. */
+  readonly font: string;
+  readonly letterSpacing: string;
+  readonly wordSpacing: string;
+  /** Everything else that moves a line break, joined. */
+  readonly breaks: string;
+  /** Whether a canvas draws its text as the box does on one line (no change of case). */
+  readonly oneLine: boolean;
+  readonly fontSize: number;
+  /** The box's line height, as the browser resolved it (`normal` included). */
+  readonly lineHeight: number;
+  /** The height the box shows: its lines and the quarter line its limit leaves. */
+  readonly maxHeight: number;
+}
+
+/** Pixels of a computed length; NaN for a keyword (`none`, `normal`). */
+const px = (value: string) => (value.endsWith('px') ? parseFloat(value) : Number.NaN);
+
+/**
+ * The look of a box held to `maxLines` lines. Its line height comes from its limit (`lineLimitStyle`, in `lh`,
+ * which the browser resolves for `normal` from the font itself), so that no guess of it costs search steps.
+ */
+export function lookOf(s: Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' | 'fontSize' | 'fontFamily' | 'lineHeight' | 'maxHeight' | 'letterSpacing' | 'wordSpacing' | 'whiteSpace' | 'overflowWrap' | 'wordBreak' | 'direction' | 'textTransform'>, maxLines: number): Look {
+  const fontSize = px(s.fontSize) || 16;
+  const limit = px(s.maxHeight);
+  const lineHeight = px(s.lineHeight) || limit / (maxLines + LIMIT_SLACK) || NORMAL_LINE_HEIGHT * fontSize;
+  return {
+    font: `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`,
+    letterSpacing: s.letterSpacing,
+    wordSpacing: s.wordSpacing,
+    breaks: `${s.whiteSpace}|${s.overflowWrap}|${s.wordBreak}|${s.direction}|${s.textTransform}`,
+    oneLine: s.textTransform === 'none',
+    fontSize,
+    lineHeight,
+    maxHeight: Number.isNaN(limit) ? (maxLines + LIMIT_SLACK) * lineHeight : limit,
+  };
+}
+
 /** One text's cut while the pass runs. */
 interface Job {
   readonly state: CutState;
   /** The text and all that lays it out, which its cut is remembered by. */
   readonly key: string;
-  readonly lineHeight: number;
-  /** The copy of the box the text is measured in, and its text. */
-  readonly probe: HTMLElement;
-  readonly probeText: Text;
+  readonly look: Look;
   /** The mark's width in the text's font. */
   readonly markWidth: number;
   /** How many graphemes of the text are laid out while measuring. */
   graphemes: number;
-  /** The start laid out while measuring: the first `graphemes` graphemes. */
-  start: string;
+  /** The start laid out while measuring; undefined: the text shows one to measure already. */
+  start?: string;
+  /** A one-line text's cut as the canvas found it, to confirm in the page. */
+  onCanvas?: CanvasCut;
   /** The height a candidate may take: the box's lines, and letters reaching past them by less than half a line. */
   readonly room: number;
   search?: Generator<string, string, boolean>;
@@ -94,24 +140,112 @@ function draw(state: CutState, text: string): void {
   if (state.node.data !== text) state.node.data = text;
 }
 
-let marks: CanvasRenderingContext2D | null | undefined;
+let canvas: CanvasRenderingContext2D | null | undefined;
+/** The font the canvas is set to draw in. */
+let canvasLook: string | undefined;
 
-/** The width of the mark in `font` (a CSS font shorthand), measured without laying out the page. */
-function markWidth(font: string, fontSize: number): number {
-  marks ??= document.createElement('canvas').getContext('2d');
-  if (!marks) return fontSize;
-  marks.font = font;
-  return marks.measureText(CUT_MARK).width;
+/**
+ * Widths measured on the canvas, by the font and the text: the words of the texts (which recur across texts,
+ * widths and turns) and the candidates' last words. Emptied when a font loads.
+ */
+const widths = new Map<string, Map<string, number>>();
+const WIDTHS_LIMIT = 20_000;
+let widthCount = 0;
+/** Texts this long or shorter are words or parts of words, whose widths are kept. */
+const KEPT_WIDTH_LENGTH = 48;
+
+/** The width of `text` on one line in `look`, measured on a canvas: it lays out nothing of the page. */
+function lineWidth(look: Look, text: string): number {
+  const fontKey = `${look.font}|${look.letterSpacing}|${look.wordSpacing}`;
+  const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(fontKey)?.get(text) : undefined;
+  if (kept !== undefined) return kept;
+  if (canvas === undefined) canvas = document.createElement('canvas').getContext('2d');
+  if (!canvas) return look.fontSize * [...text].length;
+  if (canvasLook !== fontKey) {
+    canvasLook = fontKey;
+    canvas.font = look.font;
+    canvas.letterSpacing = look.letterSpacing === 'normal' ? '0px' : look.letterSpacing;
+    canvas.wordSpacing = look.wordSpacing === 'normal' ? '0px' : look.wordSpacing;
+  }
+  const width = Math.max(...text.split('\n').map((line) => canvas?.measureText(line).width ?? 0));
+  if (text.length <= KEPT_WIDTH_LENGTH) {
+    if (++widthCount > WIDTHS_LIMIT) {
+      widths.clear();
+      widthCount = 0;
+    }
+    let byFont = widths.get(fontKey);
+    if (!byFont) widths.set(fontKey, (byFont = new Map()));
+    byFont.set(text, width);
+  }
+  return width;
+}
+
+/** A one-line text's cut found on the canvas, and the length of the start it shows (-1: the mark alone). */
+interface CanvasCut {
+  readonly cut: string;
+  readonly length: number;
+}
+
+/** A word and the spaces after it, from the text's start. */
+const WORD = /\S*\s*/y;
+
+/**
+ * The cut of a one-line text found on the canvas: no layout at all. Words are measured one by one from the
+ * start until one passes the box (letters join and kern within words, not across spaces, so their widths
+ * add up), then the longest start that fits with the mark is searched among the graphemes of that word and
+ * the one or two before it, each candidate measured as its last word's start with the mark. The page's
+ * layout of the cut confirms it; one that does not fit after all is searched in the page from there.
+ */
+function cutOnCanvas(job: Job): CanvasCut {
+  const { text, width } = job.state;
+  const { look, markWidth } = job;
+  const room = width + CANVAS_SLACK;
+  /** Where each word measured starts, and the width of the words before it. */
+  const starts: number[] = [];
+  const before: number[] = [];
+  let at = 0;
+  let sum = 0;
+  for (;;) {
+    WORD.lastIndex = at;
+    const word = WORD.exec(text)?.[0] ?? '';
+    const letters = word.trimEnd();
+    starts.push(at);
+    before.push(sum);
+    if (word === '') return { cut: text, length: text.length };
+    if (sum + lineWidth(look, letters) > room) break;
+    sum += letters.length === word.length ? lineWidth(look, word) : lineWidth(look, letters) + lineWidth(look, word.slice(letters.length));
+    at += word.length;
+  }
+  // The cut falls in the last word measured, or where the mark needs the room, in the words before it.
+  const last = starts.length - 1;
+  let first = last;
+  while (first > 0 && (before[last] ?? 0) - (before[first] ?? 0) < 2 * markWidth) first--;
+  WORD.lastIndex = at;
+  const end = at + (WORD.exec(text)?.[0].length ?? 0);
+  const from = starts[first] ?? 0;
+  const lengths = [from, ...startLengths(text.slice(from, end)).map((n) => from + n)];
+  /** The width of the start of `length` code units with the mark: the words before its last, and that word's start. */
+  const widthWith = (length: number) => {
+    const cut = text.slice(0, length).trimEnd();
+    let word = last;
+    while (word > 0 && (starts[word] ?? 0) >= cut.length) word--;
+    return (before[word] ?? 0) + lineWidth(look, cut.slice(starts[word] ?? 0) + CUT_MARK);
+  };
+  const guess = ((lengths.length - 1) * (room - markWidth - (before[first] ?? 0))) / Math.max(1, sum - (before[first] ?? 0) + lineWidth(look, text.slice(at, end)));
+  const index = runSearch(fitSearch(lengths.length, guess), (i) => widthWith(lengths[i] ?? 0) <= room);
+  const length = index < 0 ? -1 : (lengths[index] ?? 0);
+  // Nothing in the words searched fits with the mark (a mark wider than they are): the mark alone is left.
+  return { cut: cutAt(text, [length], length < 0 ? -1 : 0), length };
 }
 
 /**
  * Where the search for a text's cut starts: the index of the start expected to fit with the mark, read from
- * the laid-out start. The graphemes on its lines are found from their boxes; then the start is shortened or
- * lengthened at the logical end of the last line by the widths of its graphemes, until the mark just fits.
+ * the start the box has laid out. The graphemes on its lines are found from their boxes; then the start is
+ * shortened or lengthened at the logical end of the last line by the widths of its graphemes, until the mark
+ * just fits.
  */
 function likelyCut(job: Job, ends: readonly number[]): number {
-  const { probe: el, probeText: node } = job;
-  const { maxLines } = job.state;
+  const { el, node, maxLines } = job.state;
   const box = el.getBoundingClientRect();
   const top = box.top + el.clientTop;
   const range = document.createRange();
@@ -122,7 +256,7 @@ function likelyCut(job: Job, ends: readonly number[]): number {
   };
   const lineOf = (i: number) => {
     const r = rectOf(i);
-    return Math.floor(((r.top + r.bottom) / 2 - top) / job.lineHeight);
+    return Math.floor(((r.top + r.bottom) / 2 - top) / job.look.lineHeight);
   };
   // Lines hold the text in logical order: the first grapheme at or past a line is found by halving.
   const firstOn = (line: number, from: number, to: number) => {
@@ -165,72 +299,88 @@ function likelyCut(job: Job, ends: readonly number[]): number {
   return kept - 1;
 }
 
-/** Draws the cut's parts: the start in a span kept from assistive technology, the ruler, the whole text. */
-function showCutParts(state: CutState): void {
-  const { el } = state;
-  if (!state.parts) {
-    const shown = document.createElement('span');
-    shown.setAttribute(SHOWN_ATTRIBUTE, '');
-    const ruler = document.createElement('span');
-    ruler.setAttribute(RULER_ATTRIBUTE, '');
-    ruler.setAttribute('aria-hidden', 'true');
-    shown.append(state.node);
-    el.append(shown, ruler);
-    state.parts = { shown, ruler };
-    observer?.unobserve(el);
-    observer?.observe(ruler);
-    state.watched = ruler;
-  }
-  state.parts.shown.setAttribute('aria-hidden', 'true');
-  if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
+/** The span that draws a cut's start, which assistive technology is kept from while cut. */
+function showCutParts(state: CutState): HTMLElement {
+  if (state.shown) return state.shown;
+  const shown = document.createElement('span');
+  shown.setAttribute(SHOWN_ATTRIBUTE, '');
+  state.el.insertBefore(shown, state.node);
+  shown.append(state.node);
+  state.shown = shown;
+  return shown;
 }
-
-function showWhole(state: CutState): void {
-  draw(state, state.text);
-  if (!state.parts) return;
-  state.parts.shown.removeAttribute('aria-hidden');
-  state.parts.ruler.textContent = '';
-  state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
-}
-
-/** What lays a text out into lines: the styles a probe takes from the text's box. */
-const TEXT_LAYOUT = [
-  'font-family', 'font-size', 'font-weight', 'font-style', 'font-stretch', 'font-variant', 'font-feature-settings',
-  'font-variation-settings', 'font-kerning', 'font-optical-sizing', 'font-synthesis', 'letter-spacing', 'word-spacing',
-  'line-height', 'text-transform', 'white-space', 'overflow-wrap', 'word-break', 'line-break', 'hyphens', 'tab-size',
-  'direction', 'unicode-bidi', 'text-align', 'text-indent', 'text-rendering',
-] as const;
 
 /**
- * Where texts are measured: a box of its own out of sight, whose layout is contained, so that measuring lays
- * out the probes alone and never the page; the texts' own boxes change once, when the cuts are known.
+ * Shows `result`, the whole text or its cut. A cut is hidden from assistive technology, which reads the whole
+ * text from the attribute instead; the ruler then gives a box sized by its text the width the whole text
+ * would, from its one-line width measured on a canvas.
  */
-function probeHost(): HTMLElement {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;contain:strict;visibility:hidden;pointer-events:none';
-  document.body.append(host);
-  return host;
+function show(state: CutState, result: string, look: Look): void {
+  const { el } = state;
+  if (result === state.text) {
+    lastCuts.delete(lastCutKey(state));
+    draw(state, state.text);
+    if (!state.shown) return;
+    // The ruler keeps its width: the box must not change its width inside the observer's callback.
+    state.shown.removeAttribute('aria-hidden');
+    el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+    return;
+  }
+  const shown = showCutParts(state);
+  draw(state, result);
+  shown.setAttribute('aria-hidden', 'true');
+  if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
+  if (state.rulerLook !== look.font) {
+    const columns = `minmax(0, ${Math.ceil(lineWidth(look, state.widthCopy))}px)`;
+    const { ruler } = state;
+    if (state.rulerLook === undefined) ruler.style.gridTemplateColumns = columns;
+    else {
+      // A ruler of another font (one that loaded since, or another box's text of the same words) would change
+      // its box's width inside the observer's callback, and so its own: it changes in the next frame instead,
+      // whose callback cuts the text for that width.
+      requestAnimationFrame(() => {
+        if (states.get(el) === state) ruler.style.gridTemplateColumns = columns;
+      });
+    }
+    state.rulerLook = look.font;
+  }
+  if (lastCuts.size > KNOWN_CUTS_LIMIT) lastCuts.clear();
+  lastCuts.set(lastCutKey(state), { cut: result, font: look.font, columns: state.ruler.style.gridTemplateColumns });
 }
 
-/** The values of a box's text layout styles, in the order of `TEXT_LAYOUT`. */
-function layoutOf(s: CSSStyleDeclaration): string[] {
-  return TEXT_LAYOUT.map((name) => s.getPropertyValue(name));
+/** The last cut of a text, and the ruler it had: drawn from the first layout when the text shows again. */
+interface LastCut {
+  readonly cut: string;
+  readonly font: string;
+  readonly columns: string;
 }
 
-/** A copy of the text's box at its width, that lays its text out as the box does. */
-function probeOf(state: CutState, layout: readonly string[], host: HTMLElement): { probe: HTMLElement; probeText: Text } {
-  const probe = document.createElement('div');
-  TEXT_LAYOUT.forEach((name, i) => probe.style.setProperty(name, layout[i] ?? ''));
-  probe.style.boxSizing = 'content-box';
-  probe.style.width = `${state.width}px`;
-  probe.style.position = 'absolute';
-  const lang = state.el.closest('[lang]')?.getAttribute('lang');
-  if (lang) probe.lang = lang;
-  const probeText = document.createTextNode('');
-  probe.append(probeText);
-  host.append(probe);
-  return { probe, probeText };
+/**
+ * The last cut of each text by its lines and text: a text shown again (the same title in the rows of a next
+ * page, a page opened again) draws it from the start, so that where its box is as wide as before, the page
+ * lays it out once, cut; the observer's first measure corrects a box of another width.
+ */
+const lastCuts = new Map<string, LastCut>();
+
+/** A text longer than any box can show is cut within the start it first drew: that start stands for it. */
+function textKey(state: CutState): string {
+  return state.widthCopy === state.text ? state.text : `${state.widthCopy}…`;
+}
+
+function lastCutKey(state: CutState): string {
+  return `${state.maxLines}|${textKey(state)}`;
+}
+
+/** Draws the text's last cut before its first layout, if it has one. */
+function showLastCut(state: CutState): void {
+  const last = lastCuts.get(lastCutKey(state));
+  if (!last) return;
+  const shown = showCutParts(state);
+  draw(state, last.cut);
+  shown.setAttribute('aria-hidden', 'true');
+  state.el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
+  state.ruler.style.gridTemplateColumns = last.columns;
+  state.rulerLook = last.font;
 }
 
 /**
@@ -240,102 +390,120 @@ function probeOf(state: CutState, layout: readonly string[], host: HTMLElement):
 const knownCuts = new Map<string, string>();
 const KNOWN_CUTS_LIMIT = 4000;
 
-function put(job: Job, text: string): void {
-  if (job.probeText.data !== text) job.probeText.data = text;
+/** Whether the text fits the job's room as its box lays it out now; a read after a write lays the page out. */
+function fits(job: Job): boolean {
+  return job.state.el.scrollHeight <= job.room;
 }
 
-/** Fits every text of `todo` to its lines: the whole text where it fits, else its longest start with the mark. */
+/**
+ * Fits every text of `todo` to its lines: the whole text where it fits, else its longest start with the mark.
+ * Each text is measured where the page lays it out: in the observer's callback the layout is clean, so the
+ * start a text already shows is read without a layout; where it shows an earlier, shorter cut, the starts
+ * of all such texts are drawn in one write and read together. Each later step writes every text's candidate
+ * before one read, so that the page is laid out a few times in all, however many texts it cuts.
+ */
 function cutTogether(todo: readonly CutState[]): void {
-  let host: HTMLElement | undefined;
-  const known: { state: CutState; result: string }[] = [];
+  const done: { state: CutState; look: Look; result: string }[] = [];
   const jobs: Job[] = [];
-  // Reads first, while the layout is clean: each box's font bounds the start its lines can show.
+  // Reads first, while the layout is clean.
   for (const state of todo) {
-    const s = getComputedStyle(state.el);
-    const layout = layoutOf(s);
-    const key = `${state.width}|${state.maxLines}|${s.maxHeight}|${layout.join('|')}|${state.text}`;
+    const look = lookOf(getComputedStyle(state.el), state.maxLines);
+    const key = `${state.width}|${state.maxLines}|${look.font}|${look.letterSpacing}|${look.wordSpacing}|${look.breaks}|${look.maxHeight}|${textKey(state)}`;
     const result = knownCuts.get(key);
     if (result !== undefined) {
-      known.push({ state, result });
+      done.push({ state, look, result });
       continue;
     }
-    const fontSize = parseFloat(s.fontSize) || 16;
-    const lineHeight = parseFloat(s.lineHeight) || 1.2 * fontSize;
-    const perLine = Math.ceil(state.width / (NARROWEST_LETTER * fontSize)) + 8;
-    const font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
-    jobs.push({
+    const perLine = Math.ceil(state.width / (NARROWEST_LETTER * look.fontSize)) + 8;
+    const drawn = state.node.data;
+    // A start the box shows (and not an earlier cut) that is long enough to overflow is measured as it stands.
+    const measurable = !state.el.hasAttribute(FULL_TEXT_ATTRIBUTE) && state.text.startsWith(drawn);
+    const job: Job = {
       state,
       key,
-      lineHeight,
-      room: (parseFloat(s.maxHeight) || (state.maxLines + 0.25) * lineHeight) + lineHeight / 2,
-      markWidth: markWidth(font, fontSize),
+      look,
+      room: look.maxHeight + look.lineHeight / 2,
+      markWidth: lineWidth(look, CUT_MARK),
       graphemes: state.maxLines * perLine,
-      start: '',
+      start: measurable ? undefined : '',
       candidate: '',
-      ...probeOf(state, layout, (host ??= probeHost())),
-    });
+    };
+    // A one-line text breaks no line: its cut follows from the widths of its starts alone.
+    if (state.maxLines === 1 && look.oneLine && !state.text.includes('\n')) job.onCanvas = cutOnCanvas(job);
+    jobs.push(job);
   }
 
-  try {
-    // Each text's start is laid out once (twice where its letters are narrower than thought), all in one layout.
-    let measuring = jobs;
-    while (measuring.length > 0) {
-      for (const job of measuring) {
-        job.start = startOf(job.state.text, job.graphemes);
-        put(job, job.start);
-      }
-      const more: Job[] = [];
-      for (const job of measuring) {
-        const { text } = job.state;
-        if (job.probe.scrollHeight <= job.room) {
-          if (job.start.length === text.length) job.result = text;
-          else {
-            job.graphemes *= 2;
-            more.push(job);
-          }
-          continue;
+  let measuring = jobs;
+  while (measuring.length > 0) {
+    // Every text that shows no start to measure draws one, and every cut found on the canvas is drawn, all in one write.
+    for (const job of measuring) {
+      if (job.onCanvas === undefined && job.start !== undefined) job.start = startOf(job.state.text, job.graphemes);
+      const drawn = job.onCanvas?.cut ?? job.start;
+      if (drawn === undefined || drawn === job.state.node.data) continue;
+      showCutParts(job.state);
+      draw(job.state, drawn);
+    }
+    const more: Job[] = [];
+    for (const job of measuring) {
+      const { text } = job.state;
+      if (job.onCanvas !== undefined) {
+        const { cut, length } = job.onCanvas;
+        // The page lays it out wider than the canvas: the shorter starts are searched in the page.
+        if (fits(job) || length <= 0) job.result = cut;
+        else {
+          const shorter = startLengths(text.slice(0, length));
+          job.search = cutSearch(text, shorter, shorter.length - 1);
         }
-        const ends = startLengths(job.start);
-        const lengths = job.start.length === text.length ? ends : [...ends, job.start.length];
-        job.search = cutSearch(text, lengths, likelyCut(job, ends));
+        continue;
       }
-      measuring = more;
-    }
-
-    const searching = jobs.filter((job) => job.search);
-    for (const job of searching) job.candidate = job.search?.next().value ?? '';
-    // One step of every search a round: every candidate written, then every height read.
-    let open = searching;
-    while (open.length > 0) {
-      for (const job of open) put(job, job.candidate);
-      for (const job of open) {
-        const step = job.search?.next(job.probe.scrollHeight <= job.room);
-        if (!step || step.done) job.result = step?.value ?? '';
-        else job.candidate = step.value;
+      const start = (job.start ??= job.state.node.data);
+      if (fits(job)) {
+        if (start.length === text.length) job.result = text;
+        else {
+          // Its letters are narrower than thought: a longer start is drawn and read again.
+          job.graphemes = Math.max(job.graphemes, [...start].length) * 2;
+          job.start = '';
+          more.push(job);
+        }
+        continue;
       }
-      open = open.filter((job) => job.result === undefined);
+      const ends = startLengths(start);
+      const lengths = start.length === text.length ? ends : [...ends, start.length];
+      job.search = cutSearch(text, lengths, likelyCut(job, ends));
     }
-  } finally {
-    host?.remove();
-    if (knownCuts.size > KNOWN_CUTS_LIMIT) knownCuts.clear();
-    for (const job of jobs) if (job.result !== undefined) knownCuts.set(job.key, job.result);
-    for (const { state, result } of [...known, ...jobs.map((job) => ({ state: job.state, result: job.result }))]) {
-      if (result === undefined || result === state.text) showWhole(state);
-      else {
-        showCutParts(state);
-        draw(state, result);
-        // A box sized by its text keeps the width the whole text gives it.
-        if (state.parts && state.parts.ruler.textContent !== state.widthCopy) state.parts.ruler.textContent = state.widthCopy;
-      }
-    }
+    measuring = more;
   }
+
+  const searching = jobs.filter((job) => job.search);
+  for (const job of searching) {
+    showCutParts(job.state);
+    job.candidate = job.search?.next().value ?? '';
+  }
+  // One step of every search a round: every candidate written, then every height read.
+  let open = searching;
+  while (open.length > 0) {
+    for (const job of open) draw(job.state, job.candidate);
+    for (const job of open) {
+      const step = job.search?.next(fits(job));
+      if (!step || step.done) job.result = step?.value ?? '';
+      else job.candidate = step.value;
+    }
+    open = open.filter((job) => job.result === undefined);
+  }
+
+  if (knownCuts.size > KNOWN_CUTS_LIMIT) knownCuts.clear();
+  for (const job of jobs) {
+    if (job.result === undefined) continue;
+    knownCuts.set(job.key, job.result);
+    done.push({ state: job.state, look: job.look, result: job.result });
+  }
+  for (const { state, look, result } of done) show(state, result, look);
 }
 
-/** The text's element of an element the observer watches. */
+/** The text of a ruler the observer watches. */
 function stateOf(target: Element): CutState | undefined {
-  const el = target.hasAttribute(RULER_ATTRIBUTE) ? target.parentElement : target;
-  const state = el === null ? undefined : states.get(el as HTMLElement);
-  return state?.watched === target ? state : undefined;
+  const state = target.parentElement === null ? undefined : states.get(target.parentElement);
+  return state?.ruler === target ? state : undefined;
 }
 
 function onResize(entries: readonly ResizeObserverEntry[]): void {
@@ -363,8 +531,8 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
 /** Measures a text at the next frame (before it paints), whatever its width was. */
 function remeasure(state: CutState): void {
   state.width = -1;
-  observer?.unobserve(state.watched);
-  observer?.observe(state.watched);
+  observer?.unobserve(state.ruler);
+  observer?.observe(state.ruler);
 }
 
 /**
@@ -391,6 +559,8 @@ function sharedObserver(): ResizeObserver | undefined {
   // The app's font changes the widths of the texts but not always their boxes.
   const refit = () => {
     knownCuts.clear();
+    lastCuts.clear();
+    widths.clear();
     for (const state of states.values()) {
       if (onCoveredRoute(state.el)) {
         state.width = -1;
@@ -404,6 +574,20 @@ function sharedObserver(): ResizeObserver | undefined {
 }
 
 /**
+ * Takes back what the cut added to the element (its parts, its whole text for readers), so that it shows what
+ * React drew: when the text changes, becomes empty or loses its limit, and when it goes.
+ */
+function undoCut(state: CutState): void {
+  const { el, node } = state;
+  // Where React has drawn a new text already, the element holds nothing of the cut's.
+  if (state.ruler.parentNode === el) {
+    node.data = state.widthCopy;
+    el.replaceChildren(node);
+  }
+  el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+}
+
+/**
  * A ref for an element that shows `drawn` (`firstDrawn(text, maxLines)`) as its only child, held to
  * `maxLines` lines and cut at its logical end with "…".
  */
@@ -412,19 +596,24 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
     (el: HTMLElement | null) => {
       // An empty text has nothing to cut.
       if (el === null || text === '' || maxLines === undefined) return;
-      // A new limit for the same text finds the element as the last cut left it.
       if (!(el.firstChild instanceof Text && el.firstChild === el.lastChild)) el.textContent = drawn;
       el.removeAttribute(FULL_TEXT_ATTRIBUTE);
       const node = el.firstChild as Text;
-      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, watched: el, width: -1 };
+      const ruler = document.createElement('span');
+      ruler.setAttribute(RULER_ATTRIBUTE, '');
+      ruler.setAttribute('aria-hidden', 'true');
+      el.append(ruler);
+      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1 };
       states.set(el, state);
+      showLastCut(state);
       const o = sharedObserver();
       if (onCoveredRoute(el)) waitUntilShown(el);
-      else o?.observe(el);
+      else o?.observe(ruler);
       return () => {
-        o?.unobserve(state.watched);
+        o?.unobserve(ruler);
         hidden?.unobserve(el);
         if (states.get(el) === state) states.delete(el);
+        undoCut(state);
       };
     },
     [text, maxLines, drawn],
@@ -436,19 +625,19 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   text: string;
   /** Absent: no line limit, the text wraps as it needs. */
   maxLines: number | undefined;
+  /** The text's style, with no vertical padding; the component gives the box its line limit. */
   style: CSSProperties;
   /** Default `span`. */
   as?: 'span' | 'div' | 'h1';
 }
 
 /**
- * A text held to a line limit and cut at its logical end; `style` holds the limit (`lineLimitStyle`) and no
- * vertical padding. The element names its limit in `data-line-limit`. Assistive technology reads the whole
- * text, once, whether it is cut or not.
+ * A text held to a line limit and cut at its logical end. The element names its limit in `data-line-limit`.
+ * Assistive technology reads the whole text, once, whether it is cut or not.
  */
-export function CutText({ text, maxLines, as = 'span', ...rest }: CutTextProps) {
+export function CutText({ text, maxLines, as = 'span', style, ...rest }: CutTextProps) {
   // Kept while the text stays, so that a later render never rewrites what the cut drew.
   const drawn = useMemo(() => (maxLines === undefined ? text : firstDrawn(text, maxLines)), [text, maxLines]);
   const ref = useCutText(text, maxLines, drawn);
-  return createElement(as, { ...rest, ref, 'data-line-limit': maxLines }, drawn);
+  return createElement(as, { ...rest, style: maxLines === undefined ? style : { ...style, ...lineLimitStyle(maxLines) }, ref, 'data-line-limit': maxLines }, drawn);
 }

@@ -12,7 +12,7 @@ function Label({ box, alignmentOptions: a, label, font, maxLines }: { box: Pick<
   // A label with a line limit may shrink below its longest word, so that its ellipsis shows.
   return (
     <CutText
-      style={{ display: 'block', minWidth: maxLines === undefined ? undefined : 0, ...textRunStyle({ color: box.textColor, fontSize: box.textFontSize, textAlign: a.textAlign, textDirection: a.textDirection, overflow: 'ellipsis', fontFamily: font, maxLines }) }}
+      style={{ display: 'block', minWidth: maxLines === undefined ? undefined : 0, ...textRunStyle({ color: box.textColor, fontSize: box.textFontSize, textAlign: a.textAlign, textDirection: a.textDirection, overflow: maxLines === undefined ? 'ellipsis' : undefined, fontFamily: font }) }}
       text={label}
       maxLines={maxLines}
     />

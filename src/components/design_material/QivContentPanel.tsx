@@ -20,7 +20,7 @@ export const PRODUCT_NAME = 'NORVA';
 /** A card panel: a title line, the product line, then `content`. */
 export function QivContentPanel({ content, alignmentOptions: a, panelOptions: p, margin, title, widgetNextToTitle }: QivContentPanelProps) {
   const line = (text: string, color: number, fontSize: number) => (
-    <CutText style={{ display: 'block', maxWidth: '100%', marginBottom: 8, ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection, maxLines: 2, overflow: 'ellipsis' }) }} text={text} maxLines={2} />
+    <CutText style={{ display: 'block', maxWidth: '100%', marginBottom: 8, ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }} text={text} maxLines={2} />
   );
   const titleLine = line(title, p.titleColor, p.titleFontSize);
   const header =

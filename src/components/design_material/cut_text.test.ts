@@ -59,6 +59,8 @@ describe('the start of a text that a box could show', () => {
     ['a cluster of several code points counts once', 'ab👩‍👩‍👧cd', 3, 'ab👩‍👩‍👧'],
     ['a letter keeps its marks', 'کتابِ خوب', 4, 'کتابِ'],
     ['a bound of the text\'s own length keeps it whole', 'ab👩‍👩‍👧cd', 5, 'ab👩‍👩‍👧cd'],
+    ['a bound of none is the empty start', 'Present', 0, ''],
+    ['a bound below none is the empty start', 'ab', -1, ''],
   ])('%s', (_name, text, graphemes, expected) => {
     expect(startOf(text, graphemes)).toBe(expected);
   });

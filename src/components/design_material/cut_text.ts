@@ -24,6 +24,7 @@ export function startLengths(text: string, limit = Infinity): number[] {
 
 /** The start of `text` of at most `graphemes` grapheme clusters; the whole text when it has no more. */
 export function startOf(text: string, graphemes: number): string {
+  if (graphemes <= 0) return '';
   // A cluster takes at least one code unit, so a text this short has no more clusters than that.
   if (text.length <= graphemes) return text;
   return text.slice(0, startLengths(text, graphemes).at(graphemes - 1) ?? text.length);
@@ -106,7 +107,12 @@ export function* cutSearch(text: string, lengths: readonly number[], guess: numb
   const search = fitSearch(lengths.length, guess);
   let step = search.next();
   while (!step.done) step = search.next(yield withMark(text, lengths[step.value] ?? 0));
-  return inTextDirection(text, step.value < 0 ? CUT_MARK : withMark(text, lengths[step.value] ?? 0));
+  return cutAt(text, lengths, step.value);
+}
+
+/** The cut that shows the start of `lengths[index]` code units, as it reads; index -1: the mark alone. */
+export function cutAt(text: string, lengths: readonly number[], index: number): string {
+  return inTextDirection(text, index < 0 ? CUT_MARK : withMark(text, lengths[index] ?? 0));
 }
 
 /**

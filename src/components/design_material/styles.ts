@@ -162,13 +162,16 @@ export function ownDirectionText(align: TextAlign | undefined, direction: TextDi
  * than the line height is not cut through its letters, while a line too many still overflows.
  */
 export function lineLimitStyle(maxLines: number): CSSProperties {
-  return { display: 'block', maxHeight: `${maxLines + 0.25}lh`, overflow: 'hidden' };
+  return { display: 'block', maxHeight: `${maxLines + LIMIT_SLACK}lh`, overflow: 'hidden' };
 }
+
+/** The part of a line that a line limit leaves beyond its lines (`lineLimitStyle`). */
+export const LIMIT_SLACK = 0.25;
 
 /**
  * The style of one run of text; an empty run still keeps the height of one line. A run with a line limit
- * is shown by `CutText`, which cuts it at its logical end: the browser's ellipsis and line clamp cut a line
- * at the box's edge, and so lose the start of a run in the other direction.
+ * is shown by `CutText`, which gives its box the limit and cuts it at its logical end: the browser's ellipsis
+ * and line clamp cut a line at the box's edge, and so lose the start of a run in the other direction.
  */
 export function textRunStyle(run: TextRun): CSSProperties {
   const style: CSSProperties = {
@@ -183,7 +186,7 @@ export function textRunStyle(run: TextRun): CSSProperties {
     overflowWrap: 'anywhere',
     whiteSpace: 'pre-wrap',
   };
-  if (run.maxLines !== undefined) return { ...style, ...lineLimitStyle(run.maxLines) };
+  if (run.maxLines !== undefined) return style;
   if (run.overflow === 'ellipsis') return { ...style, overflow: 'hidden', textOverflow: 'ellipsis' };
   return style;
 }

@@ -170,7 +170,7 @@ export function QivDropDownMenu(props: QivDropDownMenuProps) {
       >
         {props.options.map((o, i) => (
           <MenuItem key={`${i}:${o.text}`} onClick={() => pick(o.text)} style={{ minHeight: 48, height: 48, direction: props.alignmentOptions.textDirection, fontFamily: APP_FONT }}>
-            <CutText style={textRunStyle({ color: f.textColor, fontSize: f.textFontSize, textDirection: props.alignmentOptions.textDirection, maxLines: 1, overflow: 'ellipsis' })} text={o.text} maxLines={1} />
+            <CutText style={textRunStyle({ color: f.textColor, fontSize: f.textFontSize, textDirection: props.alignmentOptions.textDirection })} text={o.text} maxLines={1} />
           </MenuItem>
         ))}
       </Menu>

@@ -123,7 +123,7 @@ export function QivSingleFilePicker(props: QivSingleFilePickerProps) {
         </div>
         <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
           {labelText}
-          <CutText data-kit="file-name" style={{ display: 'block', ...textRunStyle({ color: f.secondaryTextColor, fontSize: f.secondaryTextFontSize, textAlign: 'center', maxLines: 1, overflow: 'ellipsis' }) }} text={fileNameOf(path)} maxLines={1} />
+          <CutText data-kit="file-name" style={{ display: 'block', ...textRunStyle({ color: f.secondaryTextColor, fontSize: f.secondaryTextFontSize, textAlign: 'center' }) }} text={fileNameOf(path)} maxLines={1} />
         </div>
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <DeleteButton buttonOptions={props.buttonOptions} onTap={() => !props.readOnly && choose(undefined)} />

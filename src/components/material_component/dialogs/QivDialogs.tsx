@@ -83,7 +83,7 @@ export class QivDialogAlert extends QivDialog {
                 display: 'block',
                 alignSelf: 'stretch',
                 marginBottom: 8,
-                ...textRunStyle({ color: p.titleColor, fontSize: p.titleFontSize, fontFamily: APP_FONT, textAlign: 'center', textDirection: a.textDirection, maxLines: 2, overflow: 'ellipsis' }),
+                ...textRunStyle({ color: p.titleColor, fontSize: p.titleFontSize, fontFamily: APP_FONT, textAlign: 'center', textDirection: a.textDirection }),
               }}
               text={this.title}
               maxLines={2}
@@ -128,7 +128,7 @@ export class QivDialogLoading extends QivDialog {
             style={{
               display: 'block',
               minWidth: 0,
-              ...textRunStyle({ color: p.textColor, fontSize: p.textFontSize, fontFamily: APP_FONT, textAlign: a.textAlign, textDirection: a.textDirection, maxLines: 2, overflow: 'ellipsis' }),
+              ...textRunStyle({ color: p.textColor, fontSize: p.textFontSize, fontFamily: APP_FONT, textAlign: a.textAlign, textDirection: a.textDirection }),
             }}
             text={this.text}
             maxLines={2}

@@ -123,7 +123,7 @@ function ActionCard({ instance, design, post, controller, onBookmark, onShare }:
           {views && (
             <div style={{ display: 'flex', alignItems: 'center', maxWidth: '50%' }} data-post-views="">
               <span style={{ padding: 8, minWidth: 0 }}>
-                <CutText style={textRunStyle({ color: m.iconColor, fontSize: m.iconSize, textAlign: a.textAlign, textDirection: a.textDirection, maxLines: 1, overflow: 'ellipsis' })} text={String(post.views)} maxLines={1} />
+                <CutText style={textRunStyle({ color: m.iconColor, fontSize: m.iconSize, textAlign: a.textAlign, textDirection: a.textDirection })} text={String(post.views)} maxLines={1} />
               </span>
               <QivIcon icon={faIcons.get('fa_eye')} size={m.iconSize} color={m.iconColor} />
             </div>

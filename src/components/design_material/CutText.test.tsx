@@ -1,0 +1,160 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { CutText, FULL_TEXT_ATTRIBUTE, lookOf } from './CutText.tsx';
+
+// A page that lays text out in a fixed-width font: letters 10 px wide, lines 20 px high, boxes 100 px wide,
+// so that a line holds 10 letters. Enough layout for the cut to run as it does in a browser.
+const LETTER = 10;
+const LINE = 20;
+const WIDTH = 100;
+const perLine = WIDTH / LETTER;
+const heightOf = (text: string) => Math.ceil(text.length / perLine) * LINE;
+
+/** The box of code units `from` … `to` of a text on the fixed-width lines, split where its lines break. */
+function boxes(from: number, to: number): DOMRect[] {
+  const out: DOMRect[] = [];
+  for (let at = from; at < to; ) {
+    const line = Math.floor(at / perLine);
+    const end = Math.min(to, (line + 1) * perLine);
+    out.push(new DOMRect((at % perLine) * LETTER, line * LINE, (end - at) * LETTER, LINE));
+    at = end;
+  }
+  return out;
+}
+
+/** The resize observer, whose callback a test calls as a frame would. */
+const watched = new Set<Element>();
+let onResize: ResizeObserverCallback = () => {};
+class FakeResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    onResize = callback;
+  }
+  observe(el: Element) {
+    watched.add(el);
+  }
+  unobserve(el: Element) {
+    watched.delete(el);
+  }
+  disconnect() {
+    watched.clear();
+  }
+}
+/** A frame: every watched box reports the fixed width. */
+function frame() {
+  const entries = [...watched].map((target) => ({ target, contentRect: new DOMRect(0, 0, WIDTH, 0) }) as unknown as ResizeObserverEntry);
+  onResize(entries, {} as ResizeObserver);
+}
+
+const own = <T extends object>(target: T, key: string, get: (this: HTMLElement) => unknown) => {
+  const before = Object.getOwnPropertyDescriptor(target, key);
+  Object.defineProperty(target, key, { configurable: true, get });
+  return () => (before ? Object.defineProperty(target, key, before) : Reflect.deleteProperty(target, key));
+};
+const restores: (() => unknown)[] = [];
+
+beforeAll(() => {
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+  // No canvas: the mark and the ruler are measured a letter a character, as the fixed-width font draws them.
+  HTMLCanvasElement.prototype.getContext = () => null;
+  restores.push(
+    own(HTMLElement.prototype, 'scrollHeight', function () {
+      return heightOf(this.textContent ?? '');
+    }),
+    own(HTMLElement.prototype, 'clientHeight', function () {
+      return Math.min(heightOf(this.textContent ?? ''), parseFloat(this.style.maxHeight) * LINE || Infinity);
+    }),
+    own(HTMLElement.prototype, 'clientWidth', () => WIDTH),
+  );
+  Range.prototype.getClientRects = function () {
+    return boxes(this.startOffset, this.endOffset) as unknown as DOMRectList;
+  };
+  Range.prototype.getBoundingClientRect = function () {
+    const all = boxes(this.startOffset, this.endOffset);
+    const top = Math.min(...all.map((r) => r.top));
+    return all.length === 1 ? (all[0] as DOMRect) : new DOMRect(0, top, WIDTH, Math.max(...all.map((r) => r.bottom)) - top);
+  };
+});
+afterAll(() => {
+  for (const restore of restores) restore();
+  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+});
+afterEach(cleanup);
+
+const TEXT = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJ';
+const CUT = `${TEXT.slice(0, 19)}…`;
+const STYLE = { fontSize: '10px', lineHeight: `${LINE}px` };
+
+/** The element of a text cut to two lines, as the first frame leaves it. */
+function cutText() {
+  const view = render(<CutText text={TEXT} maxLines={2} style={STYLE} />);
+  const el = view.container.firstElementChild as HTMLElement;
+  frame();
+  return { ...view, el };
+}
+
+describe('a text held to a line limit', () => {
+  it('is cut to the longest start that fits, read whole by assistive technology', () => {
+    const { el } = cutText();
+    expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(CUT);
+    expect(el.querySelector('[data-cut-shown]')?.getAttribute('aria-hidden')).toBe('true');
+    expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
+  });
+
+  it('is drawn cut from its first layout when it shows again, and read whole', () => {
+    cutText().unmount();
+    const view = render(<CutText text={TEXT} maxLines={2} style={STYLE} />);
+    const el = view.container.firstElementChild as HTMLElement;
+    expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(CUT);
+    expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
+  });
+
+  it('gives its box the limit itself', () => {
+    const { el } = cutText();
+    expect([el.style.display, el.style.maxHeight, el.style.overflow]).toEqual(['block', '2.25lh', 'hidden']);
+    expect(el.getAttribute('data-line-limit')).toBe('2');
+  });
+
+  // What the cut added goes once it no longer applies: nothing left for a reader to hear, nothing drawn cut.
+  it.each([
+    ['its text becomes empty', { text: '', maxLines: 2 }, '', false],
+    ['its limit goes', { text: TEXT, maxLines: undefined }, TEXT, false],
+    ['its text changes to one that fits', { text: 'short', maxLines: 2 }, 'short', true],
+  ])('keeps nothing of a cut when %s', (_name, props, shown, watched) => {
+    const { el, rerender } = cutText();
+    rerender(<CutText {...props} style={STYLE} />);
+    frame();
+    expect(el.hasAttribute(FULL_TEXT_ATTRIBUTE)).toBe(false);
+    expect(el.querySelector('[data-cut-shown], [aria-hidden]:not([data-cut-ruler])')).toBeNull();
+    expect(el.textContent).toBe(shown);
+    // A text still held to its limit is watched through its empty ruler, which gives no width while it fits.
+    const ruler = el.querySelector<HTMLElement>('[data-cut-ruler]');
+    expect([ruler !== null, ruler?.style.gridTemplateColumns ?? '']).toEqual([watched, '']);
+  });
+
+  it.each([
+    [1, `${TEXT.slice(0, 9)}…`],
+    [3, `${TEXT.slice(0, 29)}…`],
+  ])('is cut anew for a new limit of %i line(s)', (maxLines, cut) => {
+    const { el, rerender } = cutText();
+    rerender(<CutText text={TEXT} maxLines={maxLines} style={STYLE} />);
+    frame();
+    expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(cut);
+    expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
+  });
+});
+
+describe('the look a cut is measured in', () => {
+  const style = { fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'AppGlobalFont', letterSpacing: 'normal', wordSpacing: '0px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none' };
+
+  it.each([
+    // The app's font gives `normal` 1.5625 em, which the limit in `lh` holds as the browser resolved it.
+    ['a line height of normal, from the limit', { lineHeight: 'normal', maxHeight: '56.25px' }, 2, 25, 56.25],
+    ['a line height in pixels', { lineHeight: '27px', maxHeight: '33.75px' }, 1, 27, 33.75],
+    ['no limit resolved (a test document)', { lineHeight: 'normal', maxHeight: '2.25lh' }, 2, 19.2, 43.2],
+  ])('%s', (_name, sizes, maxLines, lineHeight, maxHeight) => {
+    const look = lookOf({ ...style, ...sizes }, maxLines);
+    expect(look.lineHeight).toBeCloseTo(lineHeight, 5);
+    expect(look.maxHeight).toBeCloseTo(maxHeight, 5);
+    expect(look.font).toBe('normal 400 16px AppGlobalFont');
+  });
+});
