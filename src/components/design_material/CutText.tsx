@@ -469,7 +469,9 @@ function cutTogether(todo: readonly CutState[]): void {
       }
       const ends = startLengths(start);
       const lengths = start.length === text.length ? ends : [...ends, start.length];
-      job.search = cutSearch(text, lengths, likelyCut(job, ends));
+      // The search starts one past the expected cut, so that its last step, as expected, draws the cut it
+      // ends with, and the paint lays out no other.
+      job.search = cutSearch(text, lengths, likelyCut(job, ends) + 1);
     }
     measuring = more;
   }
