@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,6 +66,7 @@ describe('the stand-in under hostile requests', () => {
   });
   afterEach(async () => {
     await s.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 
   const ordinaryAnswer = async () => (await fetch(s.url + API_PATH, { method: 'POST', body: 'null' })).status;
