@@ -80,6 +80,8 @@ interface Look {
   readonly font: string;
   readonly letterSpacing: string;
   readonly wordSpacing: string;
+  /** The font and spacings together: what a width measured on the canvas is kept by. */
+  readonly measureKey: string;
   /** Everything else that moves a line break, joined. */
   readonly breaks: string;
   /** Whether a canvas draws its text as the box does on one line (no change of case). */
@@ -102,10 +104,12 @@ export function lookOf(s: Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' |
   const fontSize = px(s.fontSize) || 16;
   const limit = px(s.maxHeight);
   const lineHeight = px(s.lineHeight) || limit / (maxLines + LIMIT_SLACK) || NORMAL_LINE_HEIGHT * fontSize;
+  const font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
   return {
-    font: `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`,
+    font,
     letterSpacing: s.letterSpacing,
     wordSpacing: s.wordSpacing,
+    measureKey: `${font}|${s.letterSpacing}|${s.wordSpacing}`,
     breaks: `${s.whiteSpace}|${s.overflowWrap}|${s.wordBreak}|${s.direction}|${s.textTransform}`,
     oneLine: s.textTransform === 'none',
     fontSize,
@@ -156,7 +160,7 @@ const KEPT_WIDTH_LENGTH = 48;
 
 /** The width of `text` on one line in `look`, measured on a canvas: it lays out nothing of the page. */
 function lineWidth(look: Look, text: string): number {
-  const fontKey = `${look.font}|${look.letterSpacing}|${look.wordSpacing}`;
+  const fontKey = look.measureKey;
   const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(fontKey)?.get(text) : undefined;
   if (kept !== undefined) return kept;
   if (canvas === undefined) canvas = document.createElement('canvas').getContext('2d');
@@ -189,40 +193,73 @@ interface CanvasCut {
 /** A word and the spaces after it, from the text's start. */
 const WORD = /\S*\s*/y;
 
+/** A text's words laid on one line: where each starts, the width of its letters, and of all the words before it. */
+interface WordTable {
+  readonly starts: readonly number[];
+  readonly letters: readonly number[];
+  readonly before: readonly number[];
+  /** The width of the whole text on one line. */
+  readonly total: number;
+}
+
+/** Word tables by font and text: a text cut again at another width (a turn) is measured no more. */
+const tables = new Map<string, WordTable>();
+const TABLES_LIMIT = 2000;
+
 /**
- * The cut of a one-line text found on the canvas: no layout at all. Words are measured one by one from the
- * start until one passes the box (letters join and kern within words, not across spaces, so their widths
- * add up), then the longest start that fits with the mark is searched among the graphemes of that word and
- * the one or two before it, each candidate measured as its last word's start with the mark. The page's
- * layout of the cut confirms it; one that does not fit after all is searched in the page from there.
+ * The words of `text` measured on the canvas one by one: letters join and kern within words, not across
+ * spaces, so the widths of a line's words add up to the line's.
  */
-function cutOnCanvas(job: Job): CanvasCut {
-  const { text, width } = job.state;
-  const { look, markWidth } = job;
-  const room = width + CANVAS_SLACK;
-  /** Where each word measured starts, and the width of the words before it. */
+function wordTable(look: Look, text: string): WordTable {
+  const key = `${look.measureKey}|${text}`;
+  const kept = tables.get(key);
+  if (kept) return kept;
   const starts: number[] = [];
+  const letters: number[] = [];
   const before: number[] = [];
-  let at = 0;
-  let sum = 0;
-  for (;;) {
+  let total = 0;
+  for (let at = 0; at < text.length; ) {
     WORD.lastIndex = at;
-    const word = WORD.exec(text)?.[0] ?? '';
-    const letters = word.trimEnd();
+    const word = WORD.exec(text)?.[0] ?? text.slice(at);
+    const core = word.trimEnd();
+    const width = lineWidth(look, core);
     starts.push(at);
-    before.push(sum);
-    if (word === '') return { cut: text, length: text.length };
-    if (sum + lineWidth(look, letters) > room) break;
-    sum += letters.length === word.length ? lineWidth(look, word) : lineWidth(look, letters) + lineWidth(look, word.slice(letters.length));
+    letters.push(width);
+    before.push(total);
+    total += core.length === word.length ? width : width + lineWidth(look, word.slice(core.length));
     at += word.length;
   }
+  if (tables.size >= TABLES_LIMIT) tables.clear();
+  const table = { starts, letters, before, total };
+  tables.set(key, table);
+  return table;
+}
+
+/** A one-line text's width, from its words: what the ruler gives a cut text's box. */
+function wholeWidth(look: Look, state: CutState): number {
+  return state.widthCopy.includes('\n') ? lineWidth(look, state.widthCopy) : wordTable(look, state.widthCopy).total;
+}
+
+/**
+ * The cut of a one-line text at `width` found on the canvas: no layout at all. The first word that passes
+ * the box is found from the widths of the words of the start the text first drew, then the longest start that
+ * fits with the mark is searched among the graphemes of that word and the one or two before it, each candidate
+ * measured as its last word's start with the mark. The page's layout of the cut confirms it; one that does
+ * not fit after all is searched in the page from there. Undefined: the start drawn fits whole, and the text
+ * goes on past it, so only the page can tell.
+ */
+function cutOnCanvas(state: CutState, width: number, look: Look, markWidth: number): CanvasCut | undefined {
+  const { text } = state;
+  const room = width + CANVAS_SLACK;
+  const { starts, letters, before, total } = wordTable(look, state.widthCopy);
+  let last = 0;
+  while (last < starts.length && (before[last] ?? 0) + (letters[last] ?? 0) <= room) last++;
+  if (last === starts.length) return state.widthCopy === text ? { cut: text, length: text.length } : undefined;
   // The cut falls in the last word measured, or where the mark needs the room, in the words before it.
-  const last = starts.length - 1;
   let first = last;
   while (first > 0 && (before[last] ?? 0) - (before[first] ?? 0) < 2 * markWidth) first--;
-  WORD.lastIndex = at;
-  const end = at + (WORD.exec(text)?.[0].length ?? 0);
   const from = starts[first] ?? 0;
+  const end = starts[last + 1] ?? state.widthCopy.length;
   const lengths = [from, ...startLengths(text.slice(from, end)).map((n) => from + n)];
   /** The width of the start of `length` code units with the mark: the words before its last, and that word's start. */
   const widthWith = (length: number) => {
@@ -231,7 +268,8 @@ function cutOnCanvas(job: Job): CanvasCut {
     while (word > 0 && (starts[word] ?? 0) >= cut.length) word--;
     return (before[word] ?? 0) + lineWidth(look, cut.slice(starts[word] ?? 0) + CUT_MARK);
   };
-  const guess = ((lengths.length - 1) * (room - markWidth - (before[first] ?? 0))) / Math.max(1, sum - (before[first] ?? 0) + lineWidth(look, text.slice(at, end)));
+  const span = Math.max(1, (before[last + 1] ?? total) - (before[first] ?? 0));
+  const guess = ((lengths.length - 1) * (room - markWidth - (before[first] ?? 0))) / span;
   const index = runSearch(fitSearch(lengths.length, guess), (i) => widthWith(lengths[i] ?? 0) <= room);
   const length = index < 0 ? -1 : (lengths[index] ?? 0);
   // Nothing in the words searched fits with the mark (a mark wider than they are): the mark alone is left.
@@ -311,39 +349,43 @@ function showCutParts(state: CutState): HTMLElement {
 }
 
 /**
- * Shows `result`, the whole text or its cut. A cut is hidden from assistive technology, which reads the whole
- * text from the attribute instead; the ruler then gives a box sized by its text the width the whole text
- * would, from its one-line width measured on a canvas.
+ * What a cut adds to its text, each only where it is not there yet: the span that draws it, hidden from
+ * assistive technology, which reads the whole text from the attribute instead; and the ruler's column, which
+ * gives a box sized by its text the width the whole text would, from its one-line width on the canvas.
  */
-function show(state: CutState, result: string, look: Look): void {
+function markCut(state: CutState, look: Look): void {
   const { el } = state;
+  const shown = showCutParts(state);
+  if (shown.getAttribute('aria-hidden') !== 'true') shown.setAttribute('aria-hidden', 'true');
+  if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
+  if (state.rulerLook === look.font) return;
+  const columns = `minmax(0, ${Math.ceil(wholeWidth(look, state))}px)`;
+  const { ruler } = state;
+  if (state.rulerLook === undefined) ruler.style.gridTemplateColumns = columns;
+  else {
+    // A ruler of another font (one that loaded since, or another box's text of the same words) would change
+    // its box's width inside the observer's callback, and so its own: it changes in the next frame instead,
+    // whose callback cuts the text for that width.
+    requestAnimationFrame(() => {
+      if (states.get(el) === state) ruler.style.gridTemplateColumns = columns;
+    });
+  }
+  state.rulerLook = look.font;
+}
+
+/** Shows `result`, the whole text or its cut, writing only what changes. */
+function show(state: CutState, result: string, look: Look): void {
   if (result === state.text) {
     lastCuts.delete(lastCutKey(state));
     draw(state, state.text);
     if (!state.shown) return;
     // The ruler keeps its width: the box must not change its width inside the observer's callback.
     state.shown.removeAttribute('aria-hidden');
-    el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+    state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
     return;
   }
-  const shown = showCutParts(state);
   draw(state, result);
-  shown.setAttribute('aria-hidden', 'true');
-  if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
-  if (state.rulerLook !== look.font) {
-    const columns = `minmax(0, ${Math.ceil(lineWidth(look, state.widthCopy))}px)`;
-    const { ruler } = state;
-    if (state.rulerLook === undefined) ruler.style.gridTemplateColumns = columns;
-    else {
-      // A ruler of another font (one that loaded since, or another box's text of the same words) would change
-      // its box's width inside the observer's callback, and so its own: it changes in the next frame instead,
-      // whose callback cuts the text for that width.
-      requestAnimationFrame(() => {
-        if (states.get(el) === state) ruler.style.gridTemplateColumns = columns;
-      });
-    }
-    state.rulerLook = look.font;
-  }
+  markCut(state, look);
   if (lastCuts.size > KNOWN_CUTS_LIMIT) lastCuts.clear();
   lastCuts.set(lastCutKey(state), { cut: result, font: look.font, columns: state.ruler.style.gridTemplateColumns });
 }
@@ -429,7 +471,7 @@ function cutTogether(todo: readonly CutState[]): void {
       candidate: '',
     };
     // A one-line text breaks no line: its cut follows from the widths of its starts alone.
-    if (state.maxLines === 1 && look.oneLine && !state.text.includes('\n')) job.onCanvas = cutOnCanvas(job);
+    if (state.maxLines === 1 && look.oneLine && !state.text.includes('\n')) job.onCanvas = cutOnCanvas(state, state.width, look, job.markWidth);
     jobs.push(job);
   }
 
@@ -439,6 +481,8 @@ function cutTogether(todo: readonly CutState[]): void {
     for (const job of measuring) {
       if (job.onCanvas === undefined && job.start !== undefined) job.start = startOf(job.state.text, job.graphemes);
       const drawn = job.onCanvas?.cut ?? job.start;
+      // A cut is drawn with all it adds, so that the read lays out what the page will show.
+      if (job.onCanvas !== undefined && drawn !== job.state.text) markCut(job.state, job.look);
       if (drawn === undefined || drawn === job.state.node.data) continue;
       showCutParts(job.state);
       draw(job.state, drawn);
@@ -563,6 +607,7 @@ function sharedObserver(): ResizeObserver | undefined {
     knownCuts.clear();
     lastCuts.clear();
     widths.clear();
+    tables.clear();
     for (const state of states.values()) {
       if (onCoveredRoute(state.el)) {
         state.width = -1;
