@@ -7,16 +7,18 @@ import { CutText, FULL_TEXT_ATTRIBUTE, lookOf } from './CutText.tsx';
 const LETTER = 10;
 const LINE = 20;
 const WIDTH = 100;
-const perLine = WIDTH / LETTER;
-const heightOf = (text: string) => Math.ceil(text.length / perLine) * LINE;
+/** The boxes' width now: a test may change it, as a turn of the phone does. */
+let boxWidth = WIDTH;
+const perLine = () => boxWidth / LETTER;
+const heightOf = (text: string) => Math.ceil(text.length / perLine()) * LINE;
 
 /** The box of code units `from` … `to` of a text on the fixed-width lines, split where its lines break. */
 function boxes(from: number, to: number): DOMRect[] {
   const out: DOMRect[] = [];
   for (let at = from; at < to; ) {
-    const line = Math.floor(at / perLine);
-    const end = Math.min(to, (line + 1) * perLine);
-    out.push(new DOMRect((at % perLine) * LETTER, line * LINE, (end - at) * LETTER, LINE));
+    const line = Math.floor(at / perLine());
+    const end = Math.min(to, (line + 1) * perLine());
+    out.push(new DOMRect((at % perLine()) * LETTER, line * LINE, (end - at) * LETTER, LINE));
     at = end;
   }
   return out;
@@ -39,9 +41,9 @@ class FakeResizeObserver {
     watched.clear();
   }
 }
-/** A frame: every watched box reports the fixed width. */
+/** A frame: every watched box reports the boxes' width. */
 function frame() {
-  const entries = [...watched].map((target) => ({ target, contentRect: new DOMRect(0, 0, WIDTH, 0) }) as unknown as ResizeObserverEntry);
+  const entries = [...watched].map((target) => ({ target, contentRect: new DOMRect(0, 0, boxWidth, 0) }) as unknown as ResizeObserverEntry);
   onResize(entries, {} as ResizeObserver);
 }
 
@@ -63,7 +65,7 @@ beforeAll(() => {
     own(HTMLElement.prototype, 'clientHeight', function () {
       return Math.min(heightOf(this.textContent ?? ''), parseFloat(this.style.maxHeight) * LINE || Infinity);
     }),
-    own(HTMLElement.prototype, 'clientWidth', () => WIDTH),
+    own(HTMLElement.prototype, 'clientWidth', () => boxWidth),
   );
   Range.prototype.getClientRects = function () {
     return boxes(this.startOffset, this.endOffset) as unknown as DOMRectList;
@@ -71,14 +73,17 @@ beforeAll(() => {
   Range.prototype.getBoundingClientRect = function () {
     const all = boxes(this.startOffset, this.endOffset);
     const top = Math.min(...all.map((r) => r.top));
-    return all.length === 1 ? (all[0] as DOMRect) : new DOMRect(0, top, WIDTH, Math.max(...all.map((r) => r.bottom)) - top);
+    return all.length === 1 ? (all[0] as DOMRect) : new DOMRect(0, top, boxWidth, Math.max(...all.map((r) => r.bottom)) - top);
   };
 });
 afterAll(() => {
   for (const restore of restores) restore();
   delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  boxWidth = WIDTH;
+});
 
 const TEXT = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJ';
 const CUT = `${TEXT.slice(0, 19)}…`;
@@ -140,6 +145,39 @@ describe('a text held to a line limit', () => {
     frame();
     expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(cut);
     expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
+  });
+});
+
+describe('a one-line text in a row like the rows before it', () => {
+  const OTHER = 'zyxwvutsrqponmlkjihgfedcbaZYXWVUTSRQ';
+  // No change of case: the canvas measures the text as the box draws it.
+  const style = { ...STYLE, textTransform: 'none' };
+  /** Cuts a first row's text, then shows a new row's text in the same place, as a next page of rows does. */
+  async function newRow() {
+    render(<CutText text={TEXT} maxLines={1} style={style} />);
+    frame();
+    const view = render(<CutText text={OTHER} maxLines={1} style={style} />);
+    const el = view.container.firstElementChild as HTMLElement;
+    await Promise.resolve();
+    return el;
+  }
+  const shown = (el: HTMLElement) => el.querySelector('[data-cut-shown]')?.textContent;
+
+  it('is drawn cut before its first layout, and the first frame only confirms it', async () => {
+    const el = await newRow();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${OTHER.slice(0, 9)}…`, OTHER]);
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect(writes.takeRecords()).toEqual([]);
+    expect(shown(el)).toBe(`${OTHER.slice(0, 9)}…`);
+  });
+
+  it('is cut anew where its place has another width', async () => {
+    const el = await newRow();
+    boxWidth = 60;
+    frame();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${OTHER.slice(0, 5)}…`, OTHER]);
   });
 });
 

@@ -52,6 +52,8 @@ interface CutState {
   rulerLook?: string;
   /** The width the text was last fitted to; -1: to fit anew. */
   width: number;
+  /** A cut drawn before the first layout, for the width the text's place had last: to confirm. */
+  predicted?: PredictedCut;
 }
 
 /** Every text with a line limit on show, by its element. */
@@ -413,16 +415,84 @@ function lastCutKey(state: CutState): string {
   return `${state.maxLines}|${textKey(state)}`;
 }
 
-/** Draws the text's last cut before its first layout, if it has one. */
-function showLastCut(state: CutState): void {
+/** Draws the text's last cut before its first layout, if it has one; whether it had. */
+function showLastCut(state: CutState): boolean {
   const last = lastCuts.get(lastCutKey(state));
-  if (!last) return;
+  if (!last) return false;
   const shown = showCutParts(state);
   draw(state, last.cut);
   shown.setAttribute('aria-hidden', 'true');
   state.el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
   state.ruler.style.gridTemplateColumns = last.columns;
   state.rulerLook = last.font;
+  return true;
+}
+
+/** What a cut is remembered by: the text, its width and all that lays it out. */
+function cutKey(state: CutState, width: number, look: Look): string {
+  return `${width}|${state.maxLines}|${look.measureKey}|${look.breaks}|${look.maxHeight}|${textKey(state)}`;
+}
+
+/**
+ * A text's place: its lines, its look and the styles of its box and the two around it, which the same text
+ * box in each row of a list shares. A new row's text is drawn cut for the width its place had last.
+ */
+function placeOf(state: CutState, look: Look): string {
+  const parent = state.el.parentElement;
+  return `${state.maxLines}|${look.measureKey}|${look.breaks}|${look.maxHeight}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
+}
+
+/** The last width of each place a text was cut in. */
+const placeWidths = new Map<string, number>();
+const PLACES_LIMIT = 500;
+
+function rememberPlace(state: CutState, look: Look): void {
+  if (placeWidths.size >= PLACES_LIMIT) placeWidths.clear();
+  placeWidths.set(placeOf(state, look), state.width);
+}
+
+interface PredictedCut {
+  readonly width: number;
+  readonly cut: string;
+  readonly look: Look;
+  /** Its key among the known cuts. */
+  readonly key: string;
+  /** The height it may take (`Job.room`). */
+  readonly room: number;
+}
+
+/** Texts that arrived in this task, to draw cut before the page lays them out. */
+const arriving: CutState[] = [];
+
+function predictSoon(state: CutState): void {
+  // One line, as the canvas cuts it, in a place a text was cut in before.
+  if (placeWidths.size === 0 || state.maxLines !== 1 || state.text.includes('\n')) return;
+  if (arriving.push(state) === 1) queueMicrotask(predictArrived);
+}
+
+/**
+ * Draws each one-line text that arrived (a new page of rows) cut on the canvas for the width its place had
+ * last, with all the cut adds, before the page first lays it out: where the place has that width, the text is
+ * laid out once, cut, and the observer's read of the clean layout confirms it. The styles are read for all
+ * the texts before anything is written.
+ */
+function predictArrived(): void {
+  const plans: { state: CutState; look: Look; width: number }[] = [];
+  for (const state of arriving.splice(0)) {
+    if (states.get(state.el) !== state || state.width !== -1 || !state.el.isConnected || onCoveredRoute(state.el)) continue;
+    const look = lookOf(getComputedStyle(state.el), state.maxLines);
+    const width = look.oneLine ? placeWidths.get(placeOf(state, look)) : undefined;
+    if (width !== undefined && width > 0) plans.push({ state, look, width });
+  }
+  for (const { state, look, width } of plans) {
+    const key = cutKey(state, width, look);
+    const cut = knownCuts.get(key) ?? cutOnCanvas(state, width, look, lineWidth(look, CUT_MARK))?.cut;
+    if (cut === undefined || cut === state.text) continue;
+    state.predicted = { width, cut, look, key, room: look.maxHeight + look.lineHeight / 2 };
+    showCutParts(state);
+    draw(state, cut);
+    markCut(state, look);
+  }
 }
 
 /**
@@ -450,7 +520,8 @@ function cutTogether(todo: readonly CutState[]): void {
   // Reads first, while the layout is clean.
   for (const state of todo) {
     const look = lookOf(getComputedStyle(state.el), state.maxLines);
-    const key = `${state.width}|${state.maxLines}|${look.font}|${look.letterSpacing}|${look.wordSpacing}|${look.breaks}|${look.maxHeight}|${textKey(state)}`;
+    const key = cutKey(state, state.width, look);
+    rememberPlace(state, look);
     const result = knownCuts.get(key);
     if (result !== undefined) {
       done.push({ state, look, result });
@@ -557,6 +628,8 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
   for (const entry of entries) {
     const state = stateOf(entry.target);
     if (!state) continue;
+    const { predicted } = state;
+    state.predicted = undefined;
     if (onCoveredRoute(state.el)) {
       waitUntilShown(state.el);
       continue;
@@ -567,6 +640,12 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     state.width = width;
     if (width === 0) continue;
     const { el, node, text } = state;
+    // A cut drawn before the layout for this width is confirmed by one read of the clean layout.
+    if (predicted?.width === width && el.scrollHeight <= predicted.room) {
+      knownCuts.set(predicted.key, predicted.cut);
+      show(state, predicted.cut, predicted.look);
+      continue;
+    }
     // A text drawn whole that fits its lines needs nothing; the layout is clean here, so the reads are cheap.
     if (node.data === text && !el.hasAttribute(FULL_TEXT_ATTRIBUTE) && el.scrollHeight <= el.clientHeight + 1) continue;
     todo.push(state);
@@ -652,7 +731,7 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
       el.append(ruler);
       const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1 };
       states.set(el, state);
-      showLastCut(state);
+      if (!showLastCut(state)) predictSoon(state);
       const o = sharedObserver();
       if (onCoveredRoute(el)) waitUntilShown(el);
       else o?.observe(ruler);
