@@ -142,8 +142,18 @@ interface Job {
   result?: string;
 }
 
+/**
+ * Draws `text` in the text's node, writing only what follows the start it shares with what the node holds: the
+ * page then shapes again only the end that changed, where a new cut differs from the last one.
+ */
 function draw(state: CutState, text: string): void {
-  if (state.node.data !== text) state.node.data = text;
+  const { node } = state;
+  const old = node.data;
+  if (old === text) return;
+  const most = Math.min(old.length, text.length);
+  let same = 0;
+  while (same < most && old.charCodeAt(same) === text.charCodeAt(same)) same++;
+  node.replaceData(same, old.length - same, text.slice(same));
 }
 
 let canvas: CanvasRenderingContext2D | null | undefined;
@@ -375,15 +385,19 @@ function markCut(state: CutState, look: Look): void {
   state.rulerLook = look.font;
 }
 
+/** Takes back what `markCut` adds for readers, once the whole text shows. */
+function unmarkCut(state: CutState): void {
+  // The ruler keeps its width: the box must not change its width inside the observer's callback.
+  if (state.shown?.hasAttribute('aria-hidden')) state.shown.removeAttribute('aria-hidden');
+  if (state.el.hasAttribute(FULL_TEXT_ATTRIBUTE)) state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+}
+
 /** Shows `result`, the whole text or its cut, writing only what changes. */
 function show(state: CutState, result: string, look: Look): void {
   if (result === state.text) {
     lastCuts.delete(lastCutKey(state));
     draw(state, state.text);
-    if (!state.shown) return;
-    // The ruler keeps its width: the box must not change its width inside the observer's callback.
-    state.shown.removeAttribute('aria-hidden');
-    state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+    unmarkCut(state);
     return;
   }
   draw(state, result);
@@ -552,8 +566,11 @@ function cutTogether(todo: readonly CutState[]): void {
     for (const job of measuring) {
       if (job.onCanvas === undefined && job.start !== undefined) job.start = startOf(job.state.text, job.graphemes);
       const drawn = job.onCanvas?.cut ?? job.start;
-      // A cut is drawn with all it adds, so that the read lays out what the page will show.
-      if (job.onCanvas !== undefined && drawn !== job.state.text) markCut(job.state, job.look);
+      // A cut is drawn with all it adds, and a whole text without it, so that the read lays out what the page will show.
+      if (job.onCanvas !== undefined) {
+        if (drawn === job.state.text) unmarkCut(job.state);
+        else markCut(job.state, job.look);
+      }
       if (drawn === undefined || drawn === job.state.node.data) continue;
       showCutParts(job.state);
       draw(job.state, drawn);
