@@ -136,6 +136,13 @@ describe('a text held to a line limit', () => {
     expect([ruler !== null, ruler?.style.gridTemplateColumns ?? '']).toEqual([watched, '']);
   });
 
+  it('shows the whole text, and nothing of the cut, in a box that grew wide enough', () => {
+    const { el } = cutText();
+    boxWidth = 400;
+    frame();
+    expect([el.textContent, el.hasAttribute(FULL_TEXT_ATTRIBUTE), el.querySelector('[aria-hidden]:not([data-cut-ruler])')]).toEqual([TEXT, false, null]);
+  });
+
   it.each([
     [1, `${TEXT.slice(0, 9)}…`],
     [3, `${TEXT.slice(0, 29)}…`],
