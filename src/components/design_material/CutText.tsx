@@ -5,7 +5,8 @@
 // page out a few times in all, however many texts it cuts; and each text lays out only the start its lines can show.
 import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
-import { CUT_MARK, cutAt, cutSearch, fitSearch, runSearch, startLengths, startOf } from './cut_text.ts';
+import { whenIdle } from '#/core/router/idle.ts';
+import { CUT_MARK, cutAt, cutSearch, fitSearch, runSearch, startLengths, startOf, warmCutText } from './cut_text.ts';
 import { LIMIT_SLACK, lineLimitStyle } from './styles.ts';
 
 /**
@@ -448,21 +449,33 @@ function cutKey(state: CutState, width: number, look: Look): string {
 }
 
 /**
- * A text's place: its lines, its look and the styles of its box and the two around it, which the same text
- * box in each row of a list shares. A new row's text is drawn cut for the width its place had last.
+ * A text's place: its lines and the styles of its box and the two around it, which the same text box in each
+ * row of a list shares. Read from the page's markup alone, so that a text in a place never cut in costs no
+ * style read when it arrives.
  */
-function placeOf(state: CutState, look: Look): string {
+function placeOf(state: CutState): string {
   const parent = state.el.parentElement;
-  return `${state.maxLines}|${look.measureKey}|${look.breaks}|${look.maxHeight}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
+  return `${state.maxLines}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
 }
 
-/** The last width of each place a text was cut in. */
-const placeWidths = new Map<string, number>();
+/** Where a text was last cut in a place: its width, and the look it had there. */
+interface Place {
+  readonly width: number;
+  readonly look: Look;
+}
+
+/** The last place of each kind a text was cut in. */
+const places = new Map<string, Place>();
 const PLACES_LIMIT = 500;
 
 function rememberPlace(state: CutState, look: Look): void {
-  if (placeWidths.size >= PLACES_LIMIT) placeWidths.clear();
-  placeWidths.set(placeOf(state, look), state.width);
+  if (places.size >= PLACES_LIMIT) places.clear();
+  places.set(placeOf(state), { width: state.width, look });
+}
+
+/** Whether two looks lay a text out alike. */
+function sameLook(a: Look, b: Look): boolean {
+  return a.measureKey === b.measureKey && a.breaks === b.breaks && a.maxHeight === b.maxHeight && a.lineHeight === b.lineHeight;
 }
 
 interface PredictedCut {
@@ -480,25 +493,22 @@ const arriving: CutState[] = [];
 
 function predictSoon(state: CutState): void {
   // One line, as the canvas cuts it, in a place a text was cut in before.
-  if (placeWidths.size === 0 || state.maxLines !== 1 || state.text.includes('\n')) return;
+  if (places.size === 0 || state.maxLines !== 1 || state.text.includes('\n')) return;
   if (arriving.push(state) === 1) queueMicrotask(predictArrived);
 }
 
 /**
- * Draws each one-line text that arrived (a new page of rows) cut on the canvas for the width its place had
- * last, with all the cut adds, before the page first lays it out: where the place has that width, the text is
- * laid out once, cut, and the observer's read of the clean layout confirms it. The styles are read for all
- * the texts before anything is written.
+ * Draws each one-line text that arrived (a new page of rows) in a place a text was cut in before cut on the
+ * canvas, for the width and in the look that place had, with all the cut adds, before the page first lays it
+ * out: where the place has that width and look, the text is laid out once, cut, and the observer's read of
+ * the clean layout confirms it. Nothing is read from the page here, so the page's styles are worked out once.
  */
 function predictArrived(): void {
-  const plans: { state: CutState; look: Look; width: number }[] = [];
   for (const state of arriving.splice(0)) {
-    if (states.get(state.el) !== state || state.width !== -1 || !state.el.isConnected || onCoveredRoute(state.el)) continue;
-    const look = lookOf(getComputedStyle(state.el), state.maxLines);
-    const width = look.oneLine ? placeWidths.get(placeOf(state, look)) : undefined;
-    if (width !== undefined && width > 0) plans.push({ state, look, width });
-  }
-  for (const { state, look, width } of plans) {
+    if (states.get(state.el) !== state || state.width !== -1 || !state.el.isConnected) continue;
+    const place = places.get(placeOf(state));
+    if (!place || place.width <= 0 || !place.look.oneLine || onCoveredRoute(state.el)) continue;
+    const { width, look } = place;
     const key = cutKey(state, width, look);
     const cut = knownCuts.get(key) ?? cutOnCanvas(state, width, look, lineWidth(look, CUT_MARK))?.cut;
     if (cut === undefined || cut === state.text) continue;
@@ -658,7 +668,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     if (width === 0) continue;
     const { el, node, text } = state;
     // A cut drawn before the layout for this width is confirmed by one read of the clean layout.
-    if (predicted?.width === width && el.scrollHeight <= predicted.room) {
+    if (predicted?.width === width && sameLook(lookOf(getComputedStyle(el), state.maxLines), predicted.look) && el.scrollHeight <= predicted.room) {
       knownCuts.set(predicted.key, predicted.cut);
       show(state, predicted.cut, predicted.look);
       continue;
@@ -698,6 +708,7 @@ function waitUntilShown(el: HTMLElement): void {
 function sharedObserver(): ResizeObserver | undefined {
   if (observer || !canMeasure()) return observer;
   observer = new ResizeObserver(onResize);
+  whenIdle(warmCutText);
   // The app's font changes the widths of the texts but not always their boxes.
   const refit = () => {
     knownCuts.clear();

@@ -22,6 +22,14 @@ export function startLengths(text: string, limit = Infinity): number[] {
   return ends;
 }
 
+/**
+ * Readies the grapheme segmenter and the letter classes while the app is idle: their first use loads their
+ * tables, which would otherwise fall inside the first cut, in the middle of a tap.
+ */
+export function warmCutText(): void {
+  cutAt('ab', startLengths('ab'), 0);
+}
+
 /** The start of `text` of at most `graphemes` grapheme clusters; the whole text when it has no more. */
 export function startOf(text: string, graphemes: number): string {
   if (graphemes <= 0) return '';
