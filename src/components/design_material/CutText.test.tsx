@@ -159,11 +159,19 @@ describe('a one-line text in a row like the rows before it', () => {
   const OTHER = 'zyxwvutsrqponmlkjihgfedcbaZYXWVUTSRQ';
   // No change of case: the canvas measures the text as the box draws it.
   const style = { ...STYLE, textTransform: 'none' };
-  /** Cuts a first row's text, then shows a new row's text in the same place, as a next page of rows does. */
-  async function newRow() {
-    render(<CutText text={TEXT} maxLines={1} style={style} />);
-    frame();
-    const view = render(<CutText text={OTHER} maxLines={1} style={style} />);
+  /**
+   * Cuts a text in the same place on pages before it, one at each of `widths`, then shows a new row's text
+   * there, as a next page of rows does.
+   */
+  async function newRow(widths = [WIDTH, WIDTH], text = OTHER) {
+    for (const width of widths) {
+      boxWidth = width;
+      const page = render(<CutText text={`${TEXT}${width}`} maxLines={1} style={style} />);
+      frame();
+      page.unmount();
+    }
+    boxWidth = WIDTH;
+    const view = render(<CutText text={text} maxLines={1} style={style} />);
     const el = view.container.firstElementChild as HTMLElement;
     await Promise.resolve();
     return el;
@@ -178,6 +186,15 @@ describe('a one-line text in a row like the rows before it', () => {
     frame();
     expect(writes.takeRecords()).toEqual([]);
     expect(shown(el)).toBe(`${OTHER.slice(0, 9)}…`);
+  });
+
+  it('is measured, not drawn cut, where its place has just changed its width', async () => {
+    // A text never shown before, which no remembered cut draws.
+    const text = OTHER.toLowerCase();
+    const el = await newRow([60, WIDTH], text);
+    expect(el.hasAttribute(FULL_TEXT_ATTRIBUTE)).toBe(false);
+    frame();
+    expect(shown(el)).toBe(`${text.slice(0, 9)}…`);
   });
 
   it('is cut anew where its place has another width', async () => {

@@ -458,10 +458,12 @@ function placeOf(state: CutState): string {
   return `${state.maxLines}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
 }
 
-/** Where a text was last cut in a place: its width, and the look it had there. */
+/** Where a text was last cut in a place: its width, the look it had there, and whether the one before it had the same. */
 interface Place {
   readonly width: number;
   readonly look: Look;
+  /** Only a place whose width held is drawn for: one that changed (a bar beside other buttons) is measured. */
+  readonly steady: boolean;
 }
 
 /** The last place of each kind a text was cut in. */
@@ -470,7 +472,9 @@ const PLACES_LIMIT = 500;
 
 function rememberPlace(state: CutState, look: Look): void {
   if (places.size >= PLACES_LIMIT) places.clear();
-  places.set(placeOf(state), { width: state.width, look });
+  const key = placeOf(state);
+  const last = places.get(key);
+  places.set(key, { width: state.width, look, steady: last?.width === state.width && sameLook(last.look, look) });
 }
 
 /** Whether two looks lay a text out alike. */
@@ -507,7 +511,7 @@ function predictArrived(): void {
   for (const state of arriving.splice(0)) {
     if (states.get(state.el) !== state || state.width !== -1 || !state.el.isConnected) continue;
     const place = places.get(placeOf(state));
-    if (!place || place.width <= 0 || !place.look.oneLine || onCoveredRoute(state.el)) continue;
+    if (!place?.steady || place.width <= 0 || !place.look.oneLine || onCoveredRoute(state.el)) continue;
     const { width, look } = place;
     const key = cutKey(state, width, look);
     const cut = knownCuts.get(key) ?? cutOnCanvas(state, width, look, lineWidth(look, CUT_MARK))?.cut;

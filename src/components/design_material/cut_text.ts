@@ -94,14 +94,16 @@ export function withMark(text: string, length: number): string {
 }
 
 const RTL_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+/** Built once: a letter class built anew costs more than the test, which runs for every cut. */
+const LETTER = /\p{L}/u;
 
 /**
  * `cut` as it reads in the direction of the whole `text`: a start without a letter ("۲۰…") would take the
  * box's direction and draw its mark at the wrong end, so it opens with a mark of the text's direction.
  */
 function inTextDirection(text: string, cut: string): string {
-  if (/\p{L}/u.test(cut)) return cut;
-  const first = /\p{L}/u.exec(text)?.[0];
+  if (LETTER.test(cut)) return cut;
+  const first = LETTER.exec(text)?.[0];
   return first === undefined ? cut : (RTL_LETTER.test(first) ? '\u200f' : '\u200e') + cut;
 }
 
