@@ -143,18 +143,8 @@ interface Job {
   result?: string;
 }
 
-/**
- * Draws `text` in the text's node, writing only what follows the start it shares with what the node holds: the
- * page then shapes again only the end that changed, where a new cut differs from the last one.
- */
 function draw(state: CutState, text: string): void {
-  const { node } = state;
-  const old = node.data;
-  if (old === text) return;
-  const most = Math.min(old.length, text.length);
-  let same = 0;
-  while (same < most && old.charCodeAt(same) === text.charCodeAt(same)) same++;
-  node.replaceData(same, old.length - same, text.slice(same));
+  if (state.node.data !== text) state.node.data = text;
 }
 
 let canvas: CanvasRenderingContext2D | null | undefined;
