@@ -104,9 +104,16 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     emptyOutDir: true,
+    // The app runs in Chromium's WebView, which preloads modules itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 2000,
-    // Pages that only the browser tests open; the app's own build holds none of them.
-    rollupOptions: mode === 'test' ? { input: testInputs() } : {},
+    rollupOptions: {
+      // Pages that only the browser tests open; the app's own build holds none of them.
+      ...(mode === 'test' ? { input: testInputs() } : {}),
+      // emotion imports the statics helper for its side effects alone, which it has none of; it ships only
+      // where the theme wrapper that calls it is used.
+      treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/hoist-non-react-statics/') },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
