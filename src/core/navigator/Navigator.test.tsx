@@ -174,8 +174,10 @@ describe('focus as routes come and go', () => {
   }
 
   const focused = () => document.activeElement?.textContent ?? '';
+  /** Waits for the frame that shows a route change to paint: the route takes focus after it. */
+  const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
-  it('leaves the app’s first page as it is, puts focus on the heading of a page that opens, and gives it back to the opener on back', () => {
+  it('leaves the app’s first page as it is, puts focus on the heading of a page that opens, and gives it back to the opener on back', async () => {
     const nav = mount(() => <Page name="home" />);
     expect(document.activeElement).toBe(document.body);
     screen.getByText('home button').focus();
@@ -183,49 +185,65 @@ describe('focus as routes come and go', () => {
     const blurred = vi.fn();
     screen.getByText('home button').addEventListener('blur', () => blurred(layerOf('home button').getAttribute('aria-hidden')));
     act(() => void nav.push(() => <Page name="second" />));
+    await painted();
     expect(blurred).toHaveBeenCalledWith(null);
     expect(focused()).toBe('second');
     act(() => nav.pop());
+    await painted();
     expect(focused()).toBe('home button');
   });
 
-  it('gives a page whose heading comes later focus on it when it comes, unless the learner has put focus elsewhere', () => {
+  it('gives a page whose heading comes later focus on it when it comes, unless the learner has put focus elsewhere', async () => {
     const nav = mount(() => <Page name="home" />);
     screen.getByText('home button').focus();
     act(() => void nav.push(() => <Page name="late" late />));
+    await painted();
     expect(document.activeElement).toBe(document.body);
     fireEvent.click(screen.getByText('late button'));
     expect(focused()).toBe('late');
 
     act(() => void nav.push(() => <Page name="later" late />));
+    await painted();
     screen.getByText('later button').focus();
     fireEvent.click(screen.getByText('later button'));
     expect(focused()).toBe('later button');
   });
 
-  it('puts focus on a dialog named by its title, and back on the opener when it closes', () => {
+  it('takes focus once the page has painted, and leaves it where the learner put it in the page meanwhile', async () => {
+    const nav = mount(() => <Page name="home" />);
+    act(() => void nav.push(() => <Page name="second" />));
+    expect(document.activeElement).toBe(document.body);
+    screen.getByText('second button').focus();
+    await painted();
+    expect(focused()).toBe('second button');
+  });
+
+  it('puts focus on a dialog named by its title, and back on the opener when it closes', async () => {
     const nav = mount(() => <Page name="home" />);
     screen.getByText('home button').focus();
     let handle: ReturnType<typeof nav.showModal> | undefined;
     act(() => {
       handle = nav.showModal(() => <Dialog />);
     });
+    await painted();
     const box = screen.getByRole('dialog');
     expect(document.activeElement).toBe(box);
     expect(box).toHaveAccessibleName('dialog title');
     act(() => handle?.close());
+    await painted();
     expect(focused()).toBe('home button');
   });
 
-  it('names a dialog that draws no title by the label it was opened with', () => {
+  it('names a dialog that draws no title by the label it was opened with', async () => {
     const nav = mount(() => <Page name="home" />);
     act(() => void nav.showModal(() => <button>ok</button>, { label: 'Lesson time' }));
+    await painted();
     const box = screen.getByRole('dialog');
     expect(box).toHaveAccessibleName('Lesson time');
     expect(box.hasAttribute('aria-labelledby')).toBe(false);
   });
 
-  it('gives focus to the page’s heading when its opener is gone', () => {
+  it('gives focus to the page’s heading when its opener is gone', async () => {
     function Vanishing() {
       const [gone, setGone] = useState(false);
       return (
@@ -241,8 +259,10 @@ describe('focus as routes come and go', () => {
     act(() => {
       handle = nav.showModal(() => <Dialog />);
     });
+    await painted();
     fireEvent.click(screen.getByText('opener'));
     act(() => handle?.close());
+    await painted();
     expect(focused()).toBe('vanishing');
   });
 });

@@ -4,7 +4,7 @@ import type { BackButtonSource } from './back_sources.ts';
 import type { NavigatorController, RouteView } from './navigator_controller.ts';
 import { NavigatorContext, useNavigator } from './navigator_hooks.ts';
 import { modalTitleId, PageRouteContext, RouteContext } from './route_context.ts';
-import { focusLayer, keepTabInside, releaseFocus, subscribeBefore } from './route_focus.ts';
+import { afterPaint, focusLayer, keepTabInside, releaseFocus, subscribeBefore } from './route_focus.ts';
 import type { NavRoute } from './stack_rules.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 import { BuildErrorBoundary } from '#/core/page/BuildErrorBoundary.tsx';
@@ -121,7 +121,7 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView, op
   const boxRef = useRef<HTMLDivElement>(null);
   const built = useRef(false);
   // On top: a route just opened takes focus, one shown again gives it to the control that opened what
-  // lay over it. After the commit, so that the route is no longer inert.
+  // lay over it. Once the route has painted, so that it is no longer inert and shows without waiting for it.
   useLayoutEffect(() => {
     const first = !built.current;
     built.current = true;
@@ -129,7 +129,8 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView, op
     if (!active || !layer || (first && !opens)) return;
     const opener = openers.get(route);
     openers.delete(route);
-    focusLayer(layer, first ? (boxRef.current ?? undefined) : opener);
+    const target = first ? (boxRef.current ?? undefined) : opener;
+    return afterPaint(() => focusLayer(layer, target));
   }, [active, opens, openers, route]);
   const state = active ? 'active' : shown ? 'shown' : 'covered';
   const common = {

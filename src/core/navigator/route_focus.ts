@@ -46,17 +46,33 @@ export function returnFocus(from: HTMLElement, to: HTMLElement | null): void {
 }
 
 /**
+ * Runs `run` once the frame that shows what was just committed has painted, so that moving focus adds
+ * nothing to the time before a page shows (its styles are worked out by then). Gives a cancel.
+ */
+export function afterPaint(run: () => void): () => void {
+  let timer: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Gives focus to `layer`, now on top: to `target` (the opener of what was over it, or a modal's box) where
  * it can still take it, else to the page's heading. A page whose heading is not built yet waits for it.
  */
 export function focusLayer(layer: HTMLElement, target: HTMLElement | undefined): void {
+  // Where the learner has put focus in the layer already, it stays.
+  if (layer.contains(document.activeElement)) return;
   // A layer shown again keeps its contents skipped until its own style is up to date; focus inside it
   // before then would draw in a skipped subtree.
   void getComputedStyle(layer).contentVisibility;
   if (target?.isConnected && layer.contains(target) && focusOn(target)) return;
   const heading = layer.querySelector<HTMLElement>(HEADING);
   if (heading && focusOn(heading)) return;
-  if (layer.contains(document.activeElement)) return;
   (document.activeElement as HTMLElement | null)?.blur();
   layer.setAttribute(PENDING, '');
 }

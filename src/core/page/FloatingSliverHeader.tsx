@@ -36,8 +36,10 @@ export function FloatingSliverHeader({ controller, children }: FloatingSliverHea
       draw();
     };
     // A control of the header that takes focus (a Tab press) brings the whole header back: focus never rests
-    // on what does not show.
-    const reveal = () => {
+    // on what does not show. The page's own focus on its heading after a tap draws no ring, and leaves the
+    // header to the scroll the learner may have started.
+    const reveal = (event: FocusEvent) => {
+      if (event.target instanceof Element && !event.target.matches(':focus-visible')) return;
       hidden = 0;
       // A scroll not yet reported (the last Tab stop's own) must not hide it again.
       if (!Number.isNaN(controller.offset)) previous = controller.offset;
