@@ -41,6 +41,31 @@ class FakeResizeObserver {
     watched.clear();
   }
 }
+/** The intersection observers, whose targets a test brings near the screen. */
+const nearWatchers: { callback: IntersectionObserverCallback; targets: Set<Element> }[] = [];
+class FakeIntersectionObserver {
+  private readonly watcher: (typeof nearWatchers)[number];
+  constructor(callback: IntersectionObserverCallback) {
+    this.watcher = { callback, targets: new Set() };
+    nearWatchers.push(this.watcher);
+  }
+  observe(el: Element) {
+    this.watcher.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.watcher.targets.delete(el);
+  }
+  disconnect() {
+    this.watcher.targets.clear();
+  }
+}
+/** `el` comes into sight, as a scroll brings it near the screen. */
+function comeNear(el: Element) {
+  for (const { callback, targets } of nearWatchers) {
+    if (targets.has(el)) callback([{ target: el, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
+  }
+}
+
 /** A frame: every watched box reports the boxes' width. */
 function frame() {
   const entries = [...watched].map((target) => ({ target, contentRect: new DOMRect(0, 0, boxWidth, 0) }) as unknown as ResizeObserverEntry);
@@ -56,6 +81,7 @@ const restores: (() => unknown)[] = [];
 
 beforeAll(() => {
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeIntersectionObserver;
   // No canvas: the mark and the ruler are measured a letter a character, as the fixed-width font draws them.
   HTMLCanvasElement.prototype.getContext = () => null;
   restores.push(
@@ -79,6 +105,7 @@ beforeAll(() => {
 afterAll(() => {
   for (const restore of restores) restore();
   delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
 afterEach(() => {
   cleanup();
@@ -152,6 +179,50 @@ describe('a text held to a line limit', () => {
     frame();
     expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(cut);
     expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
+  });
+});
+
+describe('a cut text away from the screen when its box changes its width', () => {
+  /** A text cut at the boxes' width, its box then set `screens` screens below the top of the screen. */
+  function farText(screens: number) {
+    const { el, rerender } = cutText();
+    el.getBoundingClientRect = () => new DOMRect(0, screens * innerHeight, boxWidth, LINE);
+    return { el, rerender };
+  }
+  const shown = (el: HTMLElement) => el.querySelector('[data-cut-shown]')?.textContent;
+
+  it('keeps its cut, which still fits, while the box grows wider, and is cut for the new width once it comes near', () => {
+    const { el } = farText(3);
+    boxWidth = 150;
+    frame();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([CUT, TEXT]);
+    comeNear(el);
+    frame();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 29)}…`, TEXT]);
+  });
+
+  it.each([
+    ['near the screen, growing wider', 1.2, 150, `${TEXT.slice(0, 29)}…`],
+    ['away from it, growing narrower, where its cut no longer fits', 3, 60, `${TEXT.slice(0, 11)}…`],
+  ])('is cut anew at once %s', (_name, screens, width, cut) => {
+    const { el } = farText(screens);
+    boxWidth = width;
+    frame();
+    expect(shown(el)).toBe(cut);
+  });
+
+  it('needs nothing once its box has the width its cut was made for again, coming near or not', () => {
+    const { el } = farText(3);
+    boxWidth = 150;
+    frame();
+    boxWidth = WIDTH;
+    frame();
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    comeNear(el);
+    frame();
+    expect(writes.takeRecords()).toEqual([]);
+    expect(shown(el)).toBe(CUT);
   });
 });
 

@@ -51,8 +51,13 @@ interface CutState {
   shown?: HTMLElement;
   /** The font the ruler's width was measured in; undefined: the ruler gives no width yet. */
   rulerLook?: string;
-  /** The width the text was last fitted to; -1: to fit anew. */
+  /** The width its box had last; -1: to fit anew. */
   width: number;
+  /**
+   * The width what it shows was fitted to; -1: none. Behind `width` while a cut that still fits a box grown
+   * wider waits to come near the screen.
+   */
+  fitted: number;
   /** A cut drawn before the first layout, for the width the text's place had last: to confirm. */
   predicted?: PredictedCut;
 }
@@ -62,6 +67,10 @@ const states = new Map<HTMLElement, CutState>();
 let observer: ResizeObserver | undefined;
 /** Watches texts seen while their page was covered, until they show. */
 let hidden: IntersectionObserver | undefined;
+/** Watches cut texts whose boxes grew wider away from the screen, until they come near it. */
+let far: IntersectionObserver | undefined;
+/** How near the screen, in screens, a text is cut anew at once when its box grows wider. */
+const NEAR_SCREENS = 0.5;
 
 function canMeasure(): boolean {
   return typeof ResizeObserver !== 'undefined';
@@ -385,6 +394,7 @@ function unmarkCut(state: CutState): void {
 
 /** Shows `result`, the whole text or its cut, writing only what changes. */
 function show(state: CutState, result: string, look: Look): void {
+  state.fitted = state.width;
   if (result === state.text) {
     lastCuts.delete(lastCutKey(state));
     draw(state, state.text);
@@ -668,7 +678,22 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
       continue;
     }
     // A text drawn whole that fits its lines needs nothing; the layout is clean here, so the reads are cheap.
-    if (node.data === text && !el.hasAttribute(FULL_TEXT_ATTRIBUTE) && el.scrollHeight <= el.clientHeight + 1) continue;
+    if (node.data === text && !el.hasAttribute(FULL_TEXT_ATTRIBUTE) && el.scrollHeight <= el.clientHeight + 1) {
+      state.fitted = width;
+      continue;
+    }
+    // Back at the width it was fitted to (a turn back before it came near): it shows what it should.
+    if (width === state.fitted) {
+      far?.unobserve(el);
+      continue;
+    }
+    // A cut fits any box wider than the one it was fitted to: away from the screen it stays until it comes
+    // near, so that a turn cuts anew only the texts it shows.
+    if (state.fitted > 0 && width > state.fitted && el.hasAttribute(FULL_TEXT_ATTRIBUTE) && canWatchNear() && farFromScreen(el)) {
+      waitUntilNear(el);
+      continue;
+    }
+    far?.unobserve(el);
     todo.push(state);
   }
   if (todo.length > 0) cutTogether(todo);
@@ -677,6 +702,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
 /** Measures a text at the next frame (before it paints), whatever its width was. */
 function remeasure(state: CutState): void {
   state.width = -1;
+  state.fitted = -1;
   observer?.unobserve(state.ruler);
   observer?.observe(state.ruler);
 }
@@ -696,6 +722,36 @@ function waitUntilShown(el: HTMLElement): void {
     }
   });
   hidden.observe(el);
+}
+
+/** Whether a box lies more than `NEAR_SCREENS` screens away from the screen; the layout is clean where it is asked. */
+function farFromScreen(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  const x = innerWidth * NEAR_SCREENS;
+  const y = innerHeight * NEAR_SCREENS;
+  return r.bottom < -y || r.top > innerHeight + y || r.right < -x || r.left > innerWidth + x;
+}
+
+function canWatchNear(): boolean {
+  return typeof IntersectionObserver !== 'undefined';
+}
+
+/** Cuts a text anew for its box's width once it comes near the screen, in its list's scroll or the page's. */
+function waitUntilNear(el: HTMLElement): void {
+  const margin = `${NEAR_SCREENS * 100}%`;
+  far ??= new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) {
+        if (!e.isIntersecting) continue;
+        far?.unobserve(e.target);
+        const state = states.get(e.target as HTMLElement);
+        if (state && state.fitted !== state.width) remeasure(state);
+      }
+    },
+    // `scrollMargin` widens the lists' own scroll boxes as `rootMargin` does the screen.
+    { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
+  );
+  far.observe(el);
 }
 
 /** The observer; undefined where the page cannot measure (a test's document without layout). */
@@ -751,7 +807,7 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
       ruler.setAttribute(RULER_ATTRIBUTE, '');
       ruler.setAttribute('aria-hidden', 'true');
       el.append(ruler);
-      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1 };
+      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1, fitted: -1 };
       states.set(el, state);
       if (!showLastCut(state)) predictSoon(state);
       const o = sharedObserver();
@@ -760,6 +816,7 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
       return () => {
         o?.unobserve(ruler);
         hidden?.unobserve(el);
+        far?.unobserve(el);
         if (states.get(el) === state) states.delete(el);
         undoCut(state);
       };
