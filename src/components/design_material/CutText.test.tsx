@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CutText, FULL_TEXT_ATTRIBUTE, lookOf } from './CutText.tsx';
 
 // A page that lays text out in a fixed-width font: letters 10 px wide, lines 20 px high, boxes 100 px wide,
@@ -9,6 +9,8 @@ const LINE = 20;
 const WIDTH = 100;
 /** The boxes' width now: a test may change it, as a turn of the phone does. */
 let boxWidth = WIDTH;
+/** How far the letters reach past the last line (a font taller than its line height). */
+let letterOverflow = 0;
 const perLine = () => boxWidth / LETTER;
 const heightOf = (text: string) => Math.ceil(text.length / perLine()) * LINE;
 
@@ -86,7 +88,7 @@ beforeAll(() => {
   HTMLCanvasElement.prototype.getContext = () => null;
   restores.push(
     own(HTMLElement.prototype, 'scrollHeight', function () {
-      return heightOf(this.textContent ?? '');
+      return heightOf(this.textContent ?? '') + letterOverflow;
     }),
     own(HTMLElement.prototype, 'clientHeight', function () {
       return Math.min(heightOf(this.textContent ?? ''), parseFloat(this.style.maxHeight) * LINE || Infinity);
@@ -110,6 +112,7 @@ afterAll(() => {
 afterEach(() => {
   cleanup();
   boxWidth = WIDTH;
+  letterOverflow = 0;
 });
 
 const TEXT = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJ';
@@ -161,6 +164,19 @@ describe('a text held to a line limit', () => {
     // A text still held to its limit is watched through its empty ruler, which gives no width while it fits.
     const ruler = el.querySelector<HTMLElement>('[data-cut-ruler]');
     expect([ruler !== null, ruler?.style.gridTemplateColumns ?? '']).toEqual([watched, '']);
+  });
+
+  it.each([
+    ['a text that fits', 'short text', 'short text', 0],
+    ['a text a line too long', TEXT, CUT, 1],
+  ])('with letters reaching past its lines, reads its style only when cut: %s', (_name, text, shownText, styleReads) => {
+    letterOverflow = 4;
+    const el = render(<CutText text={text} maxLines={2} style={STYLE} />).container.firstElementChild as HTMLElement;
+    const reads = vi.spyOn(window, 'getComputedStyle');
+    frame();
+    expect(reads).toHaveBeenCalledTimes(styleReads);
+    reads.mockRestore();
+    expect(el.querySelector('[data-cut-shown]')?.textContent ?? el.textContent).toBe(shownText);
   });
 
   it('shows the whole text, and nothing of the cut, in a box that grew wide enough', () => {
@@ -263,6 +279,26 @@ describe('a one-line text in a row like the rows before it', () => {
     // A text never shown before, which no remembered cut draws.
     const text = OTHER.toLowerCase();
     const el = await newRow([60, WIDTH], text);
+    expect(el.hasAttribute(FULL_TEXT_ATTRIBUTE)).toBe(false);
+    frame();
+    expect(shown(el)).toBe(`${text.slice(0, 9)}…`);
+  });
+
+  it('is measured, not drawn cut, where only texts that fit were shown before', async () => {
+    // A box that a whole text fits may be as narrow as that text: its width says nothing of the place. Its
+    // letters reach far enough past its line that only a measure tells it fits.
+    letterOverflow = 9;
+    const place = { ...style, color: 'navy' };
+    for (const text of ['short', 'tiny']) {
+      const view = render(<CutText text={text} maxLines={1} style={place} />);
+      frame();
+      view.unmount();
+    }
+    letterOverflow = 0;
+    const text = OTHER.toUpperCase();
+    const view = render(<CutText text={text} maxLines={1} style={place} />);
+    const el = view.container.firstElementChild as HTMLElement;
+    await Promise.resolve();
     expect(el.hasAttribute(FULL_TEXT_ATTRIBUTE)).toBe(false);
     frame();
     expect(shown(el)).toBe(`${text.slice(0, 9)}…`);

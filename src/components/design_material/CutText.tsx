@@ -549,7 +549,6 @@ function cutTogether(todo: readonly CutState[]): void {
   for (const state of todo) {
     const look = lookOf(getComputedStyle(state.el), state.maxLines);
     const key = cutKey(state, state.width, look);
-    rememberPlace(state, look);
     const result = knownCuts.get(key);
     if (result !== undefined) {
       done.push({ state, look, result });
@@ -645,7 +644,11 @@ function cutTogether(todo: readonly CutState[]): void {
     knownCuts.set(job.key, job.result);
     done.push({ state: job.state, look: job.look, result: job.result });
   }
-  for (const { state, look, result } of done) show(state, result, look);
+  for (const { state, look, result } of done) {
+    // Only a cut text's box is as wide as its place allows: one that fits may be as narrow as its text.
+    if (result !== state.text) rememberPlace(state, look);
+    show(state, result, look);
+  }
 }
 
 /** The text of a ruler the observer watches. */
@@ -678,7 +681,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
       continue;
     }
     // A text drawn whole that fits its lines needs nothing; the layout is clean here, so the reads are cheap.
-    if (node.data === text && !el.hasAttribute(FULL_TEXT_ATTRIBUTE) && el.scrollHeight <= el.clientHeight + 1) {
+    if (node.data === text && !el.hasAttribute(FULL_TEXT_ATTRIBUTE) && fitsWhole(el, state.maxLines)) {
       state.fitted = width;
       continue;
     }
@@ -697,6 +700,17 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     todo.push(state);
   }
   if (todo.length > 0) cutTogether(todo);
+}
+
+/**
+ * Whether a box shows its whole text within `maxLines` lines, read from its heights alone, with no style read.
+ * Letters may reach past their lines (the app's font over a tight line height) by less than half a line; a
+ * line too many reaches at least three quarters of a line past the box, which is then its limit high. Half a
+ * line is at least the box's height over twice its limit in lines, which no line too many passes.
+ */
+function fitsWhole(el: HTMLElement, maxLines: number): boolean {
+  const height = el.clientHeight;
+  return el.scrollHeight - height <= Math.max(1, height / (2 * (maxLines + LIMIT_SLACK)));
 }
 
 /** Measures a text at the next frame (before it paints), whatever its width was. */
