@@ -24,10 +24,14 @@ export function startLengths(text: string, limit = Infinity): number[] {
 
 /**
  * Readies the grapheme segmenter and the letter classes while the app is idle: their first use loads their
- * tables, which would otherwise fall inside the first cut, in the middle of a tap.
+ * tables, which would otherwise fall inside the first cut, in the middle of a tap. A pattern is compiled for
+ * Latin and for wider text apart, at its second use of each, so each is run twice on both.
  */
 export function warmCutText(): void {
-  cutAt('ab', startLengths('ab'), 0);
+  for (const text of ['ab', 'ab', 'آب', 'آب']) {
+    cutAt(text, startLengths(text), 0);
+    cutAt(text, [], -1);
+  }
 }
 
 /** The start of `text` of at most `graphemes` grapheme clusters; the whole text when it has no more. */

@@ -200,12 +200,14 @@ describe('focus as routes come and go', () => {
     await painted();
     expect(document.activeElement).toBe(document.body);
     fireEvent.click(screen.getByText('late button'));
+    await painted();
     expect(focused()).toBe('late');
 
     act(() => void nav.push(() => <Page name="later" late />));
     await painted();
     screen.getByText('later button').focus();
     fireEvent.click(screen.getByText('later button'));
+    await painted();
     expect(focused()).toBe('later button');
   });
 

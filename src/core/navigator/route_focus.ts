@@ -78,14 +78,18 @@ export function focusLayer(layer: HTMLElement, target: HTMLElement | undefined):
 }
 
 /**
- * Called by a page's heading once it is built: on a page that opened before it, it takes focus, unless the
- * learner has put focus somewhere meanwhile.
+ * Called by a page's heading once it is built: on a page that opened before it, it takes focus once it has
+ * painted, unless the learner has put focus somewhere meanwhile.
  */
 export function headingShown(heading: HTMLElement): void {
   const layer = heading.closest(`[${PENDING}]`);
   if (!layer || layer.getAttribute('data-route-state') !== 'active') return;
   layer.removeAttribute(PENDING);
-  if (document.activeElement === document.body || document.activeElement === null) focusOn(heading);
+  // The data that brought the heading shows first.
+  afterPaint(() => {
+    const unmoved = document.activeElement === document.body || document.activeElement === null;
+    if (unmoved && heading.isConnected && layer.getAttribute('data-route-state') === 'active') focusOn(heading);
+  });
 }
 
 /** Where a Tab stop stands among a modal's stops: its index, the modal's own box, or none of them. */
