@@ -106,6 +106,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // The app runs in Chromium's WebView, which preloads modules itself.
     modulePreload: { polyfill: false },
+    minify: 'terser',
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       // Pages that only the browser tests open; the app's own build holds none of them.

@@ -129,6 +129,23 @@ describe('the page frame in the browser', () => {
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 300);
     await page.waitForFunction(() => (document.querySelector('[data-scroll-view]')?.scrollTop ?? 0) >= 1500);
     await expect(barBottom()).resolves.toBeLessThanOrEqual(0);
+    // The page's own focus on its heading leaves the bar where the scroll put it, even after a key press,
+    // which gives such a focus a ring; a Tab press into the bar brings it back.
+    const heading = active(page).locator('[data-floating-header] h1[tabindex="-1"]');
+    await page.keyboard.press('Shift');
+    await heading.evaluate((el) => el.focus({ preventScroll: true }));
+    await settled(page);
+    await expect(barBottom()).resolves.toBeLessThanOrEqual(0);
+    await page.keyboard.press('Tab');
+    await settled(page);
+    await expect(page.evaluate(() => document.activeElement?.closest('[data-floating-header]') !== null)).resolves.toBe(true);
+    await expect(barBottom()).resolves.toBe(56);
+    await page.keyboard.press('Escape');
+    await heading.evaluate((el) => el.focus({ preventScroll: true }));
+    for (let i = 0; i < 2; i++) await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => Number(document.querySelector('[data-floating-header]')?.getAttribute('data-hidden')) > 0);
+    await settled(page);
+    await expect(barBottom()).resolves.toBeLessThanOrEqual(0);
 
     const down = await scroller.evaluate((el) => el.scrollTop);
     await scroller.evaluate((el, top) => (el.scrollTop = top - 30), down);

@@ -36,10 +36,11 @@ export function FloatingSliverHeader({ controller, children }: FloatingSliverHea
       draw();
     };
     // A control of the header that takes focus (a Tab press) brings the whole header back: focus never rests
-    // on what does not show. The page's own focus on its heading after a tap draws no ring, and leaves the
-    // header to the scroll the learner may have started.
+    // on what does not show. The page's own focus on its heading, which no Tab press reaches, and a focus
+    // that draws no ring (a tap's) leave the header to the scroll the learner may have started.
     const reveal = (event: FocusEvent) => {
-      if (event.target instanceof Element && !event.target.matches(':focus-visible')) return;
+      const { target } = event;
+      if (target instanceof HTMLElement && (target.tabIndex < 0 || !target.matches(':focus-visible'))) return;
       hidden = 0;
       // A scroll not yet reported (the last Tab stop's own) must not hide it again.
       if (!Number.isNaN(controller.offset)) previous = controller.offset;
