@@ -77,6 +77,28 @@ describe('the app bar', () => {
     expect(active().queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it('opens the side menu with focus on its panel once it has painted, where the learner has put none in it', async () => {
+    const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const { active, drawerState } = setUp('default_Menu_structure10');
+    const panel = () => document.querySelector<HTMLElement>('[data-route-state="active"] [data-drawer-panel]');
+    openMenu(active);
+    expect(drawerState()).toBe('open');
+    expect(panel()?.contains(document.activeElement)).toBe(false);
+    await painted();
+    expect(document.activeElement).toBe(panel());
+
+  });
+
+  it('leaves focus where the learner put it in the side menu before its first paint', async () => {
+    const { active } = setUp('default_Menu_structure10');
+    openMenu(active);
+    const control = document.querySelector<HTMLElement>('[data-route-state="active"] [data-drawer-panel] button, [data-route-state="active"] [data-drawer-panel] a[href]');
+    expect(control).not.toBeNull();
+    control?.focus();
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    expect(document.activeElement).toBe(control);
+  });
+
   it.each<[string, Skeleton, readonly ReactNode[] | undefined, boolean]>([
     ['a page without actions in a skeleton with a side menu', 'default_Menu_structure10', undefined, true],
     ['a page without actions in a fixed bar', 'theme_6', [], true],

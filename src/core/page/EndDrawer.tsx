@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler } from '#/core/navigator/navigator_hooks.ts';
-import { returnFocus, subscribeBefore } from '#/core/navigator/route_focus.ts';
+import { afterPaint, returnFocus, subscribeBefore } from '#/core/navigator/route_focus.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { PAGE_LAYERS } from './page_layers.ts';
 import { DRAG_IDLE, drawerDragStep, type DrawerDragEvent, type DrawerDragState } from './drawer_drag.ts';
@@ -46,11 +46,15 @@ export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children 
   const [dragFraction, setDragFraction] = useState<number | null>(null);
   const root = useRef<HTMLDivElement>(null);
 
-  // Open, the panel takes focus (once it is no longer inert).
+  // Open, the panel takes focus (once it is no longer inert) when its first frame has painted, so that
+  // focusing adds nothing to the time before it shows; focus the learner put in it meanwhile stays.
   useLayoutEffect(() => {
-    if (!open || !panel.current) return;
+    const el = panel.current;
+    if (!open || !el) return undefined;
     opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current.focus({ preventScroll: true });
+    return afterPaint(() => {
+      if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    });
   }, [open]);
 
   useEffect(() => scaffold.attachDrawer(), [scaffold]);
