@@ -6,7 +6,7 @@ import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases.ts';
 import { openBlogPage } from './blog_app.ts';
-import { browserBack, resized, settled, useHarness } from './harness.ts';
+import { browserBack, resized, useHarness } from './harness.ts';
 import { cutReading, type CutReading } from './text_cut.ts';
 
 const PRESETS = ['kit-default_Blog_last_post_structure1', 'kit-theme_1'] as const;
@@ -33,9 +33,10 @@ describe('texts cut to their line limit', () => {
     it.each(cells)('$name in $lines line(s), $align-aligned', async ({ i, lines, align, text }) => {
       for (const preset of PRESETS) {
         const el = page.getByTestId(preset).locator(`[data-cut-case="${i}-${lines}-${align}"] > span`);
-        // A text away from the screen keeps the cut of a narrower width until a scroll brings it near.
+        // A text away from the screen keeps the cut of a narrower width until a scroll brings it near, and is
+        // cut anew for its width in the frames after.
         await el.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-        await settled(page, 3);
+        await expect.poll(() => el.evaluate(cutReading, lines).then((r) => r.faults), { timeout: 5000 }).toEqual([]);
         const r = await el.evaluate(cutReading, lines);
         expect(r.whole).toBe(text);
         expect(r.faults, `${preset}: "${r.shown}"`).toEqual([]);
@@ -90,10 +91,9 @@ describe('texts of the app cut to their line limit', () => {
     const farCuts = await app.active().evaluate((top) => [...top.querySelectorAll('[data-full-text]')].filter((el) => el.getBoundingClientRect().top > 1.5 * innerHeight).length);
     expect(farCuts).toBeGreaterThan(0);
     await app.blogPage().locator('[data-scroll-view]').first().evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    // The scroll's frame finds them near; the next frame cuts them.
-    await settled(page, 3);
+    // The scroll's frame finds them near; a frame after it cuts them.
+    await expect.poll(() => readAll(app.active()).then((texts) => texts.flatMap((t) => t.faults.map((f) => `scrolled: ${t.whole}: ${f}`))), { timeout: 5000 }).toEqual([]);
     const scrolled = await readAll(app.active());
-    expect(scrolled.flatMap((t) => t.faults.map((f) => `scrolled: ${t.whole}: ${f}`))).toEqual([]);
     expect(scrolled.filter((t) => t.name === 'row').length).toBeGreaterThan(2);
     await app.blogPage().locator('[data-scroll-view]').first().evaluate((list) => list.scrollTo(0, 0));
 
