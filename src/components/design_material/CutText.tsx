@@ -3,6 +3,7 @@
 // shows in the same frame as the text. Every text whose width changed in a frame is cut in the same pass, each
 // step of their searches written for all of them before one read, so that a turn or a new page of rows lays the
 // page out a few times in all, however many texts it cuts; and each text lays out only the start its lines can show.
+// A cut away from the screen whose box grew wider still fits, and is cut anew only once it comes near.
 import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
@@ -703,10 +704,10 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
 }
 
 /**
- * Whether a box shows its whole text within `maxLines` lines, read from its heights alone, with no style read.
- * Letters may reach past their lines (the app's font over a tight line height) by less than half a line; a
- * line too many reaches at least three quarters of a line past the box, which is then its limit high. Half a
- * line is at least the box's height over twice its limit in lines, which no line too many passes.
+ * Whether a box shows its whole text within `maxLines` lines, from its heights alone (no style read). Letters
+ * may reach past their lines by less than half a line (the app's font over a tight line height); a text a line
+ * too long reaches at least three quarters of a line past its box, which is then as high as its limit. What
+ * the test allows, the box's height over twice its limit in lines, is under half a line: no such text passes.
  */
 function fitsWhole(el: HTMLElement, maxLines: number): boolean {
   const height = el.clientHeight;
