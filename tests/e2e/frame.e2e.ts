@@ -140,7 +140,6 @@ describe('the page frame in the browser', () => {
     await settled(page);
     await expect(page.evaluate(() => document.activeElement?.closest('[data-floating-header]') !== null)).resolves.toBe(true);
     await expect(barBottom()).resolves.toBe(56);
-    await page.keyboard.press('Escape');
     await heading.evaluate((el) => el.focus({ preventScroll: true }));
     for (let i = 0; i < 2; i++) await page.mouse.wheel(0, 300);
     await page.waitForFunction(() => Number(document.querySelector('[data-floating-header]')?.getAttribute('data-hidden')) > 0);
