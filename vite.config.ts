@@ -2,7 +2,6 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
-import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
@@ -72,21 +71,27 @@ function themesWithoutCssVariables(): Plugin {
 }
 
 /**
- * Sends every import of one of the build's chunks through the page's chunk import
- * (`src/core/router/chunk_import.ts`), which tries a chunk that failed to load under a new address: some
- * Chromium builds keep a failed module fetch, and a tap after the connection came back would fail again.
- * The bundle's own import stays in place, so its preloads are kept.
+ * Puts the app's chunk import (`src/core/router/chunk_import.ts`) in the place of Vite's preload helper, which
+ * remembers every stylesheet it once asked for: one that failed to load was never asked for again, and its
+ * page opened without its styles. Every dynamic import of the build goes through the helper.
  */
-function chunkImportsThatRetry(): Plugin {
+function chunkPreloadThatForgetsFailures(): Plugin {
+  const HELPER = '\0vite/preload-helper.js';
+  const chunkImport = fileURLToPath(new URL('./src/core/router/chunk_import.ts', import.meta.url));
+  let used = false;
   return {
-    name: 'chunk-imports-that-retry',
+    name: 'chunk-preload-that-forgets-failures',
     apply: 'build',
-    renderDynamicImport({ chunk, targetChunk }) {
-      if (!targetChunk) return null;
-      const relative = posix.relative(posix.dirname(chunk.fileName), targetChunk.fileName);
-      const path = JSON.stringify(relative.startsWith('.') ? relative : `./${relative}`);
-      // Pages that run before the app's start-up installs the chunk import load as the bundle would.
-      return { left: `(globalThis.__qivChunkImport??((b,p,l)=>l()))(import.meta.url,${path},()=>import(`, right: '))' };
+    enforce: 'pre',
+    load(id) {
+      if (id !== HELPER) return null;
+      used = true;
+      return `export { chunkPreload as __vitePreload } from ${JSON.stringify(chunkImport)};`;
+    },
+    generateBundle(_options, bundle) {
+      // Should Vite rename its helper, its own would ship unnoticed.
+      const preloads = Object.values(bundle).some((file) => file.type === 'chunk' && file.code.includes('__vite__mapDeps'));
+      if (preloads && !used) this.error(`Vite's preload helper is no longer ${JSON.stringify(HELPER)}: see chunkPreloadThatForgetsFailures`);
     },
   };
 }
@@ -95,7 +100,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     themesWithoutCssVariables(),
-    chunkImportsThatRetry(),
+    chunkPreloadThatForgetsFailures(),
     contentSecurityPolicyMeta(contentSecurityPolicy({ apiBase: loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ?? '', testBuild: mode === 'test' })),
     ...(mode === 'test' ? [testPagesBesideIndex()] : []),
   ],

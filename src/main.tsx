@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '#/config/settings.ts';
-import { installChunkImport } from '#/core/router/chunk_import.ts';
 import type { AppPageLoaders } from '#/app/page_kinds.ts';
 import { accountPaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
 import { configureRouter } from '#/startup/router_setup.ts';
@@ -37,7 +36,6 @@ function testPageLoaders(): (() => Promise<AppPageLoaders>) | undefined {
 
 const container = document.getElementById('root');
 if (container) {
-  installChunkImport();
   configureRouter(testPageLoaders());
   const root = createRoot(container);
   void startUp(platformPorts(), {

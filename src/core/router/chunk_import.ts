@@ -1,55 +1,69 @@
-// Keeps a chunk loadable after one failed load. Some Chromium builds keep a failed module fetch for the
-// document's life, so a second import() of the same address fails at once without asking the network;
-// the build (see `chunkImportsThatRetry` in vite.config.ts) sends every import of a chunk through here.
+// The build's one way to load a chunk (it stands in for Vite's preload helper: see `chunkPreloadThatForgetsFailures`
+// in vite.config.ts). It asks ahead for a chunk's scripts, waits for its stylesheets, then imports it. A chunk is
+// imported by its own address only, so that a chunk reached from several chunks is one module: the browser
+// fetches a module that failed again at the next import. What this file adds is the same for stylesheets: one
+// that failed is taken out of the page and asked for again with the next import that needs it.
 
-/** Imports the module at `url` (the browser's own import()). */
-export type ImportUrl = (url: string) => Promise<unknown>;
+/** Stylesheets and scripts asked for, by address: a stylesheet's promise settles when it has loaded. Failed
+ *  ones leave, so that the next import asks again. */
+const asked = new Map<string, Promise<void>>();
 
-/** Loads the chunk at `path` from the chunk at `base`; `load` is the bundle's own import of it. */
-export type ChunkImport = <T>(base: string, path: string, load: () => Promise<T>) => Promise<T>;
-
-interface ChunkTries {
-  /** Failed loads so far. */
-  readonly failed: number;
-  /** The address that loaded after a failure; every later import uses it, so the chunk runs once. */
-  readonly loaded?: string;
+function forget(url: string, link: HTMLLinkElement, asking: Promise<void>): void {
+  if (asked.get(url) === asking) asked.delete(url);
+  link.remove();
 }
 
-/** The address of the try after `failed` failed loads of `url`: a fragment of its own makes it a module
- *  the browser has not seen, while the request stays the chunk's. */
-export const retryAddress = (url: string, failed: number): string => `${url}#retry-${failed}`;
-
-/** A chunk import that loads by `load` until a load fails, then by a new address per try (`importUrl`). */
-export function chunkImporter(importUrl: ImportUrl): ChunkImport {
-  const tries = new Map<string, ChunkTries>();
-  return <T>(base: string, path: string, load: () => Promise<T>): Promise<T> => {
-    const url = new URL(path, base).href;
-    const known = tries.get(url);
-    if (known?.loaded !== undefined) return importUrl(known.loaded) as Promise<T>;
-    const failed = known?.failed ?? 0;
-    const address = retryAddress(url, failed);
-    const attempt = failed === 0 ? load() : (importUrl(address) as Promise<T>);
-    return attempt.then(
-      (module) => {
-        if (failed > 0) tries.set(url, { failed, loaded: address });
-        return module;
-      },
-      (error: unknown) => {
-        // A late failure of an earlier try must not send the next try to an address that failed.
-        const now = tries.get(url);
-        if (now?.loaded === undefined) tries.set(url, { failed: Math.max(now?.failed ?? 0, failed + 1) });
-        throw error;
-      },
-    );
-  };
+/** Asks for the stylesheet at `url` once, and again after a failure; settles when it applies. */
+function stylesheet(url: string): Promise<void> {
+  const known = asked.get(url);
+  if (known) return known;
+  // Stylesheets of the page itself (index.html) are loaded before the app runs.
+  const inPage = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((link) => link.href === url);
+  if (inPage) {
+    asked.set(url, Promise.resolve());
+    return Promise.resolve();
+  }
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.crossOrigin = '';
+  link.href = url;
+  const loading = new Promise<void>((resolve, reject) => {
+    link.addEventListener('load', () => resolve());
+    link.addEventListener('error', () => {
+      forget(url, link, loading);
+      reject(new Error(`Unable to preload CSS for ${url}`));
+    });
+  });
+  asked.set(url, loading);
+  document.head.appendChild(link);
+  return loading;
 }
 
-declare global {
-  // The one chunk import of the page, which the build's code of every chunk calls.
-  var __qivChunkImport: ChunkImport | undefined;
+/** Asks ahead for the script at `url`, which the import would fetch anyway: a failure only lets a later
+ *  import ask ahead again. */
+function script(url: string): void {
+  if (asked.has(url)) return;
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = url;
+  const asking = Promise.resolve();
+  link.addEventListener('error', () => forget(url, link, asking));
+  asked.set(url, asking);
+  document.head.appendChild(link);
 }
 
-/** Called once at start-up, before the first page loads. */
-export function installChunkImport(): void {
-  globalThis.__qivChunkImport ??= chunkImporter((url) => import(/* @vite-ignore */ url));
+/**
+ * Loads a chunk by `load` (the bundle's own import()) once its stylesheets in `deps` have loaded, having asked
+ * ahead for its scripts. `deps` are addresses from `importerUrl`, the importing chunk's; undefined is none.
+ * Rejects, without loading the chunk, when a stylesheet fails.
+ */
+export function chunkPreload<T>(load: () => Promise<T>, deps?: readonly string[], importerUrl?: string): Promise<T> {
+  const sheets: Promise<void>[] = [];
+  for (const dep of deps ?? []) {
+    const url = new URL(dep, importerUrl ?? document.baseURI).href;
+    if (url.endsWith('.css')) sheets.push(stylesheet(url));
+    else script(url);
+  }
+  return Promise.all(sheets).then(load);
 }

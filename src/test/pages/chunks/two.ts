@@ -1,0 +1,3 @@
+import { evaluation } from './shared.ts';
+
+export const sharedEvaluation = evaluation;
