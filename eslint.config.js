@@ -6,6 +6,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // platform and config. Only the platform layer talks to device plugins, the box store and device APIs.
 const DEVICE = { group: ['@capacitor/*', '@capacitor-firebase/*', 'idb'], message: 'Use a port from #/platform instead.' };
 
+/** The browser's own percent-encoders, which throw on a lone surrogate. */
+const BROWSER_ENCODERS = ['encodeURIComponent', 'encodeURI'];
+const ENCODER_NAME = '/^encodeURI(Component)?$/';
+const ONE_ENCODER = 'Use encodeUriText from #/config/uri_text.ts: it never throws on server text.';
+
 /** A pattern for imports of the `layers` of src, through the alias or a relative path. */
 function above(layers, message) {
   return { regex: `^(#/|(\\.\\./)+)(${layers.join('|')})(/|$)`, message };
@@ -52,12 +57,20 @@ export default tseslint.config(
   },
   {
     // Server text can hold a lone surrogate, on which the browser's encoders throw: addresses use the one encoder.
+    // It is refused however it is reached: by its name, as a property of any object (globalThis, window, self,
+    // by dot, by bracket or destructured) and by a string that names it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/config/uri_text.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-globals': [
+      'no-restricted-globals': ['error', ...BROWSER_ENCODERS.map((name) => ({ name, message: ONE_ENCODER }))],
+      'no-restricted-properties': ['error', ...BROWSER_ENCODERS.map((property) => ({ property, message: ONE_ENCODER }))],
+      'no-restricted-syntax': [
         'error',
-        ...['encodeURIComponent', 'encodeURI'].map((name) => ({ name, message: 'Use encodeUriText from #/config/uri_text.ts: it never throws on server text.' })),
+        {
+          // Member keys and property keys are the properties rule's.
+          selector: `:matches(Literal[value=${ENCODER_NAME}], TemplateLiteral[expressions.length=0][quasis.0.value.cooked=${ENCODER_NAME}]):not(MemberExpression > .property, Property > .key)`,
+          message: ONE_ENCODER,
+        },
       ],
     },
   },
