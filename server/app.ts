@@ -574,7 +574,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     if (!/^\s*multipart\/form-data\s*(;|$)/i.test(req.headers['content-type'] ?? '')) return refuse(res, 415, 'an upload is multipart/form-data');
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { parts: BODY_LIMITS.uploadParts, fieldSize: BODY_LIMITS.uploadField } });
+      // The parser tells once it has read its limit of parts: one past ours is the first too many.
+      parser = busboy({ headers: req.headers, limits: { parts: BODY_LIMITS.uploadParts + 1, fieldSize: BODY_LIMITS.uploadField } });
     } catch (e) {
       return refuse(res, 400, `unreadable multipart head: ${(e as Error).message}`);
     }
@@ -611,6 +612,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
         // The parser's own error answers for a part it broke off.
         stream.on('error', () => undefined);
         stream.on('end', () => {
+          if (entry.parts.length >= BODY_LIMITS.uploadParts) return;
           const part = { field: t(field) ?? '', filename: t(info.filename) ?? '', mimeType: t(info.mimeType) ?? '', encoding: t(info.encoding) ?? '', size };
           entry.parts.push(part);
           uploads.grow(entry, part.field.length + part.filename.length + part.mimeType.length + part.encoding.length + 32);
