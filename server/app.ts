@@ -261,19 +261,30 @@ function jsonBody(text: string): { value: JsonValue } | { error: string } {
   }
 }
 
-/** Sends a JSON answer; `close` ends the connection once it is out, dropping what the client still sends of
- *  a body the stand-in did not read. */
-function sendJson(res: ServerResponse, status: number, value: unknown, close = false): void {
-  const head: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' };
-  if (close) head.Connection = 'close';
-  res.writeHead(status, head);
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(value));
 }
 
-/** Refuses a request whose body is left unread, in the stand-in's error shape. */
-function refuse(res: ServerResponse, status: number, message: string): void {
-  sendJson(res, status, { status: 'error', message }, true);
+/** How long a refused request's connection stays open, dropping what the client still sends: closed at once
+ *  on a body still coming, it would be reset, and the client might never read the answer. */
+const LINGER_MS = 2_000;
+
+/** Answers a request whose body the stand-in leaves unread (`json`: the stand-in's error shape for the route),
+ *  then lets its connection go. */
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, json: JsonValue): void {
+  sendJson(res, status, json);
+  res.once('finish', () => {
+    const socket = req.socket;
+    req.resume();
+    socket.end();
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    socket.once('close', () => clearTimeout(timer));
+  });
 }
+
+/** The stand-in's error shape. */
+const errorJson = (message: string): JsonValue => ({ status: 'error', message });
 
 /** The stand-in's own pages run only their own inline script and talk only to the stand-in, as the app's pages do. */
 export const STAND_IN_PAGE_POLICY = `default-src 'none'; script-src ${GATEWAY_SCRIPT_HASH}; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`;
@@ -492,9 +503,9 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     if (body?.kind === 'gone') return;
     const bytes = body?.kind === 'read' ? body.bytes : Buffer.alloc(0);
     keepCall(req, `/api/app/${moduleType}/${action}/${serverId}/{token}`, moduleType, action, serverId, bytes, tokenOk);
-    if (req.method !== 'POST') return refuse(res, 405, 'POST only');
-    if (!tokenOk) return refuse(res, 403, 'invalid app token');
-    if (body?.kind === 'too-large') return refuse(res, 413, `a body is ${BODY_LIMITS.json} bytes at most`);
+    if (req.method !== 'POST') return refuse(req, res, 405, errorJson('POST only'));
+    if (!tokenOk) return refuse(req, res, 403, errorJson('invalid app token'));
+    if (body?.kind === 'too-large') return refuse(req, res, 413, errorJson(`a body is ${BODY_LIMITS.json} bytes at most`));
     const key = `${moduleType}/${action}`;
     const json = jsonBody(bytes.toString('utf8'));
     const parsed = 'value' in json ? json.value : undefined;
@@ -514,7 +525,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     const tokenOk = tokenMatches(token);
     // The query holds the user's name and number: the log keeps only the gateway.
     keepCall(req, `/api/app/general/payment/pay/${moduleType}/${serverId}/{token}`, moduleType, 'pay', serverId, Buffer.from(`gateway=${query.get('gateway') ?? ''}`), tokenOk);
-    const refusal = (status: number, msg: string) => sendJson(res, status, { status: false, msg }, true);
+    const refusal = (status: number, msg: string) => refuse(req, res, status, { status: false, msg });
     if (req.method !== 'POST') return refusal(405, 'POST only');
     if (!tokenOk) return refusal(403, 'invalid app token');
     // The start has no body: one that comes is read and dropped, up to the limit of every call.
@@ -568,16 +579,16 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       parts: [],
     };
     uploads.push(entry, entry.moduleType.length + entry.serverId.length + (entry.contentType?.length ?? 0) + 64);
-    if (req.method !== 'POST') return refuse(res, 405, 'POST only');
-    if (!entry.tokenOk) return refuse(res, 403, 'invalid app token');
-    if (Number(req.headers['content-length'] ?? 0) > BODY_LIMITS.upload) return refuse(res, 413, `an upload is ${BODY_LIMITS.upload} bytes at most`);
-    if (!/^\s*multipart\/form-data\s*(;|$)/i.test(req.headers['content-type'] ?? '')) return refuse(res, 415, 'an upload is multipart/form-data');
+    if (req.method !== 'POST') return refuse(req, res, 405, errorJson('POST only'));
+    if (!entry.tokenOk) return refuse(req, res, 403, errorJson('invalid app token'));
+    if (Number(req.headers['content-length'] ?? 0) > BODY_LIMITS.upload) return refuse(req, res, 413, errorJson(`an upload is ${BODY_LIMITS.upload} bytes at most`));
+    if (!/^\s*multipart\/form-data\s*(;|$)/i.test(req.headers['content-type'] ?? '')) return refuse(req, res, 415, errorJson('an upload is multipart/form-data'));
     let parser: busboy.Busboy;
     try {
       // The parser tells once it has read its limit of parts: one past ours is the first too many.
       parser = busboy({ headers: req.headers, limits: { parts: BODY_LIMITS.uploadParts + 1, fieldSize: BODY_LIMITS.uploadField } });
     } catch (e) {
-      return refuse(res, 400, `unreadable multipart head: ${(e as Error).message}`);
+      return refuse(req, res, 400, errorJson(`unreadable multipart head: ${(e as Error).message}`));
     }
     const failure = takeFailure(`uploads/${kind}`);
     if (failure?.kind === 'drop') {
@@ -628,7 +639,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       req.pipe(parser);
     });
     if (outcome === 'gone') return;
-    if (outcome !== 'read') return refuse(res, outcome.status, outcome.message);
+    if (outcome !== 'read') return refuse(req, res, outcome.status, errorJson(outcome.message));
     if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
     if (failure?.kind === 'non-json') return sendHtml(res, failure.status ?? 200, SERVER_ERROR_PAGE);
     if (failure?.kind === 'status') return sendJson(res, failure.status, failure.json);
