@@ -22,6 +22,12 @@ function multipart(parts: number, head = '', end = true): string {
   return Array.from({ length: parts }, (_, i) => part(i)).join('') + (end ? `--${BOUNDARY}--\r\n` : '');
 }
 
+/** An upload of one file of `bytes` bytes, sent in one chunk without a length. */
+function chunkedUpload(bytes: number): RawRequest {
+  const head = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`;
+  return { method: 'POST', target: UPLOAD_PATH, headers: { 'Content-Type': MULTIPART, 'Transfer-Encoding': 'chunked' }, body: `${(head.length + bytes).toString(16)}\r\n${head}`, stream: bytes };
+}
+
 /** Resolves to what `answer` resolves to, or to "late" after `ms`. */
 const within = <T>(answer: Promise<T>, ms: number) => Promise.race([answer, new Promise<'late'>((r) => setTimeout(() => r('late'), ms))]);
 
@@ -211,6 +217,7 @@ describe('the stand-in under hostile requests', () => {
   it.each<[string, RawRequest, string | boolean]>([
     ['a JSON call that claims more than the limit', { method: 'POST', target: API_PATH, headers: { 'Content-Length': '629145600' }, stream: 1 << 20 }, 'error'],
     ['a JSON call that sends more than the limit without a length', { method: 'POST', target: API_PATH, headers: { 'Transfer-Encoding': 'chunked' }, body: `${(BODY_LIMITS.json + (1 << 20)).toString(16)}\r\n`, stream: BODY_LIMITS.json + (1 << 20) }, 'error'],
+    ['an upload that sends more than the limit without a length', chunkedUpload(BODY_LIMITS.upload + (1 << 20)), 'error'],
     ['an upload that claims more than the limit', { method: 'POST', target: UPLOAD_PATH, headers: { 'Content-Type': MULTIPART, 'Content-Length': String(BODY_LIMITS.upload + 1) }, stream: 1 << 20 }, 'error'],
     ['a payment start that claims more than the limit', { method: 'POST', target: PAY_PATH, headers: { 'Content-Length': '629145600' }, stream: 1 << 20 }, false],
   ])('answers %s with a 413 and the next request at once', async (_name, request, status) => {
