@@ -214,6 +214,7 @@ describe('the stand-in under hostile requests', () => {
     expect(answer.body.toString('utf8')).not.toContain('not for the app');
     expect(await ordinaryAnswer()).toBe(200);
   });
+
   it.each<[string, RawRequest, string | boolean]>([
     ['a JSON call that claims more than the limit', { method: 'POST', target: API_PATH, headers: { 'Content-Length': '629145600' }, stream: 1 << 20 }, 'error'],
     ['a JSON call that sends more than the limit without a length', { method: 'POST', target: API_PATH, headers: { 'Transfer-Encoding': 'chunked' }, body: `${(BODY_LIMITS.json + (1 << 20)).toString(16)}\r\n`, stream: BODY_LIMITS.json + (1 << 20) }, 'error'],
@@ -246,7 +247,7 @@ describe('the stand-in under hostile requests', () => {
   it('refuses JSON nested past its depth before parsing it, and answers others meanwhile', async () => {
     await ordinaryAnswer();
     const deep = '['.repeat(BODY_LIMITS.json - 1);
-    let sent = () => undefined as void;
+    let sent!: () => void;
     const written = new Promise<void>((r) => (sent = r));
     const refused = raw(s.url, { method: 'POST', target: API_PATH, headers: { 'Content-Length': String(deep.length) }, body: deep, sent });
     await written;
