@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { byteRange, MEDIA_DIR, startStandIn, type StandIn } from './app.ts';
+import { byteRange, MEDIA_DIR, nestsDeeperThan, startStandIn, type StandIn } from './app.ts';
 
 const TOKEN = 'test-token';
 const path = (token = TOKEN) => `/api/app/Demo/onlineSlideshow/0123456789abcdef01234567/${token}`;
@@ -61,6 +61,19 @@ describe('stand-in back-end', () => {
   it('refuses paths outside the served folder', async () => {
     const res = await fetch(`${s.url}/../package.json`);
     expect([403, 404]).toContain(res.status);
+  });
+});
+
+describe('the depth of a JSON body', () => {
+  it.each([
+    ['flat', '{"a":1,"b":[1,2]}', 2, false],
+    ['at the depth', '[[{"a":[]}]]', 4, false],
+    ['past the depth', '[[{"a":[]}]]', 3, true],
+    ['brackets inside a string', '{"a":"[[[[{{{{"}', 1, false],
+    ['an escaped quote inside a string', '{"a":"\\"[[[["}', 1, false],
+    ['an escaped backslash before the closing quote', '{"a":"\\\\","b":[[[]]]}', 3, true],
+  ])('counts %s', (_name, text, max, deeper) => {
+    expect(nestsDeeperThan(text, max)).toBe(deeper);
   });
 });
 

@@ -6,6 +6,9 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from '../scripts/content_security_policy.ts';
+import { standInApiBase } from './env.ts';
+import { KeptList, keptText } from './kept.ts';
 import { KEPT_SLIDE } from './fixtures/content/handlers.ts';
 import { accountStandIn, completePayment, GATEWAY_SCRIPT_HASH, gatewayPage, startPayment, type AccountStandIn, type GatewayOutcome } from './fixtures/account.ts';
 import { formsStandIn, type FormsStandIn } from './fixtures/forms.ts';
@@ -20,7 +23,11 @@ export interface LoggedCall {
   readonly moduleType: string;
   readonly action: string;
   readonly serverId: string;
+  /** The body as read, its first `KEPT_LIMITS.callBody` bytes at most; '' when it was not read (a wrong method
+   *  or token, or a body over `BODY_LIMITS.json`). */
   readonly body: string;
+  /** The size of the body read, in bytes; 0 when it was not read. */
+  readonly bodyBytes: number;
   readonly tokenOk: boolean;
 }
 
@@ -103,12 +110,17 @@ export interface StandInOptions {
   /** Where the stand-in writes its console lines (each code it issues, in place of the SMS it does not send);
    *  absent: standard output. */
   readonly output?: (line: string) => void;
+  /** How long a body waits on a client that reads none of it before its connection is let go; absent:
+   *  `MEDIA_LIMITS.idleMs`. */
+  readonly idleMs?: number;
 }
 
 export interface StandIn {
   readonly server: Server;
   readonly url: string;
+  /** The API calls, in order: the latest `KEPT_LIMITS.calls` at most. */
   readonly log: LoggedCall[];
+  /** The uploads, in order: the latest `KEPT_LIMITS.uploads` at most. */
   readonly uploads: LoggedUpload[];
   fail(rule: FailRule): void;
   /** Makes the next requests of a served file fail. */
@@ -120,8 +132,11 @@ export interface StandIn {
   clearFailures(): void;
   /** The content slideshow shows one slide that opens `link`; null brings back all of its slides. */
   keepSlide(link: string | null): void;
-  /** Paths of the served files asked for, in order, with their Range header when they had one. */
+  /** Paths of the served files asked for, in order, with their Range header when they had one: the latest
+   *  `KEPT_LIMITS.files` at most. */
   readonly fileLog: string[];
+  /** How many answers are writing a body now (media and files): each ends when its client goes. */
+  readonly streaming: number;
   /** The account stand-in: users, codes sent, invoices. */
   readonly account: AccountStandIn;
   /** The forms stand-in: the saved bodies. */
@@ -172,19 +187,104 @@ export function mediaByte(i: number): number {
   return (i * 7 + 3) & 255;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', fail);
+/** What the stand-in reads of a request body. The app's JSON calls are a few kilobytes and its largest upload
+ *  is a 20 MB file; deeper nesting than any call of the app has is refused before it is parsed. */
+export const BODY_LIMITS = { json: 2 << 20, upload: 256 << 20, jsonDepth: 64, uploadParts: 64, uploadField: 64 << 10 } as const;
+
+/** What the stand-in keeps for its tests: each list lets its oldest entries go past its count or its
+ *  characters, and no entry keeps more than its own bound. */
+export const KEPT_LIMITS = {
+  calls: { count: 10_000, chars: 16 << 20 },
+  /** Bytes of a call's body. */
+  callBody: 64 << 10,
+  uploads: { count: 1_000, chars: 4 << 20 },
+  files: { count: 20_000, chars: 4 << 20 },
+  /** Characters of a path, a header or a part's name. */
+  text: 2_048,
+} as const;
+
+/** A request body: its bytes, or why it was not read (over the limit, or the client went first). */
+type Body = { kind: 'read'; bytes: Buffer } | { kind: 'too-large' } | { kind: 'gone' };
+
+/** Reads a body of at most `limit` bytes; one that claims or brings more is left unread from there on. */
+function readBody(req: IncomingMessage, limit: number): Promise<Body> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve({ kind: 'too-large' });
+  return new Promise((done) => {
+    let chunks: Buffer[] = [];
+    let size = 0;
+    let settled = false;
+    const finish = (body: () => Body) => {
+      if (settled) return;
+      settled = true;
+      req.off('data', take);
+      const answer = body();
+      chunks = [];
+      done(answer);
+    };
+    const take = (c: Buffer) => {
+      size += c.length;
+      if (size > limit) finish(() => ({ kind: 'too-large' }));
+      else chunks.push(c);
+    };
+    req.on('data', take);
+    req.on('end', () => finish(() => ({ kind: 'read', bytes: Buffer.concat(chunks, size) })));
+    req.on('error', () => finish(() => ({ kind: 'gone' })));
+    req.on('close', () => finish(() => ({ kind: 'gone' })));
   });
+}
+
+/** Whether JSON text nests arrays and objects deeper than `max`, from its brackets outside strings: parsing
+ *  deep nesting would hold every other request for seconds. */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}
+
+/** A call's body as JSON (null for an empty body), or why it is not read as such. */
+function jsonBody(text: string): { value: JsonValue } | { error: string } {
+  if (nestsDeeperThan(text, BODY_LIMITS.jsonDepth)) return { error: `body nests deeper than ${BODY_LIMITS.jsonDepth}` };
+  try {
+    return { value: text.trim() === '' ? null : (JSON.parse(text) as JsonValue) };
+  } catch {
+    return { error: 'body is not JSON' };
+  }
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
   res.end(JSON.stringify(value));
 }
+
+/** How long a refused request's connection stays open, dropping what the client still sends: closed at once
+ *  on a body still coming, it would be reset, and the client might never read the answer. */
+const LINGER_MS = 2_000;
+
+/** Answers a request whose body the stand-in leaves unread (`json`: the stand-in's error shape for the route),
+ *  then lets its connection go. */
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, json: JsonValue): void {
+  sendJson(res, status, json);
+  res.once('finish', () => {
+    const socket = req.socket;
+    req.resume();
+    socket.end();
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    socket.once('close', () => clearTimeout(timer));
+  });
+}
+
+/** The stand-in's error shape. */
+const errorJson = (message: string): JsonValue => ({ status: 'error', message });
 
 /** The stand-in's own pages run only their own inline script and talk only to the stand-in, as the app's pages do. */
 export const STAND_IN_PAGE_POLICY = `default-src 'none'; script-src ${GATEWAY_SCRIPT_HASH}; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`;
@@ -194,13 +294,41 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
   res.end(html);
 }
 
+/** The app's own policy, as its build writes it into every page, with what only a header can say: no other
+ *  page may frame the app. */
+export function appPagePolicy(): string {
+  return `${contentSecurityPolicy({ apiBase: standInApiBase(), testBuild: true })}; frame-ancestors 'none'`;
+}
+
 const SERVER_ERROR_PAGE = '<html><body>Server error</body></html>';
 
-/** Bounds of the synthetic media route, so no request holds the stand-in's memory or event loop. */
-export const MEDIA_LIMITS = { bytes: 1 << 30, chunk: 1 << 20, paceMs: 60_000 } as const;
+/** Bounds of the synthetic media route, so no request holds the stand-in's memory or event loop; `idleMs`:
+ *  how long any body waits on a client that reads none of it. */
+export const MEDIA_LIMITS = { bytes: 1 << 30, chunk: 1 << 20, paceMs: 60_000, idleMs: 30_000 } as const;
+
+/** The types a synthetic media answer may take: lessons' pictures, audio, video and books, never a document
+ *  or a script a browser would run. */
+export function isMediaType(type: string): boolean {
+  return /^(?:(?:audio|video|image)\/[a-z0-9.+-]+|application\/(?:pdf|octet-stream))$/.test(type) && !/xml|html|svg|script|css/.test(type);
+}
+
+/** The chunks a body is written in, so that a client that stops reading holds up only its own answer. */
+const FILE_CHUNK = 64 << 10;
 
 // The synthetic bytes repeat every 256, so every chunk is a view into one buffer filled once.
 const MEDIA_PATTERN = Buffer.from(Array.from({ length: MEDIA_LIMITS.chunk + 256 }, (_, i) => mediaByte(i)));
+
+/** `total` synthetic bytes in chunks of `chunk`. */
+function* patternChunks(total: number, chunk: number): Generator<Buffer> {
+  for (let at = 0; at < total; at += chunk) {
+    const from = at & 255;
+    yield MEDIA_PATTERN.subarray(from, from + Math.min(chunk, total - at));
+  }
+}
+
+function* chunksOf(body: Buffer): Generator<Buffer> {
+  for (let at = 0; at < body.length; at += FILE_CHUNK) yield body.subarray(at, at + FILE_CHUNK);
+}
 
 /** A whole number from `min` to `max` in the query, `fallback` when absent; undefined when it is anything else. */
 function boundedParam(query: URLSearchParams, name: string, fallback: number, min: number, max: number): number | undefined {
@@ -231,8 +359,11 @@ export function byteRange(header: string, size: number): { start: number; end: n
 
 export async function startStandIn(options: StandInOptions, port = 0, host = '127.0.0.1'): Promise<StandIn> {
   const table = options.handlers ?? defaultHandlers;
-  const log: LoggedCall[] = [];
-  const uploads: LoggedUpload[] = [];
+  const log = new KeptList<LoggedCall>(KEPT_LIMITS.calls);
+  const uploads = new KeptList<LoggedUpload>(KEPT_LIMITS.uploads);
+  let uploadsSeen = 0;
+  const idleMs = options.idleMs ?? MEDIA_LIMITS.idleMs;
+  const pagePolicy = appPagePolicy();
   let rules: FailRule[] = [];
   let mediaRules: MediaFailRule[] = [];
   /** Connections that a held cut keeps open. */
@@ -260,7 +391,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     for (const socket of heldSockets) socket.destroy();
     heldSockets.clear();
   };
-  const fileLog: string[] = [];
+  const fileLog = new KeptList<string>(KEPT_LIMITS.files);
   const memory = new Map<string, unknown>();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
   const mediaRoot = resolve(options.mediaDir ?? MEDIA_DIR);
@@ -274,6 +405,59 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       return false;
     }
   };
+
+  let streaming = 0;
+  /** Resolves true once `res` takes more, false once its client has gone or has read nothing for `idleMs`,
+   *  when the connection is let go. */
+  const drained = (res: ServerResponse) =>
+    new Promise<boolean>((done) => {
+      const end = (on: boolean) => {
+        clearTimeout(timer);
+        res.off('drain', more);
+        res.off('close', gone);
+        done(on);
+      };
+      const more = () => end(true);
+      const gone = () => end(false);
+      const timer = setTimeout(() => {
+        res.destroy();
+        end(false);
+      }, idleMs);
+      res.on('drain', more);
+      res.on('close', gone);
+    });
+  /** Waits `ms`; false when the client goes meanwhile. */
+  const paced = (res: ServerResponse, ms: number) =>
+    new Promise<boolean>((done) => {
+      const gone = () => {
+        clearTimeout(timer);
+        done(false);
+      };
+      const timer = setTimeout(() => {
+        res.off('close', gone);
+        done(true);
+      }, ms);
+      res.on('close', gone);
+    });
+  /** Writes `chunks`, one every `paceMs`; false when the client went before the last. */
+  async function sendChunks(res: ServerResponse, chunks: Iterable<Buffer>, paceMs = 0): Promise<boolean> {
+    streaming += 1;
+    try {
+      let writes = 0;
+      for (const c of chunks) {
+        if (res.destroyed) return false;
+        if (!res.write(c)) {
+          if (!(await drained(res))) return false;
+        }
+        // Tiny chunks fit the socket's buffer many at a time: let other requests in now and then.
+        else if (++writes % 64 === 0) await new Promise((r) => setImmediate(r));
+        if (paceMs > 0 && !(await paced(res, paceMs))) return false;
+      }
+      return !res.destroyed;
+    } finally {
+      streaming -= 1;
+    }
+  }
 
   const takeFailure = (call: string, operation?: string): Failure | undefined => {
     const rule = rules.find((r) => r.call === undefined || r.call === call || (operation !== undefined && r.call === `${call}#${operation}`));
@@ -303,35 +487,35 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     return false;
   }
 
+  /** Logs a call with what of it the log keeps: strings of their own, so no entry holds a request's text alive. */
+  function keepCall(req: IncomingMessage, path: string, moduleType: string, action: string, serverId: string, bytes: Buffer, tokenOk: boolean): void {
+    const t = (text: string) => keptText(text, KEPT_LIMITS.text);
+    const body = bytes.subarray(0, KEPT_LIMITS.callBody).toString('utf8');
+    const entry = { method: t(req.method ?? ''), path: t(path), moduleType: t(moduleType), action: t(action), serverId: t(serverId), body, bodyBytes: bytes.length, tokenOk };
+    log.push(entry, entry.path.length + entry.body.length + 64);
+  }
+
   async function api(req: IncomingMessage, res: ServerResponse, m: RegExpExecArray): Promise<void> {
     const [, moduleType = '', action = '', serverId = '', token = ''] = m;
-    const body = await readBody(req);
     const tokenOk = tokenMatches(token);
-    log.push({
-      method: req.method ?? '',
-      path: `/api/app/${moduleType}/${action}/${serverId}/{token}`,
-      moduleType,
-      action,
-      serverId,
-      body,
-      tokenOk,
-    });
-    if (req.method !== 'POST') return sendJson(res, 405, { status: 'error', message: 'POST only' });
-    if (!tokenOk) return sendJson(res, 403, { status: 'error', message: 'invalid app token' });
+    // Only a call the stand-in answers has its body read.
+    const body = req.method === 'POST' && tokenOk ? await readBody(req, BODY_LIMITS.json) : undefined;
+    if (body?.kind === 'gone') return;
+    const bytes = body?.kind === 'read' ? body.bytes : Buffer.alloc(0);
+    keepCall(req, `/api/app/${moduleType}/${action}/${serverId}/{token}`, moduleType, action, serverId, bytes, tokenOk);
+    if (req.method !== 'POST') return refuse(req, res, 405, errorJson('POST only'));
+    if (!tokenOk) return refuse(req, res, 403, errorJson('invalid app token'));
+    if (body?.kind === 'too-large') return refuse(req, res, 413, errorJson(`a body is ${BODY_LIMITS.json} bytes at most`));
     const key = `${moduleType}/${action}`;
-    let parsed: JsonValue | undefined;
-    try {
-      parsed = body.trim() === '' ? null : (JSON.parse(body) as JsonValue);
-    } catch {
-      parsed = undefined;
-    }
+    const json = jsonBody(bytes.toString('utf8'));
+    const parsed = 'value' in json ? json.value : undefined;
     const failure = takeFailure(key, parsed === undefined ? undefined : bodyOperation(parsed));
     if (await answeredByFailure(req, res, failure)) return;
     const handler = table[key];
     if (!handler) return sendJson(res, 404, { status: 'error', message: `no fixture for ${key}` });
-    if (parsed === undefined) return sendJson(res, 400, { status: 'error', message: 'body is not JSON' });
+    if ('error' in json) return sendJson(res, 400, { status: 'error', message: json.error });
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    const answer = handler({ moduleType, action, serverId, body: parsed, memory, origin, output });
+    const answer = handler({ moduleType, action, serverId, body: json.value, memory, origin, output });
     sendJson(res, answer.status ?? 200, failure?.kind === 'edit' ? failure.edit(answer.json) : answer.json);
   }
 
@@ -340,10 +524,14 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     const [, moduleType = '', serverId = '', token = ''] = m;
     const tokenOk = tokenMatches(token);
     // The query holds the user's name and number: the log keeps only the gateway.
-    log.push({ method: req.method ?? '', path: `/api/app/general/payment/pay/${moduleType}/${serverId}/{token}`, moduleType, action: 'pay', serverId, body: `gateway=${query.get('gateway') ?? ''}`, tokenOk });
-    await readBody(req);
-    if (req.method !== 'POST') return sendJson(res, 405, { status: false, msg: 'POST only' });
-    if (!tokenOk) return sendJson(res, 403, { status: false, msg: 'invalid app token' });
+    keepCall(req, `/api/app/general/payment/pay/${moduleType}/${serverId}/{token}`, moduleType, 'pay', serverId, Buffer.from(`gateway=${query.get('gateway') ?? ''}`), tokenOk);
+    const refusal = (status: number, msg: string) => refuse(req, res, status, { status: false, msg });
+    if (req.method !== 'POST') return refusal(405, 'POST only');
+    if (!tokenOk) return refusal(403, 'invalid app token');
+    // The start has no body: one that comes is read and dropped, up to the limit of every call.
+    const body = await readBody(req, BODY_LIMITS.json);
+    if (body.kind === 'gone') return;
+    if (body.kind === 'too-large') return refusal(413, `a body is ${BODY_LIMITS.json} bytes at most`);
     const failure = takeFailure(`${moduleType}/pay`);
     if (await answeredByFailure(req, res, failure)) return;
     const answer = startPayment(memory, query, `http://${req.headers.host ?? '127.0.0.1'}`);
@@ -361,19 +549,13 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     if (total === undefined || chunk === undefined || pace === undefined) {
       return sendJson(res, 400, { status: 'error', message: `bytes (0–${MEDIA_LIMITS.bytes}), chunk (1–${MEDIA_LIMITS.chunk}) and pace_ms (0–${MEDIA_LIMITS.paceMs}) are whole numbers` });
     }
+    const type = query.get('type') ?? 'application/octet-stream';
+    if (!isMediaType(type)) return sendJson(res, 400, { status: 'error', message: 'type is an audio, video or image type, or application/pdf' });
     const stopAt = failure?.kind === 'drop-mid' ? Math.floor(total / 2) : total;
-    const type = query.get('type') ?? '';
-    const headers: Record<string, string> = { 'Content-Type': /^[a-z]+\/[a-z0-9.+-]+$/.test(type) ? type : 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
     if (query.get('no_length') !== '1') headers['Content-Length'] = String(total);
     res.writeHead(200, headers);
-    for (let at = 0, writes = 0; at < stopAt; at += chunk) {
-      const from = at & 255;
-      if (!res.write(MEDIA_PATTERN.subarray(from, from + Math.min(chunk, stopAt - at)))) await new Promise((r) => res.once('drain', r));
-      // Tiny chunks fit the socket's buffer many at a time: let other requests in now and then.
-      else if (++writes % 64 === 0) await new Promise((r) => setImmediate(r));
-      if (pace > 0) await new Promise((r) => setTimeout(r, pace));
-      if (res.destroyed) return;
-    }
+    if (!(await sendChunks(res, patternChunks(stopAt, chunk), pace))) return;
     if (stopAt < total) {
       res.socket?.destroy();
       return;
@@ -384,19 +566,30 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   // Multipart uploads: every part is logged with its type and size; the answer gives one link a file.
   async function upload(req: IncomingMessage, res: ServerResponse, m: RegExpExecArray): Promise<void> {
     const [, kind = 'single', moduleType = '', serverId = '', token = ''] = m;
+    const t = (text: string | undefined) => (text === undefined ? undefined : keptText(text, KEPT_LIMITS.text));
+    const number = ++uploadsSeen;
     const entry: LoggedUpload = {
       kind: kind as 'single' | 'multi',
-      moduleType,
-      serverId,
+      moduleType: t(moduleType) ?? '',
+      serverId: t(serverId) ?? '',
       tokenOk: tokenMatches(token),
-      contentLength: req.headers['content-length'],
-      transferEncoding: req.headers['transfer-encoding'],
-      contentType: req.headers['content-type'],
+      contentLength: t(req.headers['content-length']),
+      transferEncoding: t(req.headers['transfer-encoding']),
+      contentType: t(req.headers['content-type']),
       parts: [],
     };
-    uploads.push(entry);
-    if (req.method !== 'POST') return sendJson(res, 405, { status: 'error', message: 'POST only' });
-    if (!entry.tokenOk) return sendJson(res, 403, { status: 'error', message: 'invalid app token' });
+    uploads.push(entry, entry.moduleType.length + entry.serverId.length + (entry.contentType?.length ?? 0) + 64);
+    if (req.method !== 'POST') return refuse(req, res, 405, errorJson('POST only'));
+    if (!entry.tokenOk) return refuse(req, res, 403, errorJson('invalid app token'));
+    if (Number(req.headers['content-length'] ?? 0) > BODY_LIMITS.upload) return refuse(req, res, 413, errorJson(`an upload is ${BODY_LIMITS.upload} bytes at most`));
+    if (!/^\s*multipart\/form-data\s*(;|$)/i.test(req.headers['content-type'] ?? '')) return refuse(req, res, 415, errorJson('an upload is multipart/form-data'));
+    let parser: busboy.Busboy;
+    try {
+      // The parser tells once it has read its limit of parts: one past ours is the first too many.
+      parser = busboy({ headers: req.headers, limits: { parts: BODY_LIMITS.uploadParts + 1, fieldSize: BODY_LIMITS.uploadField } });
+    } catch (e) {
+      return refuse(req, res, 400, errorJson(`unreadable multipart head: ${(e as Error).message}`));
+    }
     const failure = takeFailure(`uploads/${kind}`);
     if (failure?.kind === 'drop') {
       req.socket.destroy();
@@ -408,23 +601,49 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
         setTimeout(() => req.resume(), failure.ms);
       });
     }
-    await new Promise<void>((done, fail) => {
-      const parser = busboy({ headers: req.headers });
+    const outcome = await new Promise<'read' | 'gone' | { status: number; message: string }>((done) => {
+      let received = 0;
+      let settled = false;
+      const finish = (how: 'read' | 'gone' | { status: number; message: string }) => {
+        if (settled) return;
+        settled = true;
+        req.unpipe(parser);
+        req.off('data', count);
+        done(how);
+      };
+      const count = (c: Buffer) => {
+        received += c.length;
+        if (received > BODY_LIMITS.upload) finish({ status: 413, message: `an upload is ${BODY_LIMITS.upload} bytes at most` });
+      };
       parser.on('file', (field, stream, info) => {
         let size = 0;
         stream.on('data', (c: Buffer) => {
           size += c.length;
         });
-        stream.on('end', () => entry.parts.push({ field, filename: info.filename, mimeType: info.mimeType, encoding: info.encoding, size }));
+        // The parser's own error answers for a part it broke off.
+        stream.on('error', () => undefined);
+        stream.on('end', () => {
+          if (entry.parts.length >= BODY_LIMITS.uploadParts) return;
+          const part = { field: t(field) ?? '', filename: t(info.filename) ?? '', mimeType: t(info.mimeType) ?? '', encoding: t(info.encoding) ?? '', size };
+          entry.parts.push(part);
+          uploads.grow(entry, part.field.length + part.filename.length + part.mimeType.length + part.encoding.length + 32);
+        });
       });
-      parser.on('close', () => done());
-      parser.on('error', fail);
+      parser.on('partsLimit', () => finish({ status: 413, message: `an upload has ${BODY_LIMITS.uploadParts} parts at most` }));
+      parser.on('close', () => finish('read'));
+      parser.on('error', (e: Error) => finish({ status: 400, message: `unreadable multipart body: ${e.message}` }));
+      req.on('data', count);
+      req.on('close', () => {
+        if (!req.complete) finish('gone');
+      });
       req.pipe(parser);
     });
+    if (outcome === 'gone') return;
+    if (outcome !== 'read') return refuse(req, res, outcome.status, errorJson(outcome.message));
     if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
     if (failure?.kind === 'non-json') return sendHtml(res, failure.status ?? 200, SERVER_ERROR_PAGE);
     if (failure?.kind === 'status') return sendJson(res, failure.status, failure.json);
-    const link = (p: UploadedPart, i: number) => `https://cdn.stand-in.example/uploads/${uploads.length}-${i}/${encodeURIComponent(p.filename)}`;
+    const link = (p: UploadedPart, i: number) => `https://cdn.stand-in.example/uploads/${number}-${i}/${encodeURIComponent(p.filename)}`;
     if (kind === 'single') return sendJson(res, 200, { link: entry.parts[0] ? link(entry.parts[0], 0) : null, msg: '' });
     return sendJson(res, 200, { status: true, data: entry.parts.map((p, i) => ({ link: link(p, i), msg: '' })), msg: '' });
   }
@@ -448,7 +667,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       return;
     }
     const range = req.headers.range;
-    fileLog.push(range ? `${pathname} ${range}` : pathname);
+    const asked = keptText(range ? `${pathname} ${range}` : pathname, KEPT_LIMITS.text);
+    fileLog.push(asked, asked.length);
     const failure = takeMediaFailure(pathname);
     if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
     if (failure?.kind === 'status') {
@@ -480,6 +700,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
         return;
       }
       const head: Record<string, string | number> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': body.length };
+      if (type.startsWith('text/html')) head['Content-Security-Policy'] = pagePolicy;
       if (part) head['Content-Range'] = `bytes ${part.start}-${part.end}/${data.length}`;
       res.writeHead(part ? 206 : 200, head);
       if (req.method === 'HEAD') {
@@ -508,7 +729,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
         void stallEnds(failure.ms, res).then((on) => on && res.end(body.subarray(sent)));
         return;
       }
-      res.end(body);
+      if (await sendChunks(res, chunksOf(body))) res.end();
     } catch {
       res.writeHead(404).end();
     }
@@ -581,8 +802,8 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
   return {
     server,
     url: `http://${host}:${address.port}`,
-    log,
-    uploads,
+    log: log.items,
+    uploads: uploads.items,
     fail: (rule) => rules.push({ ...rule }),
     failMedia: (rule) => mediaRules.push({ ...rule }),
     cutHeldMedia: () => {
@@ -602,7 +823,10 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
       if (link === null) memory.delete(KEPT_SLIDE);
       else memory.set(KEPT_SLIDE, link);
     },
-    fileLog,
+    fileLog: fileLog.items,
+    get streaming() {
+      return streaming;
+    },
     account: accountStandIn(memory),
     forms: formsStandIn(memory),
     support: supportStandIn(memory),

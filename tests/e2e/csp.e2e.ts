@@ -111,8 +111,9 @@ describe('the content security policy in the browser', () => {
       img.src = 'http://example.com/p.png';
       document.body.append(img);
     });
-    await page.waitForFunction(() => window.cspViolations.length >= 2);
-    expect((await violations(page)).sort()).toEqual(['img-src http://example.com/p.png', 'script-src-elem inline']);
+    // The page's policy comes twice, in its <meta> and as the stand-in's header, and each reports.
+    await page.waitForFunction(() => window.cspViolations.length >= 4);
+    expect((await violations(page)).sort()).toEqual(['img-src http://example.com/p.png', 'img-src http://example.com/p.png', 'script-src-elem inline', 'script-src-elem inline']);
     await expect(page.evaluate(() => (window as { planted?: number }).planted)).resolves.toBeUndefined();
   });
 });

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { KeptList, keptText } from './kept.ts';
+
+describe('what the stand-in keeps', () => {
+  it.each<[string, { count: number; chars: number }, [string, number][], string[]]>([
+    ['all within its bounds', { count: 3, chars: 100 }, [['a', 10], ['b', 10], ['c', 10]], ['a', 'b', 'c']],
+    ['the oldest past its count', { count: 2, chars: 100 }, [['a', 1], ['b', 1], ['c', 1]], ['b', 'c']],
+    ['the oldest past its characters', { count: 10, chars: 25 }, [['a', 10], ['b', 10], ['c', 10]], ['b', 'c']],
+    ['as many of the oldest as it takes', { count: 10, chars: 25 }, [['a', 5], ['b', 5], ['c', 5], ['d', 20]], ['c', 'd']],
+    ['the newest even alone past its characters', { count: 10, chars: 25 }, [['a', 5], ['b', 40]], ['b']],
+  ])('keeps %s', (_name, bounds, pushed, kept) => {
+    const list = new KeptList<string>(bounds);
+    for (const [item, size] of pushed) list.push(item, size);
+    expect(list.items).toEqual(kept);
+  });
+
+  it('counts what an entry grows by, and lets the oldest go for it', () => {
+    const list = new KeptList<{ name: string }>({ count: 10, chars: 25 });
+    const [a, b] = [{ name: 'a' }, { name: 'b' }];
+    list.push(a, 10);
+    list.push(b, 10);
+    list.grow(b, 10);
+    expect(list.items).toEqual([b]);
+    list.grow(a, 100);
+    expect(list.items).toEqual([b]);
+  });
+
+  it.each([
+    ['a short text whole', 'lesson', 10, 'lesson'],
+    ['a long text cut', 'lesson'.repeat(4), 8, 'lessonle'],
+    ['Persian text by its characters', 'درس‌های انگلیسی', 4, 'درس‌'],
+  ])('keeps %s', (_name, text, max, kept) => {
+    expect(keptText(text, max)).toBe(kept);
+  });
+});
