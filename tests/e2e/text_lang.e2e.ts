@@ -1,5 +1,5 @@
-// The English a learner meets is spoken in an English voice: on home, a level menu, a topic page and lesson
-// posts, every text run whose letters are Latin only (and every whole text a cut text or a card is read by) lies under
+// The English a learner meets is spoken in an English voice: on home, a level menu, a topic page, lesson
+// posts and the books, every text run whose letters are Latin only (and every whole text a cut text or a card is read by) lies under
 // `lang="en"`, and the Persian stays under the page's `fa`. Cut texts change with the width, so each size.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,7 +7,7 @@ import { langOf } from '../../src/components/design_material/text_lang.ts';
 import { useHarness } from './harness.ts';
 import { PAGE_KINDS, PHONE_SIZES, openColumn, openKind, type Column } from './page_kinds.ts';
 
-const KINDS = PAGE_KINDS.filter((k) => ['home', 'level menu', 'topic page with a long title'].includes(k.name) || k.name.startsWith('post '));
+const KINDS = PAGE_KINDS.filter((k) => ['home', 'level menu', 'topic page with a long title', 'books'].includes(k.name) || k.name.startsWith('post '));
 
 interface Run {
   readonly text: string;
@@ -53,7 +53,7 @@ describe.each(PHONE_SIZES)('the language of the texts at $width × $height', (si
   it.each(KINDS)('$name: every Latin-only run is English, every Persian one Persian', async (kind) => {
     await openKind(column, kind);
     const { english, persian } = await runs(column.app.page);
-    // Home is all Persian; every other page has English to speak.
+    // Home is all Persian; each of the others has English to speak.
     if (kind.name !== 'home') expect(english.length).toBeGreaterThan(0);
     expect(english.filter((r) => r.lang !== 'en')).toEqual([]);
     expect(persian.filter((r) => r.lang !== 'fa')).toEqual([]);
