@@ -1,6 +1,7 @@
 // The English a learner meets is spoken in an English voice: on home, a level menu, a topic page, lesson
-// posts and the books, every text run whose letters are Latin only (and every whole text a cut text or a card is read by) lies under
-// `lang="en"`, and the Persian stays under the page's `fa`. Cut texts change with the width, so each size.
+// posts and the books, every text run whose letters are Latin only (and every whole text a cut text or a
+// card is read by) lies under `lang="en"`, and the Persian stays under the page's `fa`. Cut texts change
+// with the width, so each size.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { langOf } from '../../src/components/design_material/text_lang.ts';
