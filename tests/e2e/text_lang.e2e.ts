@@ -1,14 +1,15 @@
 // The English a learner meets is spoken in an English voice: on home, a level menu, a topic page, lesson
-// posts and the books, every text run whose letters are Latin only (and every whole text a cut text or a
-// card is read by) lies under `lang="en"`, and the Persian stays under the page's `fa`. Cut texts change
-// with the width, so each size.
+// posts, the books, two action sheets and the side menu, every text run whose letters are Latin only (and
+// every whole text a cut text or a card is read by) lies under `lang="en"`, and the Persian stays under the
+// page's `fa`. Cut texts change with the width, so each size.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { langOf } from '../../src/components/design_material/text_lang.ts';
 import { useHarness } from './harness.ts';
-import { PAGE_KINDS, PHONE_SIZES, openColumn, openKind, type Column } from './page_kinds.ts';
+import { PAGE_KINDS, PHONE_SIZES, SIDE_MENU, openColumn, openKind, type Column } from './page_kinds.ts';
 
-const KINDS = PAGE_KINDS.filter((k) => ['home', 'level menu', 'topic page with a long title', 'books'].includes(k.name) || k.name.startsWith('post '));
+const NAMES = ['home', 'level menu', 'topic page with a long title', 'books', 'action sheet', 'exams sheet'];
+const KINDS = [...PAGE_KINDS.filter((k) => NAMES.includes(k.name) || k.name.startsWith('post ')), SIDE_MENU];
 
 interface Run {
   readonly text: string;
