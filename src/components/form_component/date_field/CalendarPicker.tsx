@@ -169,7 +169,7 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
     <div data-kit={part === 'year' ? 'year-paging' : 'month-paging'} style={rowStyle(dir, { alignItems: 'center' })}>
       <PagingChevron label={names.previous} enabled={previous !== undefined} glyph={c.isLtr ? 'fa_chevron_left' : 'fa_chevron_right'} colour={m.onPrimaryColor} onTap={back} />
       {/* Heard as it changes, so that a reader who pages knows where they are. */}
-      <span style={textRunStyle(titleRun)} aria-live="polite" data-kit="picker-title">
+      <span style={textRunStyle(titleRun)} aria-live="polite" lang={langOf(text)} data-kit="picker-title">
         {digits(text)}
       </span>
       <PagingChevron label={names.next} enabled={next !== undefined} glyph={c.isLtr ? 'fa_chevron_right' : 'fa_chevron_left'} colour={m.onPrimaryColor} onTap={forward} />

@@ -223,6 +223,22 @@ describe('Gregorian date field', () => {
     expect(title()).toBe('1 , May , 2024');
   });
 
+  it('names its months and days in English, spoken in English, and pages the year of its month picker', async () => {
+    const values = new Map([['date', '']]);
+    mount(values, 'gregorian', { first: 1990, last: 2030 });
+    await openChain();
+    expect(within(picker()!).getByRole('button', { name: 'March 2025' })).toHaveAttribute('lang', 'en');
+    await userEvent.click(within(picker()!).getByRole('button', { name: PAGING_NAMES.month.previous }));
+    expect(title()).toBe('March , 2024');
+    expect(picker()!.querySelector('[data-kit="picker-title"]')).toHaveAttribute('lang', 'en');
+    await userEvent.click(within(picker()!).getByRole('button', { name: 'February 2024' }));
+    expect(values.get('date')).toBe('2024/2/20');
+    const day = within(picker()!).getByRole('button', { name: 'February 20, 2024' });
+    expect(day).toHaveAttribute('lang', 'en');
+    expect(day).toHaveAttribute('aria-pressed', 'true');
+    expect(cells()).toHaveLength(29);
+  });
+
   it('changes nothing when its first picker is closed by a tap beside it', async () => {
     const values = new Map([['date', '2020/1/1']]);
     mount(values, 'gregorian', { first: 1990, last: 2030 });
