@@ -159,9 +159,10 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
     };
     previous = step(-1);
     next = step(1);
-    const monthName = c.monthNames[shown.month - 1] ?? '';
-    const held = now.year === shown.year && now.month === shown.month;
-    text = part === 'day' && held ? `${now.day} , ${monthName} , ${now.year}` : part === 'day' ? `${monthName} , ${shown.year}` : `${c.monthNames[now.month - 1] ?? ''} , ${shown.year}`;
+    // A day picker on the held month names the held day too.
+    const monthName = c.monthNames[(part === 'day' ? shown.month : now.month) - 1] ?? '';
+    const held = part === 'day' && now.year === shown.year && now.month === shown.month;
+    text = held ? `${now.day} , ${monthName} , ${now.year}` : `${monthName} , ${shown.year}`;
   }
   const back = () => previous?.();
   const forward = () => next?.();
