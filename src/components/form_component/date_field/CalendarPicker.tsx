@@ -166,14 +166,37 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
   }
   const back = () => previous?.();
   const forward = () => next?.();
-  const title = (
-    <div data-kit={part === 'year' ? 'year-paging' : 'month-paging'} style={rowStyle(dir, { alignItems: 'center' })}>
-      <PagingChevron label={names.previous} enabled={previous !== undefined} glyph={c.isLtr ? 'fa_chevron_left' : 'fa_chevron_right'} colour={m.onPrimaryColor} onTap={back} />
-      {/* Heard as it changes, so that a reader who pages knows where they are. */}
-      <span style={textRunStyle(titleRun)} aria-live="polite" lang={langOf(text)} data-kit="picker-title">
-        {digits(text)}
-      </span>
-      <PagingChevron label={names.next} enabled={next !== undefined} glyph={c.isLtr ? 'fa_chevron_right' : 'fa_chevron_left'} colour={m.onPrimaryColor} onTap={forward} />
+  const chevron = (which: 'previous' | 'next') => (
+    <PagingChevron
+      label={names[which]}
+      enabled={(which === 'previous' ? previous : next) !== undefined}
+      glyph={(which === 'previous') === c.isLtr ? 'fa_chevron_left' : 'fa_chevron_right'}
+      colour={m.onPrimaryColor}
+      onTap={which === 'previous' ? back : forward}
+    />
+  );
+  // Heard as it changes, so that a reader who pages knows where they are.
+  const titleText = (
+    <span style={textRunStyle(titleRun)} aria-live="polite" lang={langOf(text)} data-kit="picker-title">
+      {digits(text)}
+    </span>
+  );
+  // A page of years flanks its short title; a month or a day picker pages on a row of its own below the
+  // header, so that its longer title keeps the header's width on the narrowest phone.
+  const title =
+    part === 'year' ? (
+      <div data-kit="year-paging" style={rowStyle(dir, { alignItems: 'center' })}>
+        {chevron('previous')}
+        {titleText}
+        {chevron('next')}
+      </div>
+    ) : (
+      titleText
+    );
+  const pagingRow = part !== 'year' && (
+    <div data-kit="month-paging" style={rowStyle(dir, { justifyContent: 'space-between', backgroundColor: argbToCss(m.primaryColor) })}>
+      {chevron('previous')}
+      {chevron('next')}
     </div>
   );
 
@@ -220,10 +243,11 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
     <div data-kit="calendar-picker" data-part={part} onKeyDown={onKeyDown} style={{ boxSizing: 'border-box', width: props.width, margin: `${TOP_MARGIN[part]}px auto 0`, padding: 0, fontFamily: APP_FONT }}>
       <div data-kit="picker-header" style={rowStyle(dir, { alignItems: 'center', justifyContent: 'space-between', padding: '8px 12px', backgroundColor: argbToCss(m.primaryColor), borderRadius: radiusCss(topCorners(cardOptions.borderRadius)) })}>
         {title}
-        <InkButton onClick={props.onClose} style={{ padding: '6px 8px', borderRadius: 4 }}>
+        <InkButton onClick={props.onClose} style={{ padding: '6px 8px', borderRadius: 4, flex: 'none', whiteSpace: 'nowrap' }}>
           <span style={textRunStyle({ color: m.onPrimaryColor, fontSize: m.subtitleFontSize, textDirection: 'rtl' })}>{CLOSE_PICKER_TEXT}</span>
         </InkButton>
       </div>
+      {pagingRow}
       <div data-kit="picker-body" style={{ backgroundColor: argbToCss(m.secondaryColor), borderRadius: radiusCss(bottomCorners(cardOptions.borderRadius)), overflow: 'hidden' }}>
         {part === 'year' ? (
           <SwipeDetector onSwipeLeft={props.reversedSwipes ? back : forward} onSwipeRight={props.reversedSwipes ? forward : back}>
