@@ -138,11 +138,12 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
   const titleRun = { color: m.onPrimaryColor, fontSize: m.titleFontSize, textDirection: dir } as const;
   const names = PAGING_NAMES[part];
 
-  // Opening, the picker puts focus on the cell it holds (else its first), before the dialog's own focus.
+  // Opening, the picker puts focus on the cell it holds (else its first), before the dialog's own focus;
+  // a picker taller than the screen still opens at its top, with its title in sight.
   const gridRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const grid = gridRef.current;
-    (grid?.querySelector<HTMLElement>('[data-current="true"]') ?? grid?.querySelector<HTMLElement>('[data-cell]'))?.focus();
+    (grid?.querySelector<HTMLElement>('[data-current="true"]') ?? grid?.querySelector<HTMLElement>('[data-cell]'))?.focus({ preventScroll: true });
   }, []);
 
   let previous: (() => void) | undefined;
