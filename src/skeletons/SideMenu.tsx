@@ -10,6 +10,7 @@ import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
 import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
+import { langOf } from '#/components/design_material/text_lang.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { DrawerEntry } from './drawer_entries.ts';
@@ -114,6 +115,7 @@ export function AccountHeader({ drawer, services, onOpenAccount, scaffold }: Acc
       role={signedIn && text !== '' ? 'button' : undefined}
       style={{ color: '#ffffff', fontWeight: 400, fontSize, lineHeight: 1.35, minHeight: '1lh', direction: drawer.headerDirection, ...ownDirectionText(drawer.headerAlign, drawer.headerDirection), overflowWrap: 'break-word' }}
       data-header-line={name}
+      lang={langOf(text)}
       text={text}
       maxLines={1}
     />

@@ -1,9 +1,10 @@
 // Every page kind checked by axe-core, the field's accessibility engine, run in Chromium on the page as a
-// learner reaches it at 360 × 740: no serious or critical violation. The colour contrast is the presets'
-// own colours, so it is printed for the record and not judged.
+// learner reaches it at 360 × 740: no serious or critical violation, and no content outside a landmark nor
+// a main but the page's own. The colour contrast is the presets' own colours, so it is printed for the
+// record and not judged.
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { axe, judged, lines } from './axe_check.ts';
+import { axe, judged, landmarks, lines } from './axe_check.ts';
 import { useHarness } from './harness.ts';
 import { PAGE_KINDS, SIDE_MENU, openColumn, openKind, type Column } from './page_kinds.ts';
 
@@ -26,7 +27,7 @@ describe('every page kind at 360 × 740, checked by axe-core', () => {
     console.log(`color-contrast left to be seen by eye: ${[...unsure].map(([why, n]) => `${n} × ${why}`).join(', ') || 'none'}`);
   });
 
-  it.each([...PAGE_KINDS, SIDE_MENU])('$name has no serious or critical violation', async (kind) => {
+  it.each([...PAGE_KINDS, SIDE_MENU])('$name has no serious or critical violation, and its content in its one main', async (kind) => {
     const c = column;
     await openKind(c, kind);
     const { violations, incomplete } = await axe(c.app.page);
@@ -36,5 +37,6 @@ describe('every page kind at 360 × 740, checked by axe-core', () => {
       unsure.set(why, (unsure.get(why) ?? 0) + 1);
     }
     expect(judged(violations)).toEqual([]);
+    expect(landmarks(violations)).toEqual([]);
   });
 });

@@ -21,5 +21,11 @@ export async function axe(page: Page): Promise<Pick<AxeResults, 'violations' | '
 /** One line per element of a violation: the rule, its impact and the element's HTML, cut short. */
 export const lines = (v: Result): string[] => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)}`);
 
+/** The rules that a page's content lies in landmarks by, and in one main of its own. */
+const LANDMARK_RULES = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level']);
+
+/** The violations of the landmark rules, whatever their impact, a line an element. */
+export const landmarks = (violations: readonly Result[]): string[] => violations.filter((v) => LANDMARK_RULES.has(v.id)).flatMap(lines);
+
 /** The serious and critical violations, a line an element. */
 export const judged = (violations: readonly Result[]): string[] => violations.filter((v) => JUDGED.has(v.impact ?? '') && !NOT_JUDGED.has(v.id)).flatMap(lines);

@@ -15,6 +15,13 @@ export interface Size {
   readonly height: number;
 }
 
+/** The two phones upright and one on its side: the sizes a check runs at where a narrow or short screen changes what it meets. */
+export const PHONE_SIZES: readonly Size[] = [
+  { width: 320, height: 640 },
+  { width: 360, height: 740 },
+  { width: 740, height: 360 },
+];
+
 const row = (n: number): BlogInstance => BLOG_INSTANCES[n - 1] ?? BLOG_INSTANCES[0];
 const firstPost = (n: number) => blogFixture(row(n)).posts[0]?.id ?? '';
 const category = (n: number, name: string) => {

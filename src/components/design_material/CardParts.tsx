@@ -4,6 +4,7 @@ import type { Clip, EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
 import { CutText } from './CutText.tsx';
 import { clipCss, marginCss, surfaceStyle, textRunStyle } from './styles.ts';
+import { langOf } from './text_lang.ts';
 
 /** The platform's material card: the group's fill, elevation, corners and side, with a margin and a clip. */
 export function CardSurface({ box, margin, clip, children, style }: { box: DesignBox; margin: EdgeInsets; clip: Clip; children: ReactNode; style?: CSSProperties }) {
@@ -35,6 +36,7 @@ export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines,
       }}
       text={text}
       maxLines={maxLines}
+      lang={langOf(text)}
     />
   );
 }

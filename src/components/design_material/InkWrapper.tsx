@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import type { CornerRadii } from '#/core/design/geometry.ts';
 import { InkButton } from './InkButton.tsx';
 import { radiusCss } from './styles.ts';
+import { langOf } from './text_lang.ts';
 
 // A tap layer laid over its child: the child receives no taps, the layer shows the ink ripple. To a reader the
 // layer holds the child (aria-owns), so the child's texts are heard once, as the button's name, in their own
@@ -14,6 +15,8 @@ function TapLayer({ children, onTap, borderRadius, label }: { children: ReactNod
       <div id={content}>{children}</div>
       <InkButton
         aria-label={label}
+        // A name is spoken in its element's language.
+        lang={label === undefined ? undefined : langOf(label)}
         aria-owns={onTap ? content : undefined}
         disabled={!onTap}
         onClick={() => onTap?.()}

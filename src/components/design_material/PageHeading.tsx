@@ -4,6 +4,7 @@ import { useId, useLayoutEffect, type CSSProperties } from 'react';
 import { useModalTitleId } from '#/core/navigator/route_context.ts';
 import { headingShown } from '#/core/navigator/route_focus.ts';
 import { CutText, type CutTextProps } from './CutText.tsx';
+import { langOf } from './text_lang.ts';
 
 export type PageHeadingProps = Omit<CutTextProps, 'as' | 'tabIndex'>;
 
@@ -19,7 +20,7 @@ export function PageHeading({ id, style, ...rest }: PageHeadingProps) {
     if (el) headingShown(el);
   }, [headingId]);
   // Focus is put on it, never tabbed to; a tap that opened the page draws no ring (`:focus-visible`).
-  return <CutText {...rest} style={{ ...PLAIN, ...style }} id={headingId} as="h1" tabIndex={-1} />;
+  return <CutText lang={langOf(rest.text)} {...rest} style={{ ...PLAIN, ...style }} id={headingId} as="h1" tabIndex={-1} />;
 }
 
 // Out of sight but read: a box of one pixel, clipped away.
@@ -33,5 +34,5 @@ export function UnseenPageHeading({ text, id }: { readonly text: string; readonl
 
 /** The title of a dialog or sheet, which names it; outside one, a plain cut text. */
 export function ModalTitle(props: Omit<CutTextProps, 'id'>) {
-  return <CutText {...props} id={useModalTitleId()} />;
+  return <CutText lang={langOf(props.text)} {...props} id={useModalTitleId()} />;
 }

@@ -7,6 +7,7 @@ import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { CutText } from './CutText.tsx';
 import { RawMaterialButton } from './RawMaterialButton.tsx';
 import { APP_FONT, rowStyle, textRunStyle } from './styles.ts';
+import { langOf } from './text_lang.ts';
 
 function Label({ box, alignmentOptions: a, label, font, maxLines }: { box: Pick<DesignBox, 'textColor' | 'textFontSize'>; alignmentOptions: DesignAlignmentOptions; label: string; font?: string; maxLines?: number }) {
   // A label with a line limit may shrink below its longest word, so that its ellipsis shows.
@@ -15,6 +16,7 @@ function Label({ box, alignmentOptions: a, label, font, maxLines }: { box: Pick<
       style={{ display: 'block', minWidth: maxLines === undefined ? undefined : 0, ...textRunStyle({ color: box.textColor, fontSize: box.textFontSize, textAlign: a.textAlign, textDirection: a.textDirection, overflow: maxLines === undefined ? 'ellipsis' : undefined, fontFamily: font }) }}
       text={label}
       maxLines={maxLines}
+      lang={langOf(label)}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPanelOptions } from '#/core/design/options.ts';
 import { CutText } from './CutText.tsx';
 import { columnStyle, insetsCss, rowStyle, surfaceStyle, textRunStyle } from './styles.ts';
+import { langOf } from './text_lang.ts';
 
 export interface QivContentPanelProps {
   content: ReactNode;
@@ -20,7 +21,7 @@ export const PRODUCT_NAME = 'NORVA';
 /** A card panel: a title line, the product line, then `content`. */
 export function QivContentPanel({ content, alignmentOptions: a, panelOptions: p, margin, title, widgetNextToTitle }: QivContentPanelProps) {
   const line = (text: string, color: number, fontSize: number) => (
-    <CutText style={{ display: 'block', maxWidth: '100%', marginBottom: 8, ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }} text={text} maxLines={2} />
+    <CutText style={{ display: 'block', maxWidth: '100%', marginBottom: 8, ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }} text={text} maxLines={2} lang={langOf(text)} />
   );
   const titleLine = line(title, p.titleColor, p.titleFontSize);
   const header =

@@ -3,6 +3,7 @@ import type { TextOverflow } from '#/core/design/geometry.ts';
 import { CutText } from './CutText.tsx';
 import { ModalTitle, PageHeading } from './PageHeading.tsx';
 import { APP_FONT, textRunStyle } from './styles.ts';
+import { langOf } from './text_lang.ts';
 
 export interface QivTextProps {
   /** The card or panel group (or a copy); its `textColor` and `textFontSize` style the text. */
@@ -19,7 +20,7 @@ export interface QivTextProps {
   modalTitle?: boolean;
 }
 
-/** A text in the app font. */
+/** A text in the app font, spoken in English when its letters are Latin only. */
 export function QivText({ box, alignmentOptions, text, overflow, maxLines, heading = false, modalTitle = false }: QivTextProps) {
   const style = textRunStyle({
     color: box.textColor,
@@ -31,5 +32,5 @@ export function QivText({ box, alignmentOptions, text, overflow, maxLines, headi
     overflow,
   });
   const Text = heading ? PageHeading : modalTitle ? ModalTitle : CutText;
-  return <Text style={{ display: 'block', ...style }} text={text} maxLines={maxLines} />;
+  return <Text style={{ display: 'block', ...style }} text={text} maxLines={maxLines} lang={langOf(text)} />;
 }

@@ -143,10 +143,11 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView, op
   };
 
   if (route.kind === 'page') {
+    // Each page is its own main landmark: the pages it covers are hidden from readers, one under a dialog is inert.
     return (
-      <div style={shown ? LAYER : { ...LAYER, ...COVERED }} {...common}>
+      <main style={shown ? LAYER : { ...LAYER, ...COVERED }} {...common}>
         <RouteContent route={route} pageRoute={route} render={view.render} errorView={errorView} />
-      </div>
+      </main>
     );
   }
 

@@ -8,6 +8,7 @@ import { QivCard } from '#/components/design_material/QivCard.tsx';
 import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
 import { QivGestureDetector } from '#/components/design_material/InkWrapper.tsx';
 import { argbFill, boxAlignmentCss, mainAxisCss, physicalTextAlign, rowStyle } from '#/components/design_material/styles.ts';
+import { langOf } from '#/components/design_material/text_lang.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { CardModel } from './page_model.ts';
@@ -52,7 +53,7 @@ export function menuCardListStyle(design: Design): CSSProperties {
 /** One card; it stands in a list styled by `menuCardListStyle` of the same design. */
 export function MenuLinkCard({ card, design, onTap, cardRef }: MenuLinkCardProps) {
   const text = (
-    <span className="menu-card-text" data-menu-card-text="">
+    <span className="menu-card-text" lang={langOf(card.text)} data-menu-card-text="">
       {card.text}
     </span>
   );

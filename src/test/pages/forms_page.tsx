@@ -138,7 +138,8 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <SnackBarQueueContext.Provider value={snackBars}>
-      <Navigator controller={nav} browserBack={false} overlay={<SnackBarHost queue={snackBars} />} />
+      {/* "browser_back=1": the browser's back button closes what is open, as the app's does. */}
+      <Navigator controller={nav} browserBack={new URLSearchParams(location.search).get('browser_back') === '1'} overlay={<SnackBarHost queue={snackBars} />} />
     </SnackBarQueueContext.Provider>,
   );
 }

@@ -168,3 +168,35 @@ describe('QivHtmlView media and edge cases', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('QivHtmlView and the language of its texts', () => {
+  /** The view's document as tags with only their languages, and texts as they stand. */
+  const languages = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (!(node instanceof HTMLElement)) return '';
+    const tag = node.tagName.toLowerCase();
+    const inner = [...node.childNodes].map(languages).join('');
+    const lang = node.getAttribute('lang');
+    return `<${tag}${lang === null ? '' : ` lang="${lang}"`}>${inner}${tag === 'img' ? '' : `</${tag}>`}`;
+  };
+  const drawn = (html: string) => [...(show(html).view.container.firstElementChild as HTMLElement).childNodes].map(languages).join('');
+
+  it.each([
+    ['an English paragraph is English itself', '<p>She works in a bank.</p>', '<p lang="en">She works in a bank.</p>'],
+    ['an English paragraph with inline markup is English as a whole', '<p>Read <a href="https://a.example/">more</a>.</p>', '<p lang="en">Read <a>more</a>.</p>'],
+    ['an English list is English as a whole', '<ul><li>Present Simple</li><li>Past Simple</li></ul>', '<ul lang="en"><li>Present Simple</li><li>Past Simple</li></ul>'],
+    ['English inline markup in Persian is English', '<p>مثال: <b>She works</b> در بانک.</p>', '<p>مثال: <b lang="en">She works</b> در بانک.</p>'],
+    ['an English run between Persian elements gets a span', '<p><b>یک</b> and <i>دو</i></p>', '<p><b>یک</b><span lang="en"> and </span><i>دو</i></p>'],
+    ['a Persian-first mixed text stays Persian', '<p><b>(حال کامل) Present Perfect</b></p>', '<p><b>(حال کامل) Present Perfect</b></p>'],
+    ['an English-first mixed text stays Persian', '<p>Present Perfect (حال کامل)</p>', '<p>Present Perfect (حال کامل)</p>'],
+    ['blocks of both languages each take their own', '<div><p>One</p><p>یک</p></div>', '<div><p lang="en">One</p><p>یک</p></div>'],
+    ['Persian digits leave English English', '<p>Lesson ۱۲: <b>۳</b></p>', '<p lang="en">Lesson ۱۲: <b>۳</b></p>'],
+    ['digits and marks alone are neither', '<p>۱۲:۳۰ - 4/5 «!»</p>', '<p>۱۲:۳۰ - 4/5 «!»</p>'],
+    ['a server language is kept, its English set apart', '<p lang="fa">Hello</p>', '<p lang="fa"><span lang="en">Hello</span></p>'],
+    ['a server English is not marked again', '<div lang="en-GB"><p>Hello</p></div>', '<div lang="en-GB"><p>Hello</p></div>'],
+    ['a picture with an English alternative text is English', '<p>تصویر</p><img alt="A cat" src="https://x.example/1.png">', '<p>تصویر</p><img lang="en">'],
+    ['a button that names no route keeps its English', '<p>درس <button>Next</button></p>', '<p>درس <span lang="en">Next</span></p>'],
+  ])('%s', (_name, html, expected) => {
+    expect(drawn(html)).toBe(expected);
+  });
+});

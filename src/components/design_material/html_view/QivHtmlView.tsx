@@ -1,7 +1,7 @@
 // A piece of server HTML (a lesson body, a content page) as screen elements. The HTML is sanitised first;
 // then each element becomes a React element, with our own builders for pictures, media, frames and buttons.
 import { Fragment, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, { attributesToProps, domToReact, Element, htmlToDOM, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { argbToCss } from '#/core/design/color.ts';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
@@ -12,6 +12,7 @@ import { QivButtonCircleIcon, QivButtonRowTextFullWidth } from '../QivButtons.ts
 import { baseFontSize, type HtmlOptions } from './html_options.ts';
 import { sanitizeHtml } from './html_sanitize.ts';
 import { planElement, playerPlaceholder } from './html_elements.ts';
+import { markEnglish } from './html_lang.ts';
 import type { GalleryPhoto, HtmlViewHandoffs } from './html_view_handoffs.ts';
 import './html_view.css';
 
@@ -97,9 +98,13 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
     return <HtmlPlayerBox design={ctx.design} onPlay={open} />;
   };
   const children = (node: Element): ReactNode => domToReact(node.children as DOMNode[], options);
+  // The element parser's own first step, with the English marked before anything is built.
+  const nodes = htmlToDOM(clean, { lowerCaseAttributeNames: false }) as DOMNode[];
+  const englishRuns = markEnglish(nodes);
 
   const options: HTMLReactParserOptions = {
     replace(node) {
+      if (node instanceof Text) return englishRuns.has(node) ? <span lang="en">{node.data}</span> : undefined;
       if (!(node instanceof Element)) return undefined;
       const attribs = node.attribs;
       const plan = planElement(node.name, attribs);
@@ -145,7 +150,7 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
         }
         case 'button':
           // A button that names no route is only its content.
-          return <span>{children(node)}</span>;
+          return <span lang={attribs.lang}>{children(node)}</span>;
         case 'table':
           return (
             <div style={TABLE_BOX} data-html-table="">
@@ -169,7 +174,7 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
       }
     },
   };
-  return parse(clean, options);
+  return domToReact(nodes, options);
 }
 
 /** A tappable picture; the document's layout sizes it (at most as wide as the text). Its tap is its own, also inside a link. */
@@ -178,6 +183,7 @@ function picture(image: GalleryPhoto, attribs: Readonly<Record<string, string>>,
     <img
       src={image.src || undefined}
       alt={attribs.alt ?? ''}
+      lang={attribs.lang}
       width={attribs.width}
       height={attribs.height}
       style={{ maxWidth: '100%', height: 'auto', cursor: 'pointer' }}

@@ -9,6 +9,7 @@ import type { DesignAlignmentOptions, DesignFieldOptions, DesignPanelOptions, De
 import { useBackHandler, useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { CutText } from '#/components/design_material/CutText.tsx';
 import { APP_FONT, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
+import { langOf } from '#/components/design_material/text_lang.ts';
 import type { FormValues } from '../form_field_model.ts';
 import { moveFocusAway } from '../form_validation.tsx';
 import { TappableValueBox, type FormElementProps } from '../text_field/QivTextFields.tsx';
@@ -170,7 +171,7 @@ export function QivDropDownMenu(props: QivDropDownMenuProps) {
       >
         {props.options.map((o, i) => (
           <MenuItem key={`${i}:${o.text}`} onClick={() => pick(o.text)} style={{ minHeight: 48, height: 48, direction: props.alignmentOptions.textDirection, fontFamily: APP_FONT }}>
-            <CutText style={textRunStyle({ color: f.textColor, fontSize: f.textFontSize, textDirection: props.alignmentOptions.textDirection })} text={o.text} maxLines={1} />
+            <CutText style={textRunStyle({ color: f.textColor, fontSize: f.textFontSize, textDirection: props.alignmentOptions.textDirection })} text={o.text} maxLines={1} lang={langOf(o.text)} />
           </MenuItem>
         ))}
       </Menu>

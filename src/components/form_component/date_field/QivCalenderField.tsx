@@ -8,7 +8,7 @@ import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import type { FormValues } from '../form_field_model.ts';
 import { moveFocusAway } from '../form_validation.tsx';
 import { TappableValueBox } from '../text_field/QivTextFields.tsx';
-import { formatCalendarDay, type CalenderController, type PickedPart } from './calender_controller.ts';
+import { formatCalendarDay, type CalendarDay, type CalenderController, type PickedPart } from './calender_controller.ts';
 import { CalendarPicker } from './CalendarPicker.tsx';
 
 export interface CalenderFieldProps {
@@ -33,6 +33,8 @@ export interface CalenderVariant<D> {
   /** The order of the picker chain. */
   readonly chain: readonly PickedPart[];
   displayText(value: string, monthNames: readonly string[]): string;
+  /** What a reader names a day of the day picker by. */
+  dayName(day: CalendarDay, monthNames: readonly string[]): string;
   readonly digits: (text: string) => string;
   readonly reversedSwipes: boolean;
 }
@@ -60,6 +62,7 @@ function openPicker<D>(step: ChainStep<D>, index: number): void {
         width={step.width}
         digits={step.variant.digits}
         reversedSwipes={step.variant.reversedSwipes}
+        dayName={step.variant.dayName}
         onPicked={() => {
           dialog.close();
           openPicker(step, index + 1);
@@ -95,7 +98,9 @@ export function QivCalenderField<D>({ variant, ...props }: CalenderFieldProps & 
   const text = variant.displayText(values.get(name) ?? '', c.monthNames);
 
   const onTap = () => {
-    moveFocusAway();
+    // A text field in focus lets it go, so that its keyboard closes; the field's own button keeps it, so
+    // that focus comes back to the field when its pickers close.
+    if (document.activeElement?.matches('input, textarea, [contenteditable="true"]')) moveFocusAway();
     openPicker({ navigator, variant, controller: c, props, width: Math.max(0, width - 50) }, 0);
   };
   const { alignmentOptions, fieldOptions, fillType, label } = props;

@@ -7,6 +7,7 @@ import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { rtlDesign as d } from '#/test/design.ts';
 import { QivGregorianCalender } from '../gregorian_calender/QivGregorianCalender.tsx';
 import { QivPersianCalender } from '../persian_calender/QivPersianCalender.tsx';
+import { PAGING_NAMES } from './CalendarPicker.tsx';
 
 afterEach(() => {
   cleanup();
@@ -32,7 +33,7 @@ const openChain = () => userEvent.click(within(document.querySelector<HTMLElemen
 const picker = () => document.querySelector<HTMLElement>('[data-kit="calendar-picker"]');
 const cells = () => [...picker()!.querySelectorAll<HTMLElement>('[data-cell]')];
 const cell = (value: number) => picker()!.querySelector<HTMLElement>(`[data-cell="${value}"]`)!;
-const title = () => picker()!.querySelector('[data-kit="picker-header"]')!.firstElementChild!.textContent;
+const title = () => picker()!.querySelector('[data-kit="picker-title"]')!.textContent;
 
 describe('Jalali date field', () => {
   it('writes and shows today, Esfand 30 of 1403, on 20 March 2025, and offers that day again', async () => {
@@ -112,11 +113,11 @@ describe('Jalali date field', () => {
     await userEvent.click(cell(1));
     const years = () => cells().map((c) => Number(c.dataset.cell));
     expect(years()).toEqual([1400, 1401, 1402, 1403, 1404, 1405]);
-    const back = screen.getByRole('button', { name: 'previous years' });
+    const back = screen.getByRole('button', { name: PAGING_NAMES.year.previous });
     expect(back.dataset.enabled).toBe('false');
     await userEvent.click(back);
     expect(years()).toEqual([1400, 1401, 1402, 1403, 1404, 1405]);
-    await userEvent.click(screen.getByRole('button', { name: 'next years' }));
+    await userEvent.click(screen.getByRole('button', { name: PAGING_NAMES.year.next }));
     expect(years()).toEqual([1406, 1407, 1408, 1409, 1410, 1411]);
   });
 
@@ -127,7 +128,74 @@ describe('Jalali date field', () => {
     await userEvent.click(cell(1));
     await userEvent.click(cell(1));
     expect(cells().map((c) => Number(c.dataset.cell))).toEqual([1390]);
-    expect(screen.getByRole('button', { name: 'next years' }).dataset.enabled).toBe('false');
+    expect(screen.getByRole('button', { name: PAGING_NAMES.year.next }).dataset.enabled).toBe('false');
+  });
+});
+
+describe('the Jalali pickers by keyboard', () => {
+  const field = () => within(document.querySelector<HTMLElement>('[data-field="date"]')!).getByRole('button');
+  const day = (name: string) => within(picker()!).getByRole('button', { name });
+
+  it('open on the held day, named by its full date and pressed, with today marked as today', async () => {
+    at(new Date(2025, 2, 20)); // 1403/12/30
+    mount(new Map([['date', '']]), 'jalali');
+    await openChain();
+    await userEvent.click(cell(12));
+    await userEvent.click(within(picker()!).getByText('بستن'));
+    await openChain();
+    const held = day('۱۲ اسفند ۱۴۰۳');
+    expect(document.activeElement).toBe(held);
+    expect(held).toHaveAttribute('aria-pressed', 'true');
+    expect(held).not.toHaveAttribute('aria-current');
+    expect(day('۳۰ اسفند ۱۴۰۳')).toHaveAttribute('aria-current', 'date');
+    expect(day('۳۰ اسفند ۱۴۰۳')).toHaveAttribute('aria-pressed', 'false');
+    expect(picker()!.querySelectorAll('[aria-pressed="true"]')).toHaveLength(1);
+  });
+
+  it('page the month shown and write a day of it; the held day shows pressed only in its own month', async () => {
+    at(new Date(2025, 2, 20));
+    const values = new Map([['date', '']]);
+    mount(values, 'jalali');
+    await openChain();
+    await userEvent.click(within(picker()!).getByRole('button', { name: PAGING_NAMES.day.next }));
+    expect(title()).toBe('فروردین , ۱۴۰۴');
+    expect(cells()).toHaveLength(31);
+    expect(picker()!.querySelectorAll('[aria-pressed="true"], [aria-current]')).toHaveLength(0);
+    await userEvent.click(within(picker()!).getByRole('button', { name: PAGING_NAMES.day.previous }));
+    await userEvent.click(within(picker()!).getByRole('button', { name: PAGING_NAMES.day.previous }));
+    expect(title()).toBe('بهمن , ۱۴۰۳');
+    await userEvent.click(day('۵ بهمن ۱۴۰۳'));
+    expect(values.get('date')).toBe('1403/11/5');
+    expect(picker()!.dataset.part).toBe('month');
+  });
+
+  it('page the year of the month picker, and offer no month outside the years', async () => {
+    at(new Date(2025, 2, 20));
+    const values = new Map([['date', '']]);
+    mount(values, 'jalali', { first: 1400, last: 1404 });
+    await openChain();
+    await userEvent.click(cell(30));
+    const next = within(picker()!).getByRole('button', { name: PAGING_NAMES.month.next });
+    await userEvent.click(next);
+    expect(title()).toBe('اسفند , ۱۴۰۴');
+    expect(next.dataset.enabled).toBe('false');
+    await userEvent.click(next);
+    expect(title()).toBe('اسفند , ۱۴۰۴');
+    await userEvent.click(within(picker()!).getByRole('button', { name: 'مهر ۱۴۰۴' }));
+    expect(values.get('date')).toBe('1404/7/30');
+  });
+
+  it('close on Escape, keeping what was picked, with focus back on the field', async () => {
+    at(new Date(2025, 2, 20));
+    const values = new Map([['date', '']]);
+    mount(values, 'jalali');
+    field().focus();
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() => expect(document.activeElement).toBe(day('۳۰ اسفند ۱۴۰۳')));
+    await userEvent.keyboard('{Escape}');
+    expect(picker()).toBeNull();
+    expect(values.get('date')).toBe('1403/12/30');
+    await vi.waitFor(() => expect(document.activeElement).toBe(field()));
   });
 });
 
@@ -153,6 +221,22 @@ describe('Gregorian date field', () => {
     expect(picker()!.dataset.part).toBe('day');
     expect(cells()).toHaveLength(31);
     expect(title()).toBe('1 , May , 2024');
+  });
+
+  it('names its months and days in English, spoken in English, and pages the year of its month picker', async () => {
+    const values = new Map([['date', '']]);
+    mount(values, 'gregorian', { first: 1990, last: 2030 });
+    await openChain();
+    expect(within(picker()!).getByRole('button', { name: 'March 2025' })).toHaveAttribute('lang', 'en');
+    await userEvent.click(within(picker()!).getByRole('button', { name: PAGING_NAMES.month.previous }));
+    expect(title()).toBe('March , 2024');
+    expect(picker()!.querySelector('[data-kit="picker-title"]')).toHaveAttribute('lang', 'en');
+    await userEvent.click(within(picker()!).getByRole('button', { name: 'February 2024' }));
+    expect(values.get('date')).toBe('2024/2/20');
+    const day = within(picker()!).getByRole('button', { name: 'February 20, 2024' });
+    expect(day).toHaveAttribute('lang', 'en');
+    expect(day).toHaveAttribute('aria-pressed', 'true');
+    expect(cells()).toHaveLength(29);
   });
 
   it('changes nothing when its first picker is closed by a tap beside it', async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Jalaali } from '../persian_calender/persian_calender_component.ts';
 import { jalaliMonthLength, JalaliCalenderController } from '../persian_calender/jalali_calender_controller.ts';
 import { gregorianMonthLength, GregorianCalenderController, localMidnight } from '../gregorian_calender/gregorian_calender_controller.ts';
-import { formatCalendarDay, type PickedPart } from './calender_controller.ts';
+import { formatCalendarDay, monthAfter, type PickedPart } from './calender_controller.ts';
 
 describe('month lengths', () => {
   it.each<[string, number, number, number | undefined]>([
@@ -134,5 +134,18 @@ describe('GregorianCalenderController', () => {
     c.updateCurrentDate(() => undefined, c.withPart('month', 2));
     c.calculateDays();
     expect(c.monthDays).toHaveLength(29);
+  });
+});
+
+describe('paging by month', () => {
+  it.each<[string, { year: number; month: number }, number, { year: number; month: number }]>([
+    ['the next month', { year: 1403, month: 5 }, 1, { year: 1403, month: 6 }],
+    ['the month before', { year: 1403, month: 5 }, -1, { year: 1403, month: 4 }],
+    ['into the next year', { year: 1403, month: 12 }, 1, { year: 1404, month: 1 }],
+    ['into the year before', { year: 1404, month: 1 }, -1, { year: 1403, month: 12 }],
+    ['a year on', { year: 1403, month: 3 }, 12, { year: 1404, month: 3 }],
+    ['no step', { year: 2025, month: 7 }, 0, { year: 2025, month: 7 }],
+  ])('%s', (_name, from, delta, to) => {
+    expect(monthAfter(from, delta)).toEqual(to);
   });
 });

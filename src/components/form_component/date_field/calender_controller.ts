@@ -33,6 +33,12 @@ export function formatCalendarDay({ year, month, day }: CalendarDay): string {
   return `${year}/${month}/${day}`;
 }
 
+/** The year and month `delta` months after `from` (before it, for a negative `delta`). */
+export function monthAfter(from: { readonly year: number; readonly month: number }, delta: number): { year: number; month: number } {
+  const index = from.year * 12 + from.month - 1 + delta;
+  return { year: Math.floor(index / 12), month: index - Math.floor(index / 12) * 12 + 1 };
+}
+
 const EMPTY_PAGE: YearPage = { years: [], hasPreviousYears: true, hasNextYears: true };
 
 export class CalenderController<D> {
@@ -91,8 +97,19 @@ export class CalenderController<D> {
   /** Fills `monthDays` for the current date's month; a month outside 1 to 12 leaves it. */
   calculateDays(): void {
     const { year, month } = this.current;
+    const days = this.daysOf(year, month);
+    if (days !== undefined) this.monthDays = days;
+  }
+
+  /** Day numbers 1 to n of a month; undefined for a month outside 1 to 12. */
+  daysOf(year: number, month: number): number[] | undefined {
     const n = this.rules.monthLength(year, month);
-    if (n !== undefined) this.monthDays = Array.from({ length: n }, (_, i) => i + 1);
+    return n === undefined ? undefined : Array.from({ length: n }, (_, i) => i + 1);
+  }
+
+  /** Whether the pickers offer `year`: from the first year to the last. */
+  offersYear(year: number): boolean {
+    return year >= this.firstYear && year <= this.lastYear;
   }
 
   /** Builds the year page that holds the current date's year. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GREGORIAN_MONTH_NAMES } from '../gregorian_calender/gregorian_calender_controller.ts';
 import { JALALI_MONTH_NAMES } from '../persian_calender/jalali_calender_controller.ts';
-import { gregorianDisplayText, jalaliDisplayText } from './date_display.ts';
+import { gregorianDayName, gregorianDisplayText, jalaliDayName, jalaliDisplayText } from './date_display.ts';
 
 describe('date display', () => {
   it.each<[string, string]>([
@@ -26,5 +26,20 @@ describe('date display', () => {
     ['20 March 2025', '20 March 2025'],
   ])('Gregorian %s shows %s', (value, shown) => {
     expect(gregorianDisplayText(value, GREGORIAN_MONTH_NAMES)).toBe(shown);
+  });
+
+  it.each([
+    [{ year: 1405, month: 10, day: 12 }, '۱۲ دی ۱۴۰۵'],
+    [{ year: 1403, month: 12, day: 30 }, '۳۰ اسفند ۱۴۰۳'],
+    [{ year: 1403, month: 13, day: 1 }, '۱ ۱۴۰۳'],
+  ])('a Jalali day is named %j as %s', (day, name) => {
+    expect(jalaliDayName(day, JALALI_MONTH_NAMES)).toBe(name);
+  });
+
+  it.each([
+    [{ year: 2025, month: 3, day: 20 }, 'March 20, 2025'],
+    [{ year: 2024, month: 2, day: 29 }, 'February 29, 2024'],
+  ])('a Gregorian day is named %j as %s', (day, name) => {
+    expect(gregorianDayName(day, GREGORIAN_MONTH_NAMES)).toBe(name);
   });
 });

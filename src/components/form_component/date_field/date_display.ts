@@ -1,6 +1,7 @@
 // What a date field shows for its stored value. A value not in the value format (three parts split by
 // "/", the middle one a month from 1 to 12) shows as it is stored.
 import { englishNumbers, farsiNumbers } from '../persian_calender/persian_calender_component.ts';
+import type { CalendarDay } from './calender_controller.ts';
 
 function monthIndex(part: string): number | undefined {
   if (!/^[0-9]+$/.test(part)) return undefined;
@@ -27,4 +28,14 @@ export function gregorianDisplayText(value: string, monthNames: readonly string[
   const m = parts && monthIndex(parts[1]);
   if (!parts || m === undefined) return value;
   return `${monthNames[m]} / ${parts[2]} / ${parts[0]}`;
+}
+
+/** What a reader names a day of a picker by: ۱۲ دی ۱۴۰۵. A month outside 1 to 12 names no month. */
+export function jalaliDayName({ year, month, day }: CalendarDay, monthNames: readonly string[]): string {
+  return farsiNumbers([day, monthNames[month - 1], year].filter((p) => p !== undefined).join(' '));
+}
+
+/** What a reader names a day of a picker by: March 20, 2025. */
+export function gregorianDayName({ year, month, day }: CalendarDay, monthNames: readonly string[]): string {
+  return `${[monthNames[month - 1], day].filter((p) => p !== undefined).join(' ')}, ${year}`;
 }

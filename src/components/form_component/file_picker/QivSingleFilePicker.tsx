@@ -9,6 +9,7 @@ import type { DeviceFile } from '#/platform/file_picker/index.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
 import { borderCss, elevationShadow, insetsCss, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
+import { langOf } from '#/components/design_material/text_lang.ts';
 import type { SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
@@ -123,7 +124,7 @@ export function QivSingleFilePicker(props: QivSingleFilePickerProps) {
         </div>
         <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
           {labelText}
-          <CutText data-kit="file-name" style={{ display: 'block', ...textRunStyle({ color: f.secondaryTextColor, fontSize: f.secondaryTextFontSize, textAlign: 'center' }) }} text={fileNameOf(path)} maxLines={1} />
+          <CutText data-kit="file-name" style={{ display: 'block', ...textRunStyle({ color: f.secondaryTextColor, fontSize: f.secondaryTextFontSize, textAlign: 'center' }) }} text={fileNameOf(path)} maxLines={1} lang={langOf(fileNameOf(path))} />
         </div>
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           <DeleteButton buttonOptions={props.buttonOptions} onTap={() => !props.readOnly && choose(undefined)} />

@@ -5,6 +5,7 @@ import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/o
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import { CutText } from '#/components/design_material/CutText.tsx';
 import { rowStyle, textRunStyle, type TextRun } from '#/components/design_material/styles.ts';
+import { langOf } from '#/components/design_material/text_lang.ts';
 
 export interface SheetListTileProps {
   /** Drawn at the start of the row, before the texts. */
@@ -52,7 +53,7 @@ export function SheetListTile({ leading, title, subtitle, onTap, label, textDire
 
 /** One line of a tile's text. */
 export function TileText({ text, run }: { text: string; run: TextRun }) {
-  return <CutText style={{ display: 'block', ...textRunStyle(run) }} text={text} maxLines={run.maxLines} />;
+  return <CutText style={{ display: 'block', ...textRunStyle(run) }} text={text} maxLines={run.maxLines} lang={langOf(text)} />;
 }
 
 export interface PictureRowProps {

@@ -1,0 +1,74 @@
+// The Jalali date field used to its end by keyboard, as a reader does: opened with Enter on the field, the
+// picker on the held day, named by its full date; the next month by its named button; a day of it chosen by
+// its name; then Escape, or the back button, closes the chain with focus on the field again.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useHarness } from './harness.ts';
+import { PHONE_SIZES } from './page_kinds.ts';
+
+describe.each(PHONE_SIZES)('the date picker by keyboard at $width × $height', (size) => {
+  const harness = useHarness();
+
+  /** The forms page on 20 March 2025 (1403/12/30), with focus on the Jalali field's button. */
+  async function start(): Promise<Page> {
+    const { page } = await harness().newPage({ viewport: size });
+    await page.clock.setFixedTime(new Date('2025-03-20T09:05:00'));
+    await page.goto(harness().testPageUrl('forms', { browser_back: '1' }));
+    await field(page).focus();
+    return page;
+  }
+
+  const field = (page: Page) => page.locator('[data-form="forms"] [data-field="jalali"] button').first();
+  const picker = (page: Page) => page.locator('[data-kit="calendar-picker"]');
+  /** The focused element: its name, its pressed and current states, and whether it is the field's button. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        name: el?.getAttribute('aria-label') ?? null,
+        pressed: el?.getAttribute('aria-pressed') ?? null,
+        current: el?.getAttribute('aria-current') ?? null,
+        field: el?.closest('[data-form="forms"] [data-field="jalali"]') !== null && el?.tagName === 'BUTTON',
+      };
+    });
+
+  /** Tabs until the control named `name` has focus; no more than a picker's stops. */
+  async function tabTo(page: Page, name: string): Promise<void> {
+    for (let i = 0; i < 40 && (await focused(page)).name !== name; i++) await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe(name);
+  }
+
+  it('opens on the held day, pages to the next month, picks a day by its name, and Escape gives focus back to the field', async () => {
+    const page = await start();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toEqual({ name: '۳۰ اسفند ۱۴۰۳', pressed: 'true', current: 'date', field: false });
+
+    await tabTo(page, 'ماه بعد');
+    await page.keyboard.press('Enter');
+    await expect(picker(page).locator('[data-kit="picker-title"]').textContent()).resolves.toBe('فروردین , ۱۴۰۴');
+    await expect(picker(page).getByRole('button', { name: '۱۲ فروردین ۱۴۰۴' }).getAttribute('aria-pressed')).resolves.toBe('false');
+
+    await tabTo(page, '۱۲ فروردین ۱۴۰۴');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => picker(page).getAttribute('data-part')).toBe('month');
+    await expect.poll(() => focused(page)).toEqual({ name: 'فروردین ۱۴۰۴', pressed: 'true', current: null, field: false });
+    await expect(page.evaluate(() => window.formsTest.values('forms').jalali)).resolves.toBe('1404/1/12');
+
+    await page.keyboard.press('Escape');
+    await picker(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).field).toBe(true);
+    await expect(page.locator('[data-form="forms"] [data-field="jalali"] input').inputValue()).resolves.toBe('۱۲ / فروردین / ۱۴۰۴');
+    await page.context().close();
+  });
+
+  it('closes on the back button with focus back on the field, the date as it was', async () => {
+    const page = await start();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).name).toBe('۳۰ اسفند ۱۴۰۳');
+    await page.goBack();
+    await picker(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).field).toBe(true);
+    await expect(page.evaluate(() => window.formsTest.values('forms').jalali)).resolves.toBe('1403/12/30');
+    await page.context().close();
+  });
+});
