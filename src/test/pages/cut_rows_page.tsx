@@ -1,7 +1,7 @@
 // A page of the test build with rows whose height their cut texts set: beside each long text, cut to one line
 // deep in the row, stands a short one that fits, stretched to the row's height.
 import { createRoot } from 'react-dom/client';
-import { CutText } from '#/components/design_material/CutText.tsx';
+import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
 import { APP_FONT, textRunStyle } from '#/components/design_material/styles.ts';
 
 const LONG = ['(حال کامل) Present Perfect Continuous: درس‌های ۲۰ تا ۳۰ با مثال', 'Present Perfect (حال کامل): lessons ۲۰ to ۳۰ with many examples of each'];

@@ -1,0 +1,89 @@
+// What a cut adds to its text and takes back: the span that draws the cut, hidden from assistive technology,
+// the whole text for readers, and the ruler's width. Every way a cut is drawn goes through `markCut`.
+import { wholeWidth } from './canvas.ts';
+import type { Look } from './look.ts';
+import { rememberLast, type RulerWidth } from './memory.ts';
+import { FULL_TEXT_ATTRIBUTE, onShow, SHOWN_ATTRIBUTE, textKey, type CutState } from './state.ts';
+
+export function draw(state: CutState, text: string): void {
+  if (state.node.data !== text) state.node.data = text;
+}
+
+/** The span that draws a cut's start, which assistive technology is kept from while cut. */
+export function showCutParts(state: CutState): HTMLElement {
+  if (state.shown) return state.shown;
+  const shown = document.createElement('span');
+  shown.setAttribute(SHOWN_ATTRIBUTE, '');
+  state.el.insertBefore(shown, state.node);
+  shown.append(state.node);
+  state.shown = shown;
+  return shown;
+}
+
+/** The ruler's width for `look`: the whole text's one-line width on the canvas. */
+function rulerWidth(state: CutState, look: Look): RulerWidth {
+  return { look: look.font, columns: `minmax(0, ${Math.ceil(wholeWidth(look, state.widthCopy))}px)` };
+}
+
+/**
+ * What a cut adds to its text, each only where it is not there yet: the span that draws it, hidden from
+ * assistive technology, which reads the whole text from the attribute instead; and the ruler's column, which
+ * gives a box sized by its text the width the whole text would, from its one-line width on the canvas.
+ * `ruler`: the look to measure the ruler's width in, or its width as remembered with the cut.
+ */
+export function markCut(state: CutState, ruler: Look | RulerWidth): void {
+  const { el } = state;
+  const shown = showCutParts(state);
+  if (shown.getAttribute('aria-hidden') !== 'true') shown.setAttribute('aria-hidden', 'true');
+  if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
+  const known = 'columns' in ruler ? ruler : undefined;
+  if (state.rulerLook === (known ? known.look : (ruler as Look).font)) return;
+  const { look: rulerLook, columns } = known ?? rulerWidth(state, ruler as Look);
+  const box = state.ruler;
+  if (state.rulerLook === undefined) box.style.gridTemplateColumns = columns;
+  else {
+    // A ruler of another font (one that loaded since, or another box's text of the same words) would change
+    // its box's width inside the observer's callback, and so its own: it changes in the next frame instead,
+    // whose callback cuts the text for that width.
+    requestAnimationFrame(() => {
+      if (onShow(state)) box.style.gridTemplateColumns = columns;
+    });
+  }
+  state.rulerLook = rulerLook;
+  state.columns = box.style.gridTemplateColumns;
+}
+
+/** Takes back what `markCut` adds for readers, once the whole text shows. */
+export function unmarkCut(state: CutState): void {
+  // The ruler keeps its width: the box must not change its width inside the observer's callback.
+  if (state.shown?.hasAttribute('aria-hidden')) state.shown.removeAttribute('aria-hidden');
+  if (state.el.hasAttribute(FULL_TEXT_ATTRIBUTE)) state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+}
+
+/** Shows `result`, the whole text or its cut, writing only what changes, and remembers it as the text's last. */
+export function show(state: CutState, result: string, look: Look): void {
+  state.fitted = state.width;
+  if (result === state.text) {
+    rememberLast(textKey(state), undefined);
+    draw(state, state.text);
+    unmarkCut(state);
+    return;
+  }
+  draw(state, result);
+  markCut(state, look);
+  rememberLast(textKey(state), { cut: result, ruler: { look: state.rulerLook ?? look.font, columns: state.columns ?? '' } });
+}
+
+/**
+ * Takes back what the cut added to the element (its parts, its whole text for readers), so that it shows what
+ * React drew: when the text changes, becomes empty or loses its limit, and when it goes.
+ */
+export function undoCut(state: CutState): void {
+  const { el, node } = state;
+  // Where React has drawn a new text already, the element holds nothing of the cut's.
+  if (state.ruler.parentNode === el) {
+    node.data = state.widthCopy;
+    el.replaceChildren(node);
+  }
+  el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+}
