@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { cutToFit, longestFit, startOf } from './cut_text.ts';
+import { cutSearch, fitSearch, runSearch, startLengths, startOf } from './cut_text.ts';
+
+/** The largest `i` below `count` that `fits`, searched from `guess`, as the cut text runs its searches. */
+const longestFit = (count: number, fits: (i: number) => boolean, guess: number) => runSearch(fitSearch(count, guess), fits);
+
+/** The cut of `text` that `fits`, searched from the `share` of its starts expected to fit. */
+function cutToFit(text: string, fits: (candidate: string) => boolean, share: number): string {
+  const lengths = startLengths(text);
+  return runSearch(cutSearch(text, lengths, share * lengths.length - 1), fits);
+}
 
 describe('the search for the longest start that fits', () => {
   const counts = [1, 3, 64, 300];

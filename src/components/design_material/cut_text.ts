@@ -87,11 +87,6 @@ export function runSearch<T, R>(search: Generator<T, R, boolean>, test: (step: T
   return step.value;
 }
 
-/** `fitSearch` run with `fits` as its test. */
-export function longestFit(count: number, fits: (i: number) => boolean, guess: number): number {
-  return runSearch(fitSearch(count, guess), fits);
-}
-
 /** A start of `text` of `length` code units, its trailing spaces dropped, ended with the mark. */
 export function withMark(text: string, length: number): string {
   return text.slice(0, length).trimEnd() + CUT_MARK;
@@ -127,13 +122,4 @@ export function* cutSearch(text: string, lengths: readonly number[], guess: numb
 /** The cut that shows the start of `lengths[index]` code units, as it reads; index -1: the mark alone. */
 export function cutAt(text: string, lengths: readonly number[], index: number): string {
   return inTextDirection(text, index < 0 ? CUT_MARK : withMark(text, lengths[index] ?? 0));
-}
-
-/**
- * The longest start of `text`, in whole grapheme clusters, that still `fits` once ended with the mark; the
- * mark alone when none does. `share` is the part of the text expected to fit (0 … 1), where the search starts.
- */
-export function cutToFit(text: string, fits: (candidate: string) => boolean, share: number): string {
-  const lengths = startLengths(text);
-  return runSearch(cutSearch(text, lengths, share * lengths.length - 1), fits);
 }
