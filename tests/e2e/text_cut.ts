@@ -46,7 +46,8 @@ export function cutReading(el: Element, lines: number): CutReading {
     range.setEnd(node as Text, g.index + g.segment.length);
     return { text: g.segment, rect: range.getBoundingClientRect() };
   });
-  const visible = drawn.filter((d) => d.text.trim() !== '' && !/^[\u200e\u200f]$/.test(d.text));
+  // Direction marks and controls draw nothing.
+  const visible = drawn.filter((d) => d.text.trim() !== '' && !/^[\u200e\u200f\u202a-\u202e\u2066-\u2069]$/.test(d.text));
   for (const d of visible) {
     const r = d.rect;
     // A glyph's box is its font's whole height, which may stand above and below a line set tighter than it.
@@ -65,7 +66,9 @@ export function cutReading(el: Element, lines: number): CutReading {
   } else if (!shown.endsWith(MARK)) {
     faults.push(`a cut text has no mark: "${shown}"`);
   } else {
-    const start = shown.slice(0, -MARK.length);
+    // What closes the runs of another direction the start leaves open belongs to the mark.
+    const before = shown.slice(0, -MARK.length);
+    const start = whole.startsWith(before) ? before : before.replace(/[\u202c\u2069]+$/, '');
     if (!whole.startsWith(start)) faults.push(`"${start}" is not a start of the text`);
     if (start !== start.trimEnd()) faults.push('spaces before the mark');
     // The longest start: one grapheme more would not fit.
