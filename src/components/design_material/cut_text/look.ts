@@ -9,7 +9,7 @@ export interface Look {
   readonly font: string;
   readonly letterSpacing: string;
   readonly wordSpacing: string;
-  /** The font and spacings together: what a width measured on the canvas is kept by. */
+  /** The font and spacings together, and the fonts loaded: what a width measured on the canvas is kept by. */
   readonly measureKey: string;
   /** Everything else that moves a line break, joined. */
   readonly breaks: string;
@@ -20,6 +20,17 @@ export interface Look {
   readonly lineHeight: number;
   /** The height the box shows: its lines and the quarter line its limit leaves. */
   readonly maxHeight: number;
+}
+
+/**
+ * How many times fonts have loaded: a font that loads draws the same font shorthand at other widths, so it is
+ * part of every look, and no width or cut measured before it is taken for one after it.
+ */
+let fontLoads = 0;
+
+/** Counts a font load: every look read after it is a new one. */
+export function fontsLoaded(): void {
+  fontLoads++;
 }
 
 /** Pixels of a computed length; NaN for a keyword (`none`, `normal`). */
@@ -38,7 +49,7 @@ export function lookOf(s: Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' |
     font,
     letterSpacing: s.letterSpacing,
     wordSpacing: s.wordSpacing,
-    measureKey: `${font}|${s.letterSpacing}|${s.wordSpacing}`,
+    measureKey: `${font}|${s.letterSpacing}|${s.wordSpacing}|${fontLoads}`,
     breaks: `${s.whiteSpace}|${s.overflowWrap}|${s.wordBreak}|${s.direction}|${s.textTransform}`,
     oneLine: s.textTransform === 'none',
     fontSize,

@@ -22,7 +22,29 @@ export function showCutParts(state: CutState): HTMLElement {
 
 /** The ruler's width for `look`: the whole text's one-line width on the canvas. */
 function rulerWidth(state: CutState, look: Look): RulerWidth {
-  return { look: look.font, columns: `minmax(0, ${Math.ceil(wholeWidth(look, state.widthCopy))}px)` };
+  return { look: look.measureKey, columns: `minmax(0, ${Math.ceil(wholeWidth(look, state.widthCopy))}px)` };
+}
+
+/**
+ * Gives the ruler the width the whole text takes in `ruler` (a look to measure it in, or its width as
+ * remembered with a cut), unless it has it already. A box sized by its text keeps that width, cut or not.
+ */
+function setRuler(state: CutState, ruler: Look | RulerWidth): void {
+  const known = 'columns' in ruler ? ruler : undefined;
+  if (state.rulerLook === (known ? known.look : (ruler as Look).measureKey)) return;
+  const { look, columns } = known ?? rulerWidth(state, ruler as Look);
+  const box = state.ruler;
+  if (state.rulerLook === undefined) box.style.gridTemplateColumns = columns;
+  else {
+    // A ruler of another look (a font that loaded since, or another box's text of the same words) would change
+    // its box's width inside the observer's callback, and so its own: it changes in the next frame instead,
+    // whose callback cuts the text for that width.
+    requestAnimationFrame(() => {
+      if (onShow(state)) box.style.gridTemplateColumns = columns;
+    });
+  }
+  state.rulerLook = look;
+  state.columns = columns;
 }
 
 /**
@@ -36,28 +58,17 @@ export function markCut(state: CutState, ruler: Look | RulerWidth): void {
   const shown = showCutParts(state);
   if (shown.getAttribute('aria-hidden') !== 'true') shown.setAttribute('aria-hidden', 'true');
   if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
-  const known = 'columns' in ruler ? ruler : undefined;
-  if (state.rulerLook === (known ? known.look : (ruler as Look).font)) return;
-  const { look: rulerLook, columns } = known ?? rulerWidth(state, ruler as Look);
-  const box = state.ruler;
-  if (state.rulerLook === undefined) box.style.gridTemplateColumns = columns;
-  else {
-    // A ruler of another font (one that loaded since, or another box's text of the same words) would change
-    // its box's width inside the observer's callback, and so its own: it changes in the next frame instead,
-    // whose callback cuts the text for that width.
-    requestAnimationFrame(() => {
-      if (onShow(state)) box.style.gridTemplateColumns = columns;
-    });
-  }
-  state.rulerLook = rulerLook;
-  state.columns = box.style.gridTemplateColumns;
+  setRuler(state, ruler);
 }
 
-/** Takes back what `markCut` adds for readers, once the whole text shows. */
-export function unmarkCut(state: CutState): void {
-  // The ruler keeps its width: the box must not change its width inside the observer's callback.
+/**
+ * Takes back what `markCut` adds for readers, once the whole text shows in `look`. The ruler keeps giving the
+ * whole text's width, measured anew where the look is another (a font that loaded).
+ */
+export function unmarkCut(state: CutState, look: Look): void {
   if (state.shown?.hasAttribute('aria-hidden')) state.shown.removeAttribute('aria-hidden');
   if (state.el.hasAttribute(FULL_TEXT_ATTRIBUTE)) state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+  if (state.rulerLook !== undefined) setRuler(state, look);
 }
 
 /** Shows `result`, the whole text or its cut, writing only what changes, and remembers it as the text's last. */
@@ -66,12 +77,13 @@ export function show(state: CutState, result: string, look: Look): void {
   if (result === state.text) {
     rememberLast(textKey(state), undefined);
     draw(state, state.text);
-    unmarkCut(state);
+    unmarkCut(state, look);
     return;
   }
   draw(state, result);
   markCut(state, look);
-  rememberLast(textKey(state), { cut: result, ruler: { look: state.rulerLook ?? look.font, columns: state.columns ?? '' } });
+  // The ruler as written, in this frame or the next.
+  if (state.rulerLook !== undefined && state.columns !== undefined) rememberLast(textKey(state), { cut: result, ruler: { look: state.rulerLook, columns: state.columns } });
 }
 
 /**

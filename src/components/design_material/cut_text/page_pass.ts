@@ -152,7 +152,7 @@ export function cutTogether(todo: readonly CutState[]): void {
       const drawn = job.onCanvas?.cut ?? job.start;
       // A cut is drawn with all it adds, and a whole text without it, so that the read lays out what the page will show.
       if (job.onCanvas !== undefined) {
-        if (drawn === job.state.text) unmarkCut(job.state);
+        if (drawn === job.state.text) unmarkCut(job.state, job.look);
         else markCut(job.state, job.look);
       }
       if (drawn === undefined || drawn === job.state.node.data) continue;

@@ -40,7 +40,7 @@ export interface CutState {
   shown?: HTMLElement;
   /** The look the ruler's width was measured in; undefined: the ruler gives no width yet. */
   rulerLook?: string;
-  /** The ruler's columns as last set, written now or in the next frame. */
+  /** The ruler's columns as last set, written now or in the next frame; with `rulerLook`. */
   columns?: string;
   /** The width its box had last; -1: to fit anew. */
   width: number;

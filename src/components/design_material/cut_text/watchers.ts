@@ -7,7 +7,7 @@ import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
 import { forgetWidths } from './canvas.ts';
 import { canMeasure } from './first_draw.ts';
-import { lookOf, sameLook } from './look.ts';
+import { fontsLoaded, lookOf, sameLook } from './look.ts';
 import { show } from './marks.ts';
 import { forgetCuts, rememberCut } from './memory.ts';
 import { cutTogether, fitsIn } from './page_pass.ts';
@@ -134,6 +134,7 @@ function sharedObserver(): ResizeObserver | undefined {
   whenIdle(warmCutText);
   // The app's font changes the widths of the texts but not always their boxes.
   const refit = () => {
+    fontsLoaded();
     forgetCuts();
     forgetWidths();
     for (const state of states.values()) {
