@@ -2,12 +2,17 @@
 // mixed texts, then an app bar's title and a blog home's rows, before and after a turn.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../server/app.ts';
+import { standInToken } from '../../server/env.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
+import { lessonRow, pagedBlog } from '../../server/fixtures/blog/paged_blog.ts';
+import { handlers } from '../../server/fixtures/handlers.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases.ts';
-import { openBlogPage } from './blog_app.ts';
-import { browserBack, resized, useHarness } from './harness.ts';
-import { cutReading, type CutReading } from './text_cut.ts';
+import { followSlideOpening, openBlogPage } from './blog_app.ts';
+import { browserBack, COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness, type Harness } from './harness.ts';
+import { openMenuApp, type MenuApp } from './menu_app.ts';
+import { cutReading, watchCuts, type CutReading } from './text_cut.ts';
 
 const PRESETS = ['kit-default_Blog_last_post_structure1', 'kit-theme_1'] as const;
 
@@ -105,6 +110,49 @@ describe('texts of the app cut to their line limit', () => {
     const back = await readAll(app.active());
     expect(back.flatMap((t) => t.faults.map((f) => `back: ${t.whole}: ${f}`))).toEqual([]);
     expect(title('landscape')).toBe(back.find((t) => t.name === 'title')?.shown);
+    await app.context.close();
+  });
+});
+
+describe('the cut texts of a blog home of long mixed rows, frame by frame', () => {
+  const harness = useHarness();
+  const blog = BLOG_INSTANCES[0];
+  let standIn: StandIn;
+  /** The harness's browser on a stand-in whose first blog serves long mixed rows. */
+  let rows: Harness;
+
+  beforeAll(async () => {
+    standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, 100, lessonRow) }, output: () => {} }, 0);
+    standIn.keepSlide(blogRoute(blog, 'main'));
+    rows = { ...harness(), standIn, appUrl: (query) => `${standIn.url}/index.html?${new URLSearchParams(query).toString()}` };
+  });
+  afterAll(async () => {
+    await standIn.close();
+  });
+
+  /** The blog home opened from the about-us slide on a phone of `size`, its rows shown, the observer's loop errors counted. */
+  async function home(size: { width: number; height: number }): Promise<MenuApp> {
+    const app = await openMenuApp({ ...rows, newPage: (options) => rows.newPage({ ...options, viewport: size }) }, {}, COUNT_RESIZE_LOOPS);
+    await (await followSlideOpening(app)).click();
+    await app.page.locator('[data-route-state="active"] [data-blog-page] [data-blog-row-index]').first().waitFor();
+    await app.page.evaluate(() => document.fonts.ready);
+    return app;
+  }
+  const watch = (app: MenuApp, frames: number, stale: boolean) => app.page.evaluate(`(${watchCuts})('[data-route-state="active"]', ${frames}, ${stale})`) as Promise<string[]>;
+
+  it('rows built while a post covers the home show cut or whole in every frame once it shows again', async () => {
+    const app = await home({ width: 740, height: 360 });
+    await app.active().locator('[data-blog-row-index] [data-blog-post]').first().click();
+    await app.page.locator('[data-route-state="covered"] [data-blog-page]').waitFor({ state: 'attached' });
+    const built = () => app.page.locator('[data-route-state="covered"] [data-blog-row-index]').evaluateAll((els) => Math.max(...els.map((el) => Number(el.getAttribute('data-blog-row-index')))));
+    const before = await built();
+    // Turned while covered, the home builds the rows its taller screen shows: texts that mount on a covered page.
+    await resized(app.page, { width: 360, height: 740 });
+    await expect.poll(built).toBeGreaterThan(before);
+    const watched = watch(app, 20, false);
+    await browserBack(app.page);
+    await expect(watched).resolves.toEqual([]);
+    await expect(resizeLoops(app.page)).resolves.toBe(0);
     await app.context.close();
   });
 });

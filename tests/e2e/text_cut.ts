@@ -83,3 +83,54 @@ export function cutReading(el: Element, lines: number): CutReading {
   }
   return { whole, shown, overflows, faults };
 }
+
+/**
+ * Watches the cut texts on the screen under `selector` for `frames` frames, each read just after it painted
+ * (in a task of the highest priority posted from its animation callback, which runs first after the paint):
+ * one line per text that shows whole but does not fit its lines (clipped at its box's edge with no "…"), and,
+ * with `stale`, per cut text whose next two graphemes and the mark would still fit (a cut for a narrower box).
+ * Kept as text, so that the page runs it as written: `(${watchCuts})(selector, frames, stale)`.
+ */
+export const watchCuts = `(selector, frames, stale) => new Promise((done) => {
+  const faults = [];
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  /** Whether \`text\` needs more than \`el\`'s lines, laid out in a copy of it beside it. */
+  const over = (el, text) => {
+    const copy = el.cloneNode(false);
+    copy.removeAttribute('data-full-text');
+    copy.textContent = text;
+    el.after(copy);
+    const s = getComputedStyle(copy);
+    const result = copy.scrollHeight > copy.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2;
+    copy.remove();
+    return result;
+  };
+  const check = (frame) => {
+    for (const el of document.querySelectorAll(selector + ' [data-line-limit]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth || !el.checkVisibility()) continue;
+      const whole = el.getAttribute('data-full-text');
+      if (whole === null) {
+        const s = getComputedStyle(el);
+        if (el.scrollHeight > el.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2) faults.push(frame + ': clipped with no mark: ' + el.textContent);
+        continue;
+      }
+      if (!stale) continue;
+      const shown = (el.querySelector('[data-cut-shown]')?.textContent ?? '').replace(/[\\u200e\\u200f]/g, '').replace(/[\\u202c\\u2069]*…$/, '');
+      if (!whole.startsWith(shown)) continue;
+      const next = [...segmenter.segment(whole.slice(shown.length))].slice(0, 2).map((g) => g.segment).join('');
+      if (next.trim() === '' || shown.length + next.length >= whole.length) continue;
+      if (!over(el, (shown + next).trimEnd() + '…')) faults.push(frame + ': cut short: "' + shown + '…" of ' + whole);
+    }
+  };
+  let frame = 0;
+  const onFrame = () => {
+    frame++;
+    scheduler.postTask(() => {
+      check(frame);
+      if (frame >= frames) done(faults);
+    }, { priority: 'user-blocking' });
+    if (frame < frames) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+})`;

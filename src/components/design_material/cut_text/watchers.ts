@@ -1,7 +1,8 @@
 // What sets off a cut: one resize observer sees every line-limited text through its ruler, and its callbacks
-// run after layout and before paint, so that a cut shows in the same frame as its text. Texts of a covered
-// page wait until it shows, cuts away from the screen that still fit a box grown wider until they come near,
-// and the app's font, once it loads, fits every text anew.
+// run after layout and before paint, so that a cut shows in the same frame as its text. A covered page's
+// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints; cuts
+// away from the screen that still fit a box grown wider wait until they come near. The app's font, once it
+// loads, fits every text anew.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
@@ -14,10 +15,8 @@ import { cutTogether, fitsIn } from './page_pass.ts';
 import { FULL_TEXT_ATTRIBUTE, states, textKey, type CutState } from './state.ts';
 
 let observer: ResizeObserver | undefined;
-/** Watches texts seen while their page was covered, until they show. */
-let hidden: IntersectionObserver | undefined;
-/** Watches cut texts whose boxes grew wider away from the screen, until they come near it. */
-let far: IntersectionObserver | undefined;
+/** Watches texts until they come near the screen: cuts whose boxes grew wider away from it, and texts seen while their page was covered. */
+let near: IntersectionObserver | undefined;
 /** How near the screen, in screens, a text is cut anew at once when its box grows wider. */
 const NEAR_SCREENS = 0.5;
 
@@ -34,8 +33,10 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     if (!state) continue;
     const { predicted } = state;
     state.predicted = undefined;
+    // Measuring a covered page's text would force its layout: it is measured once its page shows and it comes near.
     if (onCoveredRoute(state.el)) {
-      waitUntilShown(state.el);
+      state.width = -1;
+      waitUntilNear(state.el);
       continue;
     }
     // A text is fitted once per width: a change of its height alone is its own cut, or a neighbour's.
@@ -57,7 +58,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     }
     // Back at the width it was fitted to (a turn back before it came near): it shows what it should.
     if (width === state.fitted) {
-      far?.unobserve(el);
+      near?.unobserve(el);
       continue;
     }
     // A cut fits any box wider than the one it was fitted to: away from the screen it stays until it comes
@@ -66,7 +67,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
       waitUntilNear(el);
       continue;
     }
-    far?.unobserve(el);
+    near?.unobserve(el);
     todo.push(state);
   }
   if (todo.length > 0) cutTogether(todo);
@@ -78,23 +79,6 @@ function remeasure(state: CutState): void {
   state.fitted = -1;
   observer?.unobserve(state.ruler);
   observer?.observe(state.ruler);
-}
-
-/**
- * A covered page's layout is skipped, and measuring or observing its texts anew would force it; such a text
- * is measured once it comes into sight again.
- */
-function waitUntilShown(el: HTMLElement): void {
-  if (typeof IntersectionObserver === 'undefined') return;
-  hidden ??= new IntersectionObserver((entries) => {
-    for (const e of entries) {
-      if (!e.isIntersecting) continue;
-      hidden?.unobserve(e.target);
-      const state = states.get(e.target as HTMLElement);
-      if (state) remeasure(state);
-    }
-  });
-  hidden.observe(el);
 }
 
 /** Whether a box lies more than `NEAR_SCREENS` screens away from the screen; the layout is clean where it is asked. */
@@ -112,11 +96,11 @@ function canWatchNear(): boolean {
 /** Cuts a text anew for its box's width once it comes near the screen, in its list's scroll or the page's. */
 function waitUntilNear(el: HTMLElement): void {
   const margin = `${NEAR_SCREENS * 100}%`;
-  far ??= new IntersectionObserver(
+  near ??= new IntersectionObserver(
     (entries) => {
       for (const e of entries) {
         if (!e.isIntersecting) continue;
-        far?.unobserve(e.target);
+        near?.unobserve(e.target);
         const state = states.get(e.target as HTMLElement);
         if (state && state.fitted !== state.width) remeasure(state);
       }
@@ -124,7 +108,7 @@ function waitUntilNear(el: HTMLElement): void {
     // `scrollMargin` widens the lists' own scroll boxes as `rootMargin` does the screen.
     { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
   );
-  far.observe(el);
+  near.observe(el);
 }
 
 /** The observer; undefined where the page cannot measure (a test's document without layout). */
@@ -137,12 +121,7 @@ function sharedObserver(): ResizeObserver | undefined {
     fontsLoaded();
     forgetCuts();
     forgetWidths();
-    for (const state of states.values()) {
-      if (onCoveredRoute(state.el)) {
-        state.width = -1;
-        waitUntilShown(state.el);
-      } else remeasure(state);
-    }
+    for (const state of states.values()) remeasure(state);
   };
   void document.fonts?.ready.then(refit);
   document.fonts?.addEventListener('loadingdone', refit);
@@ -151,14 +130,11 @@ function sharedObserver(): ResizeObserver | undefined {
 
 /** Starts watching a text that has just been drawn. */
 export function watch(state: CutState): void {
-  const o = sharedObserver();
-  if (onCoveredRoute(state.el)) waitUntilShown(state.el);
-  else o?.observe(state.ruler);
+  sharedObserver()?.observe(state.ruler);
 }
 
 /** Stops watching a text that goes. */
 export function unwatch(state: CutState): void {
   observer?.unobserve(state.ruler);
-  hidden?.unobserve(state.el);
-  far?.unobserve(state.el);
+  near?.unobserve(state.el);
 }
