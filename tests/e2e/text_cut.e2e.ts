@@ -138,7 +138,28 @@ describe('the cut texts of a blog home of long mixed rows, frame by frame', () =
     await app.page.evaluate(() => document.fonts.ready);
     return app;
   }
-  const watch = (app: MenuApp, frames: number, stale: boolean) => app.page.evaluate(`(${watchCuts})('[data-route-state="active"]', ${frames}, ${stale})`) as Promise<string[]>;
+  const watch = (app: MenuApp, frames: number, stale: boolean, everywhere = false) =>
+    app.page.evaluate(`(${watchCuts})('[data-route-state="active"]', ${frames}, ${stale}, ${everywhere})`) as Promise<string[]>;
+  const scroller = (app: MenuApp) => app.page.locator('[data-route-state="active"] [data-blog-page] [data-scroll-view]').first();
+
+  it('a fling down the home after a turn, 300 px a frame, shows no cut made for the narrower screen', async () => {
+    const app = await home({ width: 360, height: 740 });
+    await resized(app.page, { width: 740, height: 360 });
+    // The texts away from the screen are cut for the new width while the app is idle.
+    await expect.poll(() => watch(app, 1, true, true), { timeout: 10_000 }).toEqual([]);
+    const watched = watch(app, 24, true);
+    await scroller(app).evaluate((s) => {
+      let frames = 0;
+      const fling = () => {
+        s.scrollTop += 300;
+        if (++frames < 24) requestAnimationFrame(fling);
+      };
+      requestAnimationFrame(fling);
+    });
+    await expect(watched).resolves.toEqual([]);
+    await expect(resizeLoops(app.page)).resolves.toBe(0);
+    await app.context.close();
+  });
 
   it('rows built while a post covers the home show cut or whole in every frame once it shows again', async () => {
     const app = await home({ width: 740, height: 360 });

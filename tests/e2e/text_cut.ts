@@ -88,10 +88,11 @@ export function cutReading(el: Element, lines: number): CutReading {
  * Watches the cut texts on the screen under `selector` for `frames` frames, each read just after it painted
  * (in a task of the highest priority posted from its animation callback, which runs first after the paint):
  * one line per text that shows whole but does not fit its lines (clipped at its box's edge with no "…"), and,
- * with `stale`, per cut text whose next two graphemes and the mark would still fit (a cut for a narrower box).
- * Kept as text, so that the page runs it as written: `(${watchCuts})(selector, frames, stale)`.
+ * with `stale`, per cut text whose next two graphemes and the mark would still fit (a cut for a narrower box);
+ * with `everywhere`, of every text built, on the screen or not. Kept as text, so that the page runs it as
+ * written: `(${watchCuts})(selector, frames, stale, everywhere)`.
  */
-export const watchCuts = `(selector, frames, stale) => new Promise((done) => {
+export const watchCuts = `(selector, frames, stale, everywhere) => new Promise((done) => {
   const faults = [];
   const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   /** Whether \`text\` needs more than \`el\`'s lines, laid out in a copy of it beside it. */
@@ -108,7 +109,7 @@ export const watchCuts = `(selector, frames, stale) => new Promise((done) => {
   const check = (frame) => {
     for (const el of document.querySelectorAll(selector + ' [data-line-limit]')) {
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth || !el.checkVisibility()) continue;
+      if (box.width === 0 || (!everywhere && (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)) || !el.checkVisibility()) continue;
       const whole = el.getAttribute('data-full-text');
       if (whole === null) {
         const s = getComputedStyle(el);

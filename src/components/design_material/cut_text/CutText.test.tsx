@@ -219,6 +219,16 @@ describe('a cut text away from the screen when its box changes its width', () =>
     expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 29)}…`, TEXT]);
   });
 
+  it('is cut for the new width once the app is idle, though it stays away', async () => {
+    const { el } = farText(3);
+    boxWidth = 150;
+    frame();
+    expect(shown(el)).toBe(CUT);
+    await new Promise((done) => setTimeout(done, 0));
+    frame();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 29)}…`, TEXT]);
+  });
+
   it.each([
     ['near the screen, growing wider', 1.2, 150, `${TEXT.slice(0, 29)}…`],
     ['away from it, growing narrower, where its cut no longer fits', 3, 60, `${TEXT.slice(0, 11)}…`],

@@ -1,8 +1,9 @@
 // What sets off a cut: one resize observer sees every line-limited text through its ruler, and its callbacks
 // run after layout and before paint, so that a cut shows in the same frame as its text. A covered page's
 // layout is skipped, and the observer reports its texts once it shows, in the frame it first paints; cuts
-// away from the screen that still fit a box grown wider wait until they come near. The app's font, once it
-// loads, fits every text anew.
+// away from the screen that still fit a box grown wider wait until they come near, or until the app is idle,
+// a few at a time, so that a fling after a turn finds them cut. The app's font, once it loads, fits every
+// text anew.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
@@ -12,13 +13,18 @@ import { fontsLoaded, lookOf, sameLook } from './look.ts';
 import { show } from './marks.ts';
 import { forgetCuts, rememberCut } from './memory.ts';
 import { cutTogether, fitsIn } from './page_pass.ts';
-import { FULL_TEXT_ATTRIBUTE, states, textKey, type CutState } from './state.ts';
+import { FULL_TEXT_ATTRIBUTE, onShow, states, textKey, type CutState } from './state.ts';
 
 let observer: ResizeObserver | undefined;
 /** Watches texts until they come near the screen: cuts whose boxes grew wider away from it, and texts seen while their page was covered. */
 let near: IntersectionObserver | undefined;
 /** How near the screen, in screens, a text is cut anew at once when its box grows wider. */
 const NEAR_SCREENS = 0.5;
+/** Cuts away from the screen that wait to be cut anew for their box's wider width, in the order they began to wait. */
+const waiting = new Set<CutState>();
+/** How many waiting texts one idle moment cuts anew: their cut lands in the next frame, which they keep short. */
+const IDLE_SLICE = 6;
+let idleAsked = false;
 
 /** The text of a ruler the observer watches. */
 function stateOf(target: Element): CutState | undefined {
@@ -59,15 +65,18 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     // Back at the width it was fitted to (a turn back before it came near): it shows what it should.
     if (width === state.fitted) {
       near?.unobserve(el);
+      waiting.delete(state);
       continue;
     }
     // A cut fits any box wider than the one it was fitted to: away from the screen it stays until it comes
     // near, so that a turn cuts anew only the texts it shows.
     if (state.fitted > 0 && width > state.fitted && el.hasAttribute(FULL_TEXT_ATTRIBUTE) && canWatchNear() && farFromScreen(el)) {
       waitUntilNear(el);
+      waitUntilIdle(state);
       continue;
     }
     near?.unobserve(el);
+    waiting.delete(state);
     todo.push(state);
   }
   if (todo.length > 0) cutTogether(todo);
@@ -111,6 +120,27 @@ function waitUntilNear(el: HTMLElement): void {
   near.observe(el);
 }
 
+/** Cuts a waiting text anew once the app is idle, a slice of them at a time. */
+function waitUntilIdle(state: CutState): void {
+  waiting.add(state);
+  if (idleAsked) return;
+  idleAsked = true;
+  const slice = () => {
+    idleAsked = false;
+    let left = IDLE_SLICE;
+    for (const next of waiting) {
+      if (left-- === 0) break;
+      waiting.delete(next);
+      if (onShow(next) && next.fitted !== next.width) remeasure(next);
+    }
+    if (waiting.size > 0 && !idleAsked) {
+      idleAsked = true;
+      whenIdle(slice);
+    }
+  };
+  whenIdle(slice);
+}
+
 /** The observer; undefined where the page cannot measure (a test's document without layout). */
 function sharedObserver(): ResizeObserver | undefined {
   if (observer || !canMeasure()) return observer;
@@ -137,4 +167,5 @@ export function watch(state: CutState): void {
 export function unwatch(state: CutState): void {
   observer?.unobserve(state.ruler);
   near?.unobserve(state.el);
+  waiting.delete(state);
 }
