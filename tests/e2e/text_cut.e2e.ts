@@ -9,8 +9,8 @@ import { lessonRow, pagedBlog } from '../../server/fixtures/blog/paged_blog.ts';
 import { handlers } from '../../server/fixtures/handlers.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases.ts';
-import { followSlideOpening, openBlogPage } from './blog_app.ts';
-import { browserBack, COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness, type Harness } from './harness.ts';
+import { followSlideOpening, openBlogPage, type BlogApp } from './blog_app.ts';
+import { browserBack, COUNT_RESIZE_LOOPS, resized, resizeLoops, settled, useHarness, type Harness } from './harness.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
 import { cutReading, watchCuts, type CutReading } from './text_cut.ts';
 
@@ -91,10 +91,11 @@ describe('texts of the app cut to their line limit', () => {
     expect(cut('landscape').length).toBeLessThan(cut('portrait').length);
     expect(title('portrait again')).toBe(title('portrait'));
 
-    // Turned again, the rows away from the screen are cut for the landscape width as a scroll brings them near.
+    // Turned again, the rows away from the screen are cut for the landscape width while the app is idle, or as
+    // a scroll brings them near.
     await resized(page, { width: 740, height: 360 });
-    const farCuts = await app.active().evaluate((top) => [...top.querySelectorAll('[data-full-text]')].filter((el) => el.getBoundingClientRect().top > 1.5 * innerHeight).length);
-    expect(farCuts).toBeGreaterThan(0);
+    const far = await app.active().evaluate((top) => [...top.querySelectorAll('[data-line-limit]')].filter((el) => el.getBoundingClientRect().top > 1.5 * innerHeight).length);
+    expect(far).toBeGreaterThan(0);
     await app.blogPage().locator('[data-scroll-view]').first().evaluate((list) => list.scrollTo(0, list.scrollHeight));
     // The scroll's frame finds them near; a frame after it cuts them.
     await expect.poll(() => readAll(app.active()).then((texts) => texts.flatMap((t) => t.faults.map((f) => `scrolled: ${t.whole}: ${f}`))), { timeout: 5000 }).toEqual([]);
@@ -174,6 +175,62 @@ describe('the cut texts of a blog home of long mixed rows, frame by frame', () =
     await browserBack(app.page);
     await expect(watched).resolves.toEqual([]);
     await expect(resizeLoops(app.page)).resolves.toBe(0);
+    await app.context.close();
+  });
+});
+
+describe('cutting the texts of the app never sets off the observer loop error', () => {
+  const harness = useHarness();
+  const blog = BLOG_INSTANCES[0];
+  const grammar = blogFixture(blog).categories.find((c) => c.json.name === 'گرامر');
+  afterAll(() => harness().standIn.clearFailures());
+
+  /** The search page of blog #1, reached by its home's search action, with `text` searched. */
+  async function searched(h: Harness, text: string): Promise<BlogApp> {
+    const app = await openBlogPage(h, blogRoute(blog, 'main'), COUNT_RESIZE_LOOPS);
+    await app.blogPage().getByRole('button', { name: 'Search' }).click();
+    const field = app.page.locator('[data-route-state="active"] [data-blog-page="search"] input');
+    await field.fill(text);
+    await field.press('Enter');
+    await expect.poll(() => app.rowCount()).toBeGreaterThan(0);
+    return app;
+  }
+
+  it.each<[string, (h: Harness) => Promise<BlogApp>]>([
+    [
+      'a category chip whose name a server wrote on two lines, as blog #1 opens',
+      async (h) => {
+        // Its chips break the name where it does (`white-space: pre-wrap`).
+        h.standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'edit', edit: (answer) => JSON.parse(JSON.stringify(answer).replaceAll('"name":"گرامر"', '"name":"گرامر\\nو واژگان"')) } });
+        const app = await openBlogPage(h, blogRoute(blog, 'main'), COUNT_RESIZE_LOOPS);
+        await app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).waitFor();
+        await expect(app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent)).resolves.toBe('گرامر\nو واژگان');
+        return app;
+      },
+    ],
+    [
+      'a new search answered with the same posts after a turn to landscape',
+      async (h) => {
+        const app = await searched(h, 'خلاصه');
+        await resized(app.page, { width: 740, height: 360 });
+        const field = app.page.locator('[data-route-state="active"] [data-blog-page="search"] input');
+        await field.press('Enter');
+        await expect.poll(() => h.standIn.log.filter((c) => c.action === 'blogGeneral' && c.body.includes('خلاصه')).length).toBe(2);
+        return app;
+      },
+    ],
+  ])('%s', async (_name, open) => {
+    harness().standIn.clearFailures();
+    const app = await open(harness());
+    await settled(app.page, 6);
+    await expect(resizeLoops(app.page)).resolves.toBe(0);
+    const texts = await app.active().evaluate((top, read) => {
+      const check = new Function(`return (${read})`)() as (el: Element, lines: number) => CutReading;
+      return [...top.querySelectorAll('[data-line-limit]')]
+        .filter((el) => el.firstChild && el.checkVisibility() && el.getBoundingClientRect().bottom > 0 && el.getBoundingClientRect().top < innerHeight)
+        .map((el) => check(el, Number(el.getAttribute('data-line-limit'))));
+    }, cutReading.toString());
+    expect(texts.flatMap((t) => t.faults.map((f) => `${t.whole}: ${f}`))).toEqual([]);
     await app.context.close();
   });
 });

@@ -7,9 +7,25 @@ import { Memory } from './memory.ts';
 /** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
 const CANVAS_SLACK = 1 / 32;
 
-let canvas: CanvasRenderingContext2D | null | undefined;
-/** The font the canvas is set to draw in. */
-let canvasLook: string | undefined;
+/**
+ * A canvas for each look, set to its font once: a row's texts in several fonts (a title, its category) would
+ * otherwise set a canvas's font, which the browser parses anew, for each of them. Null: no canvas to draw on.
+ */
+const canvases = new Memory<CanvasRenderingContext2D | null>(16);
+
+function canvasFor(look: Look): CanvasRenderingContext2D | null {
+  let canvas = canvases.get(look.measureKey);
+  if (canvas === undefined) {
+    canvas = document.createElement('canvas').getContext('2d');
+    if (canvas) {
+      canvas.font = look.font;
+      canvas.letterSpacing = look.letterSpacing === 'normal' ? '0px' : look.letterSpacing;
+      canvas.wordSpacing = look.wordSpacing === 'normal' ? '0px' : look.wordSpacing;
+    }
+    canvases.set(look.measureKey, canvas);
+  }
+  return canvas;
+}
 
 /**
  * Widths measured on the canvas, by the font and the text: the words of the texts (which recur across texts,
@@ -24,15 +40,9 @@ export function lineWidth(look: Look, text: string): number {
   const key = `${look.measureKey}|${text}`;
   const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(key) : undefined;
   if (kept !== undefined) return kept;
-  if (canvas === undefined) canvas = document.createElement('canvas').getContext('2d');
+  const canvas = canvasFor(look);
   if (!canvas) return look.fontSize * [...text].length;
-  if (canvasLook !== look.measureKey) {
-    canvasLook = look.measureKey;
-    canvas.font = look.font;
-    canvas.letterSpacing = look.letterSpacing === 'normal' ? '0px' : look.letterSpacing;
-    canvas.wordSpacing = look.wordSpacing === 'normal' ? '0px' : look.wordSpacing;
-  }
-  const width = Math.max(...text.split('\n').map((line) => canvas?.measureText(line).width ?? 0));
+  const width = Math.max(...text.split('\n').map((line) => canvas.measureText(line).width));
   if (text.length <= KEPT_WIDTH_LENGTH) widths.set(key, width);
   return width;
 }
@@ -95,6 +105,7 @@ export function wholeWidth(look: Look, text: string): number {
 export function forgetWidths(): void {
   widths.clear();
   tables.clear();
+  canvases.clear();
 }
 
 /**

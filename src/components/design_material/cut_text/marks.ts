@@ -20,31 +20,40 @@ export function showCutParts(state: CutState): HTMLElement {
   return shown;
 }
 
-/** The ruler's width for `look`: the whole text's one-line width on the canvas. */
-function rulerWidth(state: CutState, look: Look): RulerWidth {
-  return { look: look.measureKey, columns: `minmax(0, ${Math.ceil(wholeWidth(look, state.widthCopy))}px)` };
+/**
+ * The ruler's width for `look`: the whole text's one-line width on the canvas, rounded up, for a box its width
+ * binds. A cut text's box is as wide as its place allows: the ruler never makes it narrower than it is.
+ */
+function rulerWidth(state: CutState, look: Look, cut: boolean): RulerWidth {
+  const width = state.wholeWidth ?? Math.max(Math.ceil(wholeWidth(look, state.widthCopy)), cut ? state.width : 0);
+  return { look: look.measureKey, width };
+}
+
+const columnsOf = (width: number) => `minmax(0, ${width}px)`;
+
+/** Gives the ruler `width` in the next frame, whose callback cuts the text for the width it gives its box. */
+export function setRulerLater(state: CutState, width: number): void {
+  requestAnimationFrame(() => {
+    if (onShow(state)) state.ruler.style.gridTemplateColumns = columnsOf(width);
+  });
+  state.rulerWidth = width;
 }
 
 /**
  * Gives the ruler the width the whole text takes in `ruler` (a look to measure it in, or its width as
  * remembered with a cut), unless it has it already. A box sized by its text keeps that width, cut or not.
  */
-function setRuler(state: CutState, ruler: Look | RulerWidth): void {
-  const known = 'columns' in ruler ? ruler : undefined;
+function setRuler(state: CutState, ruler: Look | RulerWidth, cut: boolean): void {
+  const known = 'width' in ruler ? ruler : undefined;
   if (state.rulerLook === (known ? known.look : (ruler as Look).measureKey)) return;
-  const { look, columns } = known ?? rulerWidth(state, ruler as Look);
-  const box = state.ruler;
-  if (state.rulerLook === undefined) box.style.gridTemplateColumns = columns;
-  else {
-    // A ruler of another look (a font that loaded since, or another box's text of the same words) would change
-    // its box's width inside the observer's callback, and so its own: it changes in the next frame instead,
-    // whose callback cuts the text for that width.
-    requestAnimationFrame(() => {
-      if (onShow(state)) box.style.gridTemplateColumns = columns;
-    });
-  }
+  const { look, width } = known ?? rulerWidth(state, ruler as Look, cut);
+  // A ruler of another look (a font that loaded since, or another box's text of the same words) would change
+  // its box's width inside the observer's callback, and so its own: it changes in the next frame instead.
+  if (state.rulerLook === undefined) {
+    state.ruler.style.gridTemplateColumns = columnsOf(width);
+    state.rulerWidth = width;
+  } else setRulerLater(state, width);
   state.rulerLook = look;
-  state.columns = columns;
 }
 
 /**
@@ -58,7 +67,7 @@ export function markCut(state: CutState, ruler: Look | RulerWidth): void {
   const shown = showCutParts(state);
   if (shown.getAttribute('aria-hidden') !== 'true') shown.setAttribute('aria-hidden', 'true');
   if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
-  setRuler(state, ruler);
+  setRuler(state, ruler, true);
 }
 
 /**
@@ -68,7 +77,7 @@ export function markCut(state: CutState, ruler: Look | RulerWidth): void {
 export function unmarkCut(state: CutState, look: Look): void {
   if (state.shown?.hasAttribute('aria-hidden')) state.shown.removeAttribute('aria-hidden');
   if (state.el.hasAttribute(FULL_TEXT_ATTRIBUTE)) state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
-  if (state.rulerLook !== undefined) setRuler(state, look);
+  if (state.rulerLook !== undefined) setRuler(state, look, false);
 }
 
 /** Shows `result`, the whole text or its cut, writing only what changes, and remembers it as the text's last. */
@@ -83,7 +92,7 @@ export function show(state: CutState, result: string, look: Look): void {
   draw(state, result);
   markCut(state, look);
   // The ruler as written, in this frame or the next.
-  if (state.rulerLook !== undefined && state.columns !== undefined) rememberLast(textKey(state), { cut: result, ruler: { look: state.rulerLook, columns: state.columns } });
+  if (state.rulerLook !== undefined && state.rulerWidth !== undefined) rememberLast(textKey(state), { cut: result, ruler: { look: state.rulerLook, width: state.rulerWidth } });
 }
 
 /**

@@ -20,7 +20,7 @@ describe('what is remembered of cuts', () => {
   });
 
   it('keeps a text\'s last cut beside its cuts for other widths, and forgets it once the text shows whole', () => {
-    const ruler = { look: 'font', columns: 'minmax(0, 300px)' };
+    const ruler = { look: 'font', width: 300 };
     rememberCut('2|a long text', '320|look', 'a long…');
     rememberLast('2|a long text', { cut: 'a long…', ruler });
     expect(lastCut('2|a long text')).toEqual({ cut: 'a long…', ruler });

@@ -39,10 +39,10 @@ export class Memory<V> {
   }
 }
 
-/** The width a ruler gives its box: its grid columns, and the look they were measured in. */
+/** The width a ruler gives its box, in pixels, and the look it was measured in. */
 export interface RulerWidth {
   readonly look: string;
-  readonly columns: string;
+  readonly width: number;
 }
 
 /** What is remembered of one text (its lines and text): its cut for each layout it had, and its last cut. */

@@ -4,12 +4,12 @@
 // the start its lines can show.
 import { CUT_MARK, cutSearch, startLengths, startOf } from '../cut_text.ts';
 import { LIMIT_SLACK } from '../styles.ts';
-import { cutOnCanvas, lineWidth, type CanvasCut } from './canvas.ts';
+import { cutOnCanvas, lineWidth, wholeWidth, type CanvasCut } from './canvas.ts';
 import { NARROWEST_LETTER, rememberPlace } from './first_draw.ts';
 import { lookOf, type Look } from './look.ts';
-import { draw, markCut, show, showCutParts, unmarkCut } from './marks.ts';
+import { draw, markCut, setRulerLater, show, showCutParts, unmarkCut } from './marks.ts';
 import { knownCut, rememberCut } from './memory.ts';
-import { FULL_TEXT_ATTRIBUTE, layoutKey, textKey, type CutState } from './state.ts';
+import { FULL_TEXT_ATTRIBUTE, layoutKey, placeOf, textKey, type CutState } from './state.ts';
 
 /**
  * Whether a box held to `maxLines` lines, at most `height` high, shows its whole text, from its heights alone.
@@ -20,6 +20,17 @@ import { FULL_TEXT_ATTRIBUTE, layoutKey, textKey, type CutState } from './state.
  */
 export function fitsIn(el: HTMLElement, height: number, maxLines: number): boolean {
   return el.scrollHeight <= height + Math.max(1, height / (2 * (maxLines + LIMIT_SLACK)));
+}
+
+/** Looks read in one pass, by place: texts in the same place (each row's title) are laid out alike. */
+export type Looks = Map<string, Look>;
+
+/** The look of a text's box, read once for every text in its place in a pass. */
+export function lookIn(looks: Looks, state: CutState): Look {
+  const place = placeOf(state);
+  let look = looks.get(place);
+  if (!look) looks.set(place, (look = lookOf(getComputedStyle(state.el), state.maxLines)));
+  return look;
 }
 
 /** One text's cut while the pass runs. */
@@ -114,12 +125,12 @@ function likelyCut(job: Job, ends: readonly number[]): number {
  * of all such texts are drawn in one write and read together. Each later step writes every text's candidate
  * before one read, so that the page is laid out a few times in all, however many texts it cuts.
  */
-export function cutTogether(todo: readonly CutState[]): void {
+export function cutTogether(todo: readonly CutState[], looks: Looks): void {
   const done: { state: CutState; look: Look; result: string }[] = [];
   const jobs: Job[] = [];
   // Reads first, while the layout is clean.
   for (const state of todo) {
-    const look = lookOf(getComputedStyle(state.el), state.maxLines);
+    const look = lookIn(looks, state);
     const layout = layoutKey(state.width, look);
     const result = knownCut(textKey(state), layout);
     if (result !== undefined) {
@@ -128,8 +139,14 @@ export function cutTogether(todo: readonly CutState[]): void {
     }
     const perLine = Math.ceil(state.width / (NARROWEST_LETTER * look.fontSize)) + 8;
     const drawn = state.node.data;
+    const cut = state.el.hasAttribute(FULL_TEXT_ATTRIBUTE);
+    // A text that breaks at its own new lines and at no other is as wide as its longest line where no width of
+    // its box binds it: the ruler keeps the width the page gives it, which the canvas only comes near.
+    if (state.text.includes('\n') && drawn === state.text && !cut) {
+      state.wholeWidth = state.el.scrollHeight > (state.text.split('\n').length + 0.5) * look.lineHeight ? undefined : state.width;
+    }
     // A start the box shows (and not an earlier cut) that is long enough to overflow is measured as it stands.
-    const measurable = !state.el.hasAttribute(FULL_TEXT_ATTRIBUTE) && state.text.startsWith(drawn);
+    const measurable = !cut && state.text.startsWith(drawn);
     const job: Job = {
       state,
       layout,
@@ -140,7 +157,18 @@ export function cutTogether(todo: readonly CutState[]): void {
       candidate: '',
     };
     // A one-line text breaks no line: its cut follows from the widths of its starts alone.
-    if (state.maxLines === 1 && look.oneLine && !state.text.includes('\n')) job.onCanvas = cutOnCanvas(state.text, state.widthCopy, state.width, look, job.markWidth);
+    if (state.maxLines === 1 && look.oneLine && !state.text.includes('\n')) {
+      job.onCanvas = cutOnCanvas(state.text, state.widthCopy, state.width, look, job.markWidth);
+      // A cut whose box its ruler holds (a box as wide as its text, with room to grow) would widen the box as
+      // the whole text shows, where the page lays the text out wider than the canvas: the ruler grows by a
+      // pixel in the next frame first, whose callback shows the whole text in the room it gives.
+      const whole = wholeWidth(look, state.widthCopy);
+      if (job.onCanvas?.cut === state.text && cut && state.rulerWidth === state.width && whole + 1 > state.width) {
+        setRulerLater(state, Math.ceil(whole + 1));
+        done.push({ state, look, result: drawn });
+        continue;
+      }
+    }
     jobs.push(job);
   }
 

@@ -40,8 +40,13 @@ export interface CutState {
   shown?: HTMLElement;
   /** The look the ruler's width was measured in; undefined: the ruler gives no width yet. */
   rulerLook?: string;
-  /** The ruler's columns as last set, written now or in the next frame; with `rulerLook`. */
-  columns?: string;
+  /** The ruler's width as last set, in pixels, written now or in the next frame; with `rulerLook`. */
+  rulerWidth?: number;
+  /**
+   * The width its box lays the whole text out in when no width of the box's binds it (a text cut at its own
+   * new lines, in a box as wide as its text); undefined: bound, or not known.
+   */
+  wholeWidth?: number;
   /** The width its box had last; -1: to fit anew. */
   width: number;
   /**
@@ -73,11 +78,11 @@ export function layoutKey(width: number, look: Look): string {
 }
 
 /**
- * A text's place: its lines and the styles of its box and the two around it, which the same text box in each
- * row of a list shares. Read from the page's markup alone, so that a text in a place never cut in costs no
+ * A text's place: its lines, its box's classes and the styles of its box and the two around it, which the same
+ * text box in each row of a list shares, and whose texts are laid out alike. Read from the page's markup alone, so that a text in a place never cut in costs no
  * style read when it arrives.
  */
 export function placeOf(state: CutState): string {
   const parent = state.el.parentElement;
-  return `${state.maxLines}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
+  return `${state.maxLines}|${state.el.className}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
 }

@@ -9,10 +9,10 @@ import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
 import { forgetWidths } from './canvas.ts';
 import { canMeasure } from './first_draw.ts';
-import { fontsLoaded, lookOf, sameLook } from './look.ts';
+import { fontsLoaded, sameLook } from './look.ts';
 import { show } from './marks.ts';
 import { forgetCuts, rememberCut } from './memory.ts';
-import { cutTogether, fitsIn } from './page_pass.ts';
+import { cutTogether, fitsIn, lookIn, type Looks } from './page_pass.ts';
 import { FULL_TEXT_ATTRIBUTE, onShow, states, textKey, type CutState } from './state.ts';
 
 let observer: ResizeObserver | undefined;
@@ -34,6 +34,7 @@ function stateOf(target: Element): CutState | undefined {
 
 function onResize(entries: readonly ResizeObserverEntry[]): void {
   const todo: CutState[] = [];
+  const looks: Looks = new Map();
   for (const entry of entries) {
     const state = stateOf(entry.target);
     if (!state) continue;
@@ -52,7 +53,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     if (width === 0) continue;
     const { el, node, text } = state;
     // A cut drawn before the layout for this width is confirmed by one read of the clean layout.
-    if (predicted?.width === width && sameLook(lookOf(getComputedStyle(el), state.maxLines), predicted.look) && fitsIn(el, predicted.look.maxHeight, state.maxLines)) {
+    if (predicted?.width === width && sameLook(lookIn(looks, state), predicted.look) && fitsIn(el, predicted.look.maxHeight, state.maxLines)) {
       rememberCut(textKey(state), predicted.layout, predicted.cut);
       show(state, predicted.cut, predicted.look);
       continue;
@@ -79,7 +80,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     waiting.delete(state);
     todo.push(state);
   }
-  if (todo.length > 0) cutTogether(todo);
+  if (todo.length > 0) cutTogether(todo, looks);
 }
 
 /** Measures a text at the next frame (before it paints), whatever its width was. */
