@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
-import { CutText } from '#/components/design_material/CutText.tsx';
+import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
 import { ownDirectionText } from '#/components/design_material/styles.ts';
 import type { ModernMatNavTab } from './modern_mat_nav_tab.ts';
 

@@ -8,7 +8,7 @@ import { SafeArea } from '#/core/page/SafeArea.tsx';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
-import { CutText } from '#/components/design_material/CutText.tsx';
+import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
 import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { langOf } from '#/components/design_material/text_lang.ts';
 import { faIcons } from '#/components/qiv_icons/fa_icons.ts';

@@ -154,6 +154,53 @@ describe('cutting texts while the page and its fonts arrive', () => {
     await context.close();
   });
 
+  it('a text cut in the fallback font, in a box as wide as its text, ends as wide as its whole text once the app\'s font comes', async () => {
+    // The text's one-line width in the app's font and in the fallback, measured where the fonts have come.
+    const { page: measure, context: first } = await harness().newPage({ viewport: { width: 412, height: 915 } });
+    await measure.goto(harness().testPageUrl('cut_rows'));
+    await measure.evaluate(() => document.fonts.ready);
+    const [loaded, fallback] = await measure.locator('[data-cut-fit-text]').evaluate((el) =>
+      ['', 'sans-serif'].map((family) => {
+        const copy = document.createElement('span');
+        copy.setAttribute('style', el.getAttribute('style') ?? '');
+        Object.assign(copy.style, { display: 'inline-block', maxHeight: 'none', whiteSpace: 'nowrap', position: 'absolute', ...(family && { fontFamily: family }) });
+        copy.textContent = el.getAttribute('data-full-text') ?? el.textContent;
+        document.body.append(copy);
+        const width = copy.getBoundingClientRect().width;
+        copy.remove();
+        return width;
+      }),
+    );
+    await first.close();
+    expect(Math.abs((fallback ?? 0) - (loaded ?? 0))).toBeGreaterThan(4);
+
+    // A row between the two: the text is cut in the one font and fits in the other.
+    const row = Math.round(((loaded ?? 0) + (fallback ?? 0)) / 2);
+    const { page, context } = await harness().newPage({ init: COUNT_RESIZE_LOOPS, viewport: { width: 412, height: 915 } });
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await context.route('**/*.woff2', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(harness().testPageUrl('cut_rows', { fitWidth: String(row) }));
+    const text = page.locator('[data-cut-fit-text]');
+    const narrower = (fallback ?? 0) < (loaded ?? 0);
+    // The text is first laid out in the fallback font: cut where the fallback is the wider.
+    await expect.poll(() => text.evaluate((el) => el.hasAttribute('data-full-text'))).toBe(!narrower);
+    await expect(page.evaluate(() => document.fonts.check('16px AppGlobalFont'))).resolves.toBe(false);
+    release();
+    await page.waitForFunction(() => [...document.fonts].some((f) => f.family.includes('AppGlobalFont') && f.status === 'loaded'));
+    const whole = Math.min(row, loaded ?? 0);
+    await expect.poll(() => text.evaluate((el) => el.getBoundingClientRect().width), { timeout: 5000 }).toBeGreaterThan(whole - 1);
+    await settled(page, 4);
+    const width = await text.evaluate((el) => el.getBoundingClientRect().width);
+    expect(Math.abs(width - whole), `${width} px for ${whole} px of text`).toBeLessThanOrEqual(1);
+    await expect(text.evaluate((el) => el.hasAttribute('data-full-text'))).resolves.toBe(narrower);
+    await expect(resizeLoops(page)).resolves.toBe(0);
+    await context.close();
+  });
+
   it('a blog home of long mixed rows opened from the about-us slide as soon as it shows, at 320 × 640, never sets off the observer loop error', async () => {
     for (let opening = 0; opening < 6; opening++) {
       const app = await openMenuApp(lateFonts, {}, COUNT_RESIZE_LOOPS);

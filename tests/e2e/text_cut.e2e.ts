@@ -2,12 +2,17 @@
 // mixed texts, then an app bar's title and a blog home's rows, before and after a turn.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../server/app.ts';
+import { standInToken } from '../../server/env.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
+import { lessonRow, pagedBlog } from '../../server/fixtures/blog/paged_blog.ts';
+import { handlers } from '../../server/fixtures/handlers.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases.ts';
-import { openBlogPage } from './blog_app.ts';
-import { browserBack, resized, useHarness } from './harness.ts';
-import { cutReading, type CutReading } from './text_cut.ts';
+import { followSlideOpening, openBlogPage, type BlogApp } from './blog_app.ts';
+import { browserBack, COUNT_RESIZE_LOOPS, resized, resizeLoops, settled, useHarness, type Harness } from './harness.ts';
+import { openMenuApp, type MenuApp } from './menu_app.ts';
+import { cutReading, watchCuts, type CutReading } from './text_cut.ts';
 
 const PRESETS = ['kit-default_Blog_last_post_structure1', 'kit-theme_1'] as const;
 
@@ -86,10 +91,11 @@ describe('texts of the app cut to their line limit', () => {
     expect(cut('landscape').length).toBeLessThan(cut('portrait').length);
     expect(title('portrait again')).toBe(title('portrait'));
 
-    // Turned again, the rows away from the screen are cut for the landscape width as a scroll brings them near.
+    // Turned again, the rows away from the screen are cut for the landscape width while the app is idle, or as
+    // a scroll brings them near.
     await resized(page, { width: 740, height: 360 });
-    const farCuts = await app.active().evaluate((top) => [...top.querySelectorAll('[data-full-text]')].filter((el) => el.getBoundingClientRect().top > 1.5 * innerHeight).length);
-    expect(farCuts).toBeGreaterThan(0);
+    const far = await app.active().evaluate((top) => [...top.querySelectorAll('[data-line-limit]')].filter((el) => el.getBoundingClientRect().top > 1.5 * innerHeight).length);
+    expect(far).toBeGreaterThan(0);
     await app.blogPage().locator('[data-scroll-view]').first().evaluate((list) => list.scrollTo(0, list.scrollHeight));
     // The scroll's frame finds them near; a frame after it cuts them.
     await expect.poll(() => readAll(app.active()).then((texts) => texts.flatMap((t) => t.faults.map((f) => `scrolled: ${t.whole}: ${f}`))), { timeout: 5000 }).toEqual([]);
@@ -105,6 +111,126 @@ describe('texts of the app cut to their line limit', () => {
     const back = await readAll(app.active());
     expect(back.flatMap((t) => t.faults.map((f) => `back: ${t.whole}: ${f}`))).toEqual([]);
     expect(title('landscape')).toBe(back.find((t) => t.name === 'title')?.shown);
+    await app.context.close();
+  });
+});
+
+describe('the cut texts of a blog home of long mixed rows, frame by frame', () => {
+  const harness = useHarness();
+  const blog = BLOG_INSTANCES[0];
+  let standIn: StandIn;
+  /** The harness's browser on a stand-in whose first blog serves long mixed rows. */
+  let rows: Harness;
+
+  beforeAll(async () => {
+    standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, 100, lessonRow) }, output: () => {} }, 0);
+    standIn.keepSlide(blogRoute(blog, 'main'));
+    rows = { ...harness(), standIn, appUrl: (query) => `${standIn.url}/index.html?${new URLSearchParams(query).toString()}` };
+  });
+  afterAll(async () => {
+    await standIn.close();
+  });
+
+  /** The blog home opened from the about-us slide on a phone of `size`, its rows shown, the observer's loop errors counted. */
+  async function home(size: { width: number; height: number }): Promise<MenuApp> {
+    const app = await openMenuApp({ ...rows, newPage: (options) => rows.newPage({ ...options, viewport: size }) }, {}, COUNT_RESIZE_LOOPS);
+    await (await followSlideOpening(app)).click();
+    await app.page.locator('[data-route-state="active"] [data-blog-page] [data-blog-row-index]').first().waitFor();
+    await app.page.evaluate(() => document.fonts.ready);
+    return app;
+  }
+  const watch = (app: MenuApp, frames: number, stale: boolean, everywhere = false) =>
+    app.page.evaluate(`(${watchCuts})('[data-route-state="active"]', ${frames}, ${stale}, ${everywhere})`) as Promise<string[]>;
+  const scroller = (app: MenuApp) => app.page.locator('[data-route-state="active"] [data-blog-page] [data-scroll-view]').first();
+
+  it('a fling down the home after a turn, 300 px a frame, shows no cut made for the narrower screen', async () => {
+    const app = await home({ width: 360, height: 740 });
+    await resized(app.page, { width: 740, height: 360 });
+    // The texts away from the screen are cut for the new width while the app is idle.
+    await expect.poll(() => watch(app, 1, true, true), { timeout: 10_000 }).toEqual([]);
+    const watched = watch(app, 24, true);
+    await scroller(app).evaluate((s) => {
+      let frames = 0;
+      const fling = () => {
+        s.scrollTop += 300;
+        if (++frames < 24) requestAnimationFrame(fling);
+      };
+      requestAnimationFrame(fling);
+    });
+    await expect(watched).resolves.toEqual([]);
+    await expect(resizeLoops(app.page)).resolves.toBe(0);
+    await app.context.close();
+  });
+
+  it('rows built while a post covers the home show cut or whole in every frame once it shows again', async () => {
+    const app = await home({ width: 740, height: 360 });
+    await app.active().locator('[data-blog-row-index] [data-blog-post]').first().click();
+    await app.page.locator('[data-route-state="covered"] [data-blog-page]').waitFor({ state: 'attached' });
+    const built = () => app.page.locator('[data-route-state="covered"] [data-blog-row-index]').evaluateAll((els) => Math.max(...els.map((el) => Number(el.getAttribute('data-blog-row-index')))));
+    const before = await built();
+    // Turned while covered, the home builds the rows its taller screen shows: texts that mount on a covered page.
+    await resized(app.page, { width: 360, height: 740 });
+    await expect.poll(built).toBeGreaterThan(before);
+    const watched = watch(app, 20, false);
+    await browserBack(app.page);
+    await expect(watched).resolves.toEqual([]);
+    await expect(resizeLoops(app.page)).resolves.toBe(0);
+    await app.context.close();
+  });
+});
+
+describe('cutting the texts of the app never sets off the observer loop error', () => {
+  const harness = useHarness();
+  const blog = BLOG_INSTANCES[0];
+  const grammar = blogFixture(blog).categories.find((c) => c.json.name === 'گرامر');
+  afterAll(() => harness().standIn.clearFailures());
+
+  /** The search page of blog #1, reached by its home's search action, with `text` searched. */
+  async function searched(h: Harness, text: string): Promise<BlogApp> {
+    const app = await openBlogPage(h, blogRoute(blog, 'main'), COUNT_RESIZE_LOOPS);
+    await app.blogPage().getByRole('button', { name: 'Search' }).click();
+    const field = app.page.locator('[data-route-state="active"] [data-blog-page="search"] input');
+    await field.fill(text);
+    await field.press('Enter');
+    await expect.poll(() => app.rowCount()).toBeGreaterThan(0);
+    return app;
+  }
+
+  it.each<[string, (h: Harness) => Promise<BlogApp>]>([
+    [
+      'a category chip whose name a server wrote on two lines, as blog #1 opens',
+      async (h) => {
+        // Its chips break the name where it does (`white-space: pre-wrap`).
+        h.standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'edit', edit: (answer) => JSON.parse(JSON.stringify(answer).replaceAll('"name":"گرامر"', '"name":"گرامر\\nو واژگان"')) } });
+        const app = await openBlogPage(h, blogRoute(blog, 'main'), COUNT_RESIZE_LOOPS);
+        await app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).waitFor();
+        await expect(app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent)).resolves.toBe('گرامر\nو واژگان');
+        return app;
+      },
+    ],
+    [
+      'a new search answered with the same posts after a turn to landscape',
+      async (h) => {
+        const app = await searched(h, 'خلاصه');
+        await resized(app.page, { width: 740, height: 360 });
+        const field = app.page.locator('[data-route-state="active"] [data-blog-page="search"] input');
+        await field.press('Enter');
+        await expect.poll(() => h.standIn.log.filter((c) => c.action === 'blogGeneral' && c.body.includes('خلاصه')).length).toBe(2);
+        return app;
+      },
+    ],
+  ])('%s', async (_name, open) => {
+    harness().standIn.clearFailures();
+    const app = await open(harness());
+    await settled(app.page, 6);
+    await expect(resizeLoops(app.page)).resolves.toBe(0);
+    const texts = await app.active().evaluate((top, read) => {
+      const check = new Function(`return (${read})`)() as (el: Element, lines: number) => CutReading;
+      return [...top.querySelectorAll('[data-line-limit]')]
+        .filter((el) => el.firstChild && el.checkVisibility() && el.getBoundingClientRect().bottom > 0 && el.getBoundingClientRect().top < innerHeight)
+        .map((el) => check(el, Number(el.getAttribute('data-line-limit'))));
+    }, cutReading.toString());
+    expect(texts.flatMap((t) => t.faults.map((f) => `${t.whole}: ${f}`))).toEqual([]);
     await app.context.close();
   });
 });

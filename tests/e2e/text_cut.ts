@@ -46,7 +46,8 @@ export function cutReading(el: Element, lines: number): CutReading {
     range.setEnd(node as Text, g.index + g.segment.length);
     return { text: g.segment, rect: range.getBoundingClientRect() };
   });
-  const visible = drawn.filter((d) => d.text.trim() !== '' && !/^[\u200e\u200f]$/.test(d.text));
+  // Direction marks and controls draw nothing.
+  const visible = drawn.filter((d) => d.text.trim() !== '' && !/^[\u200e\u200f\u202a-\u202e\u2066-\u2069]$/.test(d.text));
   for (const d of visible) {
     const r = d.rect;
     // A glyph's box is its font's whole height, which may stand above and below a line set tighter than it.
@@ -65,7 +66,9 @@ export function cutReading(el: Element, lines: number): CutReading {
   } else if (!shown.endsWith(MARK)) {
     faults.push(`a cut text has no mark: "${shown}"`);
   } else {
-    const start = shown.slice(0, -MARK.length);
+    // What closes the runs of another direction the start leaves open belongs to the mark.
+    const before = shown.slice(0, -MARK.length);
+    const start = whole.startsWith(before) ? before : before.replace(/[\u202c\u2069]+$/, '');
     if (!whole.startsWith(start)) faults.push(`"${start}" is not a start of the text`);
     if (start !== start.trimEnd()) faults.push('spaces before the mark');
     // The longest start: one grapheme more would not fit.
@@ -80,3 +83,55 @@ export function cutReading(el: Element, lines: number): CutReading {
   }
   return { whole, shown, overflows, faults };
 }
+
+/**
+ * Watches the cut texts on the screen under `selector` for `frames` frames, each read just after it painted
+ * (in a task of the highest priority posted from its animation callback, which runs first after the paint):
+ * one line per text that shows whole but does not fit its lines (clipped at its box's edge with no "…"), and,
+ * with `stale`, per cut text whose next two graphemes and the mark would still fit (a cut for a narrower box);
+ * with `everywhere`, of every text built, on the screen or not. Kept as text, so that the page runs it as
+ * written: `(${watchCuts})(selector, frames, stale, everywhere)`.
+ */
+export const watchCuts = `(selector, frames, stale, everywhere) => new Promise((done) => {
+  const faults = [];
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  /** Whether \`text\` needs more than \`el\`'s lines, laid out in a copy of it beside it. */
+  const over = (el, text) => {
+    const copy = el.cloneNode(false);
+    copy.removeAttribute('data-full-text');
+    copy.textContent = text;
+    el.after(copy);
+    const s = getComputedStyle(copy);
+    const result = copy.scrollHeight > copy.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2;
+    copy.remove();
+    return result;
+  };
+  const check = (frame) => {
+    for (const el of document.querySelectorAll(selector + ' [data-line-limit]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || (!everywhere && (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)) || !el.checkVisibility()) continue;
+      const whole = el.getAttribute('data-full-text');
+      if (whole === null) {
+        const s = getComputedStyle(el);
+        if (el.scrollHeight > el.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2) faults.push(frame + ': clipped with no mark: ' + el.textContent);
+        continue;
+      }
+      if (!stale) continue;
+      const shown = (el.querySelector('[data-cut-shown]')?.textContent ?? '').replace(/[\\u200e\\u200f]/g, '').replace(/[\\u202c\\u2069]*…$/, '');
+      if (!whole.startsWith(shown)) continue;
+      const next = [...segmenter.segment(whole.slice(shown.length))].slice(0, 2).map((g) => g.segment).join('');
+      if (next.trim() === '' || shown.length + next.length >= whole.length) continue;
+      if (!over(el, (shown + next).trimEnd() + '…')) faults.push(frame + ': cut short: "' + shown + '…" of ' + whole);
+    }
+  };
+  let frame = 0;
+  const onFrame = () => {
+    frame++;
+    scheduler.postTask(() => {
+      check(frame);
+      if (frame >= frames) done(faults);
+    }, { priority: 'user-blocking' });
+    if (frame < frames) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+})`;

@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Clip, EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
-import { CutText } from './CutText.tsx';
+import { CutText } from './cut_text/CutText.tsx';
 import { clipCss, marginCss, surfaceStyle, textRunStyle } from './styles.ts';
 import { langOf } from './text_lang.ts';
 

@@ -3,7 +3,7 @@
 import { useId, useLayoutEffect, type CSSProperties } from 'react';
 import { useModalTitleId } from '#/core/navigator/route_context.ts';
 import { headingShown } from '#/core/navigator/route_focus.ts';
-import { CutText, type CutTextProps } from './CutText.tsx';
+import { CutText, type CutTextProps } from './cut_text/CutText.tsx';
 import { langOf } from './text_lang.ts';
 
 export type PageHeadingProps = Omit<CutTextProps, 'as' | 'tabIndex'>;

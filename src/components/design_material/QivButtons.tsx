@@ -4,7 +4,7 @@ import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignBox, DesignButtonOptions, DesignCardOptions } from '#/core/design/options.ts';
 import type { IconGlyph } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
-import { CutText } from './CutText.tsx';
+import { CutText } from './cut_text/CutText.tsx';
 import { RawMaterialButton } from './RawMaterialButton.tsx';
 import { APP_FONT, rowStyle, textRunStyle } from './styles.ts';
 import { langOf } from './text_lang.ts';

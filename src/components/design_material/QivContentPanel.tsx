@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPanelOptions } from '#/core/design/options.ts';
-import { CutText } from './CutText.tsx';
+import { CutText } from './cut_text/CutText.tsx';
 import { columnStyle, insetsCss, rowStyle, surfaceStyle, textRunStyle } from './styles.ts';
 import { langOf } from './text_lang.ts';
 

@@ -1,6 +1,6 @@
 import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
 import type { TextOverflow } from '#/core/design/geometry.ts';
-import { CutText } from './CutText.tsx';
+import { CutText } from './cut_text/CutText.tsx';
 import { ModalTitle, PageHeading } from './PageHeading.tsx';
 import { APP_FONT, textRunStyle } from './styles.ts';
 import { langOf } from './text_lang.ts';

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { cutToFit, longestFit, startOf } from './cut_text.ts';
+import { cutSearch, fitSearch, runSearch, startLengths, startOf } from './cut_text.ts';
+
+/** The largest `i` below `count` that `fits`, searched from `guess`, as the cut text runs its searches. */
+const longestFit = (count: number, fits: (i: number) => boolean, guess: number) => runSearch(fitSearch(count, guess), fits);
+
+/** The cut of `text` that `fits`, searched from the `share` of its starts expected to fit. */
+function cutToFit(text: string, fits: (candidate: string) => boolean, share: number): string {
+  const lengths = startLengths(text);
+  return runSearch(cutSearch(text, lengths, share * lengths.length - 1), fits);
+}
 
 describe('the search for the longest start that fits', () => {
   const counts = [1, 3, 64, 300];
@@ -28,8 +37,8 @@ describe('the search for the longest start that fits', () => {
 });
 
 describe('cutting a text to the longest start that fits with its mark', () => {
-  /** A measure that lets through candidates of at most `n` code points. */
-  const upTo = (n: number) => (candidate: string) => [...candidate].length <= n;
+  /** A measure that lets through candidates of at most `n` code points, the direction controls, which draw nothing, left out. */
+  const upTo = (n: number) => (candidate: string) => [...candidate.replace(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')].length <= n;
 
   it.each([
     ['keeps the logical start of a Persian-first mixed text', '(حال کامل) Present Perfect Continuous', 20, '(حال کامل) Present…'],
@@ -41,6 +50,11 @@ describe('cutting a text to the longest start that fits with its mark', () => {
     ['shows the mark alone when no start fits', 'Persian', 1, '\u200e…'],
     ['opens a start without a letter with the mark of a Persian text', '۲۰ درس اول', 4, '\u200f۲۰…'],
     ['opens a start without a letter with the mark of an English text', '12 lessons', 4, '\u200e12…'],
+    ['closes an override the start leaves open before the mark', 'Present \u202eحال کامل\u202c Perfect', 12, 'Present \u202eحال\u202c…'],
+    ['closes an isolate, and the embedding inside it, innermost first', '\u2067درس \u202aPresent Perfect\u202c\u2069 با مثال', 12, '\u2067درس \u202aPresent\u202c\u2069…'],
+    ['closes only what is still open', '\u2066(۱۲)\u2069 \u202bPresent\u202c \u2067Perfect tense', 16, '\u2066(۱۲)\u2069 \u202bPresent\u202c \u2067Pe\u2069…'],
+    ['leaves a closed isolate alone', '\u2067حال کامل\u2069 Present Perfect', 14, '\u2067حال کامل\u2069 Pres…'],
+    ['leaves the runs of a line before a new line', '\u202eحال\nPresent Perfect', 9, '\u202eحال\nPres…'],
   ])('%s', (_name, text, n, expected) => {
     expect(cutToFit(text, upTo(n), 0.5)).toBe(expected);
   });

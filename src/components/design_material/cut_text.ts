@@ -87,14 +87,37 @@ export function runSearch<T, R>(search: Generator<T, R, boolean>, test: (step: T
   return step.value;
 }
 
-/** `fitSearch` run with `fits` as its test. */
-export function longestFit(count: number, fits: (i: number) => boolean, guess: number): number {
-  return runSearch(fitSearch(count, guess), fits);
+/** Opens an embedding or override (LRE, RLE, LRO, RLO), closes one (PDF); opens an isolate (LRI, RLI, FSI), closes one (PDI). */
+const BIDI_CONTROL = /[\u202a-\u202e\u2066-\u2069\n]/g;
+const POP_EMBEDDING = '\u202c';
+const POP_ISOLATE = '\u2069';
+
+/**
+ * What closes the embeddings, overrides and isolates that `start` opens and leaves open, innermost first, so
+ * that the mark after it stands at the paragraph's level, at its reading end; empty for most texts. A closing
+ * mark closes only what its kind opened, an isolate's every embedding inside it, and a new line everything.
+ */
+function closing(start: string): string {
+  const open: string[] = [];
+  for (const [control] of start.matchAll(BIDI_CONTROL)) {
+    if (control === '\n') open.length = 0;
+    else if (control === POP_EMBEDDING) {
+      if (open.at(-1) === POP_EMBEDDING) open.pop();
+    } else if (control === POP_ISOLATE) {
+      const isolate = open.lastIndexOf(POP_ISOLATE);
+      if (isolate >= 0) open.length = isolate;
+    } else open.push(control >= '\u2066' ? POP_ISOLATE : POP_EMBEDDING);
+  }
+  return open.reverse().join('');
 }
 
-/** A start of `text` of `length` code units, its trailing spaces dropped, ended with the mark. */
+/**
+ * A start of `text` of `length` code units, its trailing spaces dropped, ended with the mark, after whatever
+ * closes the runs of another direction it leaves open.
+ */
 export function withMark(text: string, length: number): string {
-  return text.slice(0, length).trimEnd() + CUT_MARK;
+  const start = text.slice(0, length).trimEnd();
+  return start + closing(start) + CUT_MARK;
 }
 
 const RTL_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
@@ -127,13 +150,4 @@ export function* cutSearch(text: string, lengths: readonly number[], guess: numb
 /** The cut that shows the start of `lengths[index]` code units, as it reads; index -1: the mark alone. */
 export function cutAt(text: string, lengths: readonly number[], index: number): string {
   return inTextDirection(text, index < 0 ? CUT_MARK : withMark(text, lengths[index] ?? 0));
-}
-
-/**
- * The longest start of `text`, in whole grapheme clusters, that still `fits` once ended with the mark; the
- * mark alone when none does. `share` is the part of the text expected to fit (0 … 1), where the search starts.
- */
-export function cutToFit(text: string, fits: (candidate: string) => boolean, share: number): string {
-  const lengths = startLengths(text);
-  return runSearch(cutSearch(text, lengths, share * lengths.length - 1), fits);
 }

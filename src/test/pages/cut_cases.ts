@@ -13,6 +13,11 @@ export const CUT_CASES: readonly CutCase[] = [
   { name: 'pure Persian', text: 'درس دوازدهم از فصل دوم: زمان حال کامل و کاربردهای آن در گفتگوهای روزمره با مثال‌های فراوان و تمرین، و پرسش‌هایی برای مرور آنچه در این فصل آموختید و آمادگی برای آزمون پایانی' },
   { name: 'pure English', text: 'Present simple and present continuous: the difference between habits and actions happening now, with many examples from everyday talk and exercises to check what you have learned in this unit' },
   { name: 'Persian with an e-mail address and a URL', text: 'برای پرسش به support@example.com نامه بنویسید یا https://example.com/help/present-perfect-continuous را ببینید تا پاسخ پرسش‌های رایج را بخوانید' },
+  // A name a server wrote on two lines: its box breaks where the text does (`white-space: pre-wrap`).
+  { name: 'a new line in its text', text: 'اصطلاحات روزمره\nگفتگوهای کوتاه در خانه، سر کار و در سفر با مثال‌های فراوان برای هر درس و تمرین در پایان فصل، همراه با پاسخ‌نامه و فایل صوتی' },
+  // Runs of another direction that a server opened and closes only past what a box can show.
+  { name: 'an override the shown start leaves open', text: 'Present Perfect: \u202eحال کامل استمراری برای کاری که از گذشته شروع شده و هنوز ادامه دارد، با مثال‌های فراوان از گفتگوهای روزمره و تمرین در پایان فصل، همراه با پاسخ‌نامه\u202c and more' },
+  { name: 'an isolate the shown start leaves open', text: 'Lesson 12: \u2067حال کامل استمراری برای کاری که از گذشته شروع شده و هنوز ادامه دارد، با مثال‌های فراوان از گفتگوهای روزمره و تمرین در پایان فصل، همراه با پاسخ‌نامه\u2069 and more' },
   { name: 'a text that fits', text: 'Present Simple (حال ساده)' },
 ];
 

@@ -7,7 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { argbToCss } from '#/core/design/color.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions, DesignPanelOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import { useBackHandler, useNavigator } from '#/core/navigator/navigator_hooks.ts';
-import { CutText } from '#/components/design_material/CutText.tsx';
+import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
 import { APP_FONT, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import { langOf } from '#/components/design_material/text_lang.ts';
 import type { FormValues } from '../form_field_model.ts';

@@ -7,7 +7,7 @@ import { insetsAll, radiusAll, type EdgeInsets } from '#/core/design/geometry.ts
 import type { DesignAlignmentOptions, DesignButtonOptions, DesignCardOptions, DesignFieldOptions } from '#/core/design/options.ts';
 import type { DeviceFile } from '#/platform/file_picker/index.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
-import { CutText } from '#/components/design_material/CutText.tsx';
+import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
 import { borderCss, elevationShadow, insetsCss, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import { langOf } from '#/components/design_material/text_lang.ts';
 import type { SingleFilePickerController } from '#/components/file_picker_component/single_file_picker_controller.ts';

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TextDirection } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
-import { CutText } from '#/components/design_material/CutText.tsx';
+import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
 import { rowStyle, textRunStyle, type TextRun } from '#/components/design_material/styles.ts';
 import { langOf } from '#/components/design_material/text_lang.ts';
 

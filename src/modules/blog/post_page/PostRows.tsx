@@ -9,7 +9,7 @@ import { insetsOnly, insetsSymmetric, radiusAll } from '#/core/design/geometry.t
 import { AppHtmlView } from '#/components/design_material/html_view/AppHtmlView.tsx';
 import { QivCard } from '#/components/design_material/QivCard.tsx';
 import { QivImageNetwork } from '#/components/design_material/QivImage.tsx';
-import { CutText } from '#/components/design_material/CutText.tsx';
+import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
 import { PageHeading } from '#/components/design_material/PageHeading.tsx';
 import { boxAlignmentCss, textRunStyle } from '#/components/design_material/styles.ts';
 import { openCarouselSlides } from '#/components/material_component/slideshow/carousel_open_slides/open_carousel_slides.tsx';

@@ -1,6 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CutText, FULL_TEXT_ATTRIBUTE, lookOf } from './CutText.tsx';
+import { CutText } from './CutText.tsx';
+import { lookOf } from './look.ts';
+import { FULL_TEXT_ATTRIBUTE } from './state.ts';
 
 // A page that lays text out in a fixed-width font: letters 10 px wide, lines 20 px high, boxes 100 px wide,
 // so that a line holds 10 letters. Enough layout for the cut to run as it does in a browser.
@@ -213,6 +215,16 @@ describe('a cut text away from the screen when its box changes its width', () =>
     frame();
     expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([CUT, TEXT]);
     comeNear(el);
+    frame();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 29)}…`, TEXT]);
+  });
+
+  it('is cut for the new width once the app is idle, though it stays away', async () => {
+    const { el } = farText(3);
+    boxWidth = 150;
+    frame();
+    expect(shown(el)).toBe(CUT);
+    await new Promise((done) => setTimeout(done, 0));
     frame();
     expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 29)}…`, TEXT]);
   });

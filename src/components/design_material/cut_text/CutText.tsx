@@ -1,0 +1,63 @@
+// Texts held to a line limit, cut at their logical end with "…" by measuring them where the page lays them
+// out. The component draws the text and hands its element to the watchers (`watchers.ts`), which cut it in the
+// page (`page_pass.ts`) or on a canvas (`canvas.ts`) and draw the cut with its marks (`marks.ts`); what is
+// drawn before the first layout is in `first_draw.ts`, what is remembered of cuts in `memory.ts`.
+import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
+import { lineLimitStyle } from '../styles.ts';
+import { drawFirst, firstDrawn } from './first_draw.ts';
+import { undoCut } from './marks.ts';
+import { FULL_TEXT_ATTRIBUTE, RULER_ATTRIBUTE, states, type CutState } from './state.ts';
+import { unwatch, watch } from './watchers.ts';
+
+/**
+ * A ref for an element that shows `drawn` (`firstDrawn(text, maxLines)`) as its only child, held to
+ * `maxLines` lines and cut at its logical end with "…".
+ */
+function useCutText(text: string, maxLines: number | undefined, drawn: string): RefCallback<HTMLElement> | undefined {
+  const ref = useCallback(
+    (el: HTMLElement | null) => {
+      // An empty text has nothing to cut.
+      if (el === null || text === '' || maxLines === undefined) return;
+      if (!(el.firstChild instanceof Text && el.firstChild === el.lastChild)) el.textContent = drawn;
+      el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+      const node = el.firstChild as Text;
+      const ruler = document.createElement('span');
+      ruler.setAttribute(RULER_ATTRIBUTE, '');
+      ruler.setAttribute('aria-hidden', 'true');
+      el.append(ruler);
+      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1, fitted: -1 };
+      states.set(el, state);
+      drawFirst(state);
+      watch(state);
+      return () => {
+        unwatch(state);
+        if (states.get(el) === state) states.delete(el);
+        undoCut(state);
+      };
+    },
+    [text, maxLines, drawn],
+  );
+  return maxLines === undefined ? undefined : ref;
+}
+
+export interface CutTextProps extends HTMLAttributes<HTMLElement> {
+  text: string;
+  /** Absent: no line limit, the text wraps as it needs. */
+  maxLines: number | undefined;
+  /** The text's style, with no vertical padding; the component gives the box its line limit. */
+  style: CSSProperties;
+  /** Default `span`. */
+  as?: 'span' | 'div' | 'h1';
+}
+
+/**
+ * A text held to a line limit and cut at its logical end. The element names its limit in `data-line-limit`,
+ * and takes every other attribute given (`lang`, `data-*`, handlers) as it stands. Assistive technology reads
+ * the whole text, once, whether it is cut or not.
+ */
+export function CutText({ text, maxLines, as = 'span', style, ...rest }: CutTextProps) {
+  // Kept while the text stays, so that a later render never rewrites what the cut drew.
+  const drawn = useMemo(() => (maxLines === undefined ? text : firstDrawn(text, maxLines)), [text, maxLines]);
+  const ref = useCutText(text, maxLines, drawn);
+  return createElement(as, { ...rest, style: maxLines === undefined ? style : { ...style, ...lineLimitStyle(maxLines) }, ref, 'data-line-limit': maxLines }, drawn);
+}

@@ -1,0 +1,144 @@
+// Widths of texts on one line, measured on a canvas, which lays out nothing of the page: the words' widths
+// kept by font and text, the tables of a text's words, and a one-line text's cut found from them.
+import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
+import type { Look } from './look.ts';
+import { Memory } from './memory.ts';
+
+/** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
+const CANVAS_SLACK = 1 / 32;
+
+/**
+ * A canvas for each look, set to its font once: a row's texts in several fonts (a title, its category) would
+ * otherwise set a canvas's font, which the browser parses anew, for each of them. Null: no canvas to draw on.
+ */
+const canvases = new Memory<CanvasRenderingContext2D | null>(16);
+
+function canvasFor(look: Look): CanvasRenderingContext2D | null {
+  let canvas = canvases.get(look.measureKey);
+  if (canvas === undefined) {
+    canvas = document.createElement('canvas').getContext('2d');
+    if (canvas) {
+      canvas.font = look.font;
+      canvas.letterSpacing = look.letterSpacing === 'normal' ? '0px' : look.letterSpacing;
+      canvas.wordSpacing = look.wordSpacing === 'normal' ? '0px' : look.wordSpacing;
+    }
+    canvases.set(look.measureKey, canvas);
+  }
+  return canvas;
+}
+
+/**
+ * Widths measured on the canvas, by the font and the text: the words of the texts (which recur across texts,
+ * widths and turns) and the candidates' last words.
+ */
+const widths = new Memory<number>(20_000);
+/** Texts this long or shorter are words or parts of words, whose widths are kept. */
+const KEPT_WIDTH_LENGTH = 48;
+
+/** The width of `text` on one line in `look`, measured on a canvas: it lays out nothing of the page. */
+export function lineWidth(look: Look, text: string): number {
+  const key = `${look.measureKey}|${text}`;
+  const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(key) : undefined;
+  if (kept !== undefined) return kept;
+  const canvas = canvasFor(look);
+  if (!canvas) return look.fontSize * [...text].length;
+  const width = Math.max(...text.split('\n').map((line) => canvas.measureText(line).width));
+  if (text.length <= KEPT_WIDTH_LENGTH) widths.set(key, width);
+  return width;
+}
+
+/** A one-line text's cut found on the canvas, and the length of the start it shows (-1: the mark alone). */
+export interface CanvasCut {
+  readonly cut: string;
+  readonly length: number;
+}
+
+/** A word and the spaces after it, from the text's start. */
+const WORD = /\S*\s*/y;
+
+/** A text's words laid on one line: where each starts, the width of its letters, and of all the words before it. */
+interface WordTable {
+  readonly starts: readonly number[];
+  readonly letters: readonly number[];
+  readonly before: readonly number[];
+  /** The width of the whole text on one line. */
+  readonly total: number;
+}
+
+/** Word tables by font and text: a text cut again at another width (a turn) is measured no more. */
+const tables = new Memory<WordTable>(2000);
+
+/**
+ * The words of `text` measured on the canvas one by one: letters join and kern within words, not across
+ * spaces, so the widths of a line's words add up to the line's.
+ */
+function wordTable(look: Look, text: string): WordTable {
+  const key = `${look.measureKey}|${text}`;
+  const kept = tables.get(key);
+  if (kept) return kept;
+  const starts: number[] = [];
+  const letters: number[] = [];
+  const before: number[] = [];
+  let total = 0;
+  for (let at = 0; at < text.length; ) {
+    WORD.lastIndex = at;
+    const word = WORD.exec(text)?.[0] ?? text.slice(at);
+    const core = word.trimEnd();
+    const width = lineWidth(look, core);
+    starts.push(at);
+    letters.push(width);
+    before.push(total);
+    total += core.length === word.length ? width : width + lineWidth(look, word.slice(core.length));
+    at += word.length;
+  }
+  const table = { starts, letters, before, total };
+  tables.set(key, table);
+  return table;
+}
+
+/** The width `text` takes on its longest line, from its words: what the ruler gives a cut text's box. */
+export function wholeWidth(look: Look, text: string): number {
+  return text.includes('\n') ? lineWidth(look, text) : wordTable(look, text).total;
+}
+
+/** Forgets every width: a font that loaded draws the same text at another width. */
+export function forgetWidths(): void {
+  widths.clear();
+  tables.clear();
+  canvases.clear();
+}
+
+/**
+ * The cut of a one-line `text` at `width` found on the canvas: no layout at all. `drawn` is the start the
+ * text first drew (the whole text, or as much as any box could show). The first word that passes the box is
+ * found from the widths of its words, then the longest start that fits with the mark is searched among the
+ * graphemes of that word and the one or two before it, each candidate measured as its last word's start with
+ * the mark. The page's layout of the cut confirms it; one that does not fit after all is searched in the page
+ * from there. Undefined: the start drawn fits whole, and the text goes on past it, so only the page can tell.
+ */
+export function cutOnCanvas(text: string, drawn: string, width: number, look: Look, markWidth: number): CanvasCut | undefined {
+  const room = width + CANVAS_SLACK;
+  const { starts, letters, before, total } = wordTable(look, drawn);
+  let last = 0;
+  while (last < starts.length && (before[last] ?? 0) + (letters[last] ?? 0) <= room) last++;
+  if (last === starts.length) return drawn === text ? { cut: text, length: text.length } : undefined;
+  // The cut falls in the last word measured, or where the mark needs the room, in the words before it.
+  let first = last;
+  while (first > 0 && (before[last] ?? 0) - (before[first] ?? 0) < 2 * markWidth) first--;
+  const from = starts[first] ?? 0;
+  const end = starts[last + 1] ?? drawn.length;
+  const lengths = [from, ...startLengths(text.slice(from, end)).map((n) => from + n)];
+  /** The width of the start of `length` code units with the mark: the words before its last, and that word's start. */
+  const widthWith = (length: number) => {
+    const cut = text.slice(0, length).trimEnd();
+    let word = last;
+    while (word > 0 && (starts[word] ?? 0) >= cut.length) word--;
+    return (before[word] ?? 0) + lineWidth(look, cut.slice(starts[word] ?? 0) + CUT_MARK);
+  };
+  const span = Math.max(1, (before[last + 1] ?? total) - (before[first] ?? 0));
+  const guess = ((lengths.length - 1) * (room - markWidth - (before[first] ?? 0))) / span;
+  const index = runSearch(fitSearch(lengths.length, guess), (i) => widthWith(lengths[i] ?? 0) <= room);
+  const length = index < 0 ? -1 : (lengths[index] ?? 0);
+  // Nothing in the words searched fits with the mark (a mark wider than they are): the mark alone is left.
+  return { cut: cutAt(text, [length], length < 0 ? -1 : 0), length };
+}
