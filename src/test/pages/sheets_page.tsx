@@ -56,13 +56,13 @@ function openLessons() {
     { length: 40 },
     (_, i) => new ActionSheetFullPageDataImageLink({ title: `Lesson ${i + 1}`, image: `assets/Asset${i + 1}.png`, onTap: () => runs.push(`Lesson ${i + 1}`) }),
   );
-  showActionSheetFullPageIconLink(nav, { popupOptions, alignmentOptions, items });
+  showActionSheetFullPageIconLink(nav, { popupOptions, alignmentOptions, items, title: 'Lessons' });
 }
 
 function openIcons() {
   const icon = faIcons.get('fa_instagram')!;
   const items = [1, 2, 3].map((n) => new ActionSheetFullPageDataIconLink({ title: `عنوان کارت ${n}`, icon, onTap: () => runs.push(`icon ${n}`) }));
-  showActionSheetFullPageIconLink(nav, { popupOptions, alignmentOptions, items });
+  showActionSheetFullPageIconLink(nav, { popupOptions, alignmentOptions, items, title: 'شبکه‌ها' });
 }
 
 function openGateway(count: number) {
