@@ -284,7 +284,7 @@ describe('the page frame in the browser', () => {
 
   it('docks the tabbed frame’s menu button in the free middle of the tab bar, and links its tabs', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
-    const tabs = await active(page).locator('[data-nav-tabs] [role="button"]').evaluateAll((els) =>
+    const tabs = await active(page).locator('[data-nav-tabs] [role="tab"]').evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
         return { label: el.getAttribute('aria-label'), from: Math.round(r.left), to: Math.round(r.right), color: getComputedStyle(el.lastElementChild as Element).color };
