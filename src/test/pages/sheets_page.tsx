@@ -90,9 +90,9 @@ function openChoices() {
     contentBuilder: (controller) => (
       <SheetScrollView controller={controller}>
         {Array.from({ length: 30 }, (_, i) => (
-          <p key={i} style={{ margin: 0, padding: 12 }}>
+          <button key={i} style={{ display: 'block', width: '100%', margin: 0, padding: 12, border: 0, background: 'none', font: 'inherit', textAlign: 'start' }} onClick={() => runs.push(`choice ${i + 1}`)}>
             Choice {i + 1}
-          </p>
+          </button>
         ))}
       </SheetScrollView>
     ),
