@@ -236,6 +236,29 @@ describe('focus as routes come and go', () => {
     expect(focused()).toBe('home button');
   });
 
+  it('gives focus back to the opener when a dialog closes as the next one opens, once the last one closes', async () => {
+    const nav = mount(() => <Page name="home" />);
+    screen.getByText('home button').focus();
+    let first: ReturnType<typeof nav.showModal> | undefined;
+    act(() => {
+      first = nav.showModal(() => <Dialog />);
+    });
+    await painted();
+    let next: ReturnType<typeof nav.showModal> | undefined;
+    act(() => {
+      first?.close();
+      void Promise.resolve().then(() => {
+        next = nav.showModal(() => <button>next</button>, { label: 'next' });
+      });
+    });
+    await act(() => Promise.resolve());
+    await painted();
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('next');
+    act(() => next?.close());
+    await painted();
+    expect(focused()).toBe('home button');
+  });
+
   it('names a dialog that draws no title by the label it was opened with', async () => {
     const nav = mount(() => <Page name="home" />);
     act(() => void nav.showModal(() => <button>ok</button>, { label: 'Lesson time' }));

@@ -162,10 +162,13 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView, op
     built.current = true;
     const layer = layerRef.current;
     if (!active || !layer || (first && !opens)) return;
-    const opener = openers.get(route);
-    openers.delete(route);
-    const target = first ? (boxRef.current ?? undefined) : opener;
-    return afterPaint(() => focusLayer(layer, target));
+    const target = first ? (boxRef.current ?? undefined) : openers.get(route);
+    // The opener is kept until focus is back on it: a modal that closes as the next one opens (a picker
+    // after another, the gateway sheet after the discount dialog) leaves it for when the last one closes.
+    return afterPaint(() => {
+      if (!first) openers.delete(route);
+      focusLayer(layer, target);
+    });
   }, [active, opens, openers, route]);
   // A modal without a label of its own is named by its title, while it has one.
   const { label } = view;
