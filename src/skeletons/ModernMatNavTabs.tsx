@@ -19,7 +19,30 @@ export interface ModernMatNavTabsProps {
 const TAB_SHARE = '20%';
 const GAP_AFTER = 2;
 
-/** The bottom tab bar: 60 high, the full width, a row of tabs with a free middle slot. */
+// A native button holds the tab (a Tab stop of its own, pressed by Enter and Space) but draws nothing of
+// its own.
+const TAB_BUTTON: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: 4,
+  cursor: 'pointer',
+};
+
+/**
+ * The bottom tab bar: 60 high, the full width, a row of tabs with a free middle slot. To a reader it is a
+ * tab list, each tab a Tab stop, the page's own one selected; a tab opens its page over this one.
+ */
 export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconColor, selectedIconColor, backgroundColor }: ModernMatNavTabsProps) {
   const bar: CSSProperties = {
     boxSizing: 'border-box',
@@ -30,11 +53,11 @@ export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconCol
     background: argbToCss(backgroundColor),
   };
   return (
-    <div style={bar} data-nav-tabs="">
+    <div style={bar} role="tablist" data-nav-tabs="">
       {tabs.map((tab, position) => {
         const selected = tab.selectedIndex >= 0;
         const box: CSSProperties = { flex: 'none', width: TAB_SHARE, paddingRight: position === GAP_AFTER ? TAB_SHARE : 0, height: '100%' };
-        if (selected && !tab.showWhenSelected) return <div key={position} style={box} data-nav-tab="" />;
+        if (selected && !tab.showWhenSelected) return <div key={position} style={box} role="none" data-nav-tab="" />;
         // One line inside its own tab: on a narrow screen the text is smaller (a tab is a fifth of the
         // width), and a label still longer than its tab ends in an ellipsis.
         const label: CSSProperties = {
@@ -49,21 +72,15 @@ export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconCol
           color: argbToCss(selected ? selectedLabelColor : labelColor),
         };
         return (
-          <div key={position} style={box}>
-            <div
-              role="button"
-              aria-label={tab.label}
-              onClick={tab.onTap}
-              style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 4, cursor: 'pointer' }}
-              data-nav-tab={selected ? 'selected' : ''}
-            >
+          <div key={position} style={box} role="none">
+            <button type="button" role="tab" aria-selected={selected} aria-label={tab.label} onClick={tab.onTap} style={TAB_BUTTON} data-nav-tab={selected ? 'selected' : ''}>
               <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 {tab.iconData ? <QivIcon icon={tab.iconData} size={24} color={selected ? selectedIconColor : iconColor} /> : tab.icon}
               </div>
               <div style={label}>
                 <CutText style={{ ...ownDirectionText('center', undefined), overflowWrap: 'break-word' }} text={tab.label} maxLines={1} />
               </div>
-            </div>
+            </button>
           </div>
         );
       })}

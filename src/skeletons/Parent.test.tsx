@@ -145,6 +145,26 @@ describe('the side menu', () => {
     expect(active().getByRole('button', { name: /پشتیبانی/ })).toBeInTheDocument();
   });
 
+  it('is a modal dialog named "منو" while open, the page under it inert, and focus back on its button on Escape', async () => {
+    const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const { active, drawerState } = setUp('default_Menu_structure10');
+    const button = active().getByRole('button', { name: 'Open navigation menu' });
+    const content = active().getByText('content of default_Menu_structure10');
+    button.focus();
+    fireEvent.click(button);
+    await painted();
+    const menu = active().getByRole('dialog', { name: 'منو' });
+    expect(menu).toHaveAttribute('aria-modal', 'true');
+    expect(document.activeElement).toBe(menu);
+    expect(content.closest('[inert]')).not.toBeNull();
+    expect(button.closest('[inert]')).not.toBeNull();
+    fireEvent.keyDown(menu, { key: 'Escape' });
+    await act(() => Promise.resolve());
+    expect(drawerState()).toBe('closed');
+    expect(content.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(button);
+  });
+
   it('closes the drawer, then follows an entry from the skeleton’s base', () => {
     const { active, links, drawerState } = setUp('default_Blog_structure1');
     openMenu(active);
@@ -218,7 +238,12 @@ describe('the tabbed frame', () => {
 
   it('pushes a tab’s module from the frame’s base, nothing selected', () => {
     const { active, links } = setUp('theme_7');
-    fireEvent.click(active().getByRole('button', { name: 'بوکمارک' }));
+    // A tab list whose every tab is a Tab stop of its own.
+    const tabs = within(active().getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((t) => [t.getAttribute('aria-label'), t.tabIndex, t.getAttribute('aria-selected')])).toEqual(
+      ['صفحه اصلی', 'حساب کاربری', 'پشتیبانی', 'بوکمارک'].map((name) => [name, 0, 'false']),
+    );
+    fireEvent.click(active().getByRole('tab', { name: 'بوکمارک', selected: false }));
     expect(links).toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbb2a8eo69cd/main', drawerOpen: false }]);
     expect(document.querySelectorAll('[data-nav-tab="selected"]')).toHaveLength(0);
   });

@@ -28,7 +28,7 @@ import type { Frame, FrameAppBar, FrameDrawer } from './frames.ts';
 import { setSelectedIndex, TAB_BAR_COLOURS, TAB_ENTRIES, type ModernMatNavTab } from './modern_mat_nav_tab.ts';
 import { ModernMatNavTabs } from './ModernMatNavTabs.tsx';
 import type { QivPage } from './qiv_page.ts';
-import { FrameSideMenu } from './SideMenu.tsx';
+import { FrameSideMenu, SIDE_MENU_NAME } from './SideMenu.tsx';
 import { PageErrorView } from './PageErrorView.tsx';
 
 export interface ParentProps {
@@ -88,7 +88,7 @@ function SideMenuDrawer({ page, drawer }: { page: QivPage; drawer: FrameDrawer }
   // The side menu's glyphs need the icon table: loaded when idle, not at the menu's first opening.
   useEffect(() => whenIdle(() => void loadFaIcons().catch(() => undefined)), []);
   return (
-    <EndDrawer scaffold={page.scaffoldKey} widthFraction={drawer.widthFraction}>
+    <EndDrawer scaffold={page.scaffoldKey} widthFraction={drawer.widthFraction} label={SIDE_MENU_NAME}>
       <FrameSideMenu frame={{ ...page.frame, drawer }} design={page.design} scaffold={page.scaffoldKey} />
     </EndDrawer>
   );

@@ -19,6 +19,8 @@ import type { Frame, FrameDrawer } from './frames.ts';
 
 /** The app's logo, shown in the header while nobody is signed in. */
 export const DRAWER_LOGO = 'assets/logonew.png';
+/** What a screen reader names the open side menu by. */
+export const SIDE_MENU_NAME = 'منو';
 /** The header's line under the user's name, and the name line while nobody is signed in. */
 export const PRODUCT_LINE = 'Norva';
 

@@ -1,51 +1,57 @@
 // Where a screen reader's learner is, on every page kind at phone sizes: each top page (or full-page sheet)
 // has one level-1 heading with a name; the tap that opens a page puts focus on its heading (no ring drawn,
 // never a text field), and back puts it on the control that was tapped; dialogs, sheets and the side menu
-// take focus, keep Tab inside, give it back on close and pass axe-core; Chromium never has to refuse the aria-hidden of a
-// covered page because focus stayed in it.
-import type { BrowserContext, ConsoleMessage, JSHandle, Page } from 'playwright-core';
+// are named modals that take focus, keep Tab and Shift+Tab inside (from a heading too), give it back on Escape
+// and on back, and pass axe-core; a picker field is heard with its value; Chromium never has to refuse the
+// aria-hidden of a covered page because focus stayed in it.
+import type { BrowserContext, ConsoleMessage, JSHandle, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { axe, judged } from './axe_check.ts';
 import { browserBack, settled, useHarness } from './harness.ts';
+import { focusedName, heardName, keysStayIn, labelsToNowhere, shiftTabFromHeading, textboxesInButtons } from './modal_checks.ts';
 import { PAGE_KINDS, home, onTop, openColumn, type Column, type Size } from './page_kinds.ts';
 
-/** A modal the learner opens with a tap: `open` taps it open, `close` closes it as a learner does. */
+/** A modal the learner opens with a tap: `open` taps it open. */
 interface ModalRow {
   readonly name: string;
   open(c: Column): Promise<void>;
   /** What takes focus: the modal's box, or the side menu's panel. */
   readonly box: string;
-  /** Whether it is a dialog (named by its title, Tab kept inside); the side menu is none. */
-  readonly dialog: boolean;
-  /** Its title, where the row knows it. */
-  readonly title?: string;
-  /** Absent where closing goes on to something else (the discount dialog's close starts the purchase). */
-  close?(c: Column): Promise<void>;
+  /** What a reader hears it named, where the row knows it; any name but none otherwise. */
+  readonly heard?: string;
+  /** Whether closing goes on to something else (the discount dialog's close starts the purchase). */
+  readonly goesOn?: boolean;
 }
 
 const kind = (name: string) => PAGE_KINDS.find((k) => k.name === name)!;
 const DIALOG = '[data-route-state="active"] [role="dialog"]';
+
+async function openDiscount(c: Column): Promise<void> {
+  const upgrade = kind('upgrade');
+  await upgrade.prepare?.(c);
+  await upgrade.open(c);
+  await c.app.page.locator(onTop(upgrade.ready)).waitFor();
+  await c.app.active().locator('[data-package]').first().getByText('خرید').click();
+}
 
 const MODALS: readonly ModalRow[] = [
   {
     name: 'the side menu',
     open: (c) => c.app.active().getByRole('button', { name: 'Open navigation menu' }).click(),
     box: '[data-route-state="active"] [data-end-drawer="open"] [data-drawer-panel]',
-    dialog: false,
-    close: (c) => browserBack(c.app.page),
+    heard: 'منو',
   },
+  { name: 'the discount dialog', open: openDiscount, box: DIALOG, heard: 'اعمال کد تخفیف', goesOn: true },
   {
-    name: 'the discount dialog',
+    name: 'the payment gateway sheet',
     async open(c) {
-      const upgrade = kind('upgrade');
-      await upgrade.prepare?.(c);
-      await upgrade.open(c);
-      await c.app.page.locator(onTop(upgrade.ready)).waitFor();
-      await c.app.active().locator('[data-package]').first().getByText('خرید').click();
+      await openDiscount(c);
+      await c.app.page.locator(DIALOG).waitFor();
+      await c.app.page.keyboard.press('Escape');
+      await c.app.page.locator('[data-route-state="active"] [data-kit="action-sheet-gateway"]').waitFor();
     },
     box: DIALOG,
-    dialog: true,
-    title: 'اعمال کد تخفیف',
+    heard: 'انتخاب درگاه پرداخت',
   },
   {
     name: 'the next-update alert',
@@ -58,16 +64,9 @@ const MODALS: readonly ModalRow[] = [
       await c.app.tapCard(0);
     },
     box: DIALOG,
-    dialog: true,
-    close: (c) => c.app.page.locator(DIALOG).getByRole('button').first().click(),
   },
-  {
-    name: 'the full-page action sheet',
-    open: (c) => kind('action sheet').prepare!(c).then(() => kind('action sheet').open(c)),
-    box: DIALOG,
-    dialog: true,
-    close: (c) => browserBack(c.app.page),
-  },
+  { name: 'the full-page action sheet', open: (c) => kind('action sheet').prepare!(c).then(() => kind('action sheet').open(c)), box: DIALOG },
+  { name: 'the exams sheet', open: (c) => kind('exams sheet').prepare!(c).then(() => kind('exams sheet').open(c)), box: DIALOG },
 ];
 
 const SIZES: readonly Size[] = [
@@ -122,16 +121,6 @@ function onOpener(page: Page, opener: JSHandle): Promise<string> {
   }, opener);
 }
 
-/** Where focus is after each of `presses` Tab presses: inside the element `inside` or not. */
-async function tabsStayIn(page: Page, inside: string, presses: number): Promise<boolean[]> {
-  const out: boolean[] = [];
-  for (let i = 0; i < presses; i++) {
-    await page.keyboard.press('Tab');
-    out.push(await page.evaluate((sel) => document.querySelector(sel)?.contains(document.activeElement) ?? false, inside));
-  }
-  return out;
-}
-
 const topRoute = (page: Page) => page.locator('[data-route-state="active"]').getAttribute('data-route-id');
 
 describe.each(SIZES)('focus and headings at $width × $height', (size) => {
@@ -178,26 +167,145 @@ describe.each(SIZES)('focus and headings at $width × $height', (size) => {
     expect(warnings).toEqual([]);
   });
 
-  it.each(MODALS)('$name takes focus, keeps Tab inside, and gives it back on close', async (row) => {
+  it.each(MODALS)('$name: named, takes focus, keeps Tab inside both ways, and gives it back on Escape and on back', async (row) => {
     const c = column;
     const page = c.app.page;
-    await home(c);
-    await row.open(c);
     const box = page.locator(row.box);
-    await box.waitFor();
-    const opener = await page.evaluateHandle(() => (window as { __opener?: Element }).__opener);
-    await expect.poll(() => box.evaluate((el) => el.contains(document.activeElement))).toBe(true);
-    if (row.dialog) {
-      const name = await box.evaluate((el) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent?.trim() ?? '');
-      expect(name).not.toBe('');
-      if (row.title !== undefined) expect(name).toBe(row.title);
-      expect(await tabsStayIn(page, row.box, 8)).not.toContain(false);
-    }
+    const opened = async () => {
+      await home(c);
+      await row.open(c);
+      await box.waitFor();
+      await expect.poll(() => box.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      return page.evaluateHandle(() => (window as { __opener?: Element }).__opener);
+    };
+    const opener = await opened();
+    const heard = await heardName(page, row.box);
+    expect(heard).not.toBe('');
+    if (row.heard !== undefined) expect(heard).toBe(row.heard);
+    await expect(labelsToNowhere(page)).resolves.toEqual([]);
+    expect(await keysStayIn(page, row.box, 'Tab', 8)).not.toContain(false);
+    expect(await keysStayIn(page, row.box, 'Shift+Tab', 8)).not.toContain(false);
+    // A full-page sheet's heading, which a tap also focuses: Shift+Tab from it stays in the sheet.
+    expect(await shiftTabFromHeading(page, row.box)).toBeOneOf(['inside', null]);
     expect(judged((await axe(page)).violations)).toEqual([]);
-    if (row.close) {
-      await row.close(c);
+    if (!row.goesOn) {
+      await page.keyboard.press('Escape');
       await expect.poll(() => onOpener(page, opener)).toBe('on the opener');
+      const again = await opened();
+      await browserBack(page);
+      await expect.poll(() => onOpener(page, again)).toBe('on the opener');
     }
     expect(warnings).toEqual([]);
+  });
+});
+
+/** A modal of a test page that shows the kit's fields and sheets in a navigator as the app does. */
+interface KitModalRow {
+  readonly name: string;
+  /** The test page and what to tap on it. */
+  readonly page: 'forms' | 'sheets';
+  open(page: Page): Promise<void>;
+  readonly heard: string;
+}
+
+const formField = (name: string) => (page: Page) => page.locator(`[data-form="forms"] [data-field="${name}"] button`).first().click();
+const sheetButton = (text: string) => (page: Page) => page.getByRole('button', { name: text, exact: true }).click();
+
+const KIT_MODALS: readonly KitModalRow[] = [
+  { name: 'the choice sheet of a radio field', page: 'forms', open: formField('course'), heard: 'دوره' },
+  { name: 'the choice sheet of a check-box field', page: 'forms', open: formField('topics'), heard: 'موضوع‌ها' },
+  { name: 'the picture-source sheet', page: 'forms', open: formField('photo'), heard: 'عکس' },
+  { name: 'the date picker', page: 'forms', open: formField('jalali'), heard: 'تاریخ شمسی' },
+  { name: 'the time picker', page: 'forms', open: formField('time'), heard: 'ساعت' },
+  { name: 'the icon-link sheet', page: 'sheets', open: sheetButton('Open icons'), heard: 'شبکه‌ها' },
+  { name: 'the full-page sheet of 40 lessons', page: 'sheets', open: sheetButton('Open lessons'), heard: 'Lessons' },
+  { name: 'the gateway sheet', page: 'sheets', open: sheetButton('Open gateway with 5'), heard: 'انتخاب درگاه پرداخت' },
+  { name: 'the two-button sheet', page: 'sheets', open: sheetButton('Open choices'), heard: 'انتخاب کنید' },
+];
+
+const READY = { forms: '[data-form="support"]', sheets: 'text=Open lessons' } as const;
+
+/** Presses Enter on `control` as a keyboard learner does (a row of a short landscape sheet may lie under its edge). */
+async function press(control: Locator): Promise<void> {
+  await control.focus();
+  await control.page().keyboard.press('Enter');
+}
+
+/** The forms page's values of the first copy, as the form holds them. */
+const formValues = (page: Page) => page.evaluate(() => window.formsTest.values('forms'));
+
+describe.each(SIZES)('the kit’s modals and picker fields at $width × $height', (size) => {
+  const harness = useHarness();
+  let context: BrowserContext | undefined;
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  async function start(name: 'forms' | 'sheets'): Promise<Page> {
+    await context?.close();
+    const opened = await harness().newPage({ viewport: size, init: RECORD_OPENER });
+    context = opened.context;
+    await opened.page.goto(harness().testPageUrl(name));
+    await opened.page.locator(READY[name]).first().waitFor();
+    return opened.page;
+  }
+
+  it.each(KIT_MODALS)('$name: named, takes focus, keeps Tab inside both ways, gives it back on Escape, passes axe', async (row) => {
+    const page = await start(row.page);
+    const warnings: string[] = [];
+    page.on('console', (m: ConsoleMessage) => {
+      if (m.text().includes(BLOCKED)) warnings.push(m.text());
+    });
+    await row.open(page);
+    const box = page.locator(DIALOG);
+    await box.waitFor();
+    await expect.poll(() => box.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    const opener = await page.evaluateHandle(() => (window as { __opener?: Element }).__opener);
+    await expect(heardName(page, DIALOG)).resolves.toBe(row.heard);
+    await expect(labelsToNowhere(page)).resolves.toEqual([]);
+    expect(await keysStayIn(page, DIALOG, 'Tab', 8)).not.toContain(false);
+    expect(await keysStayIn(page, DIALOG, 'Shift+Tab', 8)).not.toContain(false);
+    expect(await shiftTabFromHeading(page, DIALOG)).toBeOneOf(['inside', null]);
+    expect(judged((await axe(page)).violations)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator(DIALOG).count()).toBe(0);
+    await expect.poll(() => onOpener(page, opener)).toBe('on the opener');
+    expect(warnings).toEqual([]);
+  });
+
+  it.each<[string, string, string, (page: Page) => Promise<void>]>([
+    [
+      'a radio field, once a choice is confirmed',
+      'course',
+      'دوره',
+      async (page) => {
+        await press(page.locator('[data-choice="متوسط"] button'));
+        await press(page.getByRole('button', { name: 'تایید' }));
+      },
+    ],
+    [
+      'a check-box field, once two choices are confirmed',
+      'topics',
+      'موضوع‌ها',
+      async (page) => {
+        await press(page.locator('[data-choice="C"] button'));
+        await press(page.locator('[data-choice="A"] button'));
+        await press(page.getByRole('button', { name: 'تایید' }));
+      },
+    ],
+    ['a date field, its picker closed', 'jalali', 'تاریخ شمسی', (page) => page.keyboard.press('Escape')],
+    ['a time field, its picker closed', 'time', 'ساعت', (page) => page.keyboard.press('Escape')],
+  ])('%s is heard as its label and its value, and holds no text field', async (_name, field, label, choose) => {
+    const page = await start('forms');
+    await formField(field)(page);
+    await page.locator(DIALOG).waitFor();
+    await choose(page);
+    await expect.poll(() => page.locator(DIALOG).count()).toBe(0);
+    expect((await formValues(page))[field]).not.toBe('');
+    // As the field shows it.
+    const value = await page.locator(`[data-form="forms"] [data-field="${field}"] input`).inputValue();
+    await expect.poll(() => focusedName(page)).toBe(`${label}، ${value}`);
+    await expect(textboxesInButtons(page)).resolves.toEqual([]);
   });
 });

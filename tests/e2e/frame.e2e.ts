@@ -284,7 +284,7 @@ describe('the page frame in the browser', () => {
 
   it('docks the tabbed frame’s menu button in the free middle of the tab bar, and links its tabs', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
-    const tabs = await active(page).locator('[data-nav-tabs] [role="button"]').evaluateAll((els) =>
+    const tabs = await active(page).locator('[data-nav-tabs] [role="tab"]').evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
         return { label: el.getAttribute('aria-label'), from: Math.round(r.left), to: Math.round(r.right), color: getComputedStyle(el.lastElementChild as Element).color };
@@ -310,8 +310,25 @@ describe('the page frame in the browser', () => {
     await page.evaluate(() => window.frameTest.hardwareBack());
     await drawerSettled(page, 'closed');
 
-    await active(page).getByRole('button', { name: 'پشتیبانی' }).click();
+    await active(page).getByRole('tab', { name: 'پشتیبانی' }).click();
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
     await expect(page.evaluate(() => window.frameTest.links)).resolves.toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
+  });
+
+  it('reads the tabbed frame’s bottom bar as a tab list whose every tab Tab reaches, none selected, Enter opening it', async () => {
+    const { page } = await start({ skeleton: 'theme_7' });
+    await expect(active(page).getByRole('tablist').count()).resolves.toBe(1);
+    const reached: string[] = [];
+    for (let i = 0; i < 40 && reached.length < 4; i++) {
+      await page.keyboard.press('Tab');
+      const tab = await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.getAttribute('role') === 'tab' ? `${el.getAttribute('aria-label')} ${el.getAttribute('aria-selected')}` : null;
+      });
+      if (tab !== null && !reached.includes(tab)) reached.push(tab);
+    }
+    expect(reached).toEqual(['صفحه اصلی false', 'حساب کاربری false', 'پشتیبانی false', 'بوکمارک false']);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => window.frameTest.links.map((l) => l.target))).toEqual(['module/xn_mgbb2a8eo69cd/main']);
   });
 });

@@ -2,7 +2,7 @@
 // says (Chromium's own accessibility tree), shows (not invisible, not cut away whole by a clipping box, not
 // off the screen) and has a size; a post card's stop is named by its title first. And a list of post cards as
 // a reader hears it: each card once, as one button that holds its texts.
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES } from '../../src/modules/blog/instances.ts';
@@ -16,6 +16,8 @@ const SIZES: readonly Size[] = [
 ];
 /** More stops than the longest page has: a walk that has not come round by then never will. */
 const MAX_STOPS = 600;
+/** What Chromium prints when it refuses an aria-hidden because focus is still inside. */
+const BLOCKED = 'Blocked aria-hidden';
 const TITLES = new Map(BLOG_INSTANCES.flatMap((b) => blogFixture(b).posts.map((p) => [p.id, String(p.json.title ?? '')] as const)));
 
 /** Where the focused element is and what of it shows. */
@@ -108,20 +110,27 @@ describe.each(SIZES)('the Tab stops of every page kind at $width × $height', (s
   const harness = useHarness();
   let context: BrowserContext | undefined;
   let column: Column;
+  const blocked: string[] = [];
 
   beforeAll(async () => {
     ({ context, column } = await openColumn(harness(), size));
+    column.app.page.on('console', (m: ConsoleMessage) => {
+      if (m.text().includes(BLOCKED)) blocked.push(m.text().slice(0, 300));
+    });
   });
 
   afterAll(async () => {
     await context?.close();
   });
 
-  it.each([...PAGE_KINDS, SIDE_MENU])('$name: each is named, shows and has a size', async (kind) => {
+  // The whole walk, page after page in one browser page: no focus is left in what is being hidden.
+  it.each([...PAGE_KINDS, SIDE_MENU])('$name: each is named, shows and has a size; nothing hidden holds focus', async (kind) => {
+    blocked.length = 0;
     await openKind(column, kind);
     const { faults, stops } = await tabStopFaults(column.app.page);
     expect(faults).toEqual([]);
     expect(stops).toBeGreaterThan(0);
+    expect(blocked).toEqual([]);
   });
 });
 

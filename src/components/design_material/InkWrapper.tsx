@@ -6,18 +6,22 @@ import { langOf } from './text_lang.ts';
 
 // A tap layer laid over its child: the child receives no taps, the layer shows the ink ripple. To a reader the
 // layer holds the child (aria-owns), so the child's texts are heard once, as the button's name, in their own
-// order, as a native button around them would be.
+// order, as a native button around them would be. A layer with a label of its own says all there is to say:
+// it owns nothing, and the child (a field's value box, a picture) is not heard beside it.
 function TapLayer({ children, onTap, borderRadius, label }: { children: ReactNode; onTap?: () => void; borderRadius?: CornerRadii; label?: string }) {
   const content = useId();
+  const labelled = label !== undefined;
   return (
     <div style={{ position: 'relative' }}>
       {/* A box of its own: Chromium lets no button own a box-less (display: contents) element. */}
-      <div id={content}>{children}</div>
+      <div id={content} aria-hidden={labelled ? true : undefined}>
+        {children}
+      </div>
       <InkButton
         aria-label={label}
         // A name is spoken in its element's language.
         lang={label === undefined ? undefined : langOf(label)}
-        aria-owns={onTap ? content : undefined}
+        aria-owns={onTap && !labelled ? content : undefined}
         disabled={!onTap}
         onClick={() => onTap?.()}
         style={{ position: 'absolute', inset: 0, borderRadius: radiusCss(borderRadius), color: 'rgba(0, 0, 0, 0.5)' }}
@@ -32,7 +36,7 @@ export interface InkWrapperProps {
   onTap?: () => void;
   /** Shapes the ripple; absent is square. */
   borderRadius?: CornerRadii;
-  /** Accessible name of the tap area; absent: its child's texts. */
+  /** Accessible name of the tap area, which stands for all its child shows; absent: its child's texts. */
   label?: string;
 }
 

@@ -113,19 +113,31 @@ describe('tap areas', () => {
     expect(childTap).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['its child’s texts, in their order', undefined, 'title date'],
-    ['its label', 'label', 'label'],
-  ])('a tap layer holds its child for a reader and is named by %s', (_, label, name) => {
+  it('a tap layer without a label holds its child for a reader and is named by its texts, in their order', () => {
     render(
-      <InkWrapper onTap={() => undefined} label={label}>
+      <InkWrapper onTap={() => undefined}>
         <div>title</div>
         <div>date</div>
       </InkWrapper>,
     );
-    const button = screen.getByRole('button', { name });
+    const button = screen.getByRole('button', { name: 'title date' });
     // The texts are heard inside the button, not once more beside it.
     expect(document.getElementById(button.getAttribute('aria-owns') ?? '')?.textContent).toBe('titledate');
+  });
+
+  it.each([
+    ['tappable', () => undefined],
+    ['read-only', undefined],
+  ])('a %s tap layer with a label owns nothing, and its child is heard only through the label', (_, onTap) => {
+    render(
+      <InkWrapper onTap={onTap} label="دپارتمان، مالی">
+        <input aria-label="دپارتمان" value="مالی" disabled readOnly />
+      </InkWrapper>,
+    );
+    const button = screen.getByRole('button', { name: 'دپارتمان، مالی' });
+    expect(button).not.toHaveAttribute('aria-owns');
+    // No text field heard inside the button nor beside it.
+    expect(screen.queryByRole('textbox')).toBeNull();
   });
 
   it('InkWrapper without onTap ignores taps', () => {

@@ -50,8 +50,9 @@ export function useFieldCheck(check: () => string | undefined): string | undefin
   return message;
 }
 
-/** Takes the focus from any text field, so the on-screen keyboard closes. */
+/** Takes the focus from any text field, so the on-screen keyboard closes. A control keeps it: it is what
+ *  focus goes back to when what it opens closes. */
 export function moveFocusAway(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (active instanceof HTMLElement && active.matches('input:not([type="button"], [type="checkbox"], [type="radio"], [type="file"]), textarea, [contenteditable="true"]')) active.blur();
 }

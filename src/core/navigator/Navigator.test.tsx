@@ -236,6 +236,29 @@ describe('focus as routes come and go', () => {
     expect(focused()).toBe('home button');
   });
 
+  it('gives focus back to the opener when a dialog closes as the next one opens, once the last one closes', async () => {
+    const nav = mount(() => <Page name="home" />);
+    screen.getByText('home button').focus();
+    let first: ReturnType<typeof nav.showModal> | undefined;
+    act(() => {
+      first = nav.showModal(() => <Dialog />);
+    });
+    await painted();
+    let next: ReturnType<typeof nav.showModal> | undefined;
+    act(() => {
+      first?.close();
+      void Promise.resolve().then(() => {
+        next = nav.showModal(() => <button>next</button>, { label: 'next' });
+      });
+    });
+    await act(() => Promise.resolve());
+    await painted();
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('next');
+    act(() => next?.close());
+    await painted();
+    expect(focused()).toBe('home button');
+  });
+
   it('names a dialog that draws no title by the label it was opened with', async () => {
     const nav = mount(() => <Page name="home" />);
     act(() => void nav.showModal(() => <button>ok</button>, { label: 'Lesson time' }));
@@ -243,6 +266,55 @@ describe('focus as routes come and go', () => {
     const box = screen.getByRole('dialog');
     expect(box).toHaveAccessibleName('Lesson time');
     expect(box.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it('points a dialog at its title only while the title is built in it', async () => {
+    function Late() {
+      const [shown, setShown] = useState(false);
+      const titleId = useModalTitleId();
+      return <button onClick={() => setShown((s) => !s)}>{shown && <span id={titleId}>late title</span>}toggle</button>;
+    }
+    const nav = mount(() => <Page name="home" />);
+    act(() => void nav.showModal(() => <Late />));
+    const box = screen.getByRole('dialog');
+    expect(box.hasAttribute('aria-labelledby')).toBe(false);
+    fireEvent.click(screen.getByText('toggle'));
+    await act(() => Promise.resolve());
+    expect(box).toHaveAccessibleName('late title');
+    fireEvent.click(screen.getByText('toggle'));
+    await act(() => Promise.resolve());
+    expect(box.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it.each<[string, (nav: NavigatorController) => void, string]>([
+    ['a dialog over a page closes', (nav) => void nav.showModal(() => <Dialog />), 'dialog button'],
+    ['a page over the first pops', (nav) => void nav.push(() => <Page name="second" />), 'second button'],
+  ])('Escape is back: %s, and focus goes back to its opener', async (_name, open, inside) => {
+    const nav = mount(() => <Page name="home" />);
+    screen.getByText('home button').focus();
+    act(() => open(nav));
+    await painted();
+    screen.getByText(inside).focus();
+    const notTaken = fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' });
+    await act(() => Promise.resolve());
+    await painted();
+    expect(notTaken).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+    expect(focused()).toBe('home button');
+  });
+
+  it('leaves Escape alone on the first page, and to what inside took it for itself', async () => {
+    const nav = mount(() => (
+      <div>
+        <Page name="home" />
+        <input aria-label="own" onKeyDown={(e) => e.key === 'Escape' && e.preventDefault()} />
+      </div>
+    ));
+    expect(fireEvent.keyDown(screen.getByText('home button'), { key: 'Escape' })).toBe(true);
+    act(() => void nav.push(() => <Page name="second" />));
+    fireEvent.keyDown(screen.getByLabelText('own'), { key: 'Escape' });
+    await act(() => Promise.resolve());
+    expect(nav.routes).toHaveLength(2);
   });
 
   it('gives focus to the page’s heading when its opener is gone', async () => {

@@ -58,6 +58,7 @@ export function Navigator({ controller, backButton, browserBack = true, overlay,
   useBackButton(controller, backButton);
   // The app's own port in a browser is this same button: listen once.
   useBackButton(controller, browser === backButton ? undefined : browser);
+  useEscapeKey(controller);
 
   let firstShown = 0;
   for (let i = routes.length - 1; i >= 0; i--) {
@@ -104,6 +105,40 @@ function useBackButton(controller: NavigatorController, source: BackButtonSource
   }, [controller, source]);
 }
 
+/**
+ * Escape is back, as on an Android keyboard: it closes the top dialog, sheet or picker (or the page's open
+ * drawer), else pops the top page. With nothing to pop it does nothing: a key never leaves the app. A key
+ * that something inside took for itself (a menu's own close) is left to it.
+ */
+function useEscapeKey(controller: NavigatorController): void {
+  useEffect(() => {
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || !controller.canPop()) return;
+      // Taken here, so that the web view does not hand it to the platform as a second back press.
+      event.preventDefault();
+      controller.maybePop().catch((error: unknown) => debugPrint(`BACK FAILED: ${errorKind(error)}`));
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [controller]);
+}
+
+/**
+ * Names the modal `box` by its title while an element of `titleId` is built inside it: a modal that draws
+ * no title (yet) points at nothing.
+ */
+function nameByTitle(box: HTMLElement, titleId: string): () => void {
+  const name = () => {
+    const title = document.getElementById(titleId);
+    if (title && box.contains(title)) box.setAttribute('aria-labelledby', titleId);
+    else box.removeAttribute('aria-labelledby');
+  };
+  name();
+  const watch = new MutationObserver(name);
+  watch.observe(box, { childList: true, subtree: true, attributeFilter: ['id'] });
+  return () => watch.disconnect();
+}
+
 interface RouteLayerProps {
   readonly view: RouteView;
   readonly shown: boolean;
@@ -127,11 +162,22 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView, op
     built.current = true;
     const layer = layerRef.current;
     if (!active || !layer || (first && !opens)) return;
-    const opener = openers.get(route);
-    openers.delete(route);
-    const target = first ? (boxRef.current ?? undefined) : opener;
-    return afterPaint(() => focusLayer(layer, target));
+    const target = first ? (boxRef.current ?? undefined) : openers.get(route);
+    // The opener is kept until focus is back on it: a modal that closes as the next one opens (a picker
+    // after another, the gateway sheet after the discount dialog) leaves it for when the last one closes.
+    return afterPaint(() => {
+      if (!first) openers.delete(route);
+      focusLayer(layer, target);
+    });
   }, [active, opens, openers, route]);
+  // A modal without a label of its own is named by its title, while it has one.
+  const { label } = view;
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const titleId = modalTitleId(route);
+    if (!box || label !== undefined || titleId === undefined) return undefined;
+    return nameByTitle(box, titleId);
+  }, [label, route]);
   const state = active ? 'active' : shown ? 'shown' : 'covered';
   const common = {
     inert: !active,
@@ -165,8 +211,7 @@ const RouteLayer = memo(function RouteLayer({ view, shown, active, errorView, op
         style={route.kind === 'sheet' ? SHEET_BOX : DIALOG_BOX}
         role="dialog"
         aria-modal="true"
-        aria-label={view.label}
-        aria-labelledby={view.label === undefined ? modalTitleId(route) : undefined}
+        aria-label={label}
         tabIndex={-1}
         onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => keepTabInside(event.currentTarget, event)}
         data-nav-outside=""

@@ -3,10 +3,15 @@ import { trappedTab, type TabFrom } from './route_focus.ts';
 
 describe('Tab inside a modal', () => {
   it.each<[string, number, TabFrom, boolean, number | 'box' | null]>([
-    ['a modal without stops keeps focus on its box', 0, 'box', false, 'box'],
-    ['…and on Shift+Tab too', 0, 'box', true, 'box'],
-    ['from the box, Tab goes to the first stop as the browser does', 3, 'box', false, null],
-    ['from the box, Shift+Tab goes round to the last stop', 3, 'box', true, 2],
+    ['a modal without stops keeps focus on its box', 0, { after: 0 }, false, 'box'],
+    ['…and on Shift+Tab too', 0, { after: 0 }, true, 'box'],
+    ['from the box, Tab goes to the first stop as the browser does', 3, { after: 0 }, false, null],
+    ['from the box, Shift+Tab goes round to the last stop', 3, { after: 0 }, true, 2],
+    ['from a heading before every stop (a full-page sheet’s), Shift+Tab goes round to the last stop', 3, { after: 0 }, true, 2],
+    ['…and Tab goes on to the first stop as the browser does', 3, { after: 0 }, false, null],
+    ['from a text after every stop, Tab goes round to the first stop', 3, { after: 3 }, false, 0],
+    ['…and Shift+Tab goes back to the last stop as the browser does', 3, { after: 3 }, true, null],
+    ['from a text between stops, Shift+Tab is the browser’s own step', 3, { after: 1 }, true, null],
     ['from the last stop, Tab goes round to the first', 3, 2, false, 0],
     ['from the first stop, Shift+Tab goes round to the last', 3, 0, true, 2],
     ['between stops, the browser steps', 3, 1, false, null],

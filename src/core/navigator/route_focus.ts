@@ -92,8 +92,11 @@ export function headingShown(heading: HTMLElement): void {
   });
 }
 
-/** Where a Tab stop stands among a modal's stops: its index, the modal's own box, or none of them. */
-export type TabFrom = number | 'box' | 'other';
+/**
+ * Where focus stands among a modal's Tab stops: the index of the stop it is on; on something inside the box
+ * that is no stop (the box itself, a sheet's heading), `after` the stops that come before it; or outside.
+ */
+export type TabFrom = number | { readonly after: number } | 'other';
 
 /**
  * Where Tab (`back`: Shift+Tab) goes in a modal with `count` stops, from `from`: the index of the stop to
@@ -102,8 +105,12 @@ export type TabFrom = number | 'box' | 'other';
 export function trappedTab(count: number, from: TabFrom, back: boolean): number | 'box' | null {
   if (count === 0) return 'box';
   if (from === 'other') return null;
-  if (back) return from === 'box' || from === 0 ? count - 1 : null;
-  return from === count - 1 ? 0 : null;
+  if (typeof from === 'number') {
+    if (back) return from === 0 ? count - 1 : null;
+    return from === count - 1 ? 0 : null;
+  }
+  if (back) return from.after === 0 ? count - 1 : null;
+  return from.after === count ? 0 : null;
 }
 
 const STOPS = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
@@ -115,13 +122,19 @@ function tabStops(box: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Keeps Tab inside the modal `box`: from its last stop to its first and back. */
+/** Where the focused element `el` stands among `box`'s `stops`. */
+function tabFrom(box: HTMLElement, stops: readonly HTMLElement[], el: Element | null): TabFrom {
+  const at = stops.findIndex((s) => s === el);
+  if (at >= 0) return at;
+  if (!el || !box.contains(el)) return 'other';
+  return { after: stops.filter((s) => s.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING && !s.contains(el)).length };
+}
+
+/** Keeps Tab inside the modal `box` from wherever focus is in it: from its last stop to its first and back. */
 export function keepTabInside(box: HTMLElement, event: KeyboardEvent | { key: string; shiftKey: boolean; preventDefault(): void }): void {
   if (event.key !== 'Tab') return;
   const stops = tabStops(box);
-  const el = document.activeElement;
-  const at = stops.findIndex((s) => s === el);
-  const to = trappedTab(stops.length, at >= 0 ? at : el === box ? 'box' : 'other', event.shiftKey);
+  const to = trappedTab(stops.length, tabFrom(box, stops, document.activeElement), event.shiftKey);
   if (to === null) return;
   event.preventDefault();
   focusOn(to === 'box' ? box : (stops[to] as HTMLElement));

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler } from '#/core/navigator/navigator_hooks.ts';
-import { afterPaint, returnFocus, subscribeBefore } from '#/core/navigator/route_focus.ts';
+import { afterPaint, keepTabInside, returnFocus, subscribeBefore } from '#/core/navigator/route_focus.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { PAGE_LAYERS } from './page_layers.ts';
 import { DRAG_IDLE, drawerDragStep, type DrawerDragEvent, type DrawerDragState } from './drawer_drag.ts';
@@ -13,6 +13,8 @@ export interface EndDrawerProps {
   readonly widthFraction: number;
   /** Whether a drag from the right edge opens the closed drawer. */
   readonly edgeSwipe?: boolean;
+  /** What a screen reader names the open drawer by. */
+  readonly label: string;
   /** The panel; it fills the slot, which is transparent. */
   readonly children: ReactNode;
 }
@@ -25,26 +27,41 @@ const BARRIER: CSSProperties = { position: 'absolute', inset: 0, background: 'rg
 // The panel takes focus as it opens; it is no control of its own, so it draws no ring.
 const SLOT: CSSProperties = { position: 'absolute', top: 0, bottom: 0, right: 0, direction: 'ltr', outline: 'none' };
 
+/** Makes the rest of the page under the drawer `root` inert (`covered`) or not: open, the drawer is modal. */
+function coverPage(root: HTMLElement | null, covered: boolean): void {
+  for (const el of root?.parentElement?.children ?? []) if (el !== root) el.toggleAttribute('inert', covered);
+}
+
 /**
- * The scaffold's end drawer: slides in from the right edge over a dimmed barrier. It opens through the
+ * The scaffold's end drawer: slides in from the right edge over a dimmed barrier. Open, it is a modal
+ * dialog: the page under it is inert, Tab stays in it, and focus goes back to what opened it as it closes. It opens through the
  * scaffold handle or a drag from the right edge, and closes through the handle, back, a tap on the barrier
  * or a drag to the right. Put it in the scaffold's `endDrawer` slot: it listens for the edge drag on the
  * scaffold it stands in.
  */
-export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children }: EndDrawerProps) {
+export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, label, children }: EndDrawerProps) {
   const panel = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
-  // Focus goes back to what opened the drawer before the closed panel is hidden.
+  const root = useRef<HTMLDivElement>(null);
+  // Focus goes back to what opened the drawer before the closed panel is hidden, in a page that takes it again.
   const subscribe = useMemo(
     () =>
       subscribeBefore(scaffold.subscribe, () => {
-        if (!scaffold.isEndDrawerOpen && panel.current) returnFocus(panel.current, opener.current);
+        if (scaffold.isEndDrawerOpen || !panel.current) return;
+        coverPage(root.current, false);
+        returnFocus(panel.current, opener.current);
       }),
     [scaffold],
   );
   const open = useSyncExternalStore(subscribe, scaffold.getSnapshot);
   const [dragFraction, setDragFraction] = useState<number | null>(null);
-  const root = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    const el = root.current;
+    coverPage(el, true);
+    return () => coverPage(el, false);
+  }, [open]);
 
   // Open, the panel takes focus (once it is no longer inert) when its first frame has painted, so that
   // focusing adds nothing to the time before it shows; focus the learner put in it meanwhile stays.
@@ -150,6 +167,10 @@ export function EndDrawer({ scaffold, widthFraction, edgeSwipe = true, children 
         tabIndex={-1}
         inert={!open}
         aria-hidden={open ? undefined : true}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        onKeyDown={(event) => keepTabInside(event.currentTarget, event)}
         data-drawer-panel=""
       >
         {drawn ? children : null}

@@ -56,13 +56,13 @@ function openLessons() {
     { length: 40 },
     (_, i) => new ActionSheetFullPageDataImageLink({ title: `Lesson ${i + 1}`, image: `assets/Asset${i + 1}.png`, onTap: () => runs.push(`Lesson ${i + 1}`) }),
   );
-  showActionSheetFullPageIconLink(nav, { popupOptions, alignmentOptions, items });
+  showActionSheetFullPageIconLink(nav, { popupOptions, alignmentOptions, items, title: 'Lessons' });
 }
 
 function openIcons() {
   const icon = faIcons.get('fa_instagram')!;
   const items = [1, 2, 3].map((n) => new ActionSheetFullPageDataIconLink({ title: `عنوان کارت ${n}`, icon, onTap: () => runs.push(`icon ${n}`) }));
-  showActionSheetFullPageIconLink(nav, { popupOptions, alignmentOptions, items });
+  showActionSheetFullPageIconLink(nav, { popupOptions, alignmentOptions, items, title: 'شبکه‌ها' });
 }
 
 function openGateway(count: number) {
@@ -90,9 +90,9 @@ function openChoices() {
     contentBuilder: (controller) => (
       <SheetScrollView controller={controller}>
         {Array.from({ length: 30 }, (_, i) => (
-          <p key={i} style={{ margin: 0, padding: 12 }}>
+          <button key={i} style={{ display: 'block', width: '100%', margin: 0, padding: 12, border: 0, background: 'none', font: 'inherit', textAlign: 'start' }} onClick={() => runs.push(`choice ${i + 1}`)}>
             Choice {i + 1}
-          </p>
+          </button>
         ))}
       </SheetScrollView>
     ),

@@ -148,6 +148,19 @@ describe('radio choice', () => {
     expect(values.get('level')).toBe('یک');
     expect(shown('level')).toHaveValue('یک');
   });
+
+  it('is heard as its label and its value, in a sheet named by its label', async () => {
+    const values = new Map([['level', '']]);
+    mount(radioPage(values));
+    expect(within(box('level')).getByRole('button')).toHaveAccessibleName('سطح');
+    await tapBox('level');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('سطح');
+    await userEvent.click(within(sheetRow('دو')).getByRole('button'));
+    await userEvent.click(screen.getByText('تایید'));
+    expect(within(box('level')).getByRole('button')).toHaveAccessibleName('سطح، دو');
+    // The value box under the tap layer is no text field of its own to a reader.
+    expect(within(box('level')).queryByRole('textbox')).toBeNull();
+  });
 });
 
 describe('drop-down menu', () => {

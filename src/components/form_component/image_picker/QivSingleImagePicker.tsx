@@ -108,7 +108,7 @@ export function QivSingleImagePicker(props: QivSingleImagePickerProps) {
         {row(FROM_GALLERY, true, fromGallery, () => sheet.close())}
         {row(FROM_CAMERA, false, fromCamera, () => sheet.close())}
       </div>
-    ));
+    ), { label: props.label });
   };
 
   const boxWidth = Math.max(0, width - margin.left - margin.right);

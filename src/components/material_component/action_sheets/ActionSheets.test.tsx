@@ -50,7 +50,7 @@ describe('the full-page action sheet', () => {
     const { nav } = mount();
     const icon = new ActionSheetFullPageDataIconLink({ title: 'عنوان کارت', icon: faIcons.get('fa_instagram')!, width: 80, color: 0xff00ff00 });
     const items = [...imageEntries(3), icon];
-    act(() => void showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items }));
+    act(() => void showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items, title: 'Lessons' }));
 
     const tiles = document.querySelectorAll('[data-kit="sheet-tile"]');
     expect([...tiles].map((t) => t.textContent)).toEqual(['Lesson 1', 'Lesson 2', 'Lesson 3', String.fromCodePoint(CODE_POINTS.get('fa_instagram')!) + 'عنوان کارت']);
@@ -71,7 +71,7 @@ describe('the full-page action sheet', () => {
   it('runs an entry’s action without arguments on a tap and stays open', async () => {
     const { nav, heard } = mount();
     const onTap = vi.fn();
-    act(() => void showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items: imageEntries(5, onTap) }));
+    act(() => void showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items: imageEntries(5, onTap), title: 'Lessons' }));
     await userEvent.click(screen.getByRole('button', { name: 'Lesson 4' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith(3);
@@ -81,7 +81,7 @@ describe('the full-page action sheet', () => {
 
   it('opens at half the screen when scroll-controlled, and at half of 9/16 of it when not', () => {
     const { nav } = mount();
-    const props = { popupOptions: p, alignmentOptions: d.alignmentOptions, items: imageEntries(2) };
+    const props = { popupOptions: p, alignmentOptions: d.alignmentOptions, items: imageEntries(2), title: 'Lessons' };
     const first = opened(() => showActionSheetFullPageIconLink(nav, props));
     expect(sheetBox().style.height).toBe(`${window.innerHeight / 2}px`);
     act(() => first.close());
@@ -94,7 +94,7 @@ describe('the full-page action sheet', () => {
     ['a tap on the barrier', () => fireEvent.click(document.querySelector('[data-nav-barrier]')!)],
   ])('closes on %s, and the route observer hears nothing', async (_name, close) => {
     const { nav, heard } = mount();
-    const sheet = opened(() => showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items: imageEntries(2) }));
+    const sheet = opened(() => showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items: imageEntries(2), title: 'Lessons' }));
     await act(async () => void (await close(nav)));
     expect(sheet.isOpen).toBe(false);
     expect(screen.queryByText('Lesson 1')).toBeNull();
@@ -103,7 +103,7 @@ describe('the full-page action sheet', () => {
 
   it('closes when its handle is dragged down to a quarter of the height, and not before', () => {
     const { nav } = mount();
-    const sheet = opened(() => showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items: imageEntries(2) }));
+    const sheet = opened(() => showActionSheetFullPageIconLink(nav, { popupOptions: p, alignmentOptions: d.alignmentOptions, items: imageEntries(2), title: 'Lessons' }));
     const handle = document.querySelector('[data-sheet-handle]')!;
     const quarter = window.innerHeight / 4;
     handle.dispatchEvent(new TestPointerEvent('pointerdown', { clientY: 500 }));

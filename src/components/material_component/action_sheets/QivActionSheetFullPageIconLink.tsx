@@ -18,11 +18,11 @@ export interface QivActionSheetFullPageIconLinkProps {
   readonly popupOptions: DesignPopupOptions;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly items: readonly ActionSheetFullPageData[];
-  /** What the sheet lists, for screen readers: its heading and its name. Absent: it has neither. */
-  readonly title?: string;
+  /** What the sheet lists, for screen readers: its heading, which names it. */
+  readonly title: string;
 }
 
-function EntryRow({ item, popupOptions: p, alignmentOptions: a }: { item: ActionSheetFullPageData } & Omit<QivActionSheetFullPageIconLinkProps, 'items'>) {
+function EntryRow({ item, popupOptions: p, alignmentOptions: a }: { item: ActionSheetFullPageData } & Omit<QivActionSheetFullPageIconLinkProps, 'items' | 'title'>) {
   item.color = p.iconColor;
   item.width = PICTURE_SIZE;
   item.height = PICTURE_SIZE;
@@ -38,7 +38,7 @@ export function QivActionSheetFullPageIconLink({ popupOptions, alignmentOptions,
       kind="action-sheet-full-page"
       builder={(scrollController) => (
         <SheetScrollView controller={scrollController}>
-          {title !== undefined && <UnseenPageHeading id={titleId} text={title} />}
+          <UnseenPageHeading id={titleId} text={title} />
           {withDividers(items.map((item, i) => <EntryRow key={i} item={item} popupOptions={popupOptions} alignmentOptions={alignmentOptions} />))}
         </SheetScrollView>
       )}

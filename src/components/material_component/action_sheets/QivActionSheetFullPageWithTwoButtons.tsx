@@ -11,6 +11,7 @@ import { PopupDraggableSheet } from './PopupDraggableSheet.tsx';
 import { showQivModalBottomSheet, type BottomSheetOptions } from './QivModalBottomSheet.tsx';
 import { TileText } from './SheetListTile.tsx';
 import { sheetProps, type SheetPropsOrBuild } from './sheet_props.ts';
+import { useModalTitleId } from '#/core/navigator/route_context.ts';
 
 export const CONFIRM_TEXT = 'تایید';
 export const CLOSE_TEXT = 'بستن';
@@ -18,6 +19,7 @@ export const CLOSE_TEXT = 'بستن';
 export interface QivActionSheetFullPageWithTwoButtonsProps {
   readonly popupOptions: DesignPopupOptions;
   readonly alignmentOptions: DesignAlignmentOptions;
+  /** Shown between the buttons; it names the sheet. */
   readonly title: string;
   /** Around the content. */
   readonly contentPadding: EdgeInsets;
@@ -61,6 +63,7 @@ export function QivActionSheetFullPageWithTwoButtons(props: QivActionSheetFullPa
   }, [setStateF]);
 
   const dir = a.textDirection;
+  const titleId = useModalTitleId();
   return (
     <PopupDraggableSheet
       popupOptions={p}
@@ -70,7 +73,7 @@ export function QivActionSheetFullPageWithTwoButtons(props: QivActionSheetFullPa
         <>
           <div data-kit="sheet-header" style={rowStyle(dir, { flex: 'none', justifyContent: 'space-between', alignItems: 'center', padding: insetsCss(headerPadding) })}>
             <HeaderButton text={props.confirmText ?? CONFIRM_TEXT} onPressed={onConfirm} popupOptions={p} alignmentOptions={a} />
-            <TileText text={title} run={{ color: p.titleColor, fontSize: p.titleFontSize, textDirection: dir }} />
+            <TileText text={title} run={{ color: p.titleColor, fontSize: p.titleFontSize, textDirection: dir }} id={titleId} />
             <HeaderButton text={props.closeText ?? CLOSE_TEXT} onPressed={onClose} popupOptions={p} alignmentOptions={a} />
           </div>
           <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding: insetsCss(contentPadding) }}>{contentBuilder(scrollController)}</div>

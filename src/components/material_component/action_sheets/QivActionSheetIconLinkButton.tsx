@@ -9,6 +9,7 @@ import type { ActionSheetDataButton } from './action_sheet_data.tsx';
 import { BottomSheetContext, showQivModalBottomSheet, type BottomSheetOptions } from './QivModalBottomSheet.tsx';
 import { PictureRow, SheetListTile, TileText, withDividers } from './SheetListTile.tsx';
 import { sheetProps, type SheetPropsOrBuild } from './sheet_props.ts';
+import { useModalTitleId } from '#/core/navigator/route_context.ts';
 
 export const GATEWAY_SHEET_TITLE = 'انتخاب درگاه پرداخت';
 
@@ -20,7 +21,7 @@ export interface QivActionSheetIconLinkButtonProps {
   readonly popupOptions: DesignPopupOptions;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly items: readonly ActionSheetDataButton[];
-  /** Default "انتخاب درگاه پرداخت". */
+  /** Default "انتخاب درگاه پرداخت"; it names the sheet. */
   readonly title?: string;
   readonly subtitle: string;
   /** Shown centred under the choices. */
@@ -35,13 +36,14 @@ function ChoiceRow({ item, popupOptions: p, alignmentOptions: a }: { item: Actio
 export function QivActionSheetIconLinkButton({ popupOptions: p, alignmentOptions: a, items, title = GATEWAY_SHEET_TITLE, subtitle, footer }: QivActionSheetIconLinkButtonProps) {
   const frame = useContext(BottomSheetContext);
   const dir = a.textDirection;
+  const titleId = useModalTitleId();
   return (
     <div
       data-kit="action-sheet-gateway"
       style={{ width: '100%', maxHeight: frame?.availableHeight, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: argbToCss(p.backgroundColor) }}
     >
       <SheetListTile
-        title={<TileText text={title} run={{ color: p.titleColor, fontSize: p.titleFontSize, fontFamily: APP_FONT, textAlign: 'center', textDirection: dir }} />}
+        title={<TileText text={title} run={{ color: p.titleColor, fontSize: p.titleFontSize, fontFamily: APP_FONT, textAlign: 'center', textDirection: dir }} id={titleId} />}
         subtitle={<TileText text={subtitle} run={{ color: p.subtitleColor, fontSize: p.subtitleFontSize, fontFamily: APP_FONT, textAlign: 'center', textDirection: dir }} />}
         textDirection={dir}
       />

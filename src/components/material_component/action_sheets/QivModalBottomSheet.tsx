@@ -79,6 +79,8 @@ export function QivModalBottomSheet({ isScrollControlled, onClosing, children }:
 export interface BottomSheetOptions {
   /** Whether the sheet may take the whole screen height (default false: 9/16 of it). */
   readonly isScrollControlled?: boolean;
+  /** What a screen reader names a sheet by that draws no title of its own; one that does is named by it. */
+  readonly label?: string;
 }
 
 /**
@@ -93,6 +95,6 @@ export function showQivModalBottomSheet<T = void>(navigator: NavigatorController
         {build(sheet)}
       </QivModalBottomSheet>
     ),
-    { kind: 'sheet', barrierDismissible: true },
+    { kind: 'sheet', barrierDismissible: true, label: options?.label },
   );
 }

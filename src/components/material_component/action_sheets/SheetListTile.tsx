@@ -52,8 +52,8 @@ export function SheetListTile({ leading, title, subtitle, onTap, label, textDire
 }
 
 /** One line of a tile's text. */
-export function TileText({ text, run }: { text: string; run: TextRun }) {
-  return <CutText style={{ display: 'block', ...textRunStyle(run) }} text={text} maxLines={run.maxLines} lang={langOf(text)} />;
+export function TileText({ text, run, id }: { text: string; run: TextRun; id?: string }) {
+  return <CutText style={{ display: 'block', ...textRunStyle(run) }} text={text} maxLines={run.maxLines} lang={langOf(text)} id={id} />;
 }
 
 export interface PictureRowProps {
