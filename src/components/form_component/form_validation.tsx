@@ -53,5 +53,6 @@ export function useFieldCheck(check: () => string | undefined): string | undefin
 /** Takes the focus from any text field, so the on-screen keyboard closes. */
 export function moveFocusAway(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  // A button that was pressed keeps focus: only a field holds the keyboard open.
+  if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
 }
