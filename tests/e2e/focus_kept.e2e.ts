@@ -1,11 +1,15 @@
 // A press on a control that draws itself anew (play → loading → pause, a send button → its sending face →
 // the button again once the server answers, a picture button → the chosen picture) leaves focus in its
-// place: watched every frame for 3 s after the press, it is never on the page's body.
+// place: watched every frame for 3 s after the press, it is never on the page's body. The video page and
+// the pages that fail to load take focus on a named heading of their own.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fill, register } from './account_app.ts';
+import { axe, judged } from './axe_check.ts';
+import { followSlideOpening } from './blog_app.ts';
 import { useHarness } from './harness.ts';
-import { openColumn, openKind, PAGE_KINDS, type Column, type Size } from './page_kinds.ts';
+import { onTop, openColumn, openKind, PAGE_KINDS, serverLink, signIn, type Column, type PageKind, type Size } from './page_kinds.ts';
+import { SUPPORT } from './support_app.ts';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -135,5 +139,46 @@ describe.each(SIZES)('focus stays with a control drawn anew, at $width × $heigh
     expect(seen).not.toContain('body');
     // Still in the page the press was made on.
     expect(await c.app.page.evaluate(() => document.querySelector('[data-route-state="active"]')?.contains(document.activeElement))).toBe(true);
+  });
+  it('the video page takes focus on its named heading; Enter on its named surface hides and shows the panel and keeps focus', async () => {
+    const c = column;
+    const page = c.app.page;
+    await openKind(c, kind('post A-S #1'));
+    await active(c).getByRole('button', { name: 'play video' }).focus();
+    await enter(c);
+    const video = active(c).locator('[data-page="single-video-player"]');
+    await video.waitFor();
+    await expect.poll(() => page.evaluate(() => (document.activeElement?.matches('h1') ? document.activeElement.textContent : 'elsewhere'))).toBe('video');
+    const surface = video.getByRole('button', { name: 'controls' });
+    await surface.focus();
+    for (const shown of [false, true]) {
+      await enter(c);
+      await expect.poll(() => surface.getAttribute('aria-expanded')).toBe(String(shown));
+      await expect(video.locator('[data-video="panel"]').count()).resolves.toBe(shown ? 1 : 0);
+      expect(await surface.evaluate((el) => el === document.activeElement)).toBe(true);
+    }
+    expect(judged((await axe(page)).violations)).toEqual([]);
+  });
+
+  it.each<PageKind>([
+    kind('blog home #13 failing its load'),
+    {
+      ...serverLink('support thread', (col) => `module/${SUPPORT}/message_list/${col.ticket}`, '[data-support-page="message_list"] [data-thread="error"] [data-kit="error-view"]'),
+      async prepare(col) {
+        await signIn(col);
+        col.h.standIn.keepSlide(`module/${SUPPORT}/message_list/${col.ticket}`);
+        await followSlideOpening(col.app);
+        col.h.standIn.fail({ call: 'Support/supportGeneral#ticket', failure: { kind: 'status', status: 500, json: { status: 'error', data: null } } });
+      },
+    },
+  ])('$name: the error view stands under the page\'s one heading, which has focus', async (row) => {
+    const c = column;
+    const page = c.app.page;
+    await openKind(c, row);
+    await page.locator(onTop('[data-kit="error-view"]')).waitFor();
+    const headings = () => page.evaluate(() => [...(document.querySelector('[data-route-state="active"]')?.querySelectorAll('h1') ?? [])].map((h) => h.textContent?.trim() ?? ''));
+    await expect.poll(async () => (await headings()).length).toBe(1);
+    expect((await headings())[0]).not.toBe('');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.matches('[data-route-state="active"] h1') ?? false)).toBe(true);
   });
 });
