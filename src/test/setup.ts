@@ -8,3 +8,12 @@ await loadFaIcons();
 
 // Waits for what a test expects to show give a loaded machine the same room as the test's own timeout allows.
 configure({ asyncUtilTimeout: 5_000 });
+
+// jsdom lays nothing out: an element counts as drawn unless it lies in a hidden subtree.
+if (!('checkVisibility' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'checkVisibility', {
+    value(this: Element) {
+      return this.closest('[hidden]') === null;
+    },
+  });
+}

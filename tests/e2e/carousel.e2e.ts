@@ -98,6 +98,48 @@ describe('kit carousels and the HTML view in the browser', () => {
     await expect(shown(slideshow)).resolves.toEqual({ slide: 2, left: 0, dot: 2 });
   });
 
+  it('stands still while focus is on a slide, longer than two intervals, and keeps focus there; goes on a whole interval after it leaves', async () => {
+    const { page } = await start({}, true);
+    const slideshow = page.getByTestId('slideshow');
+    await page.clock.runFor(3900 + 100 + 800);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    const slide = slideshow.locator('[data-slide]:not([aria-hidden]) button');
+    await slide.focus();
+    await page.clock.runFor(3 * 4000);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    const holder = () => page.evaluate(() => ({ slide: document.activeElement?.closest<HTMLElement>('[data-slide]')?.dataset.slide, inert: document.activeElement?.closest('[inert]') !== null }));
+    await expect(holder()).resolves.toEqual({ slide: '1', inert: false });
+    // Focus leaves for the page beyond the carousel.
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    await page.clock.runFor(3900);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await page.clock.runFor(100 + 800);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 2, left: 0, dot: 2 });
+  });
+
+  it('stands still while a mouse pointer rests on it, and goes on once it leaves', async () => {
+    const { page } = await start({}, true);
+    const slideshow = page.getByTestId('slideshow');
+    const y = await middleOf(slideshow);
+    await page.mouse.move(200, y);
+    await page.clock.runFor(3 * 4000);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await page.mouse.move(200, 770);
+    await page.clock.runFor(4000 + 800);
+    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+  });
+
+  it('shows slides that lead nowhere as pictures: no control, no Tab stop', async () => {
+    const { page } = await start({}, true);
+    const pictures = page.getByTestId('pictures');
+    await expect(pictures.locator('button, [role="button"], [tabindex]').count()).resolves.toBe(0);
+    await expect(pictures.getByRole('img', { name: 'picture 1 of 3' }).count()).resolves.toBe(1);
+    // Tab from the slideshow before it goes on to the carousel after it.
+    await page.getByTestId('slideshow').locator('[data-slide]:not([aria-hidden]) button').focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('section')?.dataset.testid)).toBe('single');
+  });
+
   it('keeps a one-slide carousel still, under time and under a swipe', async () => {
     const { page, touch } = await start({}, true);
     const single = page.getByTestId('single');

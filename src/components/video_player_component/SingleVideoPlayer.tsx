@@ -2,13 +2,14 @@
 // at its own aspect ratio on black, with a panel of controls that a tap hides and shows. Closing the
 // page releases the video and lets the screen sleep. One page serves the HTML view and every blog. A video
 // that cannot load, or whose stream fails later, shows the failure text in place of the picture.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Design } from '#/core/design/design.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { Scaffold } from '#/core/page/Scaffold.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
+import { UnseenPageHeading } from '#/components/design_material/PageHeading.tsx';
 import { progressIndicator } from '#/components/design_material/pre_loaders/LoaderBase.tsx';
 import { MEDIA_ERROR_TEXT } from '#/components/single_audio_component/AudioPlayer.tsx';
 import { NetworkVideoPlayerController, type BaseVideoPlayerController } from './video_player_controller.ts';
@@ -29,6 +30,9 @@ export interface SingleVideoPlayerProps {
   readonly height: number;
 }
 
+/** What the page is heard as, and where focus goes when it opens. */
+export const VIDEO_PAGE_NAME = 'video';
+
 /** Opaque grey 600 at 80 %. */
 const PANEL_COLOUR = 'rgba(117, 117, 117, 0.8)';
 
@@ -40,6 +44,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
     return player;
   });
   const [showControllers, setShowControllers] = useState(true);
+  const panelId = useId();
   const controller = videoPlayer.controller;
   const state = useSubject(controller.state);
   const { width: W, height: H } = useScreenMetrics();
@@ -77,13 +82,22 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
     };
     layers = (
       <>
-        <ButtonBase component="div" data-video="surface" onClick={() => setShowControllers((v) => !v)} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ButtonBase
+          component="div"
+          data-video="surface"
+          aria-label="controls"
+          aria-expanded={showControllers}
+          aria-controls={showControllers ? panelId : undefined}
+          // The panel stays while it holds focus: a control that has focus is never taken away under it.
+          onClick={() => setShowControllers((v) => !v || document.getElementById(panelId)?.contains(document.activeElement) === true)}
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <VideoView controller={controller} aspectRatio={state.value.aspectRatio} />
           {/* The panel's play button loads the stream again. */}
           {state.failed && <VideoFailure />}
         </ButtonBase>
         {showControllers ? (
-          <div data-video="panel" style={{ position: 'absolute', left: 10, right: 10, bottom: 10, background: PANEL_COLOUR, borderRadius: 15, display: 'flex', flexDirection: 'column', direction: 'ltr' }}>
+          <div id={panelId} data-video="panel" style={{ position: 'absolute', left: 10, right: 10, bottom: 10, background: PANEL_COLOUR, borderRadius: 15, display: 'flex', flexDirection: 'column', direction: 'ltr' }}>
             <div style={{ marginTop: 10, height: 30, width: 'calc(100% - 30px)', alignSelf: 'center', display: 'flex', alignItems: 'center' }}>{videoPlayer.sliderVideo(state)}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 30, paddingRight: 10 }}>
               {videoPlayer.counter(elapsed)}
@@ -106,6 +120,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
       backgroundColor="#000"
       body={
         <div data-page="single-video-player" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <UnseenPageHeading text={VIDEO_PAGE_NAME} />
           <div data-video="box" style={box}>
             {layers}
           </div>

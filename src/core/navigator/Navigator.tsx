@@ -5,6 +5,7 @@ import type { NavigatorController, RouteView } from './navigator_controller.ts';
 import { NavigatorContext, useNavigator } from './navigator_hooks.ts';
 import { modalTitleId, PageRouteContext, RouteContext } from './route_context.ts';
 import { afterPaint, focusLayer, keepTabInside, releaseFocus, subscribeBefore } from './route_focus.ts';
+import { keepFocusInPlace } from './focus_keeper.ts';
 import type { NavRoute } from './stack_rules.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 import { BuildErrorBoundary } from '#/core/page/BuildErrorBoundary.tsx';
@@ -53,6 +54,9 @@ export function Navigator({ controller, backButton, browserBack = true, overlay,
   const { routes } = useSyncExternalStore(subscribe, controller.getSnapshot);
   // The routes the app starts with leave focus where the browser puts it.
   const [initial] = useState(() => routes[routes.length - 1]?.route);
+  // A control drawn anew keeps the focus it had.
+  const rootRef = useRef<HTMLDivElement>(null);
+  useEffect(() => (rootRef.current ? keepFocusInPlace(rootRef.current) : undefined), []);
 
   const browser = browserBack ? browserBackButton() : undefined;
   useBackButton(controller, backButton);
@@ -70,7 +74,7 @@ export function Navigator({ controller, backButton, browserBack = true, overlay,
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <div style={ROOT} data-navigator="">
+      <div ref={rootRef} style={ROOT} data-navigator="">
         {routes.map((view, i) => (
           <RouteLayer
             key={view.route.id}

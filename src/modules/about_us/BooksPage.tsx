@@ -2,8 +2,6 @@
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { slotName } from '#/core/global_state/slots.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
-import { QivRouter } from '#/core/router/router.ts';
-import { useRouterHost } from '#/core/router/router_context.ts';
 import { AppHtmlView } from '#/components/design_material/html_view/AppHtmlView.tsx';
 import { htmlOptionsOf } from '#/components/design_material/html_view/html_options.ts';
 import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
@@ -18,7 +16,6 @@ import { BOOKS_DIRECTORY } from './instances.ts';
 import type { AboutUsMainState } from './state.ts';
 import { ABOUT_US_SLOTS } from './slots.ts';
 
-const BASE = `module/${BOOKS_DIRECTORY}/`;
 const SLIDE_SHOW_HEIGHT = 260;
 export const BOOKS_PICTURE = 'assets/uploads/user/vavirivazo/logonew.png';
 // The backslashes are part of the title as the app shows it.
@@ -30,7 +27,6 @@ export function BooksPage() {
   const qivPage = useQivPage(row.skeleton);
   const { design } = qivPage;
   const registry = useGlobalState();
-  const host = useRouterHost();
   const { width } = useScreenMetrics();
   const { cardOptions: c, alignmentOptions: a } = design;
   const state = useQivStatefulPageState(qivPage, {
@@ -38,7 +34,8 @@ export function BooksPage() {
     coreGetQivStateController: () => registry.controllerIn(ABOUT_US_SLOTS, slotName('AboutUs', BOOKS_DIRECTORY, 'mainstate')) as AboutUsMainState,
     slivers: () => {
       const slides: BasicInputCarouselModel[] = [
-        { image: <QivImageAssets src={BOOKS_PICTURE} width={width} height={SLIDE_SHOW_HEIGHT} />, onTap: () => void QivRouter.link(BASE, host, design, 'none') },
+        // The page's own base route opens nothing: the slide is a picture.
+        { image: <QivImageAssets src={BOOKS_PICTURE} width={width} height={SLIDE_SHOW_HEIGHT} /> },
       ];
       return [
         <div key="books" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-books-body="">

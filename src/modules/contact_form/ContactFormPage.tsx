@@ -8,8 +8,6 @@ import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { slotName } from '#/core/global_state/slots.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
-import { QivRouter } from '#/core/router/router.ts';
-import { useRouterHost } from '#/core/router/router_context.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import { AppHtmlView } from '#/components/design_material/html_view/AppHtmlView.tsx';
 import { htmlOptionsOf } from '#/components/design_material/html_view/html_options.ts';
@@ -29,7 +27,7 @@ import { QivSimpleCarouselSlider } from '#/components/material_component/slidesh
 import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
-import { formsBase, type FormsInstance } from './instances.ts';
+import type { FormsInstance } from './instances.ts';
 import { REQUIRED_MESSAGE, planSend } from './send_form.ts';
 import { FORMS_SLOTS } from './slots.ts';
 import type { MainState } from './state.ts';
@@ -72,7 +70,6 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
   const qivPage = useQivPage(frameRow.skeleton);
   const { design } = qivPage;
   const registry = useGlobalState();
-  const host = useRouterHost();
   const navigator = useNavigator();
   const snackBars = useSnackBars();
   const { width } = useScreenMetrics();
@@ -128,7 +125,8 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
       const controller = mainState(registry, row);
       const { alignmentOptions: a, panelOptions: p, buttonOptions } = design;
       const slides: BasicInputCarouselModel[] = [
-        { image: <QivImageAssets src={HEADER_IMAGE} width={width} height={SLIDE_SHOW_HEIGHT} />, onTap: () => void QivRouter.link(formsBase(row), host, design, 'none') },
+        // The page's own base route opens nothing: the slide is a picture.
+        { image: <QivImageAssets src={HEADER_IMAGE} width={width} height={SLIDE_SHOW_HEIGHT} /> },
       ];
       return [
         <div key="form" data-contact-form-body="">

@@ -30,11 +30,6 @@ export const FORMS_INSTANCES = [
 
 export const [CONTACT_FORM] = FORMS_INSTANCES;
 
-/** The page's base route: "module/" + directory + "/". */
-export function formsBase(row: Pick<FormsInstance, 'directory'>): string {
-  return `module/${row.directory}/`;
-}
-
 /** The save endpoint; its address holds the app access token: never log it. */
 export function saveUrl(row: Pick<FormsInstance, 'serverId'>): string {
   return apiUrl('Forms', 'save', row.serverId);

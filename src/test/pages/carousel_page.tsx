@@ -62,6 +62,8 @@ const pictures: ReactNode[] = [
   <QivImageAssets key="2" src="assets/grammar21.jpg" width={WIDTH} height={HEIGHT} />,
 ];
 const slides: BasicInputCarouselModel[] = pictures.map((image, i) => ({ image, onTap: () => test.slideTaps.push(i) }));
+// Slides that lead nowhere: pictures.
+const stills: BasicInputCarouselModel[] = pictures.map((image) => ({ image }));
 const menuSlide: BasicInputCarouselModel = {
   image: <QivImageAssets src="assets/grammar14.jpg" width={WIDTH} height={HEIGHT} />,
   title: 'آموزش زبان انگلیسی',
@@ -88,20 +90,28 @@ const LESSON = `
 <iframe src="${new URL('lesson_frame.html', window.location.href).href}" sandbox="allow-scripts allow-same-origin allow-top-navigation"></iframe>
 `;
 
+/** The kit's slideshow of `items` in a section named `testId`. */
+function slideshow(testId: string, items: readonly BasicInputCarouselModel[]) {
+  return (
+    <section data-testid={testId}>
+      <QivSimpleCarouselSlider
+        interval={4000}
+        alignmentOptions={slideshowAlignment}
+        carouselOptions={slideshowDesign.carouselSliderOptions}
+        height={HEIGHT}
+        slides={items}
+        showDots
+        width={WIDTH}
+      />
+    </section>
+  );
+}
+
 function CarouselPage() {
   return (
     <RouterHostContext.Provider value={test.host}>
-      <section data-testid="slideshow">
-        <QivSimpleCarouselSlider
-          interval={4000}
-          alignmentOptions={slideshowAlignment}
-          carouselOptions={slideshowDesign.carouselSliderOptions}
-          height={HEIGHT}
-          slides={slides}
-          showDots
-          width={WIDTH}
-        />
-      </section>
+      {slideshow('slideshow', slides)}
+      {slideshow('pictures', stills)}
       <section data-testid="single">
         <QivCarouselWithTitleSubTitleButtonInRow
           interval={4000}

@@ -1,16 +1,31 @@
 // Views that stand where content could not be loaded or does not exist: the design's error picture,
-// a message, a retry text, or both. Only the retry text reacts to taps.
-import { useRef } from 'react';
+// a message, a retry text, or both. Only the retry text reacts to taps. A view that stands where its
+// page's whole content would be names the page: its message is the page's heading, which takes focus.
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { Design } from '#/core/design/design.ts';
 import type { DesignAlignmentOptions } from '#/core/design/options.ts';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
+import { PageHeading, UnseenPageHeading } from '#/components/design_material/PageHeading.tsx';
 import { QivImageAssets } from '#/components/design_material/QivImage.tsx';
 import { insetsCss, textRunStyle } from '#/components/design_material/styles.ts';
 import { useFirstScreenFit } from './first_screen_fit.ts';
 
 /** The retry text when a view is given none. */
 export const RETRY_TEXT = 'تلاش دوباره';
+/** The name of a page that shows a view without a message. */
+export const ERROR_PAGE_NAME = 'خطا';
+
+/** Whether the view names its page: when it is built, no other level-1 heading does. */
+function useNamesPage(view: RefObject<HTMLElement | null>): boolean {
+  const [names, setNames] = useState(false);
+  // Before the first paint, so that the page shows once, with its heading.
+  useLayoutEffect(() => {
+    const layer = view.current?.closest('[data-route-id]');
+    if (layer && !layer.querySelector('h1')) setNames(true);
+  }, [view]);
+  return names;
+}
 
 interface ErrorViewProps {
   width: number;
@@ -29,11 +44,14 @@ function ErrorView({ width, height, padding, design, alignmentOptions: a, pictur
   const content = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLDivElement>(null);
   const fit = useFirstScreenFit({ view, content, picture }, { viewHeight: height, paddingTop: padding.top, paddingBottom: padding.bottom, pictureHeight });
+  const namesPage = useNamesPage(view);
+  const textStyle = (color: number, fontSize: number) => ({ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) });
   const text = (value: string, color: number, fontSize: number, part: string) => (
-    <span data-error-view-text={part} style={{ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }}>
+    <span data-error-view-text={part} style={textStyle(color, fontSize)}>
       {value}
     </span>
   );
+  const heading = namesPage && message !== undefined;
   return (
     // A view given more than the screen's width (the empty bookmark list's is one and a half screens) keeps to it.
     <div ref={view} data-kit="error-view" style={{ boxSizing: 'border-box', width, maxWidth: '100%', height, padding: insetsCss(padding) }}>
@@ -44,7 +62,9 @@ function ErrorView({ width, height, padding, design, alignmentOptions: a, pictur
             {/* The picture shows whole, however the view's box is shaped. */}
             <QivImageAssets src={e.imageAsset} width={(width / 3) * fit.scale} height={pictureHeight * fit.scale} fit="contain" />
           </div>
-          {message !== undefined && text(message, e.textColor, e.textFontSize, 'message')}
+          {namesPage && message === undefined && <UnseenPageHeading text={ERROR_PAGE_NAME} />}
+          {heading && <PageHeading data-error-view-text="message" style={textStyle(e.textColor, e.textFontSize)} text={message} maxLines={undefined} />}
+          {!heading && message !== undefined && text(message, e.textColor, e.textFontSize, 'message')}
           {retry && <InkWrapper onTap={retry.onRetry}>{text(retry.text, e.retryTextColor, e.retryTextFontSize, 'retry')}</InkWrapper>}
         </div>
       </div>

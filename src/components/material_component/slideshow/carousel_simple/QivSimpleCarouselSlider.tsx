@@ -1,4 +1,5 @@
-// The kit's image slideshow (post images, slideshows of blog and content pages): pictures only, each a tap area.
+// The kit's image slideshow (post images, slideshows of blog and content pages): pictures only, each a tap
+// area where it leads somewhere.
 import { useMemo, type CSSProperties } from 'react';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import { radiusCss } from '#/components/design_material/styles.ts';
@@ -20,19 +21,34 @@ export function QivSimpleCarouselSlider(props: QivSimpleCarouselSliderProps) {
   const pages = useMemo(() => {
     const gap = slideGap(carouselOptions.elevation);
     const corners = carouselOptions.borderRadius;
-    return slides.map((slide, i) => (
-      <div key={i} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    return slides.map((slide, i) => {
+      const name = slide.title ?? `picture ${i + 1} of ${slides.length}`;
+      const onTap = slide.onTap ?? undefined;
+      const picture = (
         <SlideCard design={carouselOptions} inset={gap}>
           {slide.image}
         </SlideCard>
-        {/* The grid stretches the ink layer, and the transparent box under it, over the whole slide. */}
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', gridTemplate: '100% / 100%' }}>
-          <InkWrapper onTap={slide.onTap ?? undefined} borderRadius={corners} label={slide.title ?? `picture ${i + 1} of ${slides.length}`}>
-            <div style={{ height: '100%', borderRadius: radiusCss(corners) }} />
-          </InkWrapper>
+      );
+      // A slide that leads nowhere is a picture: no control, no Tab stop.
+      if (!onTap) {
+        return (
+          <div key={i} role="img" aria-label={name} style={{ position: 'relative', width: '100%', height: '100%' }}>
+            {picture}
+          </div>
+        );
+      }
+      return (
+        <div key={i} style={{ position: 'relative', width: '100%', height: '100%' }}>
+          {picture}
+          {/* The grid stretches the ink layer, and the transparent box under it, over the whole slide. */}
+          <div style={{ position: 'absolute', inset: 0, display: 'grid', gridTemplate: '100% / 100%' }}>
+            <InkWrapper onTap={onTap} borderRadius={corners} label={name}>
+              <div style={{ height: '100%', borderRadius: radiusCss(corners) }} />
+            </InkWrapper>
+          </div>
         </div>
-      </div>
-    ));
+      );
+    });
   }, [slides, carouselOptions]);
   return (
     <div dir={alignmentOptions.textDirection} style={{ position: 'relative' }}>

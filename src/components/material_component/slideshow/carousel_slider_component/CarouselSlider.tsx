@@ -1,5 +1,5 @@
-// The paging carousel: endless scrolling, auto-play that pauses under a finger, and pages that shrink
-// away from the centre. Dragging is our own, on pointer events.
+// The paging carousel: endless scrolling, auto-play that pauses under a finger, a mouse pointer or focus,
+// and pages that shrink away from the centre. Dragging is our own, on pointer events.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DRAG_SLOP } from '#/core/design/geometry.ts';
 import type { CarouselOptions } from './carousel_options.ts';
@@ -78,7 +78,7 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
   });
 
   // Everything below runs from events and timers; it reads the current props through `latest`.
-  const engine = useRef<{ dispatch(event: CarouselEvent): void; tick(): void; onDown(e: PointerEvent): void } | null>(null);
+  const engine = useRef<{ dispatch(event: CarouselEvent): void; tick(): void; onDown(e: PointerEvent): void; hold(why: 'focus' | 'pointer', on: boolean): void } | null>(null);
   if (engine.current === null) {
     const moveTo = (p: number): void => {
       positionRef.current = p;
@@ -202,7 +202,20 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       window.addEventListener('pointerup', onUp);
       window.addEventListener('pointercancel', onUp);
     };
-    engine.current = { dispatch, tick, onDown };
+    const holding = { focus: false, pointer: false };
+    const hold = (why: 'focus' | 'pointer', on: boolean): void => {
+      const was = holding.focus || holding.pointer;
+      holding[why] = on;
+      const is = holding.focus || holding.pointer;
+      if (is === was) return;
+      if (is && animation.current?.kind === 'tick') {
+        // Focus can only have come to the centre page: the pages go back to it, and stop there.
+        dispatch('tickEnd');
+        animateTo(Math.round(positionRef.current), SETTLE_MS, Curves.easeOut, 'settle', () => undefined);
+      }
+      dispatch(is ? 'hold' : 'release');
+    };
+    engine.current = { dispatch, tick, onDown, hold };
   }
 
   useEffect(() => {
@@ -237,6 +250,12 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       style={box}
       data-carousel-page={centre}
       onPointerDown={(e) => engine.current?.onDown(e.nativeEvent)}
+      // A finger holds the pages through its own events; a mouse pointer and focus hold them while inside.
+      onPointerEnter={(e) => e.pointerType === 'mouse' && engine.current?.hold('pointer', true)}
+      onPointerLeave={(e) => e.pointerType === 'mouse' && engine.current?.hold('pointer', false)}
+      // Focus a tap put on a slide holds nothing: the finger's own lift lets the pages go on.
+      onFocus={(e) => e.target.matches(':focus-visible') && engine.current?.hold('focus', true)}
+      onBlur={(e) => !e.currentTarget.contains(e.relatedTarget) && engine.current?.hold('focus', false)}
       onClickCapture={(e) => {
         if (!suppressClick.current) return;
         e.stopPropagation();

@@ -89,6 +89,12 @@ describe('carousel mode and auto-play timer', () => {
     ['a tick over a running tick keeps the mode to go back to', ['start', 'tickStart', 'tickStart', 'tickEnd'], true, { mode: 'controller' }],
     ['a lift without auto-play leaves no timer', ['start', 'panDown', 'panUp'], false, { timer: null }],
     ['disposing stops the timer', ['start', 'dispose'], true, { timer: null }],
+    ['focus or a pointer coming in stops the timer', ['start', 'hold'], true, { held: true, timer: null }],
+    ['a finger lifted while focus stays inside starts no timer', ['start', 'hold', 'panDown', 'panUp'], true, { timer: null }],
+    ['…nor does a carousel that appears held', ['hold', 'start'], true, { timer: null }],
+    ['once they leave, a new timer: a whole interval to the next advance', ['start', 'hold', 'release'], true, { held: false, timer: 2 }],
+    ['a release without auto-play leaves no timer', ['start', 'hold', 'release'], false, { timer: null }],
+    ['a release of nothing held keeps the running timer', ['start', 'release'], true, { timer: 1 }],
   ])('%s', (_name, events, autoAdvance, expected) => {
     expect(runOf(events, autoAdvance)).toMatchObject(expected);
   });

@@ -76,16 +76,19 @@ export interface CarouselRun {
   /** Serial number of the running auto-play timer, null when none runs; a new number is a new timer. */
   readonly timer: number | null;
   readonly timersStarted: number;
+  /** Focus or a pointer rests inside the carousel: it does not advance by itself. */
+  readonly held: boolean;
 }
 
-export const initialRun: CarouselRun = { mode: 'controller', modeBeforeTick: null, timer: null, timersStarted: 0 };
+export const initialRun: CarouselRun = { mode: 'controller', modeBeforeTick: null, timer: null, timersStarted: 0, held: false };
 
 /**
  * `start`: the carousel appears; `panDown`: a finger touches it (this also stops a running animation);
  * `dragStart`: the finger starts to drag; `panUp`: the finger is lifted or the touch is cancelled;
- * `tickStart`/`tickEnd`: an auto-play animation begins and ends; `dispose`: the carousel goes away.
+ * `tickStart`/`tickEnd`: an auto-play animation begins and ends; `hold`/`release`: focus or a pointer comes
+ * into the carousel and the last of them leaves it; `dispose`: the carousel goes away.
  */
-export type CarouselEvent = 'start' | 'panDown' | 'dragStart' | 'panUp' | 'tickStart' | 'tickEnd' | 'dispose';
+export type CarouselEvent = 'start' | 'panDown' | 'dragStart' | 'panUp' | 'tickStart' | 'tickEnd' | 'hold' | 'release' | 'dispose';
 
 function newTimer(run: CarouselRun): CarouselRun {
   return { ...run, timer: run.timersStarted + 1, timersStarted: run.timersStarted + 1 };
@@ -94,7 +97,7 @@ function newTimer(run: CarouselRun): CarouselRun {
 export function carouselStep(run: CarouselRun, event: CarouselEvent, autoAdvance: boolean): CarouselRun {
   switch (event) {
     case 'start':
-      return autoAdvance ? newTimer(run) : run;
+      return autoAdvance && !run.held ? newTimer(run) : run;
     case 'panDown':
       // The touch holds the pages, so an auto-play animation ends here; its mode gives way to the touch.
       return { ...run, mode: 'manual', modeBeforeTick: null, timer: null };
@@ -102,7 +105,13 @@ export function carouselStep(run: CarouselRun, event: CarouselEvent, autoAdvance
       return { ...run, mode: 'manual' };
     case 'panUp':
       // A fresh timer: the next advance comes one whole interval after the finger is lifted.
-      return autoAdvance ? newTimer(run) : { ...run, timer: null };
+      return autoAdvance && !run.held ? newTimer(run) : { ...run, timer: null };
+    case 'hold':
+      // A slide that holds focus stays in the centre: it would turn inert, and lose focus, once moved away.
+      return { ...run, held: true, timer: null };
+    case 'release':
+      // As after a touch: the next advance comes one whole interval after focus or the pointer left.
+      return autoAdvance && run.held ? newTimer({ ...run, held: false }) : { ...run, held: false };
     case 'tickStart':
       return { ...run, mode: 'timed', modeBeforeTick: run.modeBeforeTick ?? run.mode };
     case 'tickEnd':

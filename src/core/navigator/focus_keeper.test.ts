@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { keepFocusInPlace } from './focus_keeper.ts';
+
+/** A navigator box holding one active page layer drawn from `html`. */
+function page(html: string): { root: HTMLElement; layer: HTMLElement; stop: () => void } {
+  const root = document.createElement('div');
+  root.innerHTML = `<div data-route-id="1" data-route-state="active"><h1 tabindex="-1">درس</h1>${html}</div>`;
+  document.body.append(root);
+  return { root, layer: root.firstElementChild as HTMLElement, stop: keepFocusInPlace(root) };
+}
+
+const focused = () => {
+  const el = document.activeElement;
+  return el === document.body ? 'body' : (el?.getAttribute('data-name') ?? el?.tagName ?? 'nothing');
+};
+/** Lets the watcher's microtasks run. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+let stops: (() => void)[] = [];
+afterEach(() => {
+  for (const s of stops) s();
+  stops = [];
+  document.body.innerHTML = '';
+});
+
+describe('focus stays in its place while controls are drawn anew', () => {
+  it.each<[string, string, (layer: HTMLElement) => void, string]>([
+    [
+      'a control drawn anew: the new one at its place',
+      '<div><span><button data-name="play">play</button></span></div>',
+      (l) => l.querySelector('span')!.replaceChildren(Object.assign(document.createElement('button'), { textContent: 'loading' })),
+      'BUTTON',
+    ],
+    [
+      'a control taken away: the control that moved into its place',
+      '<div id="row"><button data-name="a">a</button><button data-name="b">b</button></div>',
+      (l) => l.querySelector('[data-name="a"]')!.remove(),
+      'b',
+    ],
+    [
+      'a group taken away: the control nearest it in the next box up',
+      '<div><button data-name="before">x</button><div id="group"><button data-name="a">a</button></div><button data-name="after">y</button></div>',
+      (l) => l.querySelector('#group')!.remove(),
+      'before',
+    ],
+    [
+      'nothing left of the place: the page heading',
+      '<div id="group"><button data-name="a">a</button></div>',
+      (l) => l.querySelector('#group')!.remove(),
+      'H1',
+    ],
+    [
+      'its disabled face: the box around it, which the face is read from',
+      '<div><div data-name="send-box"><button data-name="send">send</button></div></div>',
+      (l) =>
+        l.querySelector('[data-name="send-box"]')!.replaceChildren(Object.assign(document.createElement('button'), { textContent: 'sending', disabled: true })),
+      'send-box',
+    ],
+  ])('%s', async (_name, html, redraw, expected) => {
+    const { layer, stop } = page(html);
+    stops.push(stop);
+    layer.querySelector<HTMLElement>('[data-name] button, button')!.focus();
+    redraw(layer);
+    await settle();
+    expect(focused()).toBe(expected);
+  });
+
+  it('gives focus back to the control once its disabled face gives way to it', async () => {
+    const { layer, stop } = page('<div data-name="send-box"><button data-name="send">send</button></div>');
+    stops.push(stop);
+    const box = layer.querySelector<HTMLElement>('[data-name="send-box"]')!;
+    box.querySelector('button')!.focus();
+    box.replaceChildren(Object.assign(document.createElement('button'), { textContent: 'sending', disabled: true }));
+    await settle();
+    expect(focused()).toBe('send-box');
+    box.replaceChildren(Object.assign(document.createElement('button'), { textContent: 'send' }));
+    await settle();
+    expect(document.activeElement?.textContent).toBe('send');
+    // The box is no Tab stop once it has given focus back.
+    expect(box.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it.each<[string, (layer: HTMLElement, button: HTMLElement) => void]>([
+    ['a control let go on purpose (a route change, a field closing the keyboard) stays let go', (_l, b) => b.blur()],
+    [
+      'a page no longer on top moves nothing',
+      (l, b) => {
+        l.setAttribute('data-route-state', 'covered');
+        b.remove();
+      },
+    ],
+  ])('%s', async (_name, change) => {
+    const { layer, stop } = page('<div><button data-name="a">a</button><button data-name="b">b</button></div>');
+    stops.push(stop);
+    const a = layer.querySelector<HTMLElement>('[data-name="a"]')!;
+    a.focus();
+    change(layer, a);
+    await settle();
+    expect(focused()).toBe('body');
+  });
+});
