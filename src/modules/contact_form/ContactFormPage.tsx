@@ -9,6 +9,8 @@ import { slotName } from '#/core/global_state/slots.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { QivRouter } from '#/core/router/router.ts';
+import type { Politeness } from '#/core/page/announcer.ts';
+import { Announcement } from '#/core/page/LiveRegions.tsx';
 import { useRouterHost } from '#/core/router/router_context.ts';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import { AppHtmlView } from '#/components/design_material/html_view/AppHtmlView.tsx';
@@ -90,8 +92,8 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
     };
   }, []);
 
-  const snack = (text: string) => {
-    if (shown.current) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text));
+  const snack = (text: string, politeness: Politeness = 'assertive') => {
+    if (shown.current) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text, { politeness }));
   };
 
   const filesAreUploaded = () => {
@@ -99,7 +101,7 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
       form.fields,
       () => {
         for (const name of form.controller.values.keys()) form.controller.values.set(name, '');
-        snack(SENT_TEXT);
+        snack(SENT_TEXT, 'polite');
       },
       (msg) => snack(failureText(msg)),
     );
@@ -164,6 +166,7 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
                         <div style={{ margin: `0 ${v.sideMargin}px` }} data-contact-send={status ?? 'ready'}>
                           <QivButtonWidget buttonOptions={buttonOptions} onPressed={v.sends ? sendForm : undefined}>
                             <QivText box={buttonOptions} alignmentOptions={a} text={v.label} />
+                            {status === StateStatus.loading && <Announcement text={v.label} />}
                           </QivButtonWidget>
                         </div>
                       );

@@ -8,6 +8,7 @@ import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { CurrentAppUser, currentUser } from '#/core/current_user/current_app_user.ts';
 import { insetsOnly } from '#/core/design/geometry.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
+import { Announcement } from '#/core/page/LiveRegions.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { QivButtonWidget } from '#/components/design_material/QivButtons.tsx';
@@ -173,12 +174,12 @@ export function EditProfilePage() {
     const form = controller.formController;
     if (!form || controller.save.status === 'loading') return;
     if (!formState.validate()) {
-      calls.snack(FORM_ERRORS);
+      calls.error(FORM_ERRORS);
       return;
     }
     const walked = profileWalk(controller.fields, form.values);
     if (!walked.ok) {
-      calls.snack(walked.message);
+      calls.error(walked.message);
       return;
     }
     const file = form.chosenFile('profileImage');
@@ -246,6 +247,7 @@ export function EditProfilePage() {
                         loadingBuilder={() => (
                           <QivButtonWidget buttonOptions={buttonOptions}>
                             <QivText box={buttonOptions} alignmentOptions={a} text={BUSY_LABEL} />
+                            <Announcement text={BUSY_LABEL} />
                           </QivButtonWidget>
                         )}
                         defaultBuilder={() => (

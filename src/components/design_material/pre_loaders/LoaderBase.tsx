@@ -20,6 +20,9 @@ export interface LoaderPadding {
   readonly left: number;
 }
 
+/** What a reader hears of a loader that is given no name of its own. */
+export const LOADING_LABEL = 'در حال بارگذاری';
+
 export const CENTER: LoaderAlignment = { x: 0, y: 0 };
 export const ZERO_PADDING: LoaderPadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -37,12 +40,16 @@ export interface LoaderBaseProps {
   readonly design: ProgressIndicatorDesign;
   readonly alignment?: LoaderAlignment;
   readonly padding?: LoaderPadding;
+  /** The indicator's name; "در حال بارگذاری" when absent. */
+  readonly label?: string;
 }
 
-/** The app's circular progress indicator, in the colour of the design, with a transparent track. */
-export function LoaderBase({ design, alignment = CENTER, padding = ZERO_PADDING }: LoaderBaseProps) {
+/** The app's circular progress indicator, in the colour of the design, with a transparent track. Its box stands
+ *  where content or a control's face will be, so it says it is busy. */
+export function LoaderBase({ design, alignment = CENTER, padding = ZERO_PADDING, label = LOADING_LABEL }: LoaderBaseProps) {
   return (
     <div
+      aria-busy="true"
       style={{
         display: 'flex',
         boxSizing: 'border-box',
@@ -58,6 +65,7 @@ export function LoaderBase({ design, alignment = CENTER, padding = ZERO_PADDING 
         size={SIZE}
         thickness={THICKNESS}
         sx={{ color: argbToCss(design.progressIndicatorOptions.color) }}
+        aria-label={label}
       />
     </div>
   );
@@ -66,9 +74,9 @@ export function LoaderBase({ design, alignment = CENTER, padding = ZERO_PADDING 
 /** A new loader on `design`, centred with no padding unless told otherwise. */
 export function progressIndicator(
   design: ProgressIndicatorDesign,
-  options: { readonly alignment?: LoaderAlignment; readonly padding?: LoaderPadding } = {},
+  options: { readonly alignment?: LoaderAlignment; readonly padding?: LoaderPadding; readonly label?: string } = {},
 ): ReactNode {
-  return <LoaderBase design={design} alignment={options.alignment ?? CENTER} padding={options.padding ?? ZERO_PADDING} />;
+  return <LoaderBase design={design} alignment={options.alignment ?? CENTER} padding={options.padding ?? ZERO_PADDING} label={options.label} />;
 }
 
 /** A whole screen holding only the design's loader in its centre (the start-up gates' waiting view). */

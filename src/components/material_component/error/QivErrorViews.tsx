@@ -1,6 +1,7 @@
 // Views that stand where content could not be loaded or does not exist: the design's error picture,
 // a message, a retry text, or both. Only the retry text reacts to taps.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { announce } from '#/core/page/announcer.ts';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { Design } from '#/core/design/design.ts';
 import type { DesignAlignmentOptions } from '#/core/design/options.ts';
@@ -28,6 +29,12 @@ function ErrorView({ width, height, padding, design, alignmentOptions: a, pictur
   const view = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLDivElement>(null);
+  // Heard where the reader is: an error (a view with a retry) at once, an empty result politely.
+  const spoken = message ?? retry?.text;
+  const urgent = retry !== undefined;
+  useEffect(() => {
+    if (spoken !== undefined) announce(spoken, urgent ? 'assertive' : 'polite');
+  }, [spoken, urgent]);
   const fit = useFirstScreenFit({ view, content, picture }, { viewHeight: height, paddingTop: padding.top, paddingBottom: padding.bottom, pictureHeight });
   const text = (value: string, color: number, fontSize: number, part: string) => (
     <span data-error-view-text={part} style={{ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) }}>

@@ -7,7 +7,7 @@ import { SnackBarHost } from './SnackBarHost.tsx';
 import { SnackBarQueue } from './snack_bar_queue.ts';
 
 const bar = (text: string, duration?: number) => new QivSnackBarWithoutBtn(d.alignmentOptions, d.snackBarOptions, text, duration === undefined ? {} : { duration });
-const shown = () => screen.queryByRole('status')?.textContent ?? null;
+const shown = () => document.querySelector('[data-kit="snack-bar"]')?.textContent ?? null;
 
 // jsdom has no pointer events; a mouse event carries the same coordinates.
 if (typeof window.PointerEvent === 'undefined') {
@@ -95,7 +95,7 @@ describe('the snack-bar queue', () => {
   it('closes the showing bar on a downward swipe, not on a small one', () => {
     mount();
     act(() => void queue.show(bar('یک')));
-    const el = screen.getByRole('status');
+    const el = document.querySelector<HTMLElement>('[data-kit="snack-bar"]')!;
     fireEvent.pointerDown(el, { clientY: 700 });
     fireEvent.pointerUp(el, { clientY: 705 });
     expect(shown()).toBe('یک');

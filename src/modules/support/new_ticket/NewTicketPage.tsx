@@ -5,6 +5,7 @@ import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
+import { Announcement } from '#/core/page/LiveRegions.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
@@ -35,6 +36,8 @@ export const FAILURE_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 export const INCOMPLETE_TEXT = 'لطفا خطا های فرم را برطرف کنید';
 export const SEND_LABEL = 'ارسال';
 export const CLOSE_LABEL = 'بستن';
+/** What a reader hears while a ticket is sent: the button shows only the loader. */
+export const SENDING_TEXT = 'در حال ارسال اطلاعات...';
 /** The success dialog's message when the server gives none. */
 export const SENT_TEXT = 'تیکت شما با موفقیت ثبت شد';
 
@@ -53,7 +56,8 @@ export function NewTicketPage() {
   const a = design.alignmentOptions;
 
   const controllerOf = () => registry.controllerIn(NEW_TICKET_SLOTS, NEW_TICKET_SLOT) as NewTicketState;
-  const snack = (text: string) => snackBars.show(new QivSnackBarWithoutBtn(a, design.snackBarOptions, text));
+  // Every snack bar of this page tells of something that stopped the ticket.
+  const snack = (text: string) => snackBars.show(new QivSnackBarWithoutBtn(a, design.snackBarOptions, text, { politeness: 'assertive' }));
   const link = (target: string, options?: { arguments?: unknown }) => void QivRouter.link(SUPPORT_BASE, host, design, target, options);
 
   const init = async () => {
@@ -133,7 +137,8 @@ export function NewTicketPage() {
           subject={controller.sendStatus}
           loadingBuilder={() => (
             <QivButtonWidget buttonOptions={b}>
-              <LoaderBase design={design} />
+              <LoaderBase design={design} label={SENDING_TEXT} />
+              <Announcement text={SENDING_TEXT} />
             </QivButtonWidget>
           )}
           defaultBuilder={() => (
