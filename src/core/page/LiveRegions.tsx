@@ -1,18 +1,9 @@
 import { memo, useEffect, type CSSProperties } from 'react';
 import { announce, attachLiveRegion, type Politeness } from './announcer.ts';
+import { READER_ONLY } from './reader_only.ts';
 
-// Off the screen but in the tree: a reader hears the regions, nobody sees them twice.
-const HIDDEN: CSSProperties = {
-  position: 'fixed',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
+// Fixed, so that no page's scrolling or layout moves or clips them.
+const HIDDEN: CSSProperties = { ...READER_ONLY, position: 'fixed' };
 
 const politeRef = (el: HTMLElement | null) => attachLiveRegion('polite', el);
 const assertiveRef = (el: HTMLElement | null) => attachLiveRegion('assertive', el);

@@ -102,6 +102,8 @@ const profileRequest = () => {
 interface Walked {
   readonly ok: boolean;
   readonly message: string;
+  /** The field the message is about, when the walk failed. */
+  readonly field?: string;
   /** The choice fields' values as sent: an option's position where the value is an option. */
   readonly choices: ReadonlyMap<string, string>;
   readonly gregorian: string[];
@@ -114,10 +116,10 @@ interface Walked {
  *  so the form goes on showing the option, marked, while the save sends the position. */
 export function profileWalk(fields: readonly FormFieldModel[], values: ReadonlyMap<string, string>): Walked {
   const walked = new Map(values);
-  const { ok, message } = formWalk(fields, walked, { minLengths: [['password', 6, SHORT_PASSWORD]], positions: true, emptyPassesLength: true });
+  const { ok, message, field } = formWalk(fields, walked, { minLengths: [['password', 6, SHORT_PASSWORD]], positions: true, emptyPassesLength: true });
   const of = (...types: string[]) => fields.filter((f) => types.includes(f.fieldType)).map((f) => f.name);
   const entries = (names: string[]) => new Map(names.map((name) => [name, walked.get(name) ?? '']));
-  return { ok, message, choices: entries(of('radio', 'selector')), gregorian: of('dateGregorian'), jalali: of('dateJalali'), checkbox: entries(of('checkbox')) };
+  return { ok, message, ...(field === undefined ? {} : { field }), choices: entries(of('radio', 'selector')), gregorian: of('dateGregorian'), jalali: of('dateJalali'), checkbox: entries(of('checkbox')) };
 }
 
 /** Sends the form with `picture`. Only a save the server confirmed becomes the base of the next one and
@@ -180,6 +182,7 @@ export function EditProfilePage() {
     const walked = profileWalk(controller.fields, form.values);
     if (!walked.ok) {
       calls.error(walked.message);
+      if (walked.field !== undefined) formState.fieldError(walked.field, walked.message);
       return;
     }
     const file = form.chosenFile('profileImage');

@@ -232,6 +232,7 @@ export function AccountFormPage({ name }: { name: AccountFormName }) {
     const walk = formWalk(form.fields, values, r.rules);
     if (!walk.ok) {
       calls.error(walk.message);
+      if (walk.field !== undefined) form.state.fieldError(walk.field, walk.message);
       return;
     }
     const ctx: SendContext = {

@@ -211,7 +211,7 @@ export function QivConfirmCheck(props: QivConfirmCheckProps) {
             values.set(name, e.target.checked ? 'true' : 'false');
             rebuild();
           }}
-          slotProps={{ input: { 'aria-label': label } as object }}
+          slotProps={{ input: { 'aria-label': label, 'aria-required': props.fillType || undefined } as object }}
           sx={{ '&.Mui-checked': { color: argbToCss(f.activeColor) } }}
         />
       </div>
