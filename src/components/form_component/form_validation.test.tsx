@@ -5,7 +5,7 @@ import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { rtlDesign as d } from '#/test/design.ts';
 import { QivForm, QivFormState } from './form_validation.tsx';
-import { QivDropDownMenu } from './choice_field/QivChoiceFields.tsx';
+import { QivConfirmCheck, QivDropDownMenu } from './choice_field/QivChoiceFields.tsx';
 import { radioOptions } from './choice_field/choice_models.ts';
 import { QivSimpleTextField } from './text_field/QivTextFields.tsx';
 
@@ -70,6 +70,22 @@ describe('a form after a send', () => {
     expect(password.closest('.MuiFormControl-root')?.querySelector('.MuiFormHelperText-root')).toBeNull();
     await act(async () => void state.validate());
     expect(password).not.toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('ties a message to an agreement box that is not ticked', async () => {
+    const values = new Map([['agree', '']]);
+    const state = new QivFormState();
+    render(
+      <QivForm state={state}>
+        <QivConfirmCheck {...common} panelOptions={d.panelOptions} readOnly={false} fillType name="agree" values={values} label="قوانین" linkText="مطالعه" onLinkTap={() => undefined} />
+      </QivForm>,
+    );
+    const box = screen.getByLabelText('* قوانین');
+    expect(box).toHaveAttribute('aria-required', 'true');
+    await act(async () => void state.fieldError('agree', 'وارد کردن فیلدهای ستاره دار الزامی است'));
+    expect(document.activeElement).toBe(box);
+    expect(box).toHaveAttribute('aria-invalid', 'true');
+    expect(description(box)).toBe('وارد کردن فیلدهای ستاره دار الزامی است');
   });
 
   it('takes a choice field to its tap button, whose box is then marked', async () => {

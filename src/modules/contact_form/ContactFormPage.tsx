@@ -113,6 +113,7 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
     if (plan.kind === 'invalid') return;
     if (plan.kind === 'required') {
       snack(REQUIRED_MESSAGE);
+      form.state.fieldError(plan.field, REQUIRED_MESSAGE);
       return;
     }
     if (plan.uploads.length === 0) {

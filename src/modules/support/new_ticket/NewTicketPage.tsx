@@ -27,7 +27,7 @@ import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { SignedOutView } from '../signed_out_view.tsx';
 import { SUPPORT_BASE } from '../support_messages.ts';
-import { formIncomplete, ticketValues, type NewTicketState } from './new_ticket_state.ts';
+import { incompleteField, ticketValues, type NewTicketState } from './new_ticket_state.ts';
 import { NEW_TICKET_SLOT, NEW_TICKET_SLOTS } from './slots.ts';
 
 export const NEW_TICKET_ROUTE = `${SUPPORT_BASE}new_ticket`;
@@ -96,8 +96,10 @@ export function NewTicketPage() {
     const form = controller.formController;
     if (!form || controller.sendClient.status === StateStatus.loading) return;
     if (!formState.validate()) return;
-    if (formIncomplete(controller.fields, form.values)) {
+    const incomplete = incompleteField(controller.fields, form.values);
+    if (incomplete !== undefined) {
       snack(INCOMPLETE_TEXT);
+      formState.fieldError(incomplete, INCOMPLETE_TEXT);
       return;
     }
     // The last file field that names a picked file is the attachment.
