@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
 
+/** What a reader hears of a loader that is given no name of its own. */
+export const LOADING_LABEL = 'در حال بارگذاری';
+
 /** Off the screen but in the accessibility tree: what a reader hears and nobody sees. */
 export const READER_ONLY: CSSProperties = {
   position: 'absolute',

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
+import { LOADING_LABEL } from '#/core/page/reader_only.ts';
 
 /** What the loader reads of a design: the colour of its progress indicator group. */
 export interface ProgressIndicatorDesign {
@@ -19,9 +20,6 @@ export interface LoaderPadding {
   readonly bottom: number;
   readonly left: number;
 }
-
-/** What a reader hears of a loader that is given no name of its own. */
-export const LOADING_LABEL = 'در حال بارگذاری';
 
 export const CENTER: LoaderAlignment = { x: 0, y: 0 };
 export const ZERO_PADDING: LoaderPadding = { top: 0, right: 0, bottom: 0, left: 0 };
