@@ -242,6 +242,28 @@ describe('messages a reader hears without moving', () => {
     await app.context.close();
   });
 
+  it('the contact form: an empty send puts the focus on its first field; a slow save is heard sending, then saved', async () => {
+    const app = await openApp(SIZES.landscape);
+    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'تماس با ما' }).click();
+    const page = app.active().locator('[data-contact-form-page]');
+    const send = page.locator('[data-contact-send]').getByRole('button');
+    await send.click();
+    const name = page.getByRole('textbox', { name: 'نام و نام خانوادگی *' });
+    await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect(name.getAttribute('aria-invalid')).resolves.toBe('true');
+
+    await name.fill('سارا رضایی');
+    await page.getByRole('textbox', { name: 'موضوع *' }).fill('پرسش');
+    await page.getByRole('textbox', { name: 'ایمیل *' }).fill('sara@example.com');
+    await page.getByRole('textbox', { name: 'توضیحات *' }).fill('سلام');
+    harness().standIn.fail({ call: 'Forms/save', failure: { kind: 'delay', ms: 600 }, times: 1 });
+    await send.click();
+    await expect.poll(() => heardIn(app.page, 'polite')).toEqual(['در حال ثبت فرم...', 'فرم شما با موفقیت ثبت شد']);
+    await expect(heardIn(app.page, 'assertive')).resolves.toEqual([]);
+    await app.context.close();
+  });
+
   it.each<[string, { width: number; height: number }]>([
     ['360 × 740', SIZES.phone],
     ['740 × 360', SIZES.landscape],
