@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WRITE_DELAY_MS, attachLiveRegion } from '#/core/page/announcer.ts';
 import { ltrDesign, rtlDesign as d } from '#/test/design.ts';
 import type { ReactNode } from 'react';
 import { QivSnackBarWidgetTextButton, QivSnackBarWithoutBtn } from './QivSnackBars.tsx';
@@ -37,6 +38,31 @@ describe('the snack-bar queue', () => {
     </>
   );
   const mount = (page = 'home') => render(overlaid(<Page name={page} />));
+
+  it('says each bar as it shows, through the region of its politeness; the bar itself is no live region', () => {
+    const regions = { polite: document.createElement('div'), assertive: document.createElement('div') };
+    attachLiveRegion('polite', regions.polite);
+    attachLiveRegion('assertive', regions.assertive);
+    const heard = () => ({ polite: regions.polite.textContent, assertive: regions.assertive.textContent });
+    try {
+      mount();
+      act(() => {
+        queue.show(bar('خوش آمدید'));
+        queue.show(new QivSnackBarWithoutBtn(d.alignmentOptions, d.snackBarOptions, 'خطا! لطفا دوباره تلاش کنید', { politeness: 'assertive' }));
+      });
+      act(() => vi.advanceTimersByTime(WRITE_DELAY_MS));
+      expect(heard()).toEqual({ polite: 'خوش آمدید', assertive: '' });
+      expect(document.querySelector('[data-kit="snack-bar"]')?.closest('[role], [aria-live]')).toBeNull();
+      // The second is heard when it shows, not when it was queued.
+      act(() => vi.advanceTimersByTime(4000 - WRITE_DELAY_MS));
+      expect(heard().assertive).toBe('');
+      act(() => vi.advanceTimersByTime(WRITE_DELAY_MS));
+      expect(heard().assertive).toBe('خطا! لطفا دوباره تلاش کنید');
+    } finally {
+      attachLiveRegion('polite', null);
+      attachLiveRegion('assertive', null);
+    }
+  });
 
   it('shows bars one at a time in the order they were given, each for its own duration', () => {
     mount();
