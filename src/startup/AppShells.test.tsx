@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
@@ -77,8 +77,10 @@ describe('the app shell', () => {
     act(() => screen.getByText('open').click());
     const top = within(document.querySelector<HTMLElement>('[data-route-state="active"]')!);
     expect(top.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeInTheDocument();
+    // Heard at once through the shell's assertive region, which was there before the page.
+    await waitFor(() => expect(document.querySelector('[data-live="assertive"]')?.textContent).toBe('خطا! لطفا دوباره تلاش کنید.'));
     await act(async () => fireEvent.click(top.getByRole('button', { name: 'Back' })));
-    expect(screen.queryByText('خطا! لطفا دوباره تلاش کنید.')).toBeNull();
+    expect(screen.queryByText('خطا! لطفا دوباره تلاش کنید.', { ignore: '[data-live-regions] *' })).toBeNull();
     expect(screen.getByText('open')).toBeInTheDocument();
     expect(app.exits).toBe(0);
     setDebugLogPort(before);

@@ -5,6 +5,7 @@ import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouterHostContext } from '#/core/router/router_context.ts';
 import { QivRouter } from '#/core/router/router.ts';
+import { LiveRegions } from '#/core/page/LiveRegions.tsx';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
 import { loginRoute } from '#/modules/login_register/login_route.ts';
 import { FrameServicesContext, type FrameServices } from '#/skeletons/frame_services.ts';
@@ -15,9 +16,14 @@ import { appPort } from '#/platform/app/index.ts';
 import { createAppState } from '#/app/controller_slots.ts';
 import { AppRouterHost, type ActionSheetOpener } from './app_router_host.tsx';
 
-/** The outer shell: provides the one registry to everything below it. */
+/** The outer shell: provides the one registry to everything below it, and holds the app's live regions beside the pages. */
 export function OuterAppShell({ children }: { readonly children: ReactNode }) {
-  return <GlobalStateProvider create={() => createAppState(routeObserver())}>{children}</GlobalStateProvider>;
+  return (
+    <GlobalStateProvider create={() => createAppState(routeObserver())}>
+      {children}
+      <LiveRegions />
+    </GlobalStateProvider>
+  );
 }
 
 interface InnerShell {

@@ -147,7 +147,7 @@ describe('the kit page', () => {
   it('shows snack bars one after another at the bottom edge', async () => {
     const s = section(LIGHT_RTL);
     await s.getByRole('button', { name: 'حذف' }).click();
-    const bar = page.getByRole('status');
+    const bar = page.locator('[data-kit="snack-bar"]');
     await expect(bar.getByText('با موفقیت حذف شد').isVisible()).resolves.toBe(true);
     await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: `${SHOTS}/undo-snack-bar.png` });

@@ -62,6 +62,8 @@ export function QivRowCardWithBookmark({ cardOptions: c, alignmentOptions: a, ti
               <InkButton
                 data-kit="bookmark-button"
                 aria-label="bookmark"
+                // Every row of the list is bookmarked: a press takes the bookmark off.
+                aria-pressed
                 centerRipple
                 onClick={() => onBookmark()}
                 style={{ pointerEvents: 'auto', width: 48, height: 48, borderRadius: '50%', color: argbToCss(c.iconColor) }}

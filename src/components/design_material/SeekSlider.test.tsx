@@ -84,4 +84,31 @@ describe('SeekSlider', () => {
     rerender(5, 0);
     expect(input.value).toBe('0');
   });
+
+  it('an arrow key moves the thumb by whole seconds and keeps the value, and the value text follows it', () => {
+    const { calls, input } = slider(3_400, 200_000);
+    expect(input.getAttribute('aria-valuetext')).toBe('00:03 / 03:20');
+    fireEvent.keyDown(input, { key: 'ArrowRight' });
+    expect(calls).toEqual(['slide 8000', 'end 8000']);
+    expect(input.getAttribute('aria-valuetext')).toBe('00:08 / 03:20');
+    fireEvent.keyDown(input, { key: 'ArrowLeft' });
+    fireEvent.keyDown(input, { key: 'ArrowLeft' });
+    expect(calls.slice(2)).toEqual(['slide 3000', 'end 3000', 'slide 0', 'end 0']);
+  });
+
+  it('a key at the end of the track reports nothing', () => {
+    const { calls, input } = slider(200_000, 200_000);
+    fireEvent.keyDown(input, { key: 'End' });
+    fireEvent.keyDown(input, { key: 'ArrowRight' });
+    expect(calls).toEqual([]);
+  });
+
+  it('has no range before the length is known: off, with no value text, until a length comes', () => {
+    const { input, rerender } = slider(0, 0);
+    expect(input.disabled).toBe(true);
+    expect(input.hasAttribute('aria-valuetext')).toBe(false);
+    rerender(0, 2_000);
+    expect(input.disabled).toBe(false);
+    expect(input.getAttribute('aria-valuetext')).toBe('00:00 / 00:02');
+  });
 });

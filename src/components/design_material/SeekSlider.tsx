@@ -1,11 +1,13 @@
 // The kit's seek slider: a native range input drawn by the kit's style sheet. The audio card of a lesson
 // and the video page take it; the toolkit's slider costs a lesson's first opening tens of milliseconds
-// of style work on a slow phone, for the same track and thumb.
-import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
+// of style work on a slow phone, for the same track and thumb. A reader hears the time as the counters show
+// it, and the keys step by whole seconds; until the media's length is known the slider is off.
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { seekKeyTarget, seekValueText } from './seek_steps.ts';
 
 export interface SeekSliderProps {
   readonly value: number;
-  /** The value at the track's far end; 0 before the media's length is known. */
+  /** Milliseconds at the track's far end; 0 before the media's length is known. */
   readonly max: number;
   readonly label: string;
   /** The filled part of the track, the rest of it, and the thumb (the fill's colour when absent). */
@@ -14,7 +16,7 @@ export interface SeekSliderProps {
   readonly thumbSide?: number;
   /** A finger or button went down on the slider, before it reports a new value. */
   readonly onSlideStart?: () => void;
-  /** A new value while dragging, or from a key. */
+  /** A new value while dragging, or from a key (then followed by its end at once). */
   readonly onSlide?: (value: number) => void;
   /** The drag ended (or a key set a value): the value to keep. */
   readonly onSlideEnd?: (value: number) => void;
@@ -58,7 +60,18 @@ export function SeekSlider({ value, max, label, colors, trackHeight = DEFAULT_TR
     }, 0);
   };
 
+  const known = max > 0;
   const shown = Math.min(Math.max(value, 0), Math.max(max, 0));
+  const key = (e: KeyboardEvent<HTMLInputElement>) => {
+    const target = seekKeyTarget(e.key, shown, max);
+    if (target === null) return;
+    // The input's own steps are single milliseconds.
+    e.preventDefault();
+    if (target === shown) return;
+    onSlide?.(target);
+    onSlideEnd?.(target);
+  };
+
   const style = {
     '--seek-active': colors.active,
     '--seek-rail': colors.rail,
@@ -75,6 +88,8 @@ export function SeekSlider({ value, max, label, colors, trackHeight = DEFAULT_TR
       // The track fills from the left, as the toolkit's slider did on these pages.
       dir="ltr"
       aria-label={label}
+      aria-valuetext={known ? seekValueText(shown, max) : undefined}
+      disabled={!known}
       min={0}
       max={Math.max(max, 0)}
       step={1}
@@ -83,6 +98,7 @@ export function SeekSlider({ value, max, label, colors, trackHeight = DEFAULT_TR
       onPointerDown={press}
       onPointerUp={lift}
       onPointerCancel={lift}
+      onKeyDown={key}
       onChange={(e) => onSlide?.(e.currentTarget.valueAsNumber)}
       {...marks}
     />

@@ -6,7 +6,7 @@ import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { fileDownload, rotateLeft, stop } from '#/components/qiv_icons/material_icons.ts';
 import type { Design } from '#/core/design/design.ts';
 import { useSubject } from '#/core/state_man/use_subject.ts';
-import { ringValue, startControl, stopEnabled } from './download_rules.ts';
+import { downloadBusy, ringValue, startControl, stopEnabled } from './download_rules.ts';
 import type { SimpleFileDownloaderController } from './simple_file_downloader_controller.ts';
 
 const BLACK = 0xff000000;
@@ -37,6 +37,9 @@ export function DownloadStartButton({ controller }: { controller: SimpleFileDown
   return (
     <InkIconButton
       aria-label={control.icon === 'retry' ? 'retry download' : 'download'}
+      // Greyed out, it stays in reach and says why a press does nothing.
+      aria-disabled={!control.enabled}
+      aria-busy={downloadBusy(controller.status)}
       data-status={controller.status}
       // The status at the moment of the tap decides, not the one this was drawn with.
       onClick={() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { permissionOutcome } from '#/components/permission_handler_component/permission_handler_controller.ts';
 import type { PermissionState } from '#/platform/file_downloads/index.ts';
-import { downloadExtension, isSafeFileStem, ringValue, startControl, stopEnabled, type DownloadStatus } from './download_rules.ts';
+import { downloadBusy, downloadExtension, isSafeFileStem, ringValue, startControl, stopEnabled, type DownloadStatus } from './download_rules.ts';
 
 describe('download file names', () => {
   it.each<[string, string | null, string, string | null]>([
@@ -39,18 +39,19 @@ describe('download file names', () => {
 });
 
 describe('download controls', () => {
-  it.each<[DownloadStatus, 'download' | 'retry', boolean, boolean]>([
-    ['notInitialize', 'download', true, true],
-    ['stopped', 'download', true, true],
-    ['failed', 'retry', true, true],
-    ['preparing', 'download', false, true],
-    ['started', 'download', false, true],
-    ['inProgress', 'download', false, true],
-    ['paused', 'download', false, true],
-    ['compeleted', 'download', false, false],
-  ])('%s: start shows %s (enabled %s), stop enabled %s', (status, icon, enabled, stop) => {
+  it.each<[DownloadStatus, 'download' | 'retry', boolean, boolean, boolean]>([
+    ['notInitialize', 'download', true, true, false],
+    ['stopped', 'download', true, true, false],
+    ['failed', 'retry', true, true, false],
+    ['preparing', 'download', false, true, true],
+    ['started', 'download', false, true, true],
+    ['inProgress', 'download', false, true, true],
+    ['paused', 'download', false, true, false],
+    ['compeleted', 'download', false, false, false],
+  ])('%s: start shows %s (enabled %s), stop enabled %s, start busy %s', (status, icon, enabled, stop, busy) => {
     expect(startControl(status)).toEqual({ icon, enabled });
     expect(stopEnabled(status)).toBe(stop);
+    expect(downloadBusy(status)).toBe(busy);
   });
 
   it.each<[string, DownloadStatus, number, number | null, number | null]>([

@@ -104,6 +104,11 @@ export function startControl(status: DownloadStatus): StartControl {
   return { icon: 'download', enabled: status === 'notInitialize' || status === 'stopped' };
 }
 
+/** A transfer under way: the control that started it says it is busy. */
+export function downloadBusy(status: DownloadStatus): boolean {
+  return status === 'preparing' || status === 'started' || status === 'inProgress';
+}
+
 /** A completed download has nothing to stop. */
 export function stopEnabled(status: DownloadStatus): boolean {
   return status !== 'compeleted';

@@ -96,7 +96,7 @@ function UploadProgressCard({ props, handle }: { props: UploadProgressDialogProp
         });
         onUploaded(links[0] ?? null);
       } else {
-        snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, UPLOAD_FAILED_TEXT));
+        snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, UPLOAD_FAILED_TEXT, { politeness: 'assertive' }));
       }
       handle.close();
     });

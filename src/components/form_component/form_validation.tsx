@@ -1,14 +1,30 @@
 // The screen form around a page's fields: the page runs `validate` when the user sends, and every text
-// field shows its own check's message until the next validation.
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+// field shows its own check's message until the next validation. After a send with errors the first field in
+// error, in page order, takes the focus, so a reader hears its label and its message there.
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 interface FieldCheck {
+  readonly name: string;
   /** Runs the check, shows its message, and tells whether the field passed. */
   run(): boolean;
+  /** Ties a message the page found to the field; undefined unties it. */
+  mark(message: string | undefined): void;
+  /** The field's input: where the focus goes, and where the field stands in the page; null while not drawn. */
+  target(): HTMLElement | null;
+}
+
+/** Fields in the order they stand in the page; one not drawn goes last. */
+function inPageOrder(a: FieldCheck, b: FieldCheck): number {
+  const x = a.target();
+  const y = b.target();
+  if (!x || !y) return x ? -1 : y ? 1 : 0;
+  return x.compareDocumentPosition(y) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 }
 
 export class QivFormState {
   private readonly checks = new Set<FieldCheck>();
+  /** The field that takes the focus once it has drawn its message. */
+  private focusNext: FieldCheck | undefined;
 
   /** @internal a field registers itself while it is shown. */
   register(check: FieldCheck): () => void {
@@ -16,11 +32,32 @@ export class QivFormState {
     return () => this.checks.delete(check);
   }
 
-  /** Runs every shown field's check; true when none reported a message. */
+  /** Runs every shown field's check; true when none reported a message. A message the page tied to a field goes. */
   validate(): boolean {
-    let ok = true;
-    for (const check of [...this.checks]) if (!check.run()) ok = false;
-    return ok;
+    const failed: FieldCheck[] = [];
+    for (const check of [...this.checks]) {
+      check.mark(undefined);
+      if (!check.run()) failed.push(check);
+    }
+    this.focusNext = failed.sort(inPageOrder)[0];
+    return failed.length === 0;
+  }
+
+  /** Ties `message`, found by the page's own rules and shown elsewhere (a snack bar), to the field `name`, and
+   *  moves the focus there; false when no such field is shown. */
+  fieldError(name: string, message: string): boolean {
+    const check = [...this.checks].filter((c) => c.name === name).sort(inPageOrder)[0];
+    if (!check) return false;
+    check.mark(message);
+    this.focusNext = check;
+    return true;
+  }
+
+  /** @internal true once, for the field that is to take the focus. */
+  takeFocus(check: FieldCheck): boolean {
+    if (this.focusNext !== check) return false;
+    this.focusNext = undefined;
+    return true;
   }
 }
 
@@ -31,23 +68,45 @@ export function QivForm({ state, children }: { state: QivFormState; children: Re
   return <QivFormContext.Provider value={state}>{children}</QivFormContext.Provider>;
 }
 
-/** Takes part in the enclosing form's validation with `check`; returns the message to show, if any. */
-export function useFieldCheck(check: () => string | undefined): string | undefined {
+/** What a field shows of the last validation. */
+export interface FieldCheckState {
+  /** Its own check's message, shown under it. */
+  readonly message: string | undefined;
+  /** A message the page tied to it and shows elsewhere: only a reader meets it at the field. */
+  readonly marked: string | undefined;
+}
+
+/**
+ * Takes part in the enclosing form's validation with `check` (absent: the field always passes, and only takes
+ * messages the page ties to it); `target` is the field's input, which takes the focus when it is the first in error.
+ */
+export function useFieldCheck(name: string, target: RefObject<HTMLElement | null>, check?: () => string | undefined): FieldCheckState {
   const form = useContext(QivFormContext);
-  const [message, setMessage] = useState<string | undefined>(undefined);
+  // `round` changes with every validation and every tie, so the focus follows a message drawn the same again.
+  const [state, setState] = useState<FieldCheckState & { round: number }>({ message: undefined, marked: undefined, round: 0 });
   const latest = useRef(check);
   latest.current = check;
+  const self = useRef<FieldCheck | undefined>(undefined);
   useEffect(() => {
     if (!form) return undefined;
-    return form.register({
+    const entry: FieldCheck = {
+      name,
       run: () => {
-        const m = latest.current();
-        setMessage(m);
+        const m = latest.current?.();
+        setState((s) => ({ ...s, message: m, round: s.round + 1 }));
         return m === undefined;
       },
-    });
-  }, [form]);
-  return message;
+      mark: (marked) => setState((s) => (s.marked === marked && marked === undefined ? s : { ...s, marked, round: s.round + 1 })),
+      target: () => target.current,
+    };
+    self.current = entry;
+    return form.register(entry);
+  }, [form, name, target]);
+  useEffect(() => {
+    // After the field has drawn its message, so the reader hears it with the label.
+    if (form && self.current && form.takeFocus(self.current)) target.current?.focus();
+  }, [form, target, state.round]);
+  return { message: state.message, marked: state.marked };
 }
 
 /** Takes the focus from any text field, so the on-screen keyboard closes. A control keeps it: it is what

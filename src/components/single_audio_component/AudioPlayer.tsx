@@ -11,7 +11,7 @@ import { useSnackBars } from '#/components/material_component/snack_bars/SnackBa
 import type { AudioPlayerController } from './audio_player_controller.ts';
 import { clampSliderValue, type MyAudioPlayerUI } from './audio_player_ui.ts';
 import { MediaPlayButton } from './MediaPlayButton.tsx';
-import { countDownText } from './minutes_seconds.ts';
+import { COUNTER_LABELS, countDownText } from './minutes_seconds.ts';
 
 /** Shown when a sound cannot be loaded. */
 export const MEDIA_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید';
@@ -44,7 +44,7 @@ export function AudioPlayButton({ ui, controller }: PartProps) {
   const snackBars = useSnackBars();
   const { design, size } = ui;
   useEffect(() => {
-    controller.setFailureListener(() => snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, MEDIA_ERROR_TEXT)));
+    controller.setFailureListener(() => snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, MEDIA_ERROR_TEXT, { politeness: 'assertive' })));
     return () => controller.setFailureListener(undefined);
   }, [controller, snackBars, design]);
   return (
@@ -66,7 +66,7 @@ export function AudioCounter({ ui, controller }: PartProps) {
   const remaining = useSubject(controller.counter);
   const { cardOptions, alignmentOptions } = ui.design;
   return (
-    <span data-audio="counter" style={{ display: 'block', ...textRunStyle({ color: cardOptions.textColor, fontSize: cardOptions.textFontSize, textAlign: alignmentOptions.textAlign, textDirection: alignmentOptions.textDirection }) }}>
+    <span data-audio="counter" role="timer" aria-label={COUNTER_LABELS.remaining} style={{ display: 'block', ...textRunStyle({ color: cardOptions.textColor, fontSize: cardOptions.textFontSize, textAlign: alignmentOptions.textAlign, textDirection: alignmentOptions.textDirection }) }}>
       {countDownText(remaining)}
     </span>
   );

@@ -11,6 +11,10 @@ export function minutesSeconds(totalSeconds: number): MinutesSeconds {
   return { minutes, seconds: totalSeconds - 60 * minutes };
 }
 
+/** What each counter counts, as a reader hears it beside the time. */
+export const COUNTER_LABELS = { elapsed: 'زمان سپری شده', remaining: 'زمان باقی مانده' } as const;
+export type CounterKind = keyof typeof COUNTER_LABELS;
+
 /** A number of at most 9 gets a leading "0". */
 function two(n: number): string {
   return n <= 9 ? `0${n}` : String(n);

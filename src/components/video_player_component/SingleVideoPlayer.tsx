@@ -100,8 +100,8 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
           <div id={panelId} data-video="panel" style={{ position: 'absolute', left: 10, right: 10, bottom: 10, background: PANEL_COLOUR, borderRadius: 15, display: 'flex', flexDirection: 'column', direction: 'ltr' }}>
             <div style={{ marginTop: 10, height: 30, width: 'calc(100% - 30px)', alignSelf: 'center', display: 'flex', alignItems: 'center' }}>{videoPlayer.sliderVideo(state)}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 30, paddingRight: 10 }}>
-              {videoPlayer.counter(elapsed)}
-              {videoPlayer.counter(remaining)}
+              {videoPlayer.counter(elapsed, 'elapsed')}
+              {videoPlayer.counter(remaining, 'remaining')}
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px', marginBottom: 10 }}>
               {videoPlayer.setVolume(state)}

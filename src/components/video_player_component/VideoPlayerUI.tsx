@@ -8,7 +8,7 @@ import { faIcons } from '#/components/qiv_icons/fa_icons.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { SeekSlider } from '#/components/design_material/SeekSlider.tsx';
 import { MediaPlayButton } from '#/components/single_audio_component/MediaPlayButton.tsx';
-import { minutesSeconds, minutesSecondsText } from '#/components/single_audio_component/minutes_seconds.ts';
+import { COUNTER_LABELS, minutesSeconds, minutesSecondsText, type CounterKind } from '#/components/single_audio_component/minutes_seconds.ts';
 import type { BaseVideoPlayerController, VideoPlayerState } from './video_player_controller.ts';
 import { releaseSeekMs, seekBarShown, wholeMs } from './video_rules.ts';
 
@@ -39,8 +39,8 @@ export class QivVideoPlayer {
     ui.controller = controller;
   }
 
-  counter(wholeSeconds: number): ReactNode {
-    return <VideoCounter text={minutesSecondsText(minutesSeconds(wholeSeconds))} />;
+  counter(wholeSeconds: number, counts: CounterKind): ReactNode {
+    return <VideoCounter text={minutesSecondsText(minutesSeconds(wholeSeconds))} counts={counts} />;
   }
   fullScreen(action: () => void, state: VideoPlayerState): ReactNode {
     return <WhiteIconButton icon={state.isFullScreen ? 'fa_compress' : 'fa_expand'} label="full screen" onPressed={action} />;
@@ -52,7 +52,7 @@ export class QivVideoPlayer {
     return <RoundButton ui={this.ui} state={state} playing onPressed={() => this.controller.pause()} />;
   }
   setVolume(state: VideoPlayerState): ReactNode {
-    return <WhiteIconButton icon={state.isMuted ? 'fa_volume_off' : 'fa_volume_up'} label="mute" onPressed={() => this.controller.toggleMute()} />;
+    return <WhiteIconButton icon={state.isMuted ? 'fa_volume_off' : 'fa_volume_up'} label="mute" pressed={state.isMuted} onPressed={() => this.controller.toggleMute()} />;
   }
   /** The seek bar for the page's present state: it shows the position, follows a drag, and holds a release. */
   sliderVideo(state: VideoPlayerState): ReactNode {
@@ -76,17 +76,18 @@ function RoundButton({ ui, state, playing, onPressed }: { ui: MyVideoPlayerUI; s
   );
 }
 
-function VideoCounter({ text }: { text: string }) {
+function VideoCounter({ text, counts }: { text: string; counts: CounterKind }) {
   return (
-    <span data-video="counter" style={{ display: 'block', color: '#fff', fontSize: 11, textAlign: 'center', paddingRight: 15 }}>
+    <span data-video="counter" data-counts={counts} role="timer" aria-label={COUNTER_LABELS[counts]} style={{ display: 'block', color: '#fff', fontSize: 11, textAlign: 'center', paddingRight: 15 }}>
       {text}
     </span>
   );
 }
 
-function WhiteIconButton({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
+/** `pressed`: a toggle's state, in step with its icon; absent for a plain button. */
+function WhiteIconButton({ icon, label, pressed, onPressed }: { icon: string; label: string; pressed?: boolean; onPressed: () => void }) {
   return (
-    <InkIconButton aria-label={label} data-icon-name={icon} onClick={onPressed}>
+    <InkIconButton aria-label={label} aria-pressed={pressed} data-icon-name={icon} onClick={onPressed}>
       <QivIcon icon={faIcons.get(icon)} size={20} color={WHITE} />
     </InkIconButton>
   );

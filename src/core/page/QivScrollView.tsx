@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import CircularProgress from '@mui/material/CircularProgress';
 import './scroll_view.css';
 import { PULL_IDLE, pullStep, pullThreshold, type PullEvent, type PullState } from './pull_to_refresh.ts';
+import { LOADING_LABEL } from './reader_only.ts';
 import type { ScrollController } from './scroll_controller.ts';
 import { debugPrint, errorKind } from '#/platform/debug_log/index.ts';
 
@@ -124,13 +125,15 @@ function RefreshIndicator({ pull, color, background }: { pull: PullState; color:
     pointerEvents: 'none',
   };
   return (
-    <div style={style} data-refresh-indicator={refreshing ? 'refreshing' : 'pulling'}>
+    // While pulled it only follows the finger; once refreshing, the list is busy and the loader named.
+    <div style={style} data-refresh-indicator={refreshing ? 'refreshing' : 'pulling'} aria-busy={refreshing} aria-hidden={!refreshing}>
       <CircularProgress
         size={24}
         thickness={2.5 * (44 / 24)}
         variant={refreshing ? 'indeterminate' : 'determinate'}
         value={progress * 80}
         sx={{ color }}
+        aria-label={refreshing ? LOADING_LABEL : undefined}
       />
     </div>
   );

@@ -8,6 +8,8 @@ import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { slotName } from '#/core/global_state/slots.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
+import type { Politeness } from '#/core/page/announcer.ts';
+import { Announcement } from '#/core/page/LiveRegions.tsx';
 import { StateStatus } from '#/core/state_man/state_status.ts';
 import { AppHtmlView } from '#/components/design_material/html_view/AppHtmlView.tsx';
 import { htmlOptionsOf } from '#/components/design_material/html_view/html_options.ts';
@@ -87,8 +89,8 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
     };
   }, []);
 
-  const snack = (text: string) => {
-    if (shown.current) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text));
+  const snack = (text: string, politeness: Politeness = 'assertive') => {
+    if (shown.current) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text, { politeness }));
   };
 
   const filesAreUploaded = () => {
@@ -96,7 +98,7 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
       form.fields,
       () => {
         for (const name of form.controller.values.keys()) form.controller.values.set(name, '');
-        snack(SENT_TEXT);
+        snack(SENT_TEXT, 'polite');
       },
       (msg) => snack(failureText(msg)),
     );
@@ -108,6 +110,7 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
     if (plan.kind === 'invalid') return;
     if (plan.kind === 'required') {
       snack(REQUIRED_MESSAGE);
+      form.state.fieldError(plan.field, REQUIRED_MESSAGE);
       return;
     }
     if (plan.uploads.length === 0) {
@@ -162,6 +165,7 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
                         <div style={{ margin: `0 ${v.sideMargin}px` }} data-contact-send={status ?? 'ready'}>
                           <QivButtonWidget buttonOptions={buttonOptions} onPressed={v.sends ? sendForm : undefined}>
                             <QivText box={buttonOptions} alignmentOptions={a} text={v.label} />
+                            {status === StateStatus.loading && <Announcement text={v.label} />}
                           </QivButtonWidget>
                         </div>
                       );

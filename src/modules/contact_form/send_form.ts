@@ -7,8 +7,14 @@ import { M1 } from '#/components/form_component/form_types.ts';
 
 export const REQUIRED_MESSAGE = M1;
 
-/** `invalid`: a field shows its own message; `required`: the required snack bar; `send`: upload these files (maybe none), then post. */
-export type SendPlan = { readonly kind: 'invalid' } | { readonly kind: 'required' } | { readonly kind: 'send'; readonly uploads: readonly SelectedFile[] };
+/** `invalid`: a field shows its own message; `required`: the required snack bar, about the first field left empty; `send`: upload these files (maybe none), then post. */
+export type SendPlan = { readonly kind: 'invalid' } | { readonly kind: 'required'; readonly field: string } | { readonly kind: 'send'; readonly uploads: readonly SelectedFile[] };
+
+/** A required field left empty; an agreement box also when not ticked. */
+function missing(field: FormFieldModel, values: FormValues): boolean {
+  const value = values.get(field.name) ?? '';
+  return field.fillType && (value === '' || (field.fieldType === 'singleCheckbox' && value === 'false'));
+}
 
 /**
  * Walks the fields in order: a required field fails on an empty value, an agreement box also on "false".
@@ -17,12 +23,11 @@ export type SendPlan = { readonly kind: 'invalid' } | { readonly kind: 'required
 export function requiredCheck(fields: readonly FormFieldModel[], values: FormValues): boolean {
   let ok = true;
   for (const field of fields) {
-    const value = values.get(field.name) ?? '';
-    if (field.fillType && (value === '' || (field.fieldType === 'singleCheckbox' && value === 'false'))) {
+    if (missing(field, values)) {
       ok = false;
       continue;
     }
-    field.value = value;
+    field.value = values.get(field.name) ?? '';
   }
   return ok;
 }
@@ -31,6 +36,6 @@ export function requiredCheck(fields: readonly FormFieldModel[], values: FormVal
 export function planSend(form: FormMiddleController, validate: () => boolean): SendPlan {
   const uploads = form.selectedFiles();
   if (!validate()) return { kind: 'invalid' };
-  if (!requiredCheck(form.fields, form.values)) return { kind: 'required' };
+  if (!requiredCheck(form.fields, form.values)) return { kind: 'required', field: form.fields.find((f) => missing(f, form.values))?.name ?? '' };
   return { kind: 'send', uploads };
 }

@@ -8,6 +8,7 @@ import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { CurrentAppUser, currentUser } from '#/core/current_user/current_app_user.ts';
 import { insetsOnly } from '#/core/design/geometry.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
+import { Announcement } from '#/core/page/LiveRegions.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { ApiBlocStateController } from '#/core/state_man/controllers.ts';
 import { QivButtonWidget } from '#/components/design_material/QivButtons.tsx';
@@ -101,6 +102,8 @@ const profileRequest = () => {
 interface Walked {
   readonly ok: boolean;
   readonly message: string;
+  /** The field the message is about, when the walk failed. */
+  readonly field?: string;
   /** The choice fields' values as sent: an option's position where the value is an option. */
   readonly choices: ReadonlyMap<string, string>;
   readonly gregorian: string[];
@@ -113,10 +116,10 @@ interface Walked {
  *  so the form goes on showing the option, marked, while the save sends the position. */
 export function profileWalk(fields: readonly FormFieldModel[], values: ReadonlyMap<string, string>): Walked {
   const walked = new Map(values);
-  const { ok, message } = formWalk(fields, walked, { minLengths: [['password', 6, SHORT_PASSWORD]], positions: true, emptyPassesLength: true });
+  const { ok, message, field } = formWalk(fields, walked, { minLengths: [['password', 6, SHORT_PASSWORD]], positions: true, emptyPassesLength: true });
   const of = (...types: string[]) => fields.filter((f) => types.includes(f.fieldType)).map((f) => f.name);
   const entries = (names: string[]) => new Map(names.map((name) => [name, walked.get(name) ?? '']));
-  return { ok, message, choices: entries(of('radio', 'selector')), gregorian: of('dateGregorian'), jalali: of('dateJalali'), checkbox: entries(of('checkbox')) };
+  return { ok, message, ...(field === undefined ? {} : { field }), choices: entries(of('radio', 'selector')), gregorian: of('dateGregorian'), jalali: of('dateJalali'), checkbox: entries(of('checkbox')) };
 }
 
 /** Sends the form with `picture`. Only a save the server confirmed becomes the base of the next one and
@@ -173,12 +176,13 @@ export function EditProfilePage() {
     const form = controller.formController;
     if (!form || controller.save.status === 'loading') return;
     if (!formState.validate()) {
-      calls.snack(FORM_ERRORS);
+      calls.error(FORM_ERRORS);
       return;
     }
     const walked = profileWalk(controller.fields, form.values);
     if (!walked.ok) {
-      calls.snack(walked.message);
+      calls.error(walked.message);
+      if (walked.field !== undefined) formState.fieldError(walked.field, walked.message);
       return;
     }
     const file = form.chosenFile('profileImage');
@@ -246,6 +250,7 @@ export function EditProfilePage() {
                         loadingBuilder={() => (
                           <QivButtonWidget buttonOptions={buttonOptions}>
                             <QivText box={buttonOptions} alignmentOptions={a} text={BUSY_LABEL} />
+                            <Announcement text={BUSY_LABEL} />
                           </QivButtonWidget>
                         )}
                         defaultBuilder={() => (

@@ -145,7 +145,7 @@ export function UpgradeAccountPage() {
     const result = await checkPayment(factorId);
     loading.hide();
     if (result.kind !== 'paid') {
-      c.snack(result.kind === 'refused' ? result.msg || DEFAULT_FAILURE : DEFAULT_FAILURE);
+      c.error(result.kind === 'refused' ? result.msg || DEFAULT_FAILURE : DEFAULT_FAILURE);
       return;
     }
     c.snack(result.answer.msg);

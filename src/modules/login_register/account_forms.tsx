@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { insetsOnly } from '#/core/design/geometry.ts';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
+import { Announcement } from '#/core/page/LiveRegions.tsx';
 import type { ControllerKind } from '#/core/global_state/slots.ts';
 import { settings } from '#/config/settings.ts';
 import { FormFieldModel } from '#/components/form_component/form_field_model.ts';
@@ -224,13 +225,14 @@ export function AccountFormPage({ name }: { name: AccountFormName }) {
     const controller = controllerOf();
     if (controller.status === 'loading') return;
     if (!form.state.validate()) {
-      if (r.snackOnFieldError) calls.snack(FORM_ERRORS);
+      if (r.snackOnFieldError) calls.error(FORM_ERRORS);
       return;
     }
     const values = formController.values;
     const walk = formWalk(form.fields, values, r.rules);
     if (!walk.ok) {
-      calls.snack(walk.message);
+      calls.error(walk.message);
+      if (walk.field !== undefined) form.state.fieldError(walk.field, walk.message);
       return;
     }
     const ctx: SendContext = {
@@ -268,6 +270,7 @@ export function AccountFormPage({ name }: { name: AccountFormName }) {
                     loadingBuilder={() => (
                       <QivButtonWidget buttonOptions={buttonOptions}>
                         <QivText box={buttonOptions} alignmentOptions={a} text={BUSY_LABEL} />
+                        <Announcement text={BUSY_LABEL} />
                       </QivButtonWidget>
                     )}
                     defaultBuilder={() => (

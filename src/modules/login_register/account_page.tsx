@@ -5,6 +5,7 @@ import type { Design } from '#/core/design/design.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { slotName, type ControllerKind } from '#/core/global_state/slots.ts';
 import type { GlobalState } from '#/core/global_state/global_state.ts';
+import type { Politeness } from '#/core/page/announcer.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
 import { pendingRoute, setPendingRoute, takePendingRoute } from '#/core/current_user/current_app_user.ts';
@@ -33,6 +34,8 @@ export interface AccountCalls {
   readonly registry: GlobalState;
   /** A snack bar; an absent text shows nothing. */
   snack(text: string | null | undefined): void;
+  /** A snack bar telling of an error, heard at once; an absent text shows nothing. */
+  error(text: string | null | undefined): void;
   /** The shared failure handler: the message, or the fixed text when there is none. */
   failed(msg: string | null | undefined): void;
   link(target: string, options?: { pushReplacement?: boolean }): void;
@@ -44,15 +47,18 @@ export function useAccountCalls(design: Design): AccountCalls {
   const host = useRouterHost();
   const snackBars = useSnackBars();
   const registry = useGlobalState();
-  const snack = (text: string | null | undefined) => {
-    if (text) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text));
+  const show = (politeness: Politeness) => (text: string | null | undefined) => {
+    if (text) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text, { politeness }));
   };
+  const snack = show('polite');
+  const error = show('assertive');
   const link = (target: string, options: { pushReplacement?: boolean } = {}) => void QivRouter.link(ACCOUNT_BASE, host, design, target, options);
   return {
     design,
     registry,
     snack,
-    failed: (msg) => snack(msg || DEFAULT_FAILURE),
+    error,
+    failed: (msg) => error(msg || DEFAULT_FAILURE),
     link,
     openAfterLogin: () => link(pendingRoute() === '' ? HOME_ROUTE : takePendingRoute(), { pushReplacement: true }),
   };

@@ -9,13 +9,14 @@ const changeRules: WalkRules = { minLengths: [['new_password', 6, SHORT_PASSWORD
 
 describe('the account form walk', () => {
   it.each([
-    ['2 and 6 characters', login, { username: '09', password: 'secret' }, { minLengths: USER_LENGTHS }, { ok: false, message: SHORT_USERNAME }],
-    ['3 and 5 characters', login, { username: '091', password: 'short' }, { minLengths: USER_LENGTHS }, { ok: false, message: SHORT_PASSWORD }],
-    ['both short: the password message wins', login, { username: '09', password: 'short' }, { minLengths: USER_LENGTHS }, { ok: false, message: SHORT_PASSWORD }],
+    ['2 and 6 characters', login, { username: '09', password: 'secret' }, { minLengths: USER_LENGTHS }, { ok: false, message: SHORT_USERNAME, field: 'username' }],
+    ['3 and 5 characters', login, { username: '091', password: 'short' }, { minLengths: USER_LENGTHS }, { ok: false, message: SHORT_PASSWORD, field: 'password' }],
+    ['both short: the password message wins, about its field', login, { username: '09', password: 'short' }, { minLengths: USER_LENGTHS }, { ok: false, message: SHORT_PASSWORD, field: 'password' }],
     ['exactly 3 and 6', login, { username: '091', password: 'secret' }, { minLengths: USER_LENGTHS }, { ok: true, message: FORM_ERRORS }],
-    ['a required field left empty', login, { username: '', password: 'secret' }, { minLengths: USER_LENGTHS }, { ok: false, message: FORM_ERRORS }],
-    ['new password of 5, equal repeat', change, { active_code: '1', new_password: 'short', new_password_repeat: 'short' }, changeRules, { ok: false, message: SHORT_PASSWORD }],
-    ['new password of 5, other repeat', change, { active_code: '1', new_password: 'short', new_password_repeat: 'other' }, changeRules, { ok: false, message: PASSWORD_MISMATCH }],
+    ['a required field left empty', login, { username: '', password: 'secret' }, { minLengths: USER_LENGTHS }, { ok: false, message: FORM_ERRORS, field: 'username' }],
+    ['an empty field and a short one: the short one\'s message, about it', login, { username: '', password: 'short' }, { minLengths: USER_LENGTHS }, { ok: false, message: SHORT_PASSWORD, field: 'password' }],
+    ['new password of 5, equal repeat', change, { active_code: '1', new_password: 'short', new_password_repeat: 'short' }, changeRules, { ok: false, message: SHORT_PASSWORD, field: 'new_password' }],
+    ['new password of 5, other repeat', change, { active_code: '1', new_password: 'short', new_password_repeat: 'other' }, changeRules, { ok: false, message: PASSWORD_MISMATCH, field: 'new_password_repeat' }],
     ['6 and equal', change, { active_code: '1', new_password: 'secret', new_password_repeat: 'secret' }, changeRules, { ok: true, message: FORM_ERRORS }],
   ])('%s', (_name, fields, entered, rules, result) => {
     expect(formWalk(fields, new Map(Object.entries(entered)), rules)).toEqual(result);

@@ -26,21 +26,27 @@ export const USER_LENGTHS = [
 export interface WalkResult {
   readonly ok: boolean;
   readonly message: string;
+  /** The field the message is about: the field of the last message set, else the first empty required one; undefined when ok. */
+  readonly field?: string;
 }
 
 /** Walks the fields in order; sets each passing field's value, and a choice's position into `values`. */
 export function formWalk(fields: readonly FormFieldModel[], values: FormValues, rules: WalkRules): WalkResult {
   let ok = true;
   let message = FORM_ERRORS;
+  let about: string | undefined;
+  let firstEmpty: string | undefined;
   for (const field of fields) {
     let value = values.get(field.name) ?? '';
     if (field.fillType && value === '') {
       ok = false;
+      firstEmpty ??= field.name;
       continue;
     }
     const length = rules.minLengths?.find(([name]) => name === field.name);
     if (length && value.length < length[1] && !(rules.emptyPassesLength && value === '')) {
       message = length[2];
+      about = field.name;
       ok = false;
       continue;
     }
@@ -55,7 +61,9 @@ export function formWalk(fields: readonly FormFieldModel[], values: FormValues, 
   }
   if (rules.repeat && values.get(rules.repeat[0]) !== values.get(rules.repeat[1])) {
     message = rules.repeat[2];
+    about = rules.repeat[1];
     ok = false;
   }
-  return { ok, message };
+  if (ok) return { ok, message };
+  return { ok, message, field: about ?? firstEmpty };
 }

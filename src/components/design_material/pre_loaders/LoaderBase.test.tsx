@@ -19,6 +19,15 @@ describe('LoaderBase', () => {
     expect(container.firstChild).toHaveStyle({ justifyContent: 'flex-end', alignItems: 'flex-start', padding: '15px 0px 15px 0px' });
   });
 
+  it.each([
+    ['its own', { label: 'در حال ارسال اطلاعات...' }, 'در حال ارسال اطلاعات...'],
+    ['"در حال بارگذاری" without one', {}, 'در حال بارگذاری'],
+  ])('is named by %s name and stands in a busy box', (_name, options, name) => {
+    render(<>{progressIndicator(design, options)}</>);
+    const bar = screen.getByRole('progressbar', { name });
+    expect(bar.closest('[aria-busy="true"]')).not.toBeNull();
+  });
+
   it('makes a new loader on each call', () => {
     expect(progressIndicator(design)).not.toBe(progressIndicator(design));
   });

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
+import { LOADING_LABEL } from '#/core/page/reader_only.ts';
 
 /** What the loader reads of a design: the colour of its progress indicator group. */
 export interface ProgressIndicatorDesign {
@@ -37,12 +38,16 @@ export interface LoaderBaseProps {
   readonly design: ProgressIndicatorDesign;
   readonly alignment?: LoaderAlignment;
   readonly padding?: LoaderPadding;
+  /** The indicator's name; "در حال بارگذاری" when absent. */
+  readonly label?: string;
 }
 
-/** The app's circular progress indicator, in the colour of the design, with a transparent track. */
-export function LoaderBase({ design, alignment = CENTER, padding = ZERO_PADDING }: LoaderBaseProps) {
+/** The app's circular progress indicator, in the colour of the design, with a transparent track. Its box stands
+ *  where content or a control's face will be, so it says it is busy. */
+export function LoaderBase({ design, alignment = CENTER, padding = ZERO_PADDING, label = LOADING_LABEL }: LoaderBaseProps) {
   return (
     <div
+      aria-busy="true"
       style={{
         display: 'flex',
         boxSizing: 'border-box',
@@ -58,6 +63,7 @@ export function LoaderBase({ design, alignment = CENTER, padding = ZERO_PADDING 
         size={SIZE}
         thickness={THICKNESS}
         sx={{ color: argbToCss(design.progressIndicatorOptions.color) }}
+        aria-label={label}
       />
     </div>
   );
@@ -66,9 +72,9 @@ export function LoaderBase({ design, alignment = CENTER, padding = ZERO_PADDING 
 /** A new loader on `design`, centred with no padding unless told otherwise. */
 export function progressIndicator(
   design: ProgressIndicatorDesign,
-  options: { readonly alignment?: LoaderAlignment; readonly padding?: LoaderPadding } = {},
+  options: { readonly alignment?: LoaderAlignment; readonly padding?: LoaderPadding; readonly label?: string } = {},
 ): ReactNode {
-  return <LoaderBase design={design} alignment={options.alignment ?? CENTER} padding={options.padding ?? ZERO_PADDING} />;
+  return <LoaderBase design={design} alignment={options.alignment ?? CENTER} padding={options.padding ?? ZERO_PADDING} label={options.label} />;
 }
 
 /** A whole screen holding only the design's loader in its centre (the start-up gates' waiting view). */

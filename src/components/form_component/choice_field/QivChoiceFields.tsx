@@ -1,17 +1,18 @@
 // The choice elements: several choices or one choice in a sheet, one choice from a menu, and an
 // agreement box. The sheet's choice counts only when it is confirmed; any other close changes nothing.
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useId, useReducer, useRef, useState, type CSSProperties } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { argbToCss } from '#/core/design/color.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions, DesignPanelOptions, DesignPopupOptions } from '#/core/design/options.ts';
 import { useBackHandler, useNavigator } from '#/core/navigator/navigator_hooks.ts';
+import { READER_ONLY } from '#/core/page/reader_only.ts';
 import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
 import { APP_FONT, radiusCss, rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
 import { langOf } from '#/components/design_material/text_lang.ts';
 import type { FormValues } from '../form_field_model.ts';
-import { moveFocusAway } from '../form_validation.tsx';
+import { moveFocusAway, useFieldCheck } from '../form_validation.tsx';
 import { TappableValueBox, type FormElementProps } from '../text_field/QivTextFields.tsx';
 import { openChoiceSheet } from './ChoiceSheet.tsx';
 import { joinChoices, toggleChoice, type CheckBoxModel, type RadioButtonModel } from './choice_models.ts';
@@ -201,6 +202,10 @@ export function QivConfirmCheck(props: QivConfirmCheckProps) {
   if (values.get(name) === '') values.set(name, 'false');
   const checked = values.get(name) !== 'false';
   const label = props.fillType ? `* ${props.label}` : props.label;
+  const input = useRef<HTMLInputElement>(null);
+  const { marked } = useFieldCheck(name, input);
+  const markId = useId();
+  const markedInput = marked === undefined ? {} : { 'aria-invalid': true, 'aria-describedby': markId };
   return (
     <div data-field={name} style={rowStyle(a.textDirection, { alignItems: 'center', width: '100%' })}>
       <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
@@ -212,7 +217,8 @@ export function QivConfirmCheck(props: QivConfirmCheckProps) {
             values.set(name, e.target.checked ? 'true' : 'false');
             rebuild();
           }}
-          slotProps={{ input: { 'aria-label': label } as object }}
+          inputRef={input}
+          slotProps={{ input: { 'aria-label': label, 'aria-required': props.fillType || undefined, ...markedInput } as object }}
           sx={{ '&.Mui-checked': { color: argbToCss(f.activeColor) } }}
         />
       </div>
@@ -229,6 +235,11 @@ export function QivConfirmCheck(props: QivConfirmCheckProps) {
         >
           {props.linkText}
         </span>
+        {marked !== undefined && (
+          <span id={markId} style={READER_ONLY}>
+            {marked}
+          </span>
+        )}
       </div>
     </div>
   );

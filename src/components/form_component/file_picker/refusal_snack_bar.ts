@@ -18,5 +18,5 @@ const REFUSAL_OPTIONS = new DesignSnackBarOptions({
 });
 
 export function refusalSnackBar(alignmentOptions: DesignAlignmentOptions, text: string): QivSnackBarWithoutBtn {
-  return new QivSnackBarWithoutBtn(alignmentOptions, REFUSAL_OPTIONS, text);
+  return new QivSnackBarWithoutBtn(alignmentOptions, REFUSAL_OPTIONS, text, { politeness: 'assertive' });
 }

@@ -1,7 +1,7 @@
 // The text elements of the form engine. They keep no text of their own: each build shows the form's
 // value, each keystroke writes the whole text back at once. An input whose text is unchanged by a
 // rebuild keeps its caret and selection.
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useReducer, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
 import type { EdgeInsets, TextDirection } from '#/core/design/geometry.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
@@ -74,7 +74,8 @@ interface FormTextSpec {
 function FormTextField({ props, spec }: { props: FormElementProps; spec: FormTextSpec }) {
   const { values, name, fillType } = props;
   const [text, write] = useFormText(values, name);
-  const error = useFieldCheck(() => spec.check(values.get(name) ?? ''));
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const checked = useFieldCheck(name, input, () => spec.check(values.get(name) ?? ''));
   return (
     <FieldBox margin={spec.margin ?? DEFAULT_MARGIN} width={spec.width}>
       <QivTextInput
@@ -82,9 +83,12 @@ function FormTextField({ props, spec }: { props: FormElementProps; spec: FormTex
         fieldOptions={props.fieldOptions}
         name={name}
         label={requiredLabel(props.label, fillType)}
+        required={fillType}
+        inputRef={input}
         value={text}
         onChange={props.isReadOnly ? undefined : write}
-        errorText={error}
+        errorText={checked.message}
+        unshownError={checked.marked}
         keyboardType={spec.keyboardType}
         keyboardButtonAction={spec.keyboardButtonAction}
         maxLines={spec.maxLines ?? 1}
@@ -142,7 +146,8 @@ export interface QivTextFieldWithPrefixIconProps {
 export function QivTextFieldWithPrefixIcon(props: QivTextFieldWithPrefixIconProps) {
   const { values, alignmentOptions: a, fieldOptions: f } = props;
   const [text, write] = useFormText(values, SEARCH_KEY);
-  const error = useFieldCheck(() => searchCheck(values.get(SEARCH_KEY)));
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const checked = useFieldCheck(SEARCH_KEY, input, () => searchCheck(values.get(SEARCH_KEY)));
   const icon = props.icon ?? faIcons.get('fa_search');
   return (
     <FieldBox margin={props.margin} width={props.width}>
@@ -151,9 +156,11 @@ export function QivTextFieldWithPrefixIcon(props: QivTextFieldWithPrefixIconProp
         fieldOptions={f}
         name={SEARCH_KEY}
         label={requiredLabel(SEARCH_LABEL, true)}
+        required
+        inputRef={input}
         value={text}
         onChange={write}
-        errorText={error}
+        errorText={checked.message}
         keyboardType="text"
         keyboardButtonAction="search"
         onAction={props.onSearch}
@@ -165,6 +172,8 @@ export function QivTextFieldWithPrefixIcon(props: QivTextFieldWithPrefixIconProp
 
 export interface QivBaseTextFieldProps {
   readonly text: string;
+  /** An error the page found and shows elsewhere: the box is marked invalid and described by it. */
+  readonly unshownError?: string;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly fieldOptions: DesignFieldOptions;
   readonly fillType: boolean;
@@ -173,8 +182,8 @@ export interface QivBaseTextFieldProps {
 }
 
 /** The read-only box the choice, date and time fields show their value in; it never reports an error. */
-export function QivBaseTextField({ text, alignmentOptions, fieldOptions, fillType, label, contentPadding }: QivBaseTextFieldProps) {
-  return <QivTextInput alignmentOptions={alignmentOptions} fieldOptions={fieldOptions} label={requiredLabel(label, fillType)} value={text} disabled contentPadding={contentPadding} />;
+export function QivBaseTextField({ text, alignmentOptions, fieldOptions, fillType, label, contentPadding, unshownError }: QivBaseTextFieldProps) {
+  return <QivTextInput alignmentOptions={alignmentOptions} fieldOptions={fieldOptions} label={requiredLabel(label, fillType)} required={fillType} value={text} disabled contentPadding={contentPadding} unshownError={unshownError} />;
 }
 
 export interface TappableValueBoxProps extends QivBaseTextFieldProps {
@@ -194,10 +203,21 @@ function valueLabel(label: string, value: string, direction: TextDirection): str
 
 /** A choice, date or time field's value in the display box, under a tap layer that opens the choice. */
 export function TappableValueBox({ name, onTap, boxStyle, children, ...display }: TappableValueBoxProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // The tap layer's button is what a reader reaches, so the focus goes there.
+  const button = useMemo<RefObject<HTMLElement | null>>(
+    () => ({
+      get current() {
+        return box.current?.querySelector('button') ?? null;
+      },
+    }),
+    [],
+  );
+  const { marked } = useFieldCheck(name, button);
   return (
-    <div data-field={name} style={boxStyle ?? { width: '100%' }}>
+    <div ref={box} data-field={name} style={boxStyle ?? { width: '100%' }}>
       <InkWrapper onTap={onTap} borderRadius={display.fieldOptions.borderRadius} label={valueLabel(display.label, display.text, display.alignmentOptions.textDirection)}>
-        <QivBaseTextField {...display} />
+        <QivBaseTextField {...display} unshownError={marked} />
       </InkWrapper>
       {children}
     </div>

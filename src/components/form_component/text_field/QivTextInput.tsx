@@ -1,8 +1,9 @@
 // The one outlined input every text element draws, styled from the design's field group.
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { argbToCss } from '#/core/design/color.ts';
+import { READER_ONLY } from '#/core/page/reader_only.ts';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '#/core/design/options.ts';
 import { APP_FONT, insetsCss, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
@@ -29,6 +30,11 @@ export interface QivTextInputProps {
   /** Shown greyed out as a display box: not editable, not focusable. */
   readonly disabled?: boolean;
   readonly errorText?: string;
+  /** An error shown elsewhere (a snack bar): the input is marked invalid and described by it, nothing shows here. */
+  readonly unshownError?: string;
+  /** Marks the input required for a reader; the label carries the visible mark. */
+  readonly required?: boolean;
+  readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   readonly keyboardType?: KeyboardType;
   readonly keyboardButtonAction?: KeyboardButtonAction;
   /** Runs on the action key, after its usual effect. */
@@ -62,6 +68,10 @@ function onKeyDown(e: KeyboardEvent<HTMLElement>, action: KeyboardButtonAction, 
 
 export function QivTextInput(props: QivTextInputProps) {
   const { alignmentOptions: a, fieldOptions: f, label, value, onChange, disabled = false, errorText, keyboardType = 'text', keyboardButtonAction = 'done' } = props;
+  const unshownId = useId();
+  // The field's own message, shown under it, describes the input by itself.
+  const unshown = errorText === undefined ? props.unshownError : undefined;
+  const described = unshown === undefined ? {} : { 'aria-invalid': true, 'aria-describedby': unshownId };
   const rtl = a.textDirection === 'rtl';
   const padding = props.contentPadding ?? DEFAULT_CONTENT_PADDING;
   const maxLines = props.maxLines ?? 1;
@@ -74,9 +84,10 @@ export function QivTextInput(props: QivTextInputProps) {
   // Label, typed text and message each read in the direction of their own first letter, on the preset's side.
   const reading = ownDirectionText(a.textAlign, a.textDirection);
   const labelFloated = rtl ? { transform: 'translate(-14px, -9px) scale(0.75)' } : { transform: 'translate(14px, -9px) scale(0.75)' };
-  return (
+  const field = (
     <TextField
       fullWidth
+      inputRef={props.inputRef}
       variant="outlined"
       name={props.name}
       label={label}
@@ -90,7 +101,15 @@ export function QivTextInput(props: QivTextInputProps) {
       onChange={onChange ? (e) => onChange(e.target.value) : undefined}
       onKeyDown={(e) => onKeyDown(e, keyboardButtonAction, props.onAction)}
       slotProps={{
-        htmlInput: { inputMode: INPUT_MODE[keyboardType], enterKeyHint: ENTER_KEY_HINT[keyboardButtonAction], readOnly: !onChange && !disabled, dir: a.textDirection, style: reading },
+        htmlInput: {
+          inputMode: INPUT_MODE[keyboardType],
+          enterKeyHint: ENTER_KEY_HINT[keyboardButtonAction],
+          readOnly: !onChange && !disabled,
+          dir: a.textDirection,
+          style: reading,
+          'aria-required': props.required || undefined,
+          ...described,
+        },
         input: props.prefixIcon ? { startAdornment: <InputAdornment position="start">{props.prefixIcon}</InputAdornment> } : undefined,
       }}
       sx={{
@@ -111,5 +130,14 @@ export function QivTextInput(props: QivTextInputProps) {
         '& .MuiFormHelperText-root': { fontFamily: APP_FONT, color: argbToCss(f.errorTextColor), fontSize: f.errorTextFontSize, ...reading, marginInline: `${padding.left}px` },
       }}
     />
+  );
+  if (unshown === undefined) return field;
+  return (
+    <>
+      {field}
+      <span id={unshownId} style={READER_ONLY}>
+        {unshown}
+      </span>
+    </>
   );
 }

@@ -1,7 +1,8 @@
 // Views that stand where content could not be loaded or does not exist: the design's error picture,
 // a message, a retry text, or both. Only the retry text reacts to taps. A view that stands where its
 // page's whole content would be names the page: its message is the page's heading, which takes focus.
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { announce } from '#/core/page/announcer.ts';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { Design } from '#/core/design/design.ts';
 import type { DesignAlignmentOptions } from '#/core/design/options.ts';
@@ -43,6 +44,12 @@ function ErrorView({ width, height, padding, design, alignmentOptions: a, pictur
   const view = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLDivElement>(null);
+  // Heard where the reader is: an error (a view with a retry) at once, an empty result politely.
+  const spoken = message ?? retry?.text;
+  const urgent = retry !== undefined;
+  useEffect(() => {
+    if (spoken !== undefined) announce(spoken, urgent ? 'assertive' : 'polite');
+  }, [spoken, urgent]);
   const fit = useFirstScreenFit({ view, content, picture }, { viewHeight: height, paddingTop: padding.top, paddingBottom: padding.bottom, pictureHeight });
   const namesPage = useNamesPage(view);
   const textStyle = (color: number, fontSize: number) => ({ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) });

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WRITE_DELAY_MS, attachLiveRegion } from '#/core/page/announcer.ts';
 import { ltrDesign, rtlDesign as d } from '#/test/design.ts';
 import type { ReactNode } from 'react';
 import { QivSnackBarWidgetTextButton, QivSnackBarWithoutBtn } from './QivSnackBars.tsx';
@@ -7,7 +8,7 @@ import { SnackBarHost } from './SnackBarHost.tsx';
 import { SnackBarQueue } from './snack_bar_queue.ts';
 
 const bar = (text: string, duration?: number) => new QivSnackBarWithoutBtn(d.alignmentOptions, d.snackBarOptions, text, duration === undefined ? {} : { duration });
-const shown = () => screen.queryByRole('status')?.textContent ?? null;
+const shown = () => document.querySelector('[data-kit="snack-bar"]')?.textContent ?? null;
 
 // jsdom has no pointer events; a mouse event carries the same coordinates.
 if (typeof window.PointerEvent === 'undefined') {
@@ -37,6 +38,31 @@ describe('the snack-bar queue', () => {
     </>
   );
   const mount = (page = 'home') => render(overlaid(<Page name={page} />));
+
+  it('says each bar as it shows, through the region of its politeness; the bar itself is no live region', () => {
+    const regions = { polite: document.createElement('div'), assertive: document.createElement('div') };
+    attachLiveRegion('polite', regions.polite);
+    attachLiveRegion('assertive', regions.assertive);
+    const heard = () => ({ polite: regions.polite.textContent, assertive: regions.assertive.textContent });
+    try {
+      mount();
+      act(() => {
+        queue.show(bar('خوش آمدید'));
+        queue.show(new QivSnackBarWithoutBtn(d.alignmentOptions, d.snackBarOptions, 'خطا! لطفا دوباره تلاش کنید', { politeness: 'assertive' }));
+      });
+      act(() => vi.advanceTimersByTime(WRITE_DELAY_MS));
+      expect(heard()).toEqual({ polite: 'خوش آمدید', assertive: '' });
+      expect(document.querySelector('[data-kit="snack-bar"]')?.closest('[role], [aria-live]')).toBeNull();
+      // The second is heard when it shows, not when it was queued.
+      act(() => vi.advanceTimersByTime(4000 - WRITE_DELAY_MS));
+      expect(heard().assertive).toBe('');
+      act(() => vi.advanceTimersByTime(WRITE_DELAY_MS));
+      expect(heard().assertive).toBe('خطا! لطفا دوباره تلاش کنید');
+    } finally {
+      attachLiveRegion('polite', null);
+      attachLiveRegion('assertive', null);
+    }
+  });
 
   it('shows bars one at a time in the order they were given, each for its own duration', () => {
     mount();
@@ -95,7 +121,7 @@ describe('the snack-bar queue', () => {
   it('closes the showing bar on a downward swipe, not on a small one', () => {
     mount();
     act(() => void queue.show(bar('یک')));
-    const el = screen.getByRole('status');
+    const el = document.querySelector<HTMLElement>('[data-kit="snack-bar"]')!;
     fireEvent.pointerDown(el, { clientY: 700 });
     fireEvent.pointerUp(el, { clientY: 705 });
     expect(shown()).toBe('یک');

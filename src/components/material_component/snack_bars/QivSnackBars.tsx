@@ -4,6 +4,7 @@ import { InkButton } from '#/components/design_material/InkButton.tsx';
 import type { CornerRadii } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignSnackBarOptions } from '#/core/design/options.ts';
 import { rowStyle, textRunStyle } from '#/components/design_material/styles.ts';
+import type { Politeness } from '#/core/page/announcer.ts';
 import type { SnackBarConfig } from './snack_bar_queue.ts';
 
 export const UNDO_MESSAGE = 'با موفقیت حذف شد';
@@ -33,12 +34,16 @@ abstract class QivSnackBar implements SnackBarConfig {
   }
 }
 
-/** A plain text snack bar; shows for 4 seconds unless told otherwise. */
+/** A plain text snack bar; shows for 4 seconds unless told otherwise, and is heard politely unless it tells of an error. */
 export class QivSnackBarWithoutBtn extends QivSnackBar {
   readonly content: ReactNode;
+  readonly message: string;
+  readonly politeness: Politeness;
 
-  constructor(alignmentOptions: DesignAlignmentOptions, snackBarOptions: DesignSnackBarOptions, text: string, { duration = 4000 }: { duration?: number } = {}) {
+  constructor(alignmentOptions: DesignAlignmentOptions, snackBarOptions: DesignSnackBarOptions, text: string, { duration = 4000, politeness = 'polite' }: { duration?: number; politeness?: Politeness } = {}) {
     super(snackBarOptions, duration);
+    this.message = text;
+    this.politeness = politeness;
     this.content = (
       <div style={{ width: '100%', padding: 0 }}>
         <span style={{ display: 'block', ...textRunStyle({ color: snackBarOptions.textColor, fontSize: snackBarOptions.textFontSize, textAlign: alignmentOptions.textAlign }) }}>{text}</span>
@@ -67,6 +72,7 @@ function UndoButton({ snackBarOptions: s, onUndo }: { snackBarOptions: DesignSna
 /** The undo snack bar: the caller's count-down ring, "با موفقیت حذف شد" and the "بازگردانی" button. */
 export class QivSnackBarWidgetTextButton extends QivSnackBar {
   readonly content: ReactNode;
+  readonly message = UNDO_MESSAGE;
 
   /** `duration` in milliseconds; `timer` is a count-down ring that ends with the bar. */
   constructor(alignmentOptions: DesignAlignmentOptions, snackBarOptions: DesignSnackBarOptions, duration: number, onUndo: () => void, timer: ReactNode) {

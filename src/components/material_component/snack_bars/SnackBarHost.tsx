@@ -21,7 +21,6 @@ function SnackBarView({ queue, entry }: { queue: SnackBarQueue; entry: SnackBarE
   const [drag, setDrag] = useState(0);
   return (
     <div
-      role="status"
       data-kit="snack-bar"
       onPointerDown={(e) => {
         start.current = e.clientY;

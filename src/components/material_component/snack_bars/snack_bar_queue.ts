@@ -1,6 +1,8 @@
 // The app's one snack-bar queue: one bar shows at a time, the others wait in order. It lives above the
-// pages, so a bar keeps showing (and counting down) while pages are pushed and popped.
+// pages, so a bar keeps showing (and counting down) while pages are pushed and popped. A bar's text is said
+// through the app's live regions as it shows: the bar itself is no live region, so it is heard once.
 import type { ReactNode } from 'react';
+import { announce, type Politeness } from '#/core/page/announcer.ts';
 import type { CornerRadii } from '#/core/design/geometry.ts';
 
 /** A snack bar as its host draws it. */
@@ -18,6 +20,10 @@ export interface SnackBarConfig {
   readonly dismissDirection: 'down';
   readonly clipBehavior: 'hardEdge';
   readonly content: ReactNode;
+  /** What a reader hears as the bar shows; absent: nothing. */
+  readonly message?: string;
+  /** Assertive for an error; polite when absent. */
+  readonly politeness?: Politeness;
 }
 
 export type SnackBarClosedReason = 'timeout' | 'swipe' | 'remove' | 'hide';
@@ -96,7 +102,10 @@ export class SnackBarQueue {
   private advance(): void {
     this.current = this.queue.shift();
     const showing = this.current;
-    if (showing) this.timer = setTimeout(() => this.close(showing, 'timeout'), showing.bar.duration);
+    if (showing) {
+      this.timer = setTimeout(() => this.close(showing, 'timeout'), showing.bar.duration);
+      if (showing.bar.message !== undefined) announce(showing.bar.message, showing.bar.politeness ?? 'polite');
+    }
     for (const l of [...this.listeners]) l();
   }
 }

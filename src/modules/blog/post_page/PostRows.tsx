@@ -111,7 +111,7 @@ function ActionCard({ instance, design, post, controller, onBookmark, onShare }:
             <StateStatusBuilder
               subject={controller.bookmarkStatus}
               defaultBuilder={() => (
-                <InkIconButton aria-label="bookmark" data-bookmark-icon={controller.bookmarkIcon ?? ''} onClick={onBookmark}>
+                <InkIconButton aria-label="bookmark" aria-pressed={controller.bookmarkIcon === 'fa_bookmark'} data-bookmark-icon={controller.bookmarkIcon ?? ''} onClick={onBookmark}>
                   <QivIcon icon={faIcons.get(controller.bookmarkIcon ?? 'fa_bookmark_o')} size={p.iconSize} color={p.iconColor} />
                 </InkIconButton>
               )}

@@ -39,7 +39,7 @@ export function DownloadAttachment({ url, design, fileName }: DownloadAttachment
       if (openableMimeType(path) === null) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, DOWNLOAD_KEPT_TEXT));
       else void parts.opener.openFile(path);
     } else if (controller.status === 'failed') {
-      snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, downloadFailureText(controller, DOWNLOAD_FAILED_TEXT)));
+      snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, downloadFailureText(controller, DOWNLOAD_FAILED_TEXT), { politeness: 'assertive' }));
     }
   };
 

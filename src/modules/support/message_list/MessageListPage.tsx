@@ -272,7 +272,7 @@ export function MessageListPage({ ticketId }: MessageListPageProps) {
     let last = controller.replyStatus.value;
     const subscription = controller.replyStatus.listen((status) => {
       if (status === StateStatus.error && last !== StateStatus.error && !aware.covered) {
-        snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, DEFAULT_FAILURE));
+        snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, DEFAULT_FAILURE, { politeness: 'assertive' }));
       }
       last = status;
     });

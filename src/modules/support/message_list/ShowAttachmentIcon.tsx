@@ -29,7 +29,7 @@ export function ShowAttachmentIcon({ design, picker }: ShowAttachmentIconProps) 
     if (result === undefined) return;
     // A refused file is not attached: say why and keep the clip.
     if (result.file === null) {
-      snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, picker.errorMessage));
+      snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, picker.errorMessage, { politeness: 'assertive' }));
       return;
     }
     repaint();

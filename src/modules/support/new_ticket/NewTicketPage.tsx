@@ -5,6 +5,7 @@ import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
+import { Announcement } from '#/core/page/LiveRegions.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { QivRouter } from '#/core/router/router.ts';
 import { useRouterHost } from '#/core/router/router_context.ts';
@@ -26,7 +27,7 @@ import { Parent } from '#/skeletons/Parent.tsx';
 import { useQivPage, useQivStatefulPageState } from '#/skeletons/qiv_page.ts';
 import { SignedOutView } from '../signed_out_view.tsx';
 import { SUPPORT_BASE } from '../support_messages.ts';
-import { formIncomplete, ticketValues, type NewTicketState } from './new_ticket_state.ts';
+import { incompleteField, ticketValues, type NewTicketState } from './new_ticket_state.ts';
 import { NEW_TICKET_SLOT, NEW_TICKET_SLOTS } from './slots.ts';
 
 export const NEW_TICKET_ROUTE = `${SUPPORT_BASE}new_ticket`;
@@ -35,6 +36,8 @@ export const FAILURE_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 export const INCOMPLETE_TEXT = 'لطفا خطا های فرم را برطرف کنید';
 export const SEND_LABEL = 'ارسال';
 export const CLOSE_LABEL = 'بستن';
+/** What a reader hears while a ticket is sent: the button shows only the loader. */
+export const SENDING_TEXT = 'در حال ارسال اطلاعات...';
 /** The success dialog's message when the server gives none. */
 export const SENT_TEXT = 'تیکت شما با موفقیت ثبت شد';
 
@@ -53,7 +56,8 @@ export function NewTicketPage() {
   const a = design.alignmentOptions;
 
   const controllerOf = () => registry.controllerIn(NEW_TICKET_SLOTS, NEW_TICKET_SLOT) as NewTicketState;
-  const snack = (text: string) => snackBars.show(new QivSnackBarWithoutBtn(a, design.snackBarOptions, text));
+  // Every snack bar of this page tells of something that stopped the ticket.
+  const snack = (text: string) => snackBars.show(new QivSnackBarWithoutBtn(a, design.snackBarOptions, text, { politeness: 'assertive' }));
   const link = (target: string, options?: { arguments?: unknown }) => void QivRouter.link(SUPPORT_BASE, host, design, target, options);
 
   const init = async () => {
@@ -92,8 +96,10 @@ export function NewTicketPage() {
     const form = controller.formController;
     if (!form || controller.sendClient.status === StateStatus.loading) return;
     if (!formState.validate()) return;
-    if (formIncomplete(controller.fields, form.values)) {
+    const incomplete = incompleteField(controller.fields, form.values);
+    if (incomplete !== undefined) {
       snack(INCOMPLETE_TEXT);
+      formState.fieldError(incomplete, INCOMPLETE_TEXT);
       return;
     }
     // The last file field that names a picked file is the attachment.
@@ -133,7 +139,8 @@ export function NewTicketPage() {
           subject={controller.sendStatus}
           loadingBuilder={() => (
             <QivButtonWidget buttonOptions={b}>
-              <LoaderBase design={design} />
+              <LoaderBase design={design} label={SENDING_TEXT} />
+              <Announcement text={SENDING_TEXT} />
             </QivButtonWidget>
           )}
           defaultBuilder={() => (

@@ -50,9 +50,9 @@ export function ticketFields(names: readonly string[]): FormFieldModel[] {
   ];
 }
 
-/** Whether a required field is still empty. */
-export function formIncomplete(fields: readonly FormFieldModel[], values: FormValues): boolean {
-  return fields.some((field) => field.fillType && (values.get(field.name) ?? '') === '');
+/** The name of the first required field left empty; undefined when there is none. */
+export function incompleteField(fields: readonly FormFieldModel[], values: FormValues): string | undefined {
+  return fields.find((field) => field.fillType && (values.get(field.name) ?? '') === '')?.name;
 }
 
 /**

@@ -12,6 +12,7 @@ import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import type { AudioPlayer } from '#/components/single_audio_component/AudioPlayer.tsx';
 import { postPageTraits, type BlogInstance } from '../../instances.ts';
 import type { BlogPostRes } from '../../res_and_req/post_res.ts';
+import { downloadBusy } from '#/components/file_downloader_component/download_rules.ts';
 import { startSlotDownload, useDownloadSlot } from './download_slot.ts';
 
 export const AUDIO_CARD_HEIGHT = 140;
@@ -56,7 +57,7 @@ export function AudioPlayerCard({ instance, design, post, audioPlayer, width }: 
             </div>
             <div style={row}>
               {downloads ? (
-                <InkIconButton aria-label="download sound" data-post-download="sound" onClick={() => startSlotDownload(bundle)}>
+                <InkIconButton aria-label="download sound" aria-busy={downloadBusy(bundle.controller.status)} data-post-download="sound" onClick={() => startSlotDownload(bundle)}>
                   <QivIcon icon={faIcons.get('fa_download')} size={card.iconSize} color={downloading ? halfOpaque(card.iconColor) : card.iconColor} />
                 </InkIconButton>
               ) : (

@@ -47,8 +47,9 @@ export function useDownloadSlot(instance: BlogInstance, post: BlogPostRes, slot:
     const { controller } = bundle;
     controller.refresh = () => {
       if (!mounted) return;
-      const text = controller.status === 'compeleted' ? DOWNLOAD_DONE_TEXT : controller.status === 'failed' ? downloadFailureText(controller, DOWNLOAD_FAILED_TEXT) : null;
-      if (text !== null) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text));
+      const failed = controller.status === 'failed';
+      const text = controller.status === 'compeleted' ? DOWNLOAD_DONE_TEXT : failed ? downloadFailureText(controller, DOWNLOAD_FAILED_TEXT) : null;
+      if (text !== null) snackBars.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, text, { politeness: failed ? 'assertive' : 'polite' }));
     };
     return () => {
       mounted = false;
