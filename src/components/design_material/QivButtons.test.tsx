@@ -151,3 +151,28 @@ describe('tap areas', () => {
     expect(screen.getByRole('button')).not.toHaveAttribute('aria-owns');
   });
 });
+
+describe('a busy button', () => {
+  it('keeps the focus that pressed it, says it is busy and off, and ignores presses until it is ready again', async () => {
+    const sent = vi.fn();
+    const view = (busy: boolean) => (
+      <QivButtonWidget buttonOptions={b} onPressed={busy ? undefined : sent} busy={busy}>
+        <span>{busy ? 'در حال ارسال اطلاعات...' : 'ورود'}</span>
+      </QivButtonWidget>
+    );
+    const { rerender } = render(view(false));
+    const button = screen.getByRole('button', { name: 'ورود' });
+    button.focus();
+    rerender(view(true));
+    expect(document.activeElement).toBe(button);
+    expect(button).toHaveAccessibleName('در حال ارسال اطلاعات...');
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(button);
+    expect(sent).not.toHaveBeenCalled();
+    rerender(view(false));
+    expect(button).not.toHaveAttribute('aria-busy');
+    await userEvent.click(button);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});

@@ -69,12 +69,14 @@ export interface QivButtonWidgetProps {
   label?: string;
   /** Fills the width of its box; by default as wide as its child. */
   fullWidth?: boolean;
+  /** The request it started runs: it says it is busy and ignores presses. */
+  busy?: boolean;
 }
 
 /** A rounded button around any element (a submit label, or a loader while the request runs). */
-export function QivButtonWidget({ buttonOptions, onPressed, children, label, fullWidth }: QivButtonWidgetProps) {
+export function QivButtonWidget({ buttonOptions, onPressed, children, label, fullWidth, busy }: QivButtonWidgetProps) {
   return (
-    <RawMaterialButton box={buttonOptions} padding={insetsAll(12)} onPressed={onPressed} label={label} fullWidth={fullWidth}>
+    <RawMaterialButton box={buttonOptions} padding={insetsAll(12)} onPressed={onPressed} label={label} fullWidth={fullWidth} busy={busy}>
       {children}
     </RawMaterialButton>
   );

@@ -25,10 +25,12 @@ export interface RawButtonProps {
   fill?: boolean;
   clip?: boolean;
   label?: string;
+  /** Its press is under way (a send, a download): it says so, ignores presses and keeps the focus. */
+  busy?: boolean;
 }
 
 /** The platform's raw material button, inside a tap target padded to the minimum touch size. */
-export function RawMaterialButton({ box, padding, onPressed, children, circle, flat, unconstrained, fullWidth, fill, clip, label }: RawButtonProps) {
+export function RawMaterialButton({ box, padding, onPressed, children, circle, flat, unconstrained, fullWidth, fill, clip, label, busy = false }: RawButtonProps) {
   const face: CSSProperties = {
     boxSizing: 'border-box',
     display: 'flex',
@@ -60,7 +62,8 @@ export function RawMaterialButton({ box, padding, onPressed, children, circle, f
         if (e.target === e.currentTarget) onPressed?.();
       }}
     >
-      <InkButton aria-label={label} disabled={!onPressed} onClick={() => onPressed?.()} style={face}>
+      {/* A busy button stays enabled for the focus that pressed it, and says it is off. */}
+      <InkButton aria-label={label} disabled={!onPressed && !busy} aria-disabled={busy || undefined} aria-busy={busy || undefined} disableRipple={busy} onClick={() => onPressed?.()} style={face}>
         {children}
       </InkButton>
     </span>

@@ -163,7 +163,7 @@ export function ContactFormPage({ row }: { row: FormsInstance }) {
                       const v = view(status);
                       return (
                         <div style={{ margin: `0 ${v.sideMargin}px` }} data-contact-send={status ?? 'ready'}>
-                          <QivButtonWidget buttonOptions={buttonOptions} onPressed={v.sends ? sendForm : undefined}>
+                          <QivButtonWidget buttonOptions={buttonOptions} onPressed={v.sends ? sendForm : undefined} busy={status === StateStatus.loading}>
                             <QivText box={buttonOptions} alignmentOptions={a} text={v.label} />
                             {status === StateStatus.loading && <Announcement text={v.label} />}
                           </QivButtonWidget>

@@ -248,7 +248,7 @@ export function EditProfilePage() {
                       <StateStatusBuilder
                         subject={controller.save.subject}
                         loadingBuilder={() => (
-                          <QivButtonWidget buttonOptions={buttonOptions}>
+                          <QivButtonWidget buttonOptions={buttonOptions} busy>
                             <QivText box={buttonOptions} alignmentOptions={a} text={BUSY_LABEL} />
                             <Announcement text={BUSY_LABEL} />
                           </QivButtonWidget>

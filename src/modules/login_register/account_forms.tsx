@@ -268,7 +268,7 @@ export function AccountFormPage({ name }: { name: AccountFormName }) {
                   <StateStatusBuilder
                     subject={controller.subject}
                     loadingBuilder={() => (
-                      <QivButtonWidget buttonOptions={buttonOptions}>
+                      <QivButtonWidget buttonOptions={buttonOptions} busy>
                         <QivText box={buttonOptions} alignmentOptions={a} text={BUSY_LABEL} />
                         <Announcement text={BUSY_LABEL} />
                       </QivButtonWidget>

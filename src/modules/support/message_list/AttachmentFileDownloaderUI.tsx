@@ -25,7 +25,7 @@ export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {
 
   progressBar(): ReactNode {
     return (
-      <QivButtonWidget buttonOptions={this.design.buttonOptions} onPressed={() => undefined} label={this.label}>
+      <QivButtonWidget buttonOptions={this.design.buttonOptions} onPressed={() => undefined} label={this.label} busy>
         <DownloadRing controller={this.fileDownloaderController} design={this.design} />
       </QivButtonWidget>
     );

@@ -138,7 +138,7 @@ export function NewTicketPage() {
         <StateStatusBuilder
           subject={controller.sendStatus}
           loadingBuilder={() => (
-            <QivButtonWidget buttonOptions={b}>
+            <QivButtonWidget buttonOptions={b} busy>
               <LoaderBase design={design} label={SENDING_TEXT} />
               <Announcement text={SENDING_TEXT} />
             </QivButtonWidget>
