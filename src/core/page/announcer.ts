@@ -45,6 +45,8 @@ export function announce(text: string, politeness: Politeness = 'polite'): void 
     const lines = region.pending.map((t) => {
       const line = region.element.ownerDocument.createElement('div');
       line.textContent = t;
+      // Read in the direction of its own first letter, Persian or English, as the text it repeats.
+      line.dir = 'auto';
       return line;
     });
     region.pending = [];
