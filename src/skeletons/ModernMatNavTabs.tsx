@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
@@ -39,9 +39,23 @@ const TAB_BUTTON: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** The arrow keys step between the tabs as they lie on the screen (in a right-to-left bar, left is on); Home and End go to the ends. */
+function stepTabs(event: KeyboardEvent<HTMLDivElement>): void {
+  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const at = tabs.findIndex((t) => t === document.activeElement);
+  if (at < 0) return;
+  const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+  const steps: Record<string, number> = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1, Home: -at, End: tabs.length - 1 - at };
+  const step = steps[event.key];
+  if (step === undefined) return;
+  event.preventDefault();
+  tabs[(at + step + tabs.length) % tabs.length]?.focus();
+}
+
 /**
  * The bottom tab bar: 60 high, the full width, a row of tabs with a free middle slot. To a reader it is a
- * tab list, each tab a Tab stop, the page's own one selected; a tab opens its page over this one.
+ * tab list, each tab a Tab stop that the arrow keys also step between, the page's own one selected; a tab
+ * opens its page over this one.
  */
 export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconColor, selectedIconColor, backgroundColor }: ModernMatNavTabsProps) {
   const bar: CSSProperties = {
@@ -53,7 +67,7 @@ export function ModernMatNavTabs({ tabs, labelColor, selectedLabelColor, iconCol
     background: argbToCss(backgroundColor),
   };
   return (
-    <div style={bar} role="tablist" data-nav-tabs="">
+    <div style={bar} role="tablist" onKeyDown={stepTabs} data-nav-tabs="">
       {tabs.map((tab, position) => {
         const selected = tab.selectedIndex >= 0;
         const box: CSSProperties = { flex: 'none', width: TAB_SHARE, paddingRight: position === GAP_AFTER ? TAB_SHARE : 0, height: '100%' };

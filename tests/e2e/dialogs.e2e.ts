@@ -1,10 +1,12 @@
 // Every dialog the app shows, at phone sizes: its card, with its margins, centred across the screen and
-// down it (or, taller than the screen, scrolling to its end), and inside the screen's width. The app's own dialogs are reached as a learner reaches them; the
+// down it (or, taller than the screen, scrolling to its end), and inside the screen's width; a named modal. The app's own dialogs are reached as a learner reaches them; the
 // kit's loading dialog, the pickers, the upload dialog and the crop screen through the test pages that
 // show them in a navigator, as the app does.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { axe, judged } from './axe_check.ts';
 import { resized, useHarness, type Harness } from './harness.ts';
+import { heardName, labelsToNowhere } from './modal_checks.ts';
 import { openFilesPage } from './files_page.ts';
 import { PAGE_KINDS, home, onTop, openColumn, type Size } from './page_kinds.ts';
 
@@ -161,6 +163,17 @@ describe.each(SIZES)('dialogs at $width × $height', (size) => {
       });
       expect(Math.round(end)).toBeLessThanOrEqual(size.height);
     }
+  });
+
+  it.each(DIALOGS)('$name is a named modal that points at no missing title and passes axe-core', async (row) => {
+    const opened = await row.open(harness(), size);
+    context = opened.context;
+    await opened.card.waitFor();
+    const box = '[data-route-state="active"] [role="dialog"][aria-modal="true"]';
+    await expect(opened.card.evaluate((card, sel) => document.querySelector(sel)?.contains(card) ?? false, box)).resolves.toBe(true);
+    await expect(heardName(opened.page, box)).resolves.not.toBe('');
+    await expect(labelsToNowhere(opened.page)).resolves.toEqual([]);
+    expect(judged((await axe(opened.page)).violations)).toEqual([]);
   });
 
   it('lays the discount field out as the dialog reads: its label at the right end, the typed code right to left', async () => {

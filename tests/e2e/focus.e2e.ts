@@ -197,6 +197,23 @@ describe.each(SIZES)('focus and headings at $width × $height', (size) => {
     }
     expect(warnings).toEqual([]);
   });
+
+  it('Escape closes the video page as back does, with focus back on the play button that opened it', async () => {
+    const c = column;
+    const page = c.app.page;
+    const post = kind('post A-S #1');
+    await home(c);
+    await post.prepare?.(c);
+    await post.open(c);
+    await page.locator(onTop(post.ready)).first().waitFor();
+    await c.app.active().getByRole('button', { name: 'play video' }).click();
+    const opener = await page.evaluateHandle(() => (window as { __opener?: Element }).__opener);
+    await page.locator(onTop('[data-page="single-video-player"]')).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator(onTop('[data-page="single-video-player"]')).count()).toBe(0);
+    await expect.poll(() => onOpener(page, opener)).toBe('on the opener');
+    expect(warnings).toEqual([]);
+  });
 });
 
 /** A modal of a test page that shows the kit's fields and sheets in a navigator as the app does. */

@@ -315,7 +315,7 @@ describe('the page frame in the browser', () => {
     await expect(page.evaluate(() => window.frameTest.links)).resolves.toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
   });
 
-  it('reads the tabbed frame’s bottom bar as a tab list whose every tab Tab reaches, none selected, Enter opening it', async () => {
+  it('reads the tabbed frame’s bottom bar as a tab list whose every tab Tab reaches, the arrows stepping between them, none selected, Enter opening it', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
     await expect(active(page).getByRole('tablist').count()).resolves.toBe(1);
     const reached: string[] = [];
@@ -328,6 +328,13 @@ describe('the page frame in the browser', () => {
       if (tab !== null && !reached.includes(tab)) reached.push(tab);
     }
     expect(reached).toEqual(['صفحه اصلی false', 'حساب کاربری false', 'پشتیبانی false', 'بوکمارک false']);
+    // The arrows step as the tabs lie on the screen, right to left: left goes on, round from the last to the first.
+    const stepped: (string | null)[] = [];
+    for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowRight', 'Home', 'End']) {
+      await page.keyboard.press(key);
+      stepped.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null));
+    }
+    expect(stepped).toEqual(['صفحه اصلی', 'بوکمارک', 'پشتیبانی', 'صفحه اصلی', 'بوکمارک']);
     await page.keyboard.press('Enter');
     await expect.poll(() => page.evaluate(() => window.frameTest.links.map((l) => l.target))).toEqual(['module/xn_mgbb2a8eo69cd/main']);
   });

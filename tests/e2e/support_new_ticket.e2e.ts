@@ -29,7 +29,9 @@ describe('the new ticket page in the browser', () => {
     await registerAndActivate(app, harness(), mobile);
     await openNewTicket(app);
     await view(app, 'ready').waitFor();
-    await expect(field(app, 'department').getByRole('textbox').inputValue()).resolves.toBe('فنی');
+    // Shown in its box and heard with the field's label.
+    await expect(field(app, 'department').locator('input').inputValue()).resolves.toBe('فنی');
+    await field(app, 'department').getByRole('button', { name: 'دپارتمان، فنی', exact: true }).waitFor();
     // The send button spans the form, as wide as its fields.
     const widths = await Promise.all([field(app, 'title'), app.active().locator('[data-new-ticket-send] button')].map(async (l) => (await l.boundingBox())?.width));
     expect(widths[1]).toBeCloseTo(widths[0]!, 0);
@@ -70,7 +72,9 @@ describe('the new ticket page in the browser', () => {
     await view(app, 'error').getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
     await view(app, 'error').getByRole('button').click();
     await view(app, 'ready').waitFor();
-    await expect(field(app, 'department').getByRole('textbox').inputValue()).resolves.toBe('فنی');
+    // Shown in its box and heard with the field's label.
+    await expect(field(app, 'department').locator('input').inputValue()).resolves.toBe('فنی');
+    await field(app, 'department').getByRole('button', { name: 'دپارتمان، فنی', exact: true }).waitFor();
   });
 
   it('a failed send keeps what was typed and picked; sending again opens the ticket once', async () => {
@@ -88,7 +92,9 @@ describe('the new ticket page in the browser', () => {
     await app.page.locator('[data-kit="snack-bar"]', { hasText: 'خطا! لطفا دوباره تلاش کنید' }).first().waitFor();
     expect(harness().standIn.support.ticketsOf(mobile)).toEqual([]);
     await expect(app.active().getByLabel('موضوع', { exact: false }).first().inputValue()).resolves.toBe('فاکتور');
-    await expect(field(app, 'department').getByRole('textbox').inputValue()).resolves.toBe('مالی');
+    // Shown in its box and heard with the field's label.
+    await expect(field(app, 'department').locator('input').inputValue()).resolves.toBe('مالی');
+    await field(app, 'department').getByRole('button', { name: 'دپارتمان، مالی', exact: true }).waitFor();
     await sendButton.click();
     await app.page.locator('[data-kit="alert"]').getByText('تیکت شما با موفقیت ثبت شد').waitFor();
     expect(harness().standIn.support.ticketsOf(mobile).map((t) => [t.title, t.departmentId, t.priority])).toEqual([['فاکتور', '5d0000000000000000000002', 'normal']]);
@@ -108,6 +114,8 @@ describe('the new ticket page in the browser', () => {
     await fill(app, 'پسورد', 'secret1');
     await send(app, 'ورود');
     await view(app, 'ready').waitFor();
-    await expect(field(app, 'department').getByRole('textbox').inputValue()).resolves.toBe('فنی');
+    // Shown in its box and heard with the field's label.
+    await expect(field(app, 'department').locator('input').inputValue()).resolves.toBe('فنی');
+    await field(app, 'department').getByRole('button', { name: 'دپارتمان، فنی', exact: true }).waitFor();
   });
 });

@@ -303,7 +303,7 @@ describe('focus as routes come and go', () => {
     expect(focused()).toBe('home button');
   });
 
-  it('leaves Escape alone on the first page, and to what inside took it for itself', async () => {
+  it('leaves Escape alone on the first page, to what inside took it for itself, and while it is held', async () => {
     const nav = mount(() => (
       <div>
         <Page name="home" />
@@ -313,6 +313,7 @@ describe('focus as routes come and go', () => {
     expect(fireEvent.keyDown(screen.getByText('home button'), { key: 'Escape' })).toBe(true);
     act(() => void nav.push(() => <Page name="second" />));
     fireEvent.keyDown(screen.getByLabelText('own'), { key: 'Escape' });
+    fireEvent.keyDown(screen.getByText('second button'), { key: 'Escape', repeat: true });
     await act(() => Promise.resolve());
     expect(nav.routes).toHaveLength(2);
   });

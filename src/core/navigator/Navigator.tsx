@@ -117,7 +117,8 @@ function useBackButton(controller: NavigatorController, source: BackButtonSource
 function useEscapeKey(controller: NavigatorController): void {
   useEffect(() => {
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || !controller.canPop()) return;
+      // A held key steps back once, not once for each repeat.
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing || !controller.canPop()) return;
       // Taken here, so that the web view does not hand it to the platform as a second back press.
       event.preventDefault();
       controller.maybePop().catch((error: unknown) => debugPrint(`BACK FAILED: ${errorKind(error)}`));

@@ -117,8 +117,8 @@ describe('check boxes', () => {
   });
 });
 
-function radioPage(values: Map<string, string>) {
-  return () => <QivRadioButtonWithCheckMark {...common} popupOptions={d.popupOptions} options={radioOptions(['یک', 'دو'], values.get('level')!)} fillType={false} name="level" values={values} label="سطح" />;
+function radioPage(values: Map<string, string>, label = 'سطح') {
+  return () => <QivRadioButtonWithCheckMark {...common} popupOptions={d.popupOptions} options={radioOptions(['یک', 'دو'], values.get('level')!)} fillType={false} name="level" values={values} label={label} />;
 }
 
 describe('radio choice', () => {
@@ -149,15 +149,18 @@ describe('radio choice', () => {
     expect(shown('level')).toHaveValue('یک');
   });
 
-  it('is heard as its label and its value, in a sheet named by its label', async () => {
+  it.each([
+    ['سطح', 'سطح، دو'],
+    ['Level', 'Level, دو'],
+  ])('labelled "%s", is heard as its label and its value ("%s"), in a sheet named by its label', async (label, heard) => {
     const values = new Map([['level', '']]);
-    mount(radioPage(values));
-    expect(within(box('level')).getByRole('button')).toHaveAccessibleName('سطح');
+    mount(radioPage(values, label));
+    expect(within(box('level')).getByRole('button')).toHaveAccessibleName(label);
     await tapBox('level');
-    expect(screen.getByRole('dialog')).toHaveAccessibleName('سطح');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName(label);
     await userEvent.click(within(sheetRow('دو')).getByRole('button'));
     await userEvent.click(screen.getByText('تایید'));
-    expect(within(box('level')).getByRole('button')).toHaveAccessibleName('سطح، دو');
+    expect(within(box('level')).getByRole('button')).toHaveAccessibleName(heard);
     // The value box under the tap layer is no text field of its own to a reader.
     expect(within(box('level')).queryByRole('textbox')).toBeNull();
   });

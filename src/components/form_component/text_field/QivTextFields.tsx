@@ -3,7 +3,7 @@
 // rebuild keeps its caret and selection.
 import { useMemo, useReducer, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { InkWrapper } from '#/components/design_material/InkWrapper.tsx';
-import type { EdgeInsets, TextDirection } from '#/core/design/geometry.ts';
+import type { EdgeInsets } from '#/core/design/geometry.ts';
 import { insetsAll } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignFieldOptions } from '#/core/design/options.ts';
 import { marginCss } from '#/components/design_material/styles.ts';
@@ -196,9 +196,16 @@ export interface TappableValueBoxProps extends QivBaseTextFieldProps {
   readonly children?: ReactNode;
 }
 
-/** What a reader hears a value box as: its label, then its value where it has one ("دپارتمان، مالی"). */
-function valueLabel(label: string, value: string, direction: TextDirection): string {
-  return value === '' ? label : `${label}${direction === 'rtl' ? '، ' : ', '}${value}`;
+/** Letters of the Arabic script, which Persian is written in. */
+const ARABIC_SCRIPT = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/;
+
+/**
+ * What a reader hears a value box as: its label, then its value where it has one, after the comma of the
+ * label's own script ("دپارتمان، مالی", "City, Tehran"); a form's layout direction says nothing of its language.
+ */
+function valueLabel(label: string, value: string): string {
+  if (value === '') return label;
+  return `${label}${ARABIC_SCRIPT.test(label) ? '، ' : ', '}${value}`;
 }
 
 /** A choice, date or time field's value in the display box, under a tap layer that opens the choice. */
@@ -216,7 +223,7 @@ export function TappableValueBox({ name, onTap, boxStyle, children, ...display }
   const { marked } = useFieldCheck(name, button);
   return (
     <div ref={box} data-field={name} style={boxStyle ?? { width: '100%' }}>
-      <InkWrapper onTap={onTap} borderRadius={display.fieldOptions.borderRadius} label={valueLabel(display.label, display.text, display.alignmentOptions.textDirection)}>
+      <InkWrapper onTap={onTap} borderRadius={display.fieldOptions.borderRadius} label={valueLabel(display.label, display.text)}>
         <QivBaseTextField {...display} unshownError={marked} />
       </InkWrapper>
       {children}

@@ -122,7 +122,10 @@ export class QivDialogLoading extends QivDialog {
       <div data-kit="loading" style={popupCard(p, this.margin)}>
         {/* Half the screen's height wide, as on a portrait phone. */}
         <div style={{ boxSizing: 'border-box', width: '50vh', maxWidth: 'calc(100vw - 28px)', padding: insetsCss(this.padding), ...rowStyle(a.textDirection, { alignItems: 'center' }) }}>
-          <div style={{ flex: 'none' }}>{this.loader}</div>
+          {/* The title says what the spinner shows: a reader hears the dialog's name, not an unnamed progress bar. */}
+          <div style={{ flex: 'none' }} aria-hidden="true">
+            {this.loader}
+          </div>
           <div style={{ width: 20, flex: 'none' }} />
           <ModalTitle
             style={{
