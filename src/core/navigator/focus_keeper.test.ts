@@ -39,7 +39,7 @@ describe('focus stays in its place while controls are drawn anew', () => {
     ],
     [
       'a group taken away: the control nearest it in the next box up',
-      '<div><button data-name="before">x</button><div id="group"><button data-name="a">a</button></div><button data-name="after">y</button></div>',
+      '<div><button data-name="before">x</button><div id="group"><button data-start>a</button></div></div><button data-name="beyond">y</button>',
       (l) => l.querySelector('#group')!.remove(),
       'before',
     ],
@@ -48,6 +48,12 @@ describe('focus stays in its place while controls are drawn anew', () => {
       '<div id="group"><button data-name="a">a</button></div>',
       (l) => l.querySelector('#group')!.remove(),
       'H1',
+    ],
+    [
+      'a heading drawn anew: the new heading, though it is no Tab stop',
+      '<div id="bar"><button data-name="back">back</button><h2 tabindex="-1" data-start>درس</h2></div>',
+      (l) => l.querySelector('h2')!.replaceWith(Object.assign(document.createElement('h2'), { tabIndex: -1, textContent: 'درس ۱' })),
+      'H2',
     ],
     [
       'its disabled face: the box around it, which the face is read from',
@@ -59,7 +65,7 @@ describe('focus stays in its place while controls are drawn anew', () => {
   ])('%s', async (_name, html, redraw, expected) => {
     const { layer, stop } = page(html);
     stops.push(stop);
-    layer.querySelector<HTMLElement>('[data-name] button, button')!.focus();
+    (layer.querySelector<HTMLElement>('[data-start]') ?? layer.querySelector<HTMLElement>('button'))!.focus();
     redraw(layer);
     await settle();
     expect(focused()).toBe(expected);

@@ -85,7 +85,8 @@ function replacementOf(place: Place): HTMLElement | null {
     const below = path.slice(path.length - depth - 1);
     const standing = follow(root, below);
     if (standing !== root) {
-      if (isStop(standing)) return standing;
+      // A page's heading drawn anew is no Tab stop, yet takes focus as its old self had it.
+      if (isStop(standing) || (standing.tagName === place.el.tagName && standing.hasAttribute('tabindex') && canHold(standing))) return standing as HTMLElement;
       const inside = stopsIn(standing)[0];
       if (inside) return inside;
       const parent = standing.parentElement;

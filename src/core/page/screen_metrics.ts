@@ -37,7 +37,11 @@ export function readScreenMetrics(win: MetricsWindow, full?: FullHeight): Screen
 
 /** Whether the focus is in an element that brings up the on-screen keyboard. */
 function editing(doc: Document): boolean {
-  const element = doc.activeElement;
+  return bringsKeyboard(doc.activeElement);
+}
+
+/** Whether `element` brings up the on-screen keyboard while it has the focus. */
+function bringsKeyboard(element: Element | null | EventTarget): boolean {
   if (!(element instanceof HTMLElement)) return false;
   if (element instanceof HTMLTextAreaElement || element.isContentEditable) return true;
   if (element instanceof HTMLSelectElement) return false;
@@ -78,9 +82,11 @@ class ScreenMetricsStore {
   /** The same object until the metrics change. */
   readonly getSnapshot = (): ScreenMetrics => this.current;
 
-  // While the focus moves, the element that loses it may still be the active one.
-  private readonly focusChanged = (): void => {
-    setTimeout(this.update, 0);
+  // While the focus moves, the element that loses it may still be the active one. Only a field that brings
+  // up the keyboard changes what the window's height means; any other focus (a tapped card, a page's heading)
+  // leaves the metrics alone, and reads no layout in the frame that shows the next page.
+  private readonly focusChanged = (event: FocusEvent): void => {
+    if (bringsKeyboard(event.target) || bringsKeyboard(event.relatedTarget)) setTimeout(this.update, 0);
   };
 
   private readonly update = (): void => {
