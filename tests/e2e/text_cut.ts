@@ -85,8 +85,8 @@ export function cutReading(el: Element, lines: number): CutReading {
 }
 
 /**
- * Watches the cut texts on the screen under `selector` for `frames` frames, each read just after it painted
- * (in a task of the highest priority posted from its animation callback, which runs first after the paint):
+ * Watches the cut texts on the screen under `selector` for `frames` frames, each read as it is about to paint
+ * (in the callback of a resize observer made in its animation callback, called after the app's own):
  * one line per text that shows whole but does not fit its lines (clipped at its box's edge with no "…"), and,
  * with `stale`, per cut text whose next two graphemes and the mark would still fit (a cut for a narrower box);
  * with `everywhere`, of every text built, on the screen or not. Kept as text, so that the page runs it as
@@ -127,10 +127,13 @@ export const watchCuts = `(selector, frames, stale, everywhere) => new Promise((
   let frame = 0;
   const onFrame = () => {
     frame++;
-    scheduler.postTask(() => {
+    // A new observer reports its target at once, after every observer made before it: the app's cuts are drawn.
+    const last = new ResizeObserver(() => {
+      last.disconnect();
       check(frame);
       if (frame >= frames) done(faults);
-    }, { priority: 'user-blocking' });
+    });
+    last.observe(document.body);
     if (frame < frames) requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);

@@ -145,6 +145,12 @@ describe('a text held to a line limit', () => {
     expect(el.getAttribute(FULL_TEXT_ATTRIBUTE)).toBe(TEXT);
   });
 
+  it('keeps the attributes it is given, a language among them, on its element', () => {
+    const el = render(<CutText text={TEXT} maxLines={2} style={STYLE} lang="en" data-kind="title" />).container.firstElementChild as HTMLElement;
+    frame();
+    expect([el.getAttribute('lang'), el.getAttribute('data-kind')]).toEqual(['en', 'title']);
+  });
+
   it('gives its box the limit itself', () => {
     const { el } = cutText();
     expect([el.style.display, el.style.maxHeight, el.style.overflow]).toEqual(['block', '2.25lh', 'hidden']);

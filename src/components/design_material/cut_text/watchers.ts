@@ -22,8 +22,8 @@ let near: IntersectionObserver | undefined;
 const NEAR_SCREENS = 0.5;
 /** Cuts away from the screen that wait to be cut anew for their box's wider width, in the order they began to wait. */
 const waiting = new Set<CutState>();
-/** How many waiting texts one idle moment cuts anew: their cut lands in the next frame, which they keep short. */
-const IDLE_SLICE = 6;
+/** How many waiting texts one idle moment cuts anew, so that a tap in the meantime waits for few of them. */
+const IDLE_SLICE = 8;
 let idleAsked = false;
 
 /** The text of a ruler the observer watches. */
@@ -121,23 +121,27 @@ function waitUntilNear(el: HTMLElement): void {
   near.observe(el);
 }
 
-/** Cuts a waiting text anew once the app is idle, a slice of them at a time. */
+/**
+ * Cuts a waiting text anew once the app is idle, a slice of them at a time, in the idle moment itself: what the
+ * cuts lay out is laid out there, and the next frame only paints them.
+ */
 function waitUntilIdle(state: CutState): void {
   waiting.add(state);
   if (idleAsked) return;
   idleAsked = true;
   const slice = () => {
-    idleAsked = false;
-    let left = IDLE_SLICE;
+    const todo: CutState[] = [];
     for (const next of waiting) {
-      if (left-- === 0) break;
+      if (todo.length === IDLE_SLICE) break;
       waiting.delete(next);
-      if (onShow(next) && next.fitted !== next.width) remeasure(next);
+      // A text whose page is covered now is cut once it shows and comes near.
+      if (!onShow(next) || !next.el.isConnected || onCoveredRoute(next.el) || next.fitted === next.width) continue;
+      near?.unobserve(next.el);
+      todo.push(next);
     }
-    if (waiting.size > 0 && !idleAsked) {
-      idleAsked = true;
-      whenIdle(slice);
-    }
+    if (todo.length > 0) cutTogether(todo, new Map());
+    if (waiting.size > 0) whenIdle(slice);
+    else idleAsked = false;
   };
   whenIdle(slice);
 }
