@@ -8,7 +8,7 @@ import { langOf } from './text_lang.ts';
 // layer holds the child (aria-owns), so the child's texts are heard once, as the button's name, in their own
 // order, as a native button around them would be. A layer with a label of its own says all there is to say:
 // it owns nothing, and the child (a field's value box, a picture) is not heard beside it.
-function TapLayer({ children, onTap, borderRadius, label }: { children: ReactNode; onTap?: () => void; borderRadius?: CornerRadii; label?: string }) {
+function TapLayer({ children, onTap, borderRadius, label, error }: { children: ReactNode; onTap?: () => void; borderRadius?: CornerRadii; label?: string; error?: string }) {
   const content = useId();
   const labelled = label !== undefined;
   return (
@@ -22,6 +22,9 @@ function TapLayer({ children, onTap, borderRadius, label }: { children: ReactNod
         // A name is spoken in its element's language.
         lang={label === undefined ? undefined : langOf(label)}
         aria-owns={onTap && !labelled ? content : undefined}
+        // The child it stands for is not heard, so its error is heard here.
+        aria-invalid={error === undefined ? undefined : true}
+        aria-description={error}
         disabled={!onTap}
         onClick={() => onTap?.()}
         style={{ position: 'absolute', inset: 0, borderRadius: radiusCss(borderRadius), color: 'rgba(0, 0, 0, 0.5)' }}
@@ -38,6 +41,8 @@ export interface InkWrapperProps {
   borderRadius?: CornerRadii;
   /** Accessible name of the tap area, which stands for all its child shows; absent: its child's texts. */
   label?: string;
+  /** An error about what the layer stands for, heard with its name; absent: none. */
+  error?: string;
 }
 
 /** Makes any element tappable with an ink ripple shaped by `borderRadius`. */
@@ -49,6 +54,8 @@ export interface QivGestureDetectorProps {
   children: ReactNode;
   onTap: () => void;
   label?: string;
+  /** An error about what the layer stands for, heard with its name; absent: none. */
+  error?: string;
 }
 
 /** Makes any element tappable; always reacts. */

@@ -88,11 +88,14 @@ describe('a form after a send', () => {
     expect(description(box)).toBe('وارد کردن فیلدهای ستاره دار الزامی است');
   });
 
-  it('takes a choice field to its tap button, whose box is then marked', async () => {
+  it('takes a choice field to its tap button, which is heard with the message, and its box is marked', async () => {
     const state = mount(new Map([['note', ''], ['username', '0912'], ['password', 'secret'], ['terms', '']]));
     await act(async () => void state.fieldError('terms', 'لطفا خطاهای فرم را برطرف نمایید'));
     const button = document.querySelector('[data-field="terms"] button');
     expect(document.activeElement).toBe(button);
+    // The box under the button is hidden from a reader, so the button carries the error.
+    expect(button).toHaveAttribute('aria-invalid', 'true');
+    expect(button).toHaveAttribute('aria-description', 'لطفا خطاهای فرم را برطرف نمایید');
     expect(screen.getByLabelText('قوانین و مقررات *')).toHaveAttribute('aria-invalid', 'true');
     expect(state.fieldError('nowhere', 'x')).toBe(false);
   });

@@ -223,7 +223,7 @@ export function TappableValueBox({ name, onTap, boxStyle, children, ...display }
   const { marked } = useFieldCheck(name, button);
   return (
     <div ref={box} data-field={name} style={boxStyle ?? { width: '100%' }}>
-      <InkWrapper onTap={onTap} borderRadius={display.fieldOptions.borderRadius} label={valueLabel(display.label, display.text)}>
+      <InkWrapper onTap={onTap} borderRadius={display.fieldOptions.borderRadius} label={valueLabel(display.label, display.text)} error={marked}>
         <QivBaseTextField {...display} unshownError={marked} />
       </InkWrapper>
       {children}
