@@ -185,8 +185,8 @@ describe.each(SIZES)('focus and headings at $width × $height', (size) => {
     await expect(labelsToNowhere(page)).resolves.toEqual([]);
     expect(await keysStayIn(page, row.box, 'Tab', 8)).not.toContain(false);
     expect(await keysStayIn(page, row.box, 'Shift+Tab', 8)).not.toContain(false);
-    // A full-page sheet's heading, which a tap also focuses: Shift+Tab from it stays in the sheet.
-    expect(await shiftTabFromHeading(page, row.box)).toBeOneOf(['inside', null]);
+    // A full-page sheet's heading, which a tap also focuses: Shift+Tab from it goes round to the sheet's last stop.
+    expect(await shiftTabFromHeading(page, row.box)).toBeOneOf(['on its last stop', null]);
     expect(judged((await axe(page)).violations)).toEqual([]);
     if (!row.goesOn) {
       await page.keyboard.press('Escape');
@@ -283,7 +283,7 @@ describe.each(SIZES)('the kit’s modals and picker fields at $width × $height'
     await expect(labelsToNowhere(page)).resolves.toEqual([]);
     expect(await keysStayIn(page, DIALOG, 'Tab', 8)).not.toContain(false);
     expect(await keysStayIn(page, DIALOG, 'Shift+Tab', 8)).not.toContain(false);
-    expect(await shiftTabFromHeading(page, DIALOG)).toBeOneOf(['inside', null]);
+    expect(await shiftTabFromHeading(page, DIALOG)).toBeOneOf(['on its last stop', null]);
     expect(judged((await axe(page)).violations)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator(DIALOG).count()).toBe(0);

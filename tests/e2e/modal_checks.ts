@@ -56,7 +56,7 @@ export async function keysStayIn(page: Page, inside: string, key: 'Tab' | 'Shift
 
 /**
  * Puts focus on the level-1 heading inside `inside` (as a tap on it does) and presses Shift+Tab: where focus
- * lands, as "inside" or what it is on; null where the box has no heading.
+ * lands, "on its last stop" of the box, elsewhere "inside" it, or what it is on; null where the box has no heading.
  */
 export async function shiftTabFromHeading(page: Page, inside: string): Promise<string | null> {
   const focused = await page.evaluate((sel) => {
@@ -67,8 +67,13 @@ export async function shiftTabFromHeading(page: Page, inside: string): Promise<s
   if (!focused) return null;
   await page.keyboard.press('Shift+Tab');
   return page.evaluate((sel) => {
+    const box = document.querySelector(sel);
     const el = document.activeElement;
-    if (document.querySelector(sel)?.contains(el)) return 'inside';
+    const stops = [...(box?.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]') ?? [])].filter(
+      (s) => s.tabIndex >= 0 && !s.matches(':disabled') && s.closest('[inert]') === null && s.checkVisibility({ visibilityProperty: true }),
+    );
+    if (el !== null && el === stops[stops.length - 1]) return 'on its last stop';
+    if (box?.contains(el)) return 'inside';
     return el === document.body || !el ? 'body' : el.outerHTML.slice(0, 80);
   }, inside);
 }
