@@ -9,8 +9,8 @@ await loadFaIcons();
 // Waits for what a test expects to show give a loaded machine the same room as the test's own timeout allows.
 configure({ asyncUtilTimeout: 5_000 });
 
-// jsdom lays nothing out: an element counts as drawn unless it lies in a hidden subtree. Tests of the
-// stand-in and the scripts run in Node, with no elements at all.
+// jsdom lays nothing out: an element counts as drawn unless it lies in a hidden subtree (the server's and
+// the scripts' tests run without a document).
 if (typeof Element !== 'undefined' && !('checkVisibility' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'checkVisibility', {
     value(this: Element) {

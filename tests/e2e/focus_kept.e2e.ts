@@ -96,9 +96,11 @@ const ROWS: readonly RedrawRow[] = [
     name: 'the profile-picture button, a picture chosen',
     reach: (c) => openKind(c, kind('edit profile')),
     control: (c) => active(c).locator('[data-field="profileImage"] button').first(),
+    // A tap, as the profile tests open the chooser: a key's activation may run out on a loaded machine
+    // before the chooser's code has loaded.
     async press(c) {
       const chooser = c.app.page.waitForEvent('filechooser');
-      await enter(c);
+      await active(c).locator('[data-field="profileImage"] button').first().click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     },
   },
