@@ -22,8 +22,11 @@ let near: IntersectionObserver | undefined;
 const NEAR_SCREENS = 0.5;
 /** Cuts away from the screen that wait to be cut anew for their box's wider width, in the order they began to wait. */
 const waiting = new Set<CutState>();
-/** How many waiting texts one idle moment cuts anew, so that a tap in the meantime waits for few of them. */
-const IDLE_SLICE = 8;
+/**
+ * How many waiting texts one idle moment cuts anew: the rows a list builds around the screen, whose cuts are
+ * searched together and lay the page out a few times in all, while a tap in the meantime waits for no more.
+ */
+const IDLE_SLICE = 32;
 let idleAsked = false;
 
 /** The text of a ruler the observer watches. */
