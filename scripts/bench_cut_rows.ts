@@ -19,9 +19,8 @@ import { benchHarness } from './bench_harness.ts';
 import { SETTLED } from './bench_taps.ts';
 
 /**
- * Sessions of each list, alternated: each step's verdict is the median of its runs' own ratios (long over
- * short in the same run), so that a drift of the machine's speed within the case, or a busy neighbour during
- * one run, moves a few ratios and not the verdict.
+ * Sessions of each list, alternated: enough that the medians, and so the verdict, hold from one bench to the
+ * next, where a busy neighbour slows a few of them.
  */
 const RUNS = 10;
 const PHONE = { width: 360, height: 740 } as const;
@@ -293,15 +292,14 @@ export async function benchCutRows(browser: Browser, staticDir: string): Promise
   };
   const lines = [
     `cut texts on the phone at ${PHONE.width} × ${PHONE.height}, the CPU slowed ${spread(calibrations.map((c) => c.rate), 2)}× ` +
-      `(medians of ${RUNS} alternated runs, and of each run's own ratio; from the tap, resize or scroll to the paint of the last change, with the layouts and style recalculations it took):`,
+      `(medians of ${RUNS} alternated runs; from the tap, resize or scroll to the paint of the last change, with the layouts and style recalculations it took):`,
   ];
   let withinBudget = true;
   for (const pair of PAIRS) {
     const screen = [pair.list, pair.base].map((l) => `${l} ${shown(l).cut} of ${shown(l).shown}`).join(', ');
     lines.push(`  ${pair.list} beside ${pair.base} (line-limited texts on screen cut: ${screen}):`);
     for (const step of pair.steps) {
-      const base = figures.get(`${pair.base}|${step}`) ?? [];
-      const ratio = median((figures.get(`${pair.list}|${step}`) ?? []).map((f, run) => f.ms / (base[run]?.ms ?? Number.NaN)));
+      const ratio = of(pair.list, step).ms / of(pair.base, step).ms;
       const slow = !(ratio <= SLOWER_BUDGET);
       const budgets = [`${ratio.toFixed(2)} × (budget ${SLOWER_BUDGET} ×: ${slow ? 'OVER' : 'ok'})`];
       let over = slow;

@@ -6,14 +6,14 @@
 // text anew.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
-import { warmCutText } from '../cut_text.ts';
-import { forgetWidths } from './canvas.ts';
+import { CUT_MARK, warmCutText } from '../cut_text.ts';
+import { cutOnCanvas, forgetWidths, lineWidth } from './canvas.ts';
 import { canMeasure } from './first_draw.ts';
-import { fontsLoaded, sameLook } from './look.ts';
-import { show } from './marks.ts';
-import { forgetCuts, rememberCut } from './memory.ts';
+import { fontsLoaded, sameLook, type Look } from './look.ts';
+import { draw, markCut, show, unmarkCut } from './marks.ts';
+import { forgetCuts, knownCut, rememberCut } from './memory.ts';
 import { cutTogether, fitsIn, lookIn, type Looks } from './page_pass.ts';
-import { FULL_TEXT_ATTRIBUTE, onShow, states, textKey, type CutState } from './state.ts';
+import { FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
 
 let observer: ResizeObserver | undefined;
 /** Watches texts until they come near the screen: cuts whose boxes grew wider away from it, and texts seen while their page was covered. */
@@ -22,8 +22,11 @@ let near: IntersectionObserver | undefined;
 const NEAR_SCREENS = 0.5;
 /** Cuts away from the screen that wait to be cut anew for their box's wider width, in the order they began to wait. */
 const waiting = new Set<CutState>();
-/** How many waiting texts one idle moment cuts anew, so that a tap in the meantime waits for few of them. */
-const IDLE_SLICE = 8;
+/**
+ * How many waiting texts one idle moment cuts anew: the rows a list builds around the screen, whose cuts are
+ * searched together and lay the page out a few times in all, while a tap in the meantime waits for no more.
+ */
+const IDLE_SLICE = 32;
 let idleAsked = false;
 
 /** The text of a ruler the observer watches. */
@@ -122,8 +125,9 @@ function waitUntilNear(el: HTMLElement): void {
 }
 
 /**
- * Cuts a waiting text anew once the app is idle, a slice of them at a time, in the idle moment itself: what the
- * cuts lay out is laid out there, and the next frame only paints them.
+ * Cuts a waiting text anew once the app is idle, a slice of them at a time, in the idle moment itself. A
+ * one-line text is cut on the canvas and drawn with nothing read from the page, so that the next frame lays
+ * it out with its paint, and the observer confirms it as it comes near; the others are measured in the page.
  */
 function waitUntilIdle(state: CutState): void {
   waiting.add(state);
@@ -131,19 +135,39 @@ function waitUntilIdle(state: CutState): void {
   idleAsked = true;
   const slice = () => {
     const todo: CutState[] = [];
+    const looks: Looks = new Map();
+    let left = IDLE_SLICE;
     for (const next of waiting) {
-      if (todo.length === IDLE_SLICE) break;
+      if (left-- === 0) break;
       waiting.delete(next);
       // A text whose page is covered now is cut once it shows and comes near.
       if (!onShow(next) || !next.el.isConnected || onCoveredRoute(next.el) || next.fitted === next.width) continue;
-      near?.unobserve(next.el);
-      todo.push(next);
+      if (!drawOnCanvas(next, lookIn(looks, next))) {
+        near?.unobserve(next.el);
+        todo.push(next);
+      }
     }
-    if (todo.length > 0) cutTogether(todo, new Map());
+    if (todo.length > 0) cutTogether(todo, looks);
     if (waiting.size > 0) whenIdle(slice);
     else idleAsked = false;
   };
   whenIdle(slice);
+}
+
+/**
+ * Draws a one-line text cut on the canvas for its box's width, to confirm once it comes near; whether it could
+ * be cut there.
+ */
+function drawOnCanvas(state: CutState, look: Look): boolean {
+  if (state.maxLines !== 1 || !look.oneLine || state.text.includes('\n')) return false;
+  const layout = layoutKey(state.width, look);
+  const cut = knownCut(textKey(state), layout) ?? cutOnCanvas(state.text, state.widthCopy, state.width, look, lineWidth(look, CUT_MARK))?.cut;
+  if (cut === undefined) return false;
+  state.predicted = { width: state.width, cut, look, layout };
+  draw(state, cut);
+  if (cut === state.text) unmarkCut(state, look);
+  else markCut(state, look);
+  return true;
 }
 
 /** The observer; undefined where the page cannot measure (a test's document without layout). */
