@@ -37,7 +37,11 @@ export function readScreenMetrics(win: MetricsWindow, full?: FullHeight): Screen
 
 /** Whether the focus is in an element that brings up the on-screen keyboard. */
 function editing(doc: Document): boolean {
-  const element = doc.activeElement;
+  return bringsKeyboard(doc.activeElement);
+}
+
+/** Whether `element` brings up the on-screen keyboard when it has the focus. */
+export function bringsKeyboard(element: EventTarget | null): boolean {
   if (!(element instanceof HTMLElement)) return false;
   if (element instanceof HTMLTextAreaElement || element.isContentEditable) return true;
   if (element instanceof HTMLSelectElement) return false;
@@ -78,9 +82,11 @@ class ScreenMetricsStore {
   /** The same object until the metrics change. */
   readonly getSnapshot = (): ScreenMetrics => this.current;
 
+  // Only a focus that enters or leaves a text field changes what the metrics say; any other move (a tap
+  // on a card, a page's heading taking focus) reads no size, so that it lays nothing out before a paint.
   // While the focus moves, the element that loses it may still be the active one.
-  private readonly focusChanged = (): void => {
-    setTimeout(this.update, 0);
+  private readonly focusChanged = (event: FocusEvent): void => {
+    if (bringsKeyboard(event.target) || bringsKeyboard(event.relatedTarget)) setTimeout(this.update, 0);
   };
 
   private readonly update = (): void => {
