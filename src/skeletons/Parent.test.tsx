@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { useWillPop } from '#/core/navigator/navigator_hooks.ts';
+import { afterPaint } from '#/core/navigator/route_focus.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { FrameServicesContext, type DrawerUser, type FrameServices } from './frame_services.ts';
 import { Parent } from './Parent.tsx';
@@ -78,7 +79,7 @@ describe('the app bar', () => {
   });
 
   it('opens the side menu with focus on its panel once it has painted, where the learner has put none in it', async () => {
-    const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const painted = () => act(() => new Promise<void>((done) => afterPaint(done)));
     const { active, drawerState } = setUp('default_Menu_structure10');
     const panel = () => document.querySelector<HTMLElement>('[data-route-state="active"] [data-drawer-panel]');
     openMenu(active);
@@ -95,7 +96,7 @@ describe('the app bar', () => {
     const control = document.querySelector<HTMLElement>('[data-route-state="active"] [data-drawer-panel] button, [data-route-state="active"] [data-drawer-panel] a[href]');
     expect(control).not.toBeNull();
     control?.focus();
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    await act(() => new Promise<void>((done) => afterPaint(done)));
     expect(document.activeElement).toBe(control);
   });
 

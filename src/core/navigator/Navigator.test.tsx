@@ -9,7 +9,7 @@ import { Navigator } from './Navigator.tsx';
 import { NavigatorController } from './navigator_controller.ts';
 import { useBackHandler, useCanPop, useNavigator, useWillPop } from './navigator_hooks.ts';
 import { usePageRoute, useModalTitleId } from './route_context.ts';
-import { headingShown } from './route_focus.ts';
+import { afterPaint, headingShown } from './route_focus.ts';
 import { RouteObserver } from './route_observer.ts';
 
 function Counter({ name }: { name: string }) {
@@ -175,7 +175,7 @@ describe('focus as routes come and go', () => {
 
   const focused = () => document.activeElement?.textContent ?? '';
   /** Waits for the frame that shows a route change to paint: the route takes focus after it. */
-  const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const painted = () => act(() => new Promise<void>((done) => afterPaint(done)));
 
   it('leaves the app’s first page as it is, puts focus on the heading of a page that opens, and gives it back to the opener on back', async () => {
     const nav = mount(() => <Page name="home" />);

@@ -46,13 +46,18 @@ export function returnFocus(from: HTMLElement, to: HTMLElement | null): void {
 }
 
 /**
- * Runs `run` once the frame that shows what was just committed has painted, so that moving focus adds
- * nothing to the time before a page shows (its styles are worked out by then). Gives a cancel.
+ * Runs `run` once the frame that shows what was just committed is on the screen: after the frame that
+ * follows it has been worked out too, since a frame is shown only once the next has begun. Moving focus
+ * works out styles and layout of its own; run as soon as the first frame is committed, it would take the
+ * main thread while that frame is still on its way, and from the frame right after it (what the page's
+ * cut texts and data draw next). Gives a cancel.
  */
 export function afterPaint(run: () => void): () => void {
   let timer: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(run, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(run, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { nextFullHeight, readScreenMetrics, type FullHeight } from './screen_metrics.ts';
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bringsKeyboard, nextFullHeight, readScreenMetrics, useScreenMetrics, type FullHeight } from './screen_metrics.ts';
 
 describe('screen metrics', () => {
   it.each([
@@ -26,5 +27,46 @@ describe('screen metrics', () => {
       return readScreenMetrics({ innerWidth: width, innerHeight: height, visualViewport: { height, scale: 1 } as VisualViewport }, full).keyboardInset;
     });
     expect(insets).toEqual(steps.map((s) => s[3]));
+  });
+
+  it.each([
+    ['a text input', '<input type="text">', true],
+    ['a number input', '<input type="number">', true],
+    ['a text area', '<textarea></textarea>', true],
+    ['a checkbox', '<input type="checkbox">', false],
+    ['a select', '<select></select>', false],
+    ['a button', '<button></button>', false],
+    ['a heading', '<h1 tabindex="-1"></h1>', false],
+  ])('knows whether %s brings up the keyboard', (_, html, expected) => {
+    document.body.innerHTML = html;
+    expect(bringsKeyboard(document.body.firstElementChild)).toBe(expected);
+  });
+
+  describe('on a focus move', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+      document.body.innerHTML = '';
+    });
+
+    // The window's size is read only where the keyboard may come or go: a read lays the page out on a phone.
+    it.each([
+      ['from a card to a page heading', '<button id="a"></button><h1 id="b" tabindex="-1"></h1>', 0],
+      ['from a button into a text field', '<button id="a"></button><input id="b">', 1],
+      ['from a text field to a button', '<input id="a"><button id="b"></button>', 1],
+    ])('%s reads the window size %i times', (_, html, reads) => {
+      vi.useFakeTimers();
+      document.body.innerHTML = html;
+      const a = document.getElementById('a') as HTMLElement;
+      const b = document.getElementById('b') as HTMLElement;
+      a.focus();
+      const hook = renderHook(() => useScreenMetrics());
+      vi.runAllTimers();
+      const height = vi.spyOn(window, 'innerHeight', 'get');
+      b.focus();
+      vi.runAllTimers();
+      expect(height.mock.calls.length > 0 ? 1 : 0).toBe(reads);
+      hook.unmount();
+    });
   });
 });

@@ -40,8 +40,8 @@ function editing(doc: Document): boolean {
   return bringsKeyboard(doc.activeElement);
 }
 
-/** Whether `element` brings up the on-screen keyboard while it has the focus. */
-function bringsKeyboard(element: Element | null | EventTarget): boolean {
+/** Whether `element` brings up the on-screen keyboard when it has the focus. */
+export function bringsKeyboard(element: EventTarget | null): boolean {
   if (!(element instanceof HTMLElement)) return false;
   if (element instanceof HTMLTextAreaElement || element.isContentEditable) return true;
   if (element instanceof HTMLSelectElement) return false;
@@ -82,9 +82,9 @@ class ScreenMetricsStore {
   /** The same object until the metrics change. */
   readonly getSnapshot = (): ScreenMetrics => this.current;
 
-  // While the focus moves, the element that loses it may still be the active one. Only a field that brings
-  // up the keyboard changes what the window's height means; any other focus (a tapped card, a page's heading)
-  // leaves the metrics alone, and reads no layout in the frame that shows the next page.
+  // Only a focus that enters or leaves a text field changes what the metrics say; any other move (a tap
+  // on a card, a page's heading taking focus) reads no size, so that it lays nothing out before a paint.
+  // While the focus moves, the element that loses it may still be the active one.
   private readonly focusChanged = (event: FocusEvent): void => {
     if (bringsKeyboard(event.target) || bringsKeyboard(event.relatedTarget)) setTimeout(this.update, 0);
   };
