@@ -147,7 +147,7 @@ describe('the side menu', () => {
   });
 
   it('is a modal dialog named "منو" while open, the page under it inert, and focus back on its button on Escape', async () => {
-    const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const painted = () => act(() => new Promise<void>((done) => afterPaint(done)));
     const { active, drawerState } = setUp('default_Menu_structure10');
     const button = active().getByRole('button', { name: 'Open navigation menu' });
     const content = active().getByText('content of default_Menu_structure10');
