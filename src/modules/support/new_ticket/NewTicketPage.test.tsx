@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrentAppUser, pendingRoute, replaceCurrentUser, setPendingRoute } from '#/core/current_user/current_app_user.ts';
@@ -162,7 +162,8 @@ describe('new ticket page', () => {
     expect(within(page.field('department')).getByRole('textbox', { hidden: true })).toHaveValue('');
     await type(page, 'عنوان', 'متن');
     await tapSend();
-    await screen.findByText(INCOMPLETE_TEXT);
+    // The message also describes the field it is tied to, so the snack bar's own text is the one looked for.
+    await waitFor(() => expect(document.querySelector('[data-kit="snack-bar"]')).toHaveTextContent(INCOMPLETE_TEXT));
     expect(http.requests).toHaveLength(1);
   });
 
