@@ -260,6 +260,50 @@ describe('a cut text away from the screen when its box changes its width', () =>
   });
 });
 
+describe('a one-line text away from the screen when its box changes its width', () => {
+  // No change of case: the canvas measures the text as the box draws it.
+  const style = { ...STYLE, textTransform: 'none' };
+  const shown = (el: HTMLElement) => el.querySelector('[data-cut-shown]')?.textContent;
+
+  /** A one-line text cut at the boxes' width, its box then set three screens below the top of the screen; with a count of its layout reads. */
+  function farLine() {
+    const el = render(<CutText text={TEXT} maxLines={1} style={style} />).container.firstElementChild as HTMLElement;
+    frame();
+    el.getBoundingClientRect = () => new DOMRect(0, 3 * innerHeight, boxWidth, LINE);
+    const reads = { count: 0 };
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollHeight')?.get;
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => (reads.count++, height?.call(el)) });
+    return { el, reads };
+  }
+
+  it('is cut on the canvas for each new width in the frame it changes, reading nothing more of the page, and confirmed as it comes near', () => {
+    const { el, reads } = farLine();
+    expect(shown(el)).toBe(`${TEXT.slice(0, 9)}…`);
+    boxWidth = 150;
+    frame();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE), reads.count]).toEqual([`${TEXT.slice(0, 14)}…`, TEXT, 0]);
+    // Turned back before it came near: its cut is for the narrower box again, not the one it showed last.
+    boxWidth = WIDTH;
+    frame();
+    expect([shown(el), reads.count]).toEqual([`${TEXT.slice(0, 9)}…`, 0]);
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    comeNear(el);
+    frame();
+    expect(reads.count).toBe(1);
+    expect(writes.takeRecords()).toEqual([]);
+  });
+
+  it('shows whole in the frame its box grows to the width its ruler gives it, free of its place', () => {
+    const el = render(<CutText text={TEXT} maxLines={1} style={style} />).container.firstElementChild as HTMLElement;
+    frame();
+    const ruler = el.querySelector<HTMLElement>('[data-cut-ruler]');
+    boxWidth = parseFloat(/(\d+)px/.exec(ruler?.style.gridTemplateColumns ?? '')?.[1] ?? '0');
+    frame();
+    expect([el.textContent?.startsWith(TEXT), el.hasAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([true, false]);
+  });
+});
+
 describe('a one-line text in a row like the rows before it', () => {
   const OTHER = 'zyxwvutsrqponmlkjihgfedcbaZYXWVUTSRQ';
   // No change of case: the canvas measures the text as the box draws it.

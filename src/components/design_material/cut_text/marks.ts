@@ -22,10 +22,13 @@ export function showCutParts(state: CutState): HTMLElement {
 
 /**
  * The ruler's width for `look`: the whole text's one-line width on the canvas, rounded up, for a box its width
- * binds. A cut text's box is as wide as its place allows: the ruler never makes it narrower than it is.
+ * binds. A cut text's box is as wide as its place allows: the ruler never makes it narrower than it is. A cut
+ * text's ruler has a pixel more, where the page may lay the text out wider than the canvas, so that a box that
+ * grows free of its place (a turn) shows the whole text at the width its ruler gives it at once.
  */
 function rulerWidth(state: CutState, look: Look, cut: boolean): RulerWidth {
-  const width = state.wholeWidth ?? Math.max(Math.ceil(wholeWidth(look, state.widthCopy)), cut ? state.width : 0);
+  const whole = wholeWidth(look, state.widthCopy);
+  const width = state.wholeWidth ?? (cut ? Math.max(Math.ceil(whole + 1), state.width) : Math.ceil(whole));
   return { look: look.measureKey, width };
 }
 

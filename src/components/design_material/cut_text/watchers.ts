@@ -1,19 +1,20 @@
 // What sets off a cut: one resize observer sees every line-limited text through its ruler, and its callbacks
 // run after layout and before paint, so that a cut shows in the same frame as its text. A covered page's
-// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints; cuts
-// away from the screen that still fit a box grown wider wait until they come near, or until the app is idle,
-// a few at a time, so that a fling after a turn finds them cut. The app's font, once it loads, fits every
-// text anew.
+// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints. Cuts
+// away from the screen that still fit a box grown wider are cut anew with nothing read from the page where
+// one line holds them (on the canvas, in the same frame), else once the app is idle, a few at a time, and
+// confirmed in the page as they come near, so that a fling after a turn finds them cut. The app's font, once
+// it loads, fits every text anew.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { CUT_MARK, warmCutText } from '../cut_text.ts';
-import { cutOnCanvas, forgetWidths, lineWidth } from './canvas.ts';
+import { cutOnCanvas, forgetWidths, lineWidth, wholeWidth } from './canvas.ts';
 import { canMeasure } from './first_draw.ts';
 import { fontsLoaded, sameLook, type Look } from './look.ts';
 import { draw, markCut, show, unmarkCut } from './marks.ts';
 import { forgetCuts, knownCut, rememberCut } from './memory.ts';
 import { cutTogether, fitsIn, lookIn, type Looks } from './page_pass.ts';
-import { FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
+import { FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState, type PredictedCut } from './state.ts';
 
 let observer: ResizeObserver | undefined;
 /** Watches texts until they come near the screen: cuts whose boxes grew wider away from it, and texts seen while their page was covered. */
@@ -37,6 +38,7 @@ function stateOf(target: Element): CutState | undefined {
 
 function onResize(entries: readonly ResizeObserverEntry[]): void {
   const todo: CutState[] = [];
+  const far: (PredictedCut & { state: CutState })[] = [];
   const looks: Looks = new Map();
   for (const entry of entries) {
     const state = stateOf(entry.target);
@@ -72,17 +74,29 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
       waiting.delete(state);
       continue;
     }
-    // A cut fits any box wider than the one it was fitted to: away from the screen it stays until it comes
-    // near, so that a turn cuts anew only the texts it shows.
-    if (state.fitted > 0 && width > state.fitted && el.hasAttribute(FULL_TEXT_ATTRIBUTE) && canWatchNear() && farFromScreen(el)) {
-      waitUntilNear(el);
-      waitUntilIdle(state);
-      continue;
+    // Away from the screen, a one-line text is cut on the canvas, with nothing more read from the page, and
+    // confirmed as it comes near; a cut that fits a box grown wider stays until then, or until the app is idle.
+    // So a turn measures in the page only the texts it shows.
+    if (state.fitted > 0 && canWatchNear() && farFromScreen(el)) {
+      const look = lookIn(looks, state);
+      const predicted = canvasCut(state, look);
+      if (predicted) {
+        waitUntilNear(el);
+        far.push(predicted);
+        continue;
+      }
+      if (width > state.fitted && el.hasAttribute(FULL_TEXT_ATTRIBUTE)) {
+        waitUntilNear(el);
+        waitUntilIdle(state);
+        continue;
+      }
     }
     near?.unobserve(el);
     waiting.delete(state);
     todo.push(state);
   }
+  // Drawn once every read of the clean layout is done, so that the page pass lays them out with its own texts.
+  for (const predicted of far) drawPredicted(predicted);
   if (todo.length > 0) cutTogether(todo, looks);
 }
 
@@ -115,7 +129,7 @@ function waitUntilNear(el: HTMLElement): void {
         if (!e.isIntersecting) continue;
         near?.unobserve(e.target);
         const state = states.get(e.target as HTMLElement);
-        if (state && state.fitted !== state.width) remeasure(state);
+        if (state && (state.fitted !== state.width || state.predicted)) remeasure(state);
       }
     },
     // `scrollMargin` widens the lists' own scroll boxes as `rootMargin` does the screen.
@@ -125,9 +139,8 @@ function waitUntilNear(el: HTMLElement): void {
 }
 
 /**
- * Cuts a waiting text anew once the app is idle, a slice of them at a time, in the idle moment itself. A
- * one-line text is cut on the canvas and drawn with nothing read from the page, so that the next frame lays
- * it out with its paint, and the observer confirms it as it comes near; the others are measured in the page.
+ * Cuts a waiting text anew in the page once the app is idle, a slice of them at a time, in the idle moment
+ * itself: texts the canvas cannot cut.
  */
 function waitUntilIdle(state: CutState): void {
   waiting.add(state);
@@ -142,10 +155,8 @@ function waitUntilIdle(state: CutState): void {
       waiting.delete(next);
       // A text whose page is covered now is cut once it shows and comes near.
       if (!onShow(next) || !next.el.isConnected || onCoveredRoute(next.el) || next.fitted === next.width) continue;
-      if (!drawOnCanvas(next, lookIn(looks, next))) {
-        near?.unobserve(next.el);
-        todo.push(next);
-      }
+      near?.unobserve(next.el);
+      todo.push(next);
     }
     if (todo.length > 0) cutTogether(todo, looks);
     if (waiting.size > 0) whenIdle(slice);
@@ -155,19 +166,26 @@ function waitUntilIdle(state: CutState): void {
 }
 
 /**
- * Draws a one-line text cut on the canvas for its box's width, to confirm once it comes near; whether it could
- * be cut there.
+ * A one-line text's cut on the canvas for its box's width, to draw and confirm once it comes near; undefined
+ * where only the page can tell.
  */
-function drawOnCanvas(state: CutState, look: Look): boolean {
-  if (state.maxLines !== 1 || !look.oneLine || state.text.includes('\n')) return false;
-  const layout = layoutKey(state.width, look);
-  const cut = knownCut(textKey(state), layout) ?? cutOnCanvas(state.text, state.widthCopy, state.width, look, lineWidth(look, CUT_MARK))?.cut;
-  if (cut === undefined) return false;
-  state.predicted = { width: state.width, cut, look, layout };
-  draw(state, cut);
-  if (cut === state.text) unmarkCut(state, look);
-  else markCut(state, look);
-  return true;
+function canvasCut(state: CutState, look: Look): (PredictedCut & { state: CutState }) | undefined {
+  if (state.maxLines !== 1 || !look.oneLine || state.text.includes('\n')) return undefined;
+  const { width } = state;
+  const layout = layoutKey(width, look);
+  const cut = knownCut(textKey(state), layout) ?? cutOnCanvas(state.text, state.widthCopy, width, look, lineWidth(look, CUT_MARK))?.cut;
+  if (cut === undefined) return undefined;
+  // A whole text in a box its ruler holds may be laid out wider than the canvas and widen the box: the page pass grows the ruler first.
+  if (cut === state.text && state.rulerWidth === width && wholeWidth(look, state.widthCopy) + 1 > width) return undefined;
+  return { state, width, cut, look, layout };
+}
+
+function drawPredicted({ state, ...predicted }: PredictedCut & { state: CutState }): void {
+  state.predicted = predicted;
+  state.fitted = predicted.width;
+  draw(state, predicted.cut);
+  if (predicted.cut === state.text) unmarkCut(state, predicted.look);
+  else markCut(state, predicted.look);
 }
 
 /** The observer; undefined where the page cannot measure (a test's document without layout). */
