@@ -32,12 +32,25 @@ function canvasFor(look: Look): CanvasRenderingContext2D | null {
  * widths and turns) and the candidates' last words.
  */
 const widths = new Memory<number>(20_000);
+/**
+ * A short name for each look, which the keys of its widths start with: a word's key is read many times a
+ * pass, and a look's font names are long.
+ */
+const lookNames = new Memory<string>(64);
+let looksNamed = 0;
+
+function nameOf(look: Look): string {
+  let name = lookNames.get(look.measureKey);
+  if (name === undefined) lookNames.set(look.measureKey, (name = `${looksNamed++}|`));
+  return name;
+}
+
 /** Texts this long or shorter are words or parts of words, whose widths are kept. */
 const KEPT_WIDTH_LENGTH = 48;
 
 /** The width of `text` on one line in `look`, measured on a canvas: it lays out nothing of the page. */
 export function lineWidth(look: Look, text: string): number {
-  const key = `${look.measureKey}|${text}`;
+  const key = nameOf(look) + text;
   const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(key) : undefined;
   if (kept !== undefined) return kept;
   const canvas = canvasFor(look);
@@ -73,7 +86,7 @@ const tables = new Memory<WordTable>(2000);
  * spaces, so the widths of a line's words add up to the line's.
  */
 function wordTable(look: Look, text: string): WordTable {
-  const key = `${look.measureKey}|${text}`;
+  const key = nameOf(look) + text;
   const kept = tables.get(key);
   if (kept) return kept;
   const starts: number[] = [];
@@ -106,6 +119,7 @@ export function forgetWidths(): void {
   widths.clear();
   tables.clear();
   canvases.clear();
+  lookNames.clear();
 }
 
 /**

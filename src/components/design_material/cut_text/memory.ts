@@ -2,9 +2,15 @@
 // forgets the one used longest ago first, so that a long list never empties it whole.
 import type { Look } from './look.ts';
 
-/** Entries by key, at most `limit` of them; reading or writing one makes it the most recent. */
+/**
+ * Entries by key, at most `limit` of them; reading or writing one makes it among the most recent. A read moves
+ * an entry only once it is older than half the bound, so that the words a list reads again and again cost one
+ * lookup each.
+ */
 export class Memory<V> {
-  private readonly entries = new Map<string, V>();
+  private readonly entries = new Map<string, { readonly value: V; readonly at: number }>();
+  /** How many entries were stored or moved so far: each entry's `at` is its place in that order. */
+  private stored = 0;
 
   constructor(private readonly limit: number) {}
 
@@ -13,17 +19,15 @@ export class Memory<V> {
   }
 
   get(key: string): V | undefined {
-    const value = this.entries.get(key);
-    if (value !== undefined) {
-      this.entries.delete(key);
-      this.entries.set(key, value);
-    }
-    return value;
+    const entry = this.entries.get(key);
+    if (entry === undefined) return undefined;
+    if (this.stored - entry.at > this.limit / 2) this.set(key, entry.value);
+    return entry.value;
   }
 
   set(key: string, value: V): void {
     this.entries.delete(key);
-    this.entries.set(key, value);
+    this.entries.set(key, { value, at: this.stored++ });
     if (this.entries.size > this.limit) {
       const oldest = this.entries.keys().next();
       if (!oldest.done) this.entries.delete(oldest.value);

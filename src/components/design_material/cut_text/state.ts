@@ -77,12 +77,20 @@ export function layoutKey(width: number, look: Look): string {
   return `${width}|${look.measureKey}|${look.breaks}|${look.maxHeight}`;
 }
 
+/** Places read in this pass, by text, each step of whose cut asks for it: forgotten at the pass's end (its microtasks). */
+const placesRead = new Map<CutState, string>();
+
 /**
  * A text's place: its lines, its box's classes and the styles of its box and the two around it, which the same
- * text box in each row of a list shares, and whose texts are laid out alike. Read from the page's markup alone, so that a text in a place never cut in costs no
- * style read when it arrives.
+ * text box in each row of a list shares, and whose texts are laid out alike. Read from the page's markup alone,
+ * so that a text in a place never cut in costs no style read when it arrives; once a pass.
  */
 export function placeOf(state: CutState): string {
+  let place = placesRead.get(state);
+  if (place !== undefined) return place;
   const parent = state.el.parentElement;
-  return `${state.maxLines}|${state.el.className}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
+  place = `${state.maxLines}|${state.el.className}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
+  if (placesRead.size === 0) queueMicrotask(() => placesRead.clear());
+  placesRead.set(state, place);
+  return place;
 }
