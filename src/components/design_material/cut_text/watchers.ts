@@ -1,10 +1,10 @@
 // What sets off a cut: one resize observer sees every line-limited text through its ruler, and its callbacks
 // run after layout and before paint, so that a cut shows in the same frame as its text. A covered page's
-// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints. Cuts
-// away from the screen that still fit a box grown wider are cut anew with nothing read from the page where
-// one line holds them (on the canvas, in the same frame), else once the app is idle, a few at a time, and
-// confirmed in the page as they come near, so that a fling after a turn finds them cut. The app's font, once
-// it loads, fits every text anew.
+// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints. A
+// one-line text away from the screen whose box changes its width is cut on the canvas in the same frame, with
+// nothing read from the page; a cut the canvas cannot tell that still fits a box grown wider waits for the app
+// to be idle, a few at a time. Either is confirmed in the page as it comes near, so that a fling after a turn
+// finds every text cut. The app's font, once it loads, fits every text anew.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { CUT_MARK, warmCutText } from '../cut_text.ts';
@@ -19,7 +19,7 @@ import { FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState,
 let observer: ResizeObserver | undefined;
 /** Watches texts until they come near the screen: cuts whose boxes grew wider away from it, and texts seen while their page was covered. */
 let near: IntersectionObserver | undefined;
-/** How near the screen, in screens, a text is cut anew at once when its box grows wider. */
+/** How near the screen, in screens, a text is cut in the page at once when its box changes its width. */
 const NEAR_SCREENS = 0.5;
 /** Cuts away from the screen that wait to be cut anew for their box's wider width, in the order they began to wait. */
 const waiting = new Set<CutState>();
