@@ -2,6 +2,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useHarness } from './harness.ts';
 import { menuAppSuite } from './menu_app.ts';
+import { keepsFailedModuleFetches } from './module_fetch.ts';
 
 /** The ways a chunk's request fails: no connection, or a server error. */
 const FAILURES: readonly (readonly [string, (route: Route) => Promise<void>])[] = [
@@ -49,6 +50,12 @@ describe('a chunk that failed to load', () => {
       await page.route(SHARED, fail);
       await expect(open(page, first)).resolves.toMatch(/^Failed to fetch dynamically imported module/);
       await page.unroute(SHARED);
+      // A browser that keeps the failure fails the same way until the page loads anew, which then loads it once.
+      if (await keepsFailedModuleFetches(harness().browser, harness().standIn.url)) {
+        await expect(open(page, first)).resolves.toMatch(/^Failed to fetch dynamically imported module/);
+        await page.reload();
+        await page.waitForFunction(() => window.chunksTest !== undefined);
+      }
 
       // The import of the chunk itself and both of its static importers, in either order.
       await expect(open(page, first)).resolves.toBe(1);

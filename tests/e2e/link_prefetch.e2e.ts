@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settled } from './harness.ts';
-import { menuAppSuite } from './menu_app.ts';
+import { HOME_DIR, menuAppSuite, type MenuApp } from './menu_app.ts';
+import { keepsFailedModuleFetches } from './module_fetch.ts';
 
 /** Waits until the page has asked for a script whose path matches `chunk`. */
 async function asked(page: Page, chunk: RegExp): Promise<void> {
@@ -17,7 +18,18 @@ const PRESENT = /\/present-[^/]*\.js$/;
 const PREPOSITIONS = /\/prepositions-[^/]*\.js$/;
 
 describe('the pages that the cards in sight link to load ahead', () => {
-  const { open } = menuAppSuite();
+  const { open, harness } = menuAppSuite();
+
+  /**
+   * Where the browser keeps a failed module fetch, the app loads the page's code on a restart: the app is loaded
+   * anew, back at its home page. Whether it was.
+   */
+  async function restartWhereKept(app: MenuApp): Promise<boolean> {
+    if (!(await keepsFailedModuleFetches(harness().browser, harness().standIn.url))) return false;
+    await app.page.reload();
+    await app.active().locator(`[data-menu-page="${HOME_DIR}"] [data-menu-card]`).first().waitFor();
+    return true;
+  }
 
   it('so that a card loaded ahead opens its page with the connection gone', async () => {
     const app = await open();
@@ -43,6 +55,10 @@ describe('the pages that the cards in sight link to load ahead', () => {
     expect(app.console.slice(printed).filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 
     await app.page.unroute(ESSENTIAL_GRAMMAR);
+    if (await restartWhereKept(app)) {
+      await app.tapCard(0);
+      await app.onPage('A Elementary Level', 2);
+    }
     await app.tapCard(0);
     await app.onPage('Essential grammar', 3);
     await expect(app.cardTexts().then((texts) => texts.length)).resolves.toBe(22);
@@ -60,6 +76,7 @@ describe('the pages that the cards in sight link to load ahead', () => {
     expect(app.console.filter((line) => line.includes('NOT LOADED'))).toEqual([]);
 
     await app.page.unroute(ROUTE_TABLE);
+    await restartWhereKept(app);
     await app.tapCard(0);
     await app.onPage('A Elementary Level', 2);
   });
