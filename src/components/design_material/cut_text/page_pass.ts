@@ -22,6 +22,14 @@ export function fitsIn(el: HTMLElement, height: number, maxLines: number): boole
   return el.scrollHeight <= height + Math.max(1, height / (2 * (maxLines + LIMIT_SLACK)));
 }
 
+/**
+ * Whether showing the whole text would widen a box its ruler holds (a box as wide as its text), where the page
+ * lays the text out wider than the canvas: its ruler grows by a pixel first.
+ */
+export function rulerFirst(state: CutState, look: Look): boolean {
+  return state.rulerWidth === state.width && wholeWidth(look, state.widthCopy) + 1 > state.width;
+}
+
 /** Looks read in one pass, by place: texts in the same place (each row's title) are laid out alike. */
 export type Looks = Map<string, Look>;
 
@@ -162,9 +170,8 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
       // A cut whose box its ruler holds (a box as wide as its text, with room to grow) would widen the box as
       // the whole text shows, where the page lays the text out wider than the canvas: the ruler grows by a
       // pixel in the next frame first, whose callback shows the whole text in the room it gives.
-      const whole = wholeWidth(look, state.widthCopy);
-      if (job.onCanvas?.cut === state.text && cut && state.rulerWidth === state.width && whole + 1 > state.width) {
-        setRulerLater(state, Math.ceil(whole + 1));
+      if (job.onCanvas?.cut === state.text && cut && rulerFirst(state, look)) {
+        setRulerLater(state, Math.ceil(wholeWidth(look, state.widthCopy) + 1));
         done.push({ state, look, result: drawn });
         continue;
       }

@@ -8,12 +8,12 @@
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { CUT_MARK, warmCutText } from '../cut_text.ts';
-import { cutOnCanvas, forgetWidths, lineWidth, wholeWidth } from './canvas.ts';
+import { cutOnCanvas, forgetWidths, lineWidth } from './canvas.ts';
 import { canMeasure } from './first_draw.ts';
 import { fontsLoaded, sameLook, type Look } from './look.ts';
 import { draw, markCut, show, unmarkCut } from './marks.ts';
 import { forgetCuts, knownCut, rememberCut } from './memory.ts';
-import { cutTogether, fitsIn, lookIn, type Looks } from './page_pass.ts';
+import { cutTogether, fitsIn, lookIn, rulerFirst, type Looks } from './page_pass.ts';
 import { FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState, type PredictedCut } from './state.ts';
 
 let observer: ResizeObserver | undefined;
@@ -175,8 +175,8 @@ function canvasCut(state: CutState, look: Look): (PredictedCut & { state: CutSta
   const layout = layoutKey(width, look);
   const cut = knownCut(textKey(state), layout) ?? cutOnCanvas(state.text, state.widthCopy, width, look, lineWidth(look, CUT_MARK))?.cut;
   if (cut === undefined) return undefined;
-  // A whole text in a box its ruler holds may be laid out wider than the canvas and widen the box: the page pass grows the ruler first.
-  if (cut === state.text && state.rulerWidth === width && wholeWidth(look, state.widthCopy) + 1 > width) return undefined;
+  // The page pass grows the ruler first.
+  if (cut === state.text && rulerFirst(state, look)) return undefined;
   return { state, width, cut, look, layout };
 }
 
