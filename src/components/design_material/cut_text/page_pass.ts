@@ -5,11 +5,11 @@
 import { CUT_MARK, cutSearch, startLengths, startOf } from '../cut_text.ts';
 import { LIMIT_SLACK } from '../styles.ts';
 import { cutOnCanvas, lineWidth, wholeWidth, type CanvasCut } from './canvas.ts';
-import { NARROWEST_LETTER, rememberPlace } from './first_draw.ts';
-import { lookOf, type Look } from './look.ts';
-import { draw, markCut, setRulerLater, show, showCutParts, unmarkCut } from './marks.ts';
-import { knownCut, rememberCut } from './memory.ts';
-import { FULL_TEXT_ATTRIBUTE, layoutKey, placeOf, textKey, type CutState } from './state.ts';
+import type { Look } from './look.ts';
+import { draw, drawCut, showCutParts } from './marks.ts';
+import { knownCut, rememberCut, type RulerWidth } from './memory.ts';
+import { rememberPlace, type Pass } from './place.ts';
+import { cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, NARROWEST_LETTER, textKey, type CutState } from './state.ts';
 
 /**
  * Whether a box held to `maxLines` lines, at most `height` high, shows its whole text, from its heights alone.
@@ -28,17 +28,6 @@ export function fitsIn(el: HTMLElement, height: number, maxLines: number): boole
  */
 export function rulerFirst(state: CutState, look: Look): boolean {
   return state.rulerWidth === state.width && wholeWidth(look, state.widthCopy) + 1 > state.width;
-}
-
-/** Looks read in one pass, by place: texts in the same place (each row's title) are laid out alike. */
-export type Looks = Map<string, Look>;
-
-/** The look of a text's box, read once for every text in its place in a pass. */
-export function lookIn(looks: Looks, state: CutState): Look {
-  const place = placeOf(state);
-  let look = looks.get(place);
-  if (!look) looks.set(place, (look = lookOf(getComputedStyle(state.el), state.maxLines)));
-  return look;
 }
 
 /** One text's cut while the pass runs. */
@@ -61,8 +50,18 @@ interface Job {
   result?: string;
 }
 
+/** How far a box may seem to pass the width it keeps, in pixels: the page's rounding. */
+const WIDTH_SLACK = 1 / 64;
+
+/**
+ * Whether what the text draws now fits its lines; and, in a box as wide as its whole text, its width: a cut
+ * wider than the text's widest line (the first line and the mark) would widen the box, and so the ruler, inside
+ * the observer's callback.
+ */
 function fits(job: Job): boolean {
-  return fitsIn(job.state.el, job.look.maxHeight, job.state.maxLines);
+  const { state } = job;
+  if (!fitsIn(state.el, job.look.maxHeight, state.maxLines)) return false;
+  return state.wholeWidth === undefined || state.ruler.getBoundingClientRect().width <= state.wholeWidth + WIDTH_SLACK;
 }
 
 /**
@@ -133,12 +132,12 @@ function likelyCut(job: Job, ends: readonly number[]): number {
  * of all such texts are drawn in one write and read together. Each later step writes every text's candidate
  * before one read, so that the page is laid out a few times in all, however many texts it cuts.
  */
-export function cutTogether(todo: readonly CutState[], looks: Looks): void {
-  const done: { state: CutState; look: Look; result: string }[] = [];
+export function cutTogether(todo: readonly CutState[], pass: Pass): void {
+  const done: { state: CutState; look: Look; result: string; ruler?: RulerWidth }[] = [];
   const jobs: Job[] = [];
   // Reads first, while the layout is clean.
   for (const state of todo) {
-    const look = lookIn(looks, state);
+    const look = pass.lookOf(state);
     const layout = layoutKey(state.width, look);
     const result = knownCut(textKey(state), layout);
     if (result !== undefined) {
@@ -165,14 +164,13 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
       candidate: '',
     };
     // A one-line text breaks no line: its cut follows from the widths of its starts alone.
-    if (state.maxLines === 1 && look.oneLine && !state.text.includes('\n')) {
+    if (cutOnOneLine(state, look)) {
       job.onCanvas = cutOnCanvas(state.text, state.widthCopy, state.width, look, job.markWidth);
       // A cut whose box its ruler holds (a box as wide as its text, with room to grow) would widen the box as
       // the whole text shows, where the page lays the text out wider than the canvas: the ruler grows by a
       // pixel in the next frame first, whose callback shows the whole text in the room it gives.
       if (job.onCanvas?.cut === state.text && cut && rulerFirst(state, look)) {
-        setRulerLater(state, Math.ceil(wholeWidth(look, state.widthCopy) + 1));
-        done.push({ state, look, result: drawn });
+        done.push({ state, look, result: drawn, ruler: { look: look.measureKey, width: Math.ceil(wholeWidth(look, state.widthCopy) + 1) } });
         continue;
       }
     }
@@ -183,16 +181,14 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
   while (measuring.length > 0) {
     // Every text that shows no start to measure draws one, and every cut found on the canvas is drawn, all in one write.
     for (const job of measuring) {
-      if (job.onCanvas === undefined && job.start !== undefined) job.start = startOf(job.state.text, job.graphemes);
-      const drawn = job.onCanvas?.cut ?? job.start;
       // A cut is drawn with all it adds, and a whole text without it, so that the read lays out what the page will show.
-      if (job.onCanvas !== undefined) {
-        if (drawn === job.state.text) unmarkCut(job.state, job.look);
-        else markCut(job.state, job.look);
+      if (job.onCanvas !== undefined) drawCut(job.state, job.onCanvas.cut, { look: job.look });
+      else if (job.start !== undefined) {
+        job.start = startOf(job.state.text, job.graphemes);
+        if (job.start === job.state.node.data) continue;
+        showCutParts(job.state);
+        draw(job.state, job.start);
       }
-      if (drawn === undefined || drawn === job.state.node.data) continue;
-      showCutParts(job.state);
-      draw(job.state, drawn);
     }
     const more: Job[] = [];
     for (const job of measuring) {
@@ -249,9 +245,9 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
     rememberCut(textKey(job.state), job.layout, job.result);
     done.push({ state: job.state, look: job.look, result: job.result });
   }
-  for (const { state, look, result } of done) {
+  for (const { state, look, result, ruler } of done) {
     // Only a cut text's box is as wide as its place allows: one that fits may be as narrow as its text.
-    if (result !== state.text) rememberPlace(state, look);
-    show(state, result, look);
+    if (result !== state.text) rememberPlace(pass, state, look);
+    drawCut(state, result, { look, ruler, fitted: state.width, confirmed: true });
   }
 }
