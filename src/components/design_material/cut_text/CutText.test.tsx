@@ -474,21 +474,28 @@ describe('a text that breaks at its own new lines, in a box as wide as its wides
   /** Lines of `text` in the box, each of its own lines starting a new one. */
   const linesOf = (text: string) => text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / PLACE_LETTERS)), 0);
 
-  // The box is sized by its text: a cut wider than the widest line would widen it, and so its ruler, inside the
-  // observer's callback, which the browser reports as a loop.
+  // The box is sized by its text: a cut wider than the widest line widens it, and so its ruler, which inside the
+  // observer's callback the browser reports as a loop. It shows the cut its width holds, and grows in the next
+  // frame, whose callback shows the cut of the grown box.
   it.each([
-    ['its first line the widest', 'abcdefgh\nabcd', 1, 'abcdefg…'],
-    ['its middle line the widest', 'abcd\nabcdefgh\nab', 2, 'abcd\nabcdefg…'],
-    ['its last line the widest', 'abcd\nabcdefgh', 1, 'abcd…'],
-  ])('is cut no wider than its box, %s', (_name, text, maxLines, cut) => {
+    ['its first line the widest', 'abcdefgh\nabcd', 1, 'abcdefg…', 90, 'abcdefgh…'],
+    ['its middle line the widest', 'abcd\nabcdefgh\nab', 2, 'abcd\nabcdefg…', 90, 'abcd\nabcdefgh…'],
+    ['its last line the widest', 'abcd\nabcdefgh', 1, 'abcd…', 80, 'abcd…'],
+  ])('is cut no wider than its box in the frame it is measured, %s', async (_name, text, maxLines, cut, grown, grownCut) => {
     boxWidth = 80;
     const el = render(<CutText text={text} maxLines={maxLines} style={STYLE} />).container.firstElementChild as HTMLElement;
     const ruler = el.querySelector<HTMLElement>('[data-cut-ruler]') as HTMLElement;
     const drawnWidth = () => Math.max(...(el.textContent ?? '').split('\n').map((line) => line.length * LETTER));
+    const columns = () => parseFloat(/(\d+)px/.exec(ruler.style.gridTemplateColumns)?.[1] ?? '0');
     Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => linesOf(el.textContent ?? '') * LINE });
-    ruler.getBoundingClientRect = () => new DOMRect(0, 0, Math.max(drawnWidth(), parseFloat(/(\d+)px/.exec(ruler.style.gridTemplateColumns)?.[1] ?? '0')), 0);
+    ruler.getBoundingClientRect = () => new DOMRect(0, 0, Math.max(drawnWidth(), columns()), 0);
     frame();
-    expect([el.querySelector('[data-cut-shown]')?.textContent, ruler.style.gridTemplateColumns]).toEqual([cut, 'minmax(0, 80px)']);
+    const shown = () => el.querySelector('[data-cut-shown]')?.textContent;
+    expect([shown(), columns()]).toEqual([cut, 80]);
+    await nextFrame();
+    boxWidth = columns();
+    frame();
+    expect([shown(), columns()]).toEqual([grownCut, grown]);
   });
 });
 

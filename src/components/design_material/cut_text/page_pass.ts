@@ -2,7 +2,7 @@
 // the same pass, each step of their searches written for all of them before one read, so that a turn or a new
 // page of rows lays the page out a few times in all, however many texts it cuts; and each text lays out only
 // the start its lines can show.
-import { CUT_MARK, cutSearch, startLengths, startOf } from '../cut_text.ts';
+import { CUT_MARK, cutSearch, runSearch, startLengths, startOf } from '../cut_text.ts';
 import { LIMIT_SLACK } from '../styles.ts';
 import { cutOnCanvas, lineWidth, wholeWidth, type CanvasCut } from './canvas.ts';
 import type { Look } from './look.ts';
@@ -44,6 +44,8 @@ interface Job {
   start?: string;
   /** A one-line text's cut as the canvas found it, to confirm in the page. */
   onCanvas?: CanvasCut;
+  /** The lengths of the starts its search chooses from. */
+  lengths: readonly number[];
   search?: Generator<string, string, boolean>;
   candidate: string;
   /** What the text shows once the pass ends: the whole text, or its cut. */
@@ -53,15 +55,33 @@ interface Job {
 /** How far a box may seem to pass the width it keeps, in pixels: the page's rounding. */
 const WIDTH_SLACK = 1 / 64;
 
-/**
- * Whether what the text draws now fits its lines; and, in a box as wide as its whole text, its width: a cut
- * wider than the text's widest line (the first line and the mark) would widen the box, and so the ruler, inside
- * the observer's callback.
- */
-function fits(job: Job): boolean {
+/** Whether what the text draws now fits its lines, and (where given) the box's width `within`. */
+function fits(job: Job, within?: number): boolean {
   const { state } = job;
-  if (!fitsIn(state.el, job.look.maxHeight, state.maxLines)) return false;
-  return state.wholeWidth === undefined || state.ruler.getBoundingClientRect().width <= state.wholeWidth + WIDTH_SLACK;
+  return fitsIn(state.el, job.look.maxHeight, state.maxLines) && (within === undefined || boxWidth(state) <= within + WIDTH_SLACK);
+}
+
+/** The width the box lays out now: its ruler's, which follows it. */
+const boxWidth = (state: CutState) => state.ruler.getBoundingClientRect().width;
+
+/**
+ * A box as wide as its whole text (a chip whose name has new lines) whose cut is wider than the text's widest
+ * line (the first line and the mark): it grows to the cut's width, but in the next frame, as a width the
+ * observer reports changes inside its callback only as a loop. Until then it shows the cut its width holds.
+ * The grown width, or undefined where the cut needs no more.
+ */
+function grown(job: Job): number | undefined {
+  const { state, result } = job;
+  const within = state.wholeWidth;
+  if (within === undefined || result === undefined || result === state.text) return undefined;
+  draw(state, result);
+  const width = boxWidth(state);
+  if (width <= within + WIDTH_SLACK) return undefined;
+  job.result = runSearch(cutSearch(state.text, job.lengths, job.lengths.length - 1), (candidate) => {
+    draw(state, candidate);
+    return fits(job, within);
+  });
+  return Math.ceil(width);
 }
 
 /**
@@ -161,6 +181,7 @@ export function cutTogether(todo: readonly CutState[], pass: Pass): void {
       markWidth: lineWidth(look, CUT_MARK),
       graphemes: state.maxLines * perLine,
       start: measurable ? undefined : '',
+      lengths: [],
       candidate: '',
     };
     // A one-line text breaks no line: its cut follows from the widths of its starts alone.
@@ -198,8 +219,8 @@ export function cutTogether(todo: readonly CutState[], pass: Pass): void {
         // The page lays it out wider than the canvas: the shorter starts are searched in the page.
         if (fits(job) || length <= 0) job.result = cut;
         else {
-          const shorter = startLengths(text.slice(0, length));
-          job.search = cutSearch(text, shorter, shorter.length - 1);
+          job.lengths = startLengths(text.slice(0, length));
+          job.search = cutSearch(text, job.lengths, job.lengths.length - 1);
         }
         continue;
       }
@@ -215,10 +236,10 @@ export function cutTogether(todo: readonly CutState[], pass: Pass): void {
         continue;
       }
       const ends = startLengths(start);
-      const lengths = start.length === text.length ? ends : [...ends, start.length];
+      job.lengths = start.length === text.length ? ends : [...ends, start.length];
       // The search starts one past the expected cut, so that its last step, as expected, draws the cut it
       // ends with, and the paint lays out no other.
-      job.search = cutSearch(text, lengths, likelyCut(job, ends) + 1);
+      job.search = cutSearch(text, job.lengths, likelyCut(job, ends) + 1);
     }
     measuring = more;
   }
@@ -240,14 +261,21 @@ export function cutTogether(todo: readonly CutState[], pass: Pass): void {
     open = open.filter((job) => job.result === undefined);
   }
 
+  const growing = new Map<CutState, number>();
   for (const job of jobs) {
+    const width = grown(job);
     if (job.result === undefined) continue;
-    rememberCut(textKey(job.state), job.layout, job.result);
+    if (width === undefined) rememberCut(textKey(job.state), job.layout, job.result);
+    else growing.set(job.state, width);
     done.push({ state: job.state, look: job.look, result: job.result });
   }
   for (const { state, look, result, ruler } of done) {
     // Only a cut text's box is as wide as its place allows: one that fits may be as narrow as its text.
     if (result !== state.text) rememberPlace(pass, state, look);
     drawCut(state, result, { look, ruler, fitted: state.width, confirmed: true });
+    const width = growing.get(state);
+    if (width === undefined) continue;
+    state.wholeWidth = width;
+    drawCut(state, result, { look, ruler: { look: look.measureKey, width } });
   }
 }
