@@ -51,10 +51,7 @@ export function WindowedRows({ count, rowHeight, scrollController, renderRow, ov
     };
   }, [scrollController, rowHeight, count, overscan]);
   const rows: ReactNode[] = [];
-  // A row away from the screen is not laid out (a turn lays out only the rows in sight and near it); its texts
-  // are cut in the frame it is first laid out, before it paints.
-  const rowStyle = { height: rowHeight, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` } as const;
-  for (let i = range.first; i < range.last; i++) rows.push(<div key={i} data-blog-row-index={i} style={rowStyle}>{renderRow(i)}</div>);
+  for (let i = range.first; i < range.last; i++) rows.push(<div key={i} data-blog-row-index={i} style={{ height: rowHeight }}>{renderRow(i)}</div>);
   return (
     <div ref={list} data-blog-rows={count} style={{ paddingTop: range.first * rowHeight, paddingBottom: (count - range.last) * rowHeight }}>
       {rows}
