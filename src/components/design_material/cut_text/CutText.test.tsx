@@ -308,17 +308,16 @@ describe('a one-line text away from the screen when its box changes its width', 
   });
 
   // The canvas draws the cut as wide as the box, or the whole text as wide as its ruler: the page may lay it out
-  // wider, and a cut it wraps would be clipped. It waits for the page, which cuts it once the app is idle.
+  // wider, and a cut it wraps would be clipped. The page cuts it with the texts near the screen.
   it.each([
     ['to just the width of its cut on the canvas', 150, `${TEXT.slice(0, 14)}…`],
     ['to just the width of its whole text on the canvas', 360, TEXT],
-  ])('is not drawn from the canvas where its box grows %s, leaving the page no room', async (_name, width, cut) => {
+  ])('is cut in the page, not drawn from the canvas, where its box grows %s, leaving the page no room', (_name, width, cut) => {
     const { el, reads } = farLine();
     boxWidth = width;
     frame();
-    expect([shown(el), reads.count]).toEqual([`${TEXT.slice(0, 9)}…`, 0]);
-    await new Promise((done) => setTimeout(done, 0));
     expect(shown(el) ?? el.textContent).toBe(cut);
+    expect(reads.count).toBeGreaterThan(0);
   });
 
   it('grows its ruler a pixel before it shows whole in a box its ruler holds, where the page may lay it out wider than the canvas', async () => {

@@ -4,8 +4,9 @@
 // one-line text away from the screen whose box changes its width is cut on the canvas in the same frame, with
 // nothing read from the page, where that leaves the page room to lay it out wider; a cut the canvas cannot tell
 // that still fits a box grown wider waits for the app to be idle, a slice of a few milliseconds at a time.
-// Either is confirmed in the page as it comes near, so that a fling after a turn finds every text cut. A font,
-// once it loads, fits anew the texts it sets.
+// Either is confirmed in the page as it comes within the rows the browser lays out ahead, in the frame after
+// the turn at the latest, so that a fling after a turn finds every text cut. A font, once it loads, fits anew
+// the texts it sets.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
@@ -19,6 +20,12 @@ import { canMeasure, cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, state
 
 /** How near the screen, in screens, a text is cut in the page at once when its box changes its width. */
 const NEAR_SCREENS = 0.5;
+/**
+ * How near the screen a text waiting to be cut anew is cut in the page, in the frame after: as far as the
+ * browser lays a list's rows out ahead of a scroll (`content-visibility: auto`), so that no fling brings one on
+ * screen before, and a row past it is cut in the frame it is first laid out.
+ */
+const WAITING_SCREENS = 1.5;
 /** How long one idle moment may cut waiting texts for: a tap in the meantime waits no longer. */
 const IDLE_SLICE_MS = 4;
 
@@ -84,13 +91,15 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     // until then, or until the app is idle. So a turn measures in the page only the texts it shows.
     if (state.fitted > 0 && canWatchNear() && farFromScreen(el)) {
       const look = pass.lookOf(state);
-      const cut = cutOnOneLine(state, look) ? unconfirmedCut(state, width, look) : undefined;
+      const oneLine = cutOnOneLine(state, look);
+      const cut = oneLine ? unconfirmedCut(state, width, look) : undefined;
       if (cut !== undefined) {
         waitUntilNear(state);
         far.push({ state, width, cut, look, layout: layoutKey(width, look) });
         continue;
       }
-      if (width > state.fitted && el.hasAttribute(FULL_TEXT_ATTRIBUTE)) {
+      // A one-line cut the canvas leaves the page no room for is cut in the page with the rest.
+      if (!oneLine && width > state.fitted && el.hasAttribute(FULL_TEXT_ATTRIBUTE)) {
         waitUntilNear(state);
         waitUntilIdle(state);
         continue;
@@ -127,10 +136,10 @@ function canWatchNear(): boolean {
   return typeof IntersectionObserver !== 'undefined';
 }
 
-/** Cuts a text anew for its box's width once it comes near the screen, in its list's scroll or the page's. */
+/** Cuts a text anew for its box's width once it comes within `WAITING_SCREENS` of the screen, in its list's scroll or the page's. */
 function waitUntilNear(state: CutState): void {
   if (!watching) return;
-  const margin = `${NEAR_SCREENS * 100}%`;
+  const margin = `${WAITING_SCREENS * 100}%`;
   watching.near ??= new IntersectionObserver(
     (entries) => {
       for (const e of entries) {
