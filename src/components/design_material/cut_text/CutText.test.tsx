@@ -83,8 +83,8 @@ const own = <T extends object>(target: T, key: string, get: (this: HTMLElement) 
 };
 const restores: (() => unknown)[] = [];
 
-/** The page's fonts, which tell when a font has loaded. */
-const fonts = new EventTarget();
+/** The page's fonts, which tell when a font has loaded; those the page asked for are still loading. */
+const fonts = Object.assign(new EventTarget(), { ready: new Promise(() => {}) });
 /** `family` has loaded, as the page's fonts tell it. */
 function fontLoaded(family: string) {
   fonts.dispatchEvent(Object.assign(new Event('loadingdone'), { fontfaces: [{ family }] }));
