@@ -59,7 +59,7 @@ function setRuler(state: CutState, ruler: Look | RulerWidth, cut: boolean): void
 }
 
 /** How a cut or whole text is drawn. */
-export interface Drawing {
+interface Drawing {
   /** The look it is cut in, whose canvas measures the ruler. */
   readonly look: Look;
   /** The ruler's width as remembered with the cut, or grown; absent: measured in `look`. */

@@ -1,37 +1,42 @@
 import { describe, expect, it } from 'vitest';
 import { lookOf } from './look.ts';
-import { knownCut, lastCut, Memory, rememberCut, rememberLast } from './memory.ts';
+import { kept, knownCut, lastCut, rememberCut, rememberLast } from './memory.ts';
+
+/** Which of `count` keys written to a fresh kind of the memory it still holds, as indexes. */
+function keptOf(kind: string, count: number, key: (i: number) => string, between?: (i: number) => void): number[] {
+  const memory = kept<number>(kind);
+  for (let i = 0; i < count; i++) {
+    memory.set(key(i), i);
+    between?.(i);
+  }
+  return Array.from({ length: count }, (_, i) => i).filter((i) => memory.get(key(i)) === i);
+}
 
 describe('what is remembered of cuts', () => {
-  it('keeps the most recent entries of a list longer than its bound, forgetting the oldest first', () => {
-    const memory = new Memory(400, Infinity);
-    for (let i = 0; i < 900; i++) memory.set(`1|title ${i}`, `title…${i}`);
-    const remembered = Array.from({ length: 900 }, (_, i) => i).filter((i) => memory.get(`1|title ${i}`) === `title…${i}`);
-    expect(remembered).toEqual(Array.from({ length: 400 }, (_, i) => i + 500));
+  it.each([
+    ['entries', 'E', 60_000, (i: number) => `title ${i}`],
+    ['characters of keys, however few the entries', 'K', 4_000, (i: number) => `${i}|${'متن '.repeat(250)}`],
+  ])('keeps the most recent of a list longer than its bound in %s, forgetting the oldest first', (_name, kind, count, key) => {
+    const remembered = keptOf(kind, count, key);
+    expect(remembered.length).toBeGreaterThan(0);
+    expect(remembered.length).toBeLessThan(count);
+    // What it holds is the newest run of the list, unbroken.
+    expect(remembered).toEqual(Array.from({ length: remembered.length }, (_, i) => count - remembered.length + i));
   });
 
-  it('keeps no more characters of keys than its bound, however few the entries: a long text forgets the oldest first', () => {
-    const memory = new Memory(1000, 3100);
-    const long = (i: number) => `${i}|${'متن '.repeat(250)}`;
-    for (let i = 0; i < 5; i++) memory.set(long(i), i);
-    expect([0, 1, 2, 3, 4].map((i) => memory.get(long(i)))).toEqual([undefined, undefined, 2, 3, 4]);
-    expect(memory.size).toBe(3);
-  });
-
-  it('keeps a text it was asked for again over those stored after it', () => {
-    const memory = new Memory(3, Infinity);
-    for (const key of ['a', 'b', 'c']) memory.set(key, key.charCodeAt(0));
-    memory.get('a');
-    memory.set('d', 4);
-    expect(['a', 'b', 'c', 'd'].map((key) => memory.get(key))).toEqual([97, undefined, 99, 4]);
-    expect(memory.size).toBe(3);
+  it('keeps an entry it was asked for again over those stored after it', () => {
+    const key = (i: number) => `title ${i}`;
+    const asked = kept<number>('A');
+    // The first entry is read again once most of the bound has been written after it.
+    const remembered = keptOf('A', 60_000, key, (i) => (i === 30_000 ? asked.get(key(0)) : undefined));
+    expect(remembered[0]).toBe(0);
+    expect(remembered[1]).toBeGreaterThan(1);
   });
 
   it('keeps each kind apart under the same key', () => {
-    const memory = new Memory(10, Infinity);
-    memory.kind<string>('c').set('2|text', 'cut');
-    memory.kind<number>('w').set('2|text', 40);
-    expect([memory.kind<string>('c').get('2|text'), memory.kind<number>('w').get('2|text')]).toEqual(['cut', 40]);
+    kept<string>('x').set('2|text', 'cut');
+    kept<number>('y').set('2|text', 40);
+    expect([kept<string>('x').get('2|text'), kept<number>('y').get('2|text')]).toEqual(['cut', 40]);
   });
 
   it("keeps a text's last cut beside its cuts for other widths, and forgets it once the text shows whole", () => {

@@ -9,7 +9,7 @@ import type { Look } from './look.ts';
  * the most recent. A read moves an entry only once it is older than half the bound, so that the words a list
  * reads again and again cost one lookup each.
  */
-export class Memory {
+class Memory {
   private readonly entries = new Map<string, { readonly value: unknown; readonly at: number }>();
   /** How many entries were stored or moved so far: each entry's `at` is its place in that order. */
   private stored = 0;

@@ -26,7 +26,7 @@ export function fitsIn(el: HTMLElement, height: number, maxLines: number): boole
  * Whether showing the whole text would widen a box its ruler holds (a box as wide as its text), where the page
  * lays the text out wider than the canvas: its ruler grows by a pixel first.
  */
-export function rulerFirst(state: CutState, look: Look): boolean {
+function rulerFirst(state: CutState, look: Look): boolean {
   return state.rulerWidth === state.width && wholeWidth(look, state.widthCopy) + 1 > state.width;
 }
 
