@@ -130,8 +130,6 @@ afterEach(() => {
 
 const TEXT = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJ';
 const CUT = `${TEXT.slice(0, 19)}…`;
-/** A box a pixel wider than its ten letters: the room a canvas cut leaves the page, which may lay it out wider. */
-const ROOMY = WIDTH + 1;
 const STYLE = { fontSize: '10px', lineHeight: `${LINE}px` };
 
 /** The element of a text cut to two lines, as the first frame leaves it. */
@@ -363,14 +361,14 @@ describe('a one-line text in a row like the rows before it', () => {
    * Cuts a text in the same place on pages before it, one at each of `widths`, then shows a new row's text
    * there, as a next page of rows does.
    */
-  async function newRow(widths = [ROOMY, ROOMY], text = OTHER, width = ROOMY) {
-    for (const before of widths) {
-      boxWidth = before;
-      const page = render(<CutText text={`${TEXT}${before}`} maxLines={1} style={style} />);
+  async function newRow(widths = [WIDTH, WIDTH], text = OTHER) {
+    for (const width of widths) {
+      boxWidth = width;
+      const page = render(<CutText text={`${TEXT}${width}`} maxLines={1} style={style} />);
       frame();
       page.unmount();
     }
-    boxWidth = width;
+    boxWidth = WIDTH;
     const view = render(<CutText text={text} maxLines={1} style={style} />);
     const el = view.container.firstElementChild as HTMLElement;
     await Promise.resolve();
@@ -388,17 +386,8 @@ describe('a one-line text in a row like the rows before it', () => {
     expect(shown(el)).toBe(`${OTHER.slice(0, 9)}…`);
   });
 
-  it('is measured, not drawn cut, where its cut on the canvas is as wide as its place, leaving the page no room', async () => {
-    const text = `${OTHER}!`;
-    const el = await newRow([WIDTH, WIDTH], text, WIDTH);
-    expect(el.hasAttribute(FULL_TEXT_ATTRIBUTE)).toBe(false);
-    frame();
-    expect(shown(el)).toBe(`${text.slice(0, 9)}…`);
-  });
-
   it('is drawn cut before its first layout in a place whose font loaded since the rows before it were cut', async () => {
     const place = { ...style, fontFamily: 'AppGlobalFont, sans-serif' };
-    boxWidth = ROOMY;
     for (const text of ['first row of a long list', 'second row of a long list']) {
       const view = render(<CutText text={text} maxLines={1} style={place} />);
       frame();
@@ -415,7 +404,7 @@ describe('a one-line text in a row like the rows before it', () => {
   it('is measured, not drawn cut, where its place has just changed its width', async () => {
     // A text never shown before, which no remembered cut draws.
     const text = OTHER.toLowerCase();
-    const el = await newRow([60, ROOMY], text);
+    const el = await newRow([60, WIDTH], text);
     expect(el.hasAttribute(FULL_TEXT_ATTRIBUTE)).toBe(false);
     frame();
     expect(shown(el)).toBe(`${text.slice(0, 9)}…`);

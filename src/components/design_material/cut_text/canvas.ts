@@ -156,12 +156,12 @@ const PAGE_SLACK = 1;
 
 /**
  * What a one-line text may show for `width` in `look` before the page confirms it: its cut remembered for that
- * layout, or its cut on the canvas where that leaves the room the page may take beyond it. Undefined: only the
- * page can tell.
+ * layout, or its cut on the canvas where that leaves `room` beyond it (by default what the page may take).
+ * Undefined: only the page can tell.
  */
-export function unconfirmedCut(state: CutState, width: number, look: Look): string | undefined {
+export function unconfirmedCut(state: CutState, width: number, look: Look, room = PAGE_SLACK): string | undefined {
   const known = knownCut(textKey(state), layoutKey(width, look));
   if (known !== undefined) return known;
   const onCanvas = cutOnCanvas(state.text, state.widthCopy, width, look, lineWidth(look, CUT_MARK));
-  return onCanvas && onCanvas.width + PAGE_SLACK <= width ? onCanvas.cut : undefined;
+  return onCanvas && onCanvas.width + room <= width ? onCanvas.cut : undefined;
 }

@@ -50,7 +50,8 @@ function predictArrived(): void {
     const place = steadyPlace(pass, state);
     if (!place || !cutOnOneLine(state, place.look) || onCoveredRoute(state.el)) continue;
     const { width, look } = place;
-    const cut = unconfirmedCut(state, width, look);
+    // The observer's callback for its first layout confirms it before it paints: it needs no room.
+    const cut = unconfirmedCut(state, width, look, 0);
     if (cut === undefined || cut === state.text) continue;
     state.predicted = { width, cut, look, layout: layoutKey(width, look) };
     drawCut(state, cut, { look });
