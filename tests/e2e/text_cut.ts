@@ -177,10 +177,12 @@ export const recordCutFrames = `(selector, resizes, motion, served) => new Promi
     return lines > Number(el.getAttribute('data-line-limit')) + 0.5;
   };
   const short = (text) => (text.length > 48 ? text.slice(0, 48) + '…' : text);
+  // The texts the browser skipped as the frame was drawn: a row it starts to draw after its paint drew nothing in it.
+  let skipped = new Set();
   const check = (frame) => {
     for (const el of document.querySelectorAll(selector + ' [data-line-limit]')) {
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth || !el.checkVisibility()) continue;
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth || skipped.has(el) || !el.checkVisibility()) continue;
       const whole = el.getAttribute('data-full-text');
       const node = el.firstChild instanceof Text ? el.firstChild : el.querySelector('[data-cut-shown]')?.firstChild;
       const drawn = (node instanceof Text ? node.data : '').replace(/[\\u200e\\u200f]/g, '');
@@ -221,6 +223,12 @@ export const recordCutFrames = `(selector, resizes, motion, served) => new Promi
   });
   const onFrame = () => {
     frame++;
+    // A new observer reports its target at once, after every observer made before it, as the frame is drawn.
+    const drawn = new ResizeObserver(() => {
+      drawn.disconnect();
+      skipped = new Set([...document.querySelectorAll(selector + ' [data-line-limit]')].filter((el) => !el.checkVisibility({ contentVisibilityAuto: true })));
+    });
+    drawn.observe(document.body);
     const at = landed < 0 ? -1 : frame - landed;
     if (at === 2) {
       scroller = document.querySelector(selector + ' [data-scroll-view]');
