@@ -151,7 +151,8 @@ export type CutMotion = 'jump' | 'fling';
  * a cut made for a narrower box: a hidden copy of the box, in the text's font, says whether the shown start with
  * two more graphemes and "…" would still fit. The list's scroller is moved two frames after the last resize:
  * `jump`: down 1.5 screens at once; `fling`: down 1.5 screens in that frame, a quarter less each frame after.
- * `served`: the texts the server sent, to tell a whole text from a start of one. Kept as text, so that the page
+ * A text the browser skipped as it drew the frame (a row away from the screen under `content-visibility: auto`)
+ * drew nothing in it. `served`: the texts the server sent, to tell a whole text from a start of one. Kept as text, so that the page
  * runs it as written: `(${recordCutFrames})(selector, resizes, motion, served)`; it resolves to the faults.
  */
 export const recordCutFrames = `(selector, resizes, motion, served) => new Promise((done) => {
