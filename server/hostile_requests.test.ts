@@ -46,13 +46,15 @@ interface RawRequest {
   readonly stream?: number;
   /** Called once the whole request has gone out. */
   readonly sent?: () => void;
+  /** Bytes of `stream` the client sends before it reads anything, as a client busy sending does. */
+  readonly readsAfter?: number;
 }
 
 /** Sends a request as it stands, over a socket of its own, as a hostile client would; no client library
  *  gets to tidy it first. The answer is what came before the connection closed. */
 function raw(url: string, request: RawRequest): Promise<RawAnswer> {
   const { port, hostname } = new URL(url);
-  const { method = 'GET', target, headers = {}, body = '', stream = 0 } = request;
+  const { method = 'GET', target, headers = {}, body = '', stream = 0, readsAfter } = request;
   const head = Object.entries({ Host: 'stand-in', Connection: 'close', ...headers }).map(([k, v]) => `${k}: ${v}\r\n`).join('');
   return new Promise((done, fail) => {
     const socket = connect(Number(port), hostname, () => {
@@ -64,12 +66,14 @@ function raw(url: string, request: RawRequest): Promise<RawAnswer> {
         while (left > 0 && socket.writable) {
           const part = chunk.subarray(0, Math.min(left, chunk.length));
           left -= part.length;
+          if (readsAfter !== undefined && stream - left >= readsAfter) socket.resume();
           if (!socket.write(part)) return void socket.once('drain', pump);
         }
         if (left === 0) socket.write('', () => request.sent?.());
       };
       pump();
     });
+    if (readsAfter !== undefined) socket.pause();
     const parts: Buffer[] = [];
     socket.on('data', (c: Buffer) => parts.push(c));
     // The stand-in may close while a body is still on its way: the answer it sent first is what counts.
@@ -225,6 +229,20 @@ describe('the stand-in under hostile requests', () => {
     const answer = await raw(s.url, request);
     expect(answer.status).toBe(413);
     expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ status });
+    await expect(within(ordinaryAnswer(), 1000)).resolves.toBe(200);
+  });
+
+  // A client busy sending reads late: the answer must still be there, whatever the connection was asked to do.
+  it.each<[string, string, RawRequest]>([
+    ['a JSON call that claims more than the limit', 'close', { method: 'POST', target: API_PATH, headers: { 'Content-Length': String(300 << 20) }, stream: 32 << 20 }],
+    ['a JSON call that claims more than the limit', 'keep-alive', { method: 'POST', target: API_PATH, headers: { 'Content-Length': String(300 << 20) }, stream: 32 << 20 }],
+    ['a JSON call that sends more than the limit without a length', 'close', { method: 'POST', target: API_PATH, headers: { 'Transfer-Encoding': 'chunked' }, body: `${(300 << 20).toString(16)}\r\n`, stream: 32 << 20 }],
+    ['an upload that claims more than the limit', 'close', { method: 'POST', target: UPLOAD_PATH, headers: { 'Content-Type': MULTIPART, 'Content-Length': String(BODY_LIMITS.upload + 1) }, stream: 32 << 20 }],
+    ['an upload that claims more than the limit', 'keep-alive', { method: 'POST', target: UPLOAD_PATH, headers: { 'Content-Type': MULTIPART, 'Content-Length': String(BODY_LIMITS.upload + 1) }, stream: 32 << 20 }],
+    ['a payment start that claims more than the limit', 'close', { method: 'POST', target: PAY_PATH, headers: { 'Content-Length': String(300 << 20) }, stream: 32 << 20 }],
+  ])('answers %s with a 413 that its client reads after sending on, on a connection asked to %s', async (_name, connection, request) => {
+    const answer = await raw(s.url, { ...request, headers: { ...request.headers, Connection: connection }, readsAfter: 8 << 20 });
+    expect(answer.status).toBe(413);
     await expect(within(ordinaryAnswer(), 1000)).resolves.toBe(200);
   });
 

@@ -11,6 +11,9 @@ export const LINGER_MS = 2_000;
 /** Answers a request whose body the stand-in leaves unread (`json`: the stand-in's error shape for the route),
  *  then lets its connection go. */
 export function refuse(req: IncomingMessage, res: ServerResponse, status: number, json: JsonValue): void {
+  // On a request that asked to close, Node would destroy the socket as soon as the answer is written, before
+  // the linger: the body still coming would reset the connection, and the client lose the answer.
+  res.shouldKeepAlive = true;
   sendJson(res, status, json);
   res.once('finish', () => {
     const socket = req.socket;
