@@ -92,6 +92,34 @@ function raw(url: string, request: RawRequest): Promise<RawAnswer> {
 
 const rawGet = (url: string, target: string) => raw(url, { target });
 
+/** The status of a GET: a 200 as soon as its head has come, its body not waited for; any other with its body. */
+function answerHead(url: string, target: string): Promise<{ status: number; body: string }> {
+  return new Promise((done, fail) => {
+    const socket = connect(Number(new URL(url).port), '127.0.0.1', () => socket.write(`GET ${target} HTTP/1.1\r\nHost: stand-in\r\nConnection: close\r\n\r\n`));
+    const parts: Buffer[] = [];
+    const answer = () => {
+      const all = Buffer.concat(parts);
+      const split = all.indexOf('\r\n\r\n');
+      const head = all.subarray(0, Math.max(split, 0)).toString('latin1');
+      return { split, status: Number(head.split(' ')[1]), body: () => unchunked(all.subarray(split + 4)).toString('utf8') };
+    };
+    socket.on('data', (c: Buffer) => {
+      parts.push(c);
+      const { split, status } = answer();
+      if (split >= 0 && status === 200) {
+        socket.destroy();
+        done({ status, body: '' });
+      }
+    });
+    socket.on('close', () => {
+      const { split, status, body } = answer();
+      if (split < 0) fail(new Error(`no answer to GET ${target}`));
+      else done({ status, body: body() });
+    });
+    socket.on('error', () => undefined);
+  });
+}
+
 function unchunked(raw: Buffer): Buffer {
   const parts: Buffer[] = [];
   for (let at = 0; ; ) {
@@ -180,6 +208,19 @@ describe('the stand-in under hostile requests', () => {
     const answer = await rawGet(s.url, `/media/lesson.mp3?${query}`);
     expect(answer.status).toBe(status);
     if (status === 400) expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ status: 'error' });
+    expect(await ordinaryAnswer()).toBe(200);
+  });
+
+  it.each([
+    ['two chunks of a minute, the whole bound', `bytes=20&chunk=10&pace_ms=${MEDIA_LIMITS.paceMs}`, 200],
+    ['three chunks of a minute', `bytes=21&chunk=10&pace_ms=${MEDIA_LIMITS.paceMs}`, 400],
+    ['the most bytes a byte a minute', `bytes=${MEDIA_LIMITS.bytes}&chunk=1&pace_ms=${MEDIA_LIMITS.paceMs}`, 400],
+    ['a millisecond a chunk, one chunk past the bound', `bytes=${MEDIA_LIMITS.answerMs + 1}&chunk=1&pace_ms=1`, 400],
+    ['the most bytes unpaced', `bytes=${MEDIA_LIMITS.bytes}&chunk=1`, 200],
+  ])('answers paced media of %s (%s) with a %i', async (_name, query, status) => {
+    const head = await answerHead(s.url, `/media/lesson.mp3?${query}`);
+    expect(head.status).toBe(status);
+    if (status === 400) expect(JSON.parse(head.body)).toEqual({ status: 'error', message: `a paced answer takes ${MEDIA_LIMITS.answerMs} ms at most: its chunks times pace_ms` });
     expect(await ordinaryAnswer()).toBe(200);
   });
 
@@ -299,7 +340,7 @@ describe('the stand-in under hostile requests', () => {
 
   it.each([
     ['mid-body', `bytes=${MEDIA_LIMITS.bytes}&chunk=${MEDIA_LIMITS.chunk}`],
-    ['between paced chunks', 'bytes=1000&chunk=10&pace_ms=60000'],
+    ['between paced chunks', 'bytes=20&chunk=10&pace_ms=60000'],
   ])('ends a media answer whose client goes %s', async (_name, query) => {
     const socket = connect(Number(new URL(s.url).port), '127.0.0.1');
     socket.write(`GET /media/lesson.mp3?${query} HTTP/1.1\r\nHost: stand-in\r\n\r\n`);
@@ -330,6 +371,17 @@ describe('the stand-in under hostile requests', () => {
     expect(answer.status).toBe(status);
     if (status === 200) expect([answer.headers['content-type'], answer.headers['x-content-type-options']]).toEqual([type, 'nosniff']);
     else expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ status: 'error' });
+  });
+
+  it.each([
+    ['at its bound', `image/${'a'.repeat(MEDIA_LIMITS.type - 'image/'.length)}`, 200],
+    ['a letter past its bound', `image/${'a'.repeat(MEDIA_LIMITS.type - 'image/'.length + 1)}`, 400],
+    ['of 5,000 letters', `image/${'a'.repeat(5_000)}`, 400],
+  ])('answers synthetic media whose type is long %s with a %i', async (_name, type, status) => {
+    const answer = await rawGet(s.url, `/media/lesson?bytes=10&type=${type}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toBe(type);
+    else expect(JSON.parse(answer.body.toString('utf8'))).toEqual({ status: 'error', message: `type is an audio, video or image type, or application/pdf, of ${MEDIA_LIMITS.type} characters at most` });
   });
 });
 

@@ -4,9 +4,10 @@ import type { ServerResponse } from 'node:http';
 import { sendJson } from './answers.ts';
 import type { StandInState } from './stand_in_state.ts';
 
-/** Bounds of the synthetic media route, so no request holds the stand-in's memory or event loop; `idleMs`:
- *  how long any body waits on a client that reads none of it. */
-export const MEDIA_LIMITS = { bytes: 1 << 30, chunk: 1 << 20, paceMs: 60_000, idleMs: 30_000 } as const;
+/** Bounds of the synthetic media route, so no request holds the stand-in's memory or event loop; `answerMs`:
+ *  how long a paced answer may take in all (its chunks times its pace), as a client that reads on would hold
+ *  it; `idleMs`: how long any body waits on a client that reads none of it; `type`: characters of its type. */
+export const MEDIA_LIMITS = { bytes: 1 << 30, chunk: 1 << 20, paceMs: 60_000, answerMs: 120_000, idleMs: 30_000, type: 255 } as const;
 
 /** The stand-in's media bytes: the same for every run, so a test can check them. */
 export function mediaByte(i: number): number {
@@ -16,7 +17,7 @@ export function mediaByte(i: number): number {
 /** The types a synthetic media answer may take: lessons' pictures, audio, video and books, never a document
  *  or a script a browser would run. */
 export function isMediaType(type: string): boolean {
-  return /^(?:(?:audio|video|image)\/[a-z0-9.+-]+|application\/(?:pdf|octet-stream))$/.test(type) && !/xml|html|svg|script|css/.test(type);
+  return type.length <= MEDIA_LIMITS.type && /^(?:(?:audio|video|image)\/[a-z0-9.+-]+|application\/(?:pdf|octet-stream))$/.test(type) && !/xml|html|svg|script|css/.test(type);
 }
 
 // The synthetic bytes repeat every 256, so every chunk is a view into one buffer filled once.
@@ -49,8 +50,11 @@ export async function syntheticMedia(state: StandInState, res: ServerResponse, n
   if (total === undefined || chunk === undefined || pace === undefined) {
     return sendJson(res, 400, { status: 'error', message: `bytes (0–${MEDIA_LIMITS.bytes}), chunk (1–${MEDIA_LIMITS.chunk}) and pace_ms (0–${MEDIA_LIMITS.paceMs}) are whole numbers` });
   }
+  if (Math.ceil(total / chunk) * pace > MEDIA_LIMITS.answerMs) {
+    return sendJson(res, 400, { status: 'error', message: `a paced answer takes ${MEDIA_LIMITS.answerMs} ms at most: its chunks times pace_ms` });
+  }
   const type = query.get('type') ?? 'application/octet-stream';
-  if (!isMediaType(type)) return sendJson(res, 400, { status: 'error', message: 'type is an audio, video or image type, or application/pdf' });
+  if (!isMediaType(type)) return sendJson(res, 400, { status: 'error', message: `type is an audio, video or image type, or application/pdf, of ${MEDIA_LIMITS.type} characters at most` });
   const stopAt = failure?.kind === 'drop-mid' ? Math.floor(total / 2) : total;
   const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
   if (query.get('no_length') !== '1') headers['Content-Length'] = String(total);
