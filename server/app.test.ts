@@ -28,6 +28,14 @@ describe('stand-in back-end', () => {
     ]);
   });
 
+  it('gives its log as places to read from, the same list as the log', async () => {
+    await post(path(), '1');
+    const from = s.kept.calls.count;
+    await post(path(), '2');
+    expect([from, s.kept.calls.since(from).map((c) => c.body)]).toEqual([1, ['2']]);
+    expect(s.kept.calls.items).toBe(s.log);
+  });
+
   it('refuses a wrong token', async () => {
     const res = await post(path('wrong'));
     expect(res.status).toBe(403);
