@@ -374,10 +374,10 @@ describe('the stand-in under hostile requests', () => {
   });
 
   it.each([
-    ['at its bound', `image/${'a'.repeat(MEDIA_LIMITS.type - 'image/'.length)}`, 200],
-    ['a letter past its bound', `image/${'a'.repeat(MEDIA_LIMITS.type - 'image/'.length + 1)}`, 400],
-    ['of 5,000 letters', `image/${'a'.repeat(5_000)}`, 400],
-  ])('answers synthetic media whose type is long %s with a %i', async (_name, type, status) => {
+    ['at its bound', 200, `image/${'a'.repeat(MEDIA_LIMITS.type - 'image/'.length)}`],
+    ['a letter past its bound', 400, `image/${'a'.repeat(MEDIA_LIMITS.type - 'image/'.length + 1)}`],
+    ['of 5,000 letters', 400, `image/${'a'.repeat(5_000)}`],
+  ])('answers synthetic media whose type is long %s with a %i', async (_name, status, type) => {
     const answer = await rawGet(s.url, `/media/lesson?bytes=10&type=${type}`);
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.headers['content-type']).toBe(type);
