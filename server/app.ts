@@ -1,6 +1,12 @@
 // The stand-in back-end: answers the app's API from fixtures, serves the built app and, from a folder of its
 // own, its lessons' media, and lets a test see every call and make the next ones fail. This file puts one run
-// together; each kind of answer has its own file under http/, starting from the table in http/routes.ts.
+// together from the files under http/, each of one concern:
+//   routes.ts            which file answers which address
+//   api_calls.ts         the JSON calls and the payment start    uploads.ts, multipart.ts  uploads
+//   synthetic_media.ts   generated media, paced                  files.ts  the app's files and the lessons' media
+//   body.ts              reading a body within its limits        refusal.ts, answers.ts  how answers are written
+//   chunk_writer.ts      long bodies, chunk by chunk             fail_rules.ts  the failures a test asks for
+//   stand_in_state.ts    what one run holds: settings, memory, logs
 import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';

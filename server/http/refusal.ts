@@ -12,7 +12,8 @@ export const LINGER_MS = 2_000;
  *  then lets its connection go. */
 export function refuse(req: IncomingMessage, res: ServerResponse, status: number, json: JsonValue): void {
   // On a request that asked to close, Node would destroy the socket as soon as the answer is written, before
-  // the linger: the body still coming would reset the connection, and the client lose the answer.
+  // the linger: the body still coming would reset the connection, and the client lose the answer. The answer
+  // then says keep-alive, and the connection ends right after it all the same.
   res.shouldKeepAlive = true;
   sendJson(res, status, json);
   res.once('finish', () => {
