@@ -29,7 +29,7 @@ describe('the advanced topic pages in the browser', () => {
   const { harness, open } = menuAppSuite();
 
   it('"Work and study" opens from its route string; its cards and slide lead nowhere, silently', async () => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open(FOLLOW_ROUTE);
     await follow(app, WORK_AND_STUDY, 'Work and study');
     const cards = app.active().locator('[data-menu-card]');
@@ -55,7 +55,7 @@ describe('the advanced topic pages in the browser', () => {
     await expect(routes(app)).resolves.toBe(before);
     await app.onPage('Work and study', 2);
     expect(since(app)).toEqual([]);
-    expect(harness().standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
 
   it('"Effective vocabulary learning" opens signed out, under a slide 185 high with one dot', async () => {
@@ -111,7 +111,7 @@ describe('the advanced topic pages in the browser', () => {
   });
 
   it.each(BACK_END_FAILURES)('show the same while the back-end %s, and send it nothing', async (_, failure) => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open(FOLLOW_ROUTE);
     await whileBackEndFails(harness(), app, failure, async () => {
       await follow(app, WORK_AND_STUDY, 'Work and study');
@@ -120,7 +120,7 @@ describe('the advanced topic pages in the browser', () => {
       await settled(app.page);
       await app.onPage('Work and study', 2);
       expect(since(app)).toEqual([]);
-      expect(harness().standIn.log.slice(calls)).toEqual([]);
+      expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
     });
   });
 

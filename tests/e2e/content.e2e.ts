@@ -10,7 +10,7 @@ const SLIDESHOW = 'Content/onlineSlideshow';
 
 describe('the content pages in the browser', () => {
   const harness = useHarness();
-  const slideshowCalls = () => harness().standIn.log.filter((c) => `${c.moduleType}/${c.action}` === SLIDESHOW);
+  const slideshowCalls = (from: number) => harness().standIn.kept.calls.since(from).filter((c) => `${c.moduleType}/${c.action}` === SLIDESHOW);
 
   async function openFromMenu(app: MenuApp, entry: string, directory: string, pages: number): Promise<void> {
     await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
@@ -21,7 +21,7 @@ describe('the content pages in the browser', () => {
   const slides = (page: Page) => page.locator('[data-route-state="active"] [data-content-slides]').getAttribute('data-content-slides');
 
   it('privacy: its title, its picture and its body, and not one request', async () => {
-    const before = harness().standIn.log.length;
+    const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'حریم خصوصی', PRIVACY, 2);
     await expect(app.title()).resolves.toBe('حریم خصوصی');
@@ -29,23 +29,23 @@ describe('the content pages in the browser', () => {
     await expect(app.active().getByText('حفظ اطلاعات').isVisible()).resolves.toBe(true);
     await expect(app.active().locator('img[src="assets/privacy.PNG"]').count()).resolves.toBe(1);
     await expect(panelOverPicture(app.active())).resolves.toEqual({ overlap: 52, panelOnTop: true });
-    expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+    expect(harness().standIn.kept.calls.since(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
     await app.context.close();
   });
 
   it('about us: one "null" request shows the slides; a second visit sends none and shows them at once', async () => {
-    const before = slideshowCalls().length;
+    const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('ready');
     // The first slide in view; the carousel builds only the slides beside it.
     await expect(app.active().locator('[data-content-slides] img[src="media/content/slide-1.png"]').count()).resolves.toBeGreaterThan(0);
-    expect(slideshowCalls().slice(before).map((c) => c.body)).toEqual(['null']);
+    expect(slideshowCalls(before).map((c) => c.body)).toEqual(['null']);
     await app.page.goBack();
     await app.onPage('صفحه اصلی', 1);
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect(slides(app.page)).resolves.toBe('ready');
-    expect(slideshowCalls().slice(before)).toHaveLength(1);
+    expect(slideshowCalls(before)).toHaveLength(1);
     await app.context.close();
   });
 
@@ -55,7 +55,7 @@ describe('the content pages in the browser', () => {
     ['a dropped connection', { kind: 'drop' }],
   ])('about us after %s: the error view, and one request per retry brings the slides', async (_name, failure) => {
     harness().standIn.fail({ call: SLIDESHOW, failure, times: 1 });
-    const before = slideshowCalls().length;
+    const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('error');
@@ -67,7 +67,7 @@ describe('the content pages in the browser', () => {
     // The retry text lies under its ink layer, which takes the tap.
     await app.active().locator('[data-kit="error-view"] button').click();
     await expect.poll(() => slides(app.page)).toBe('ready');
-    expect(slideshowCalls().slice(before)).toHaveLength(2);
+    expect(slideshowCalls(before)).toHaveLength(2);
     await app.context.close();
   });
 

@@ -195,7 +195,7 @@ describe('the page frame in the browser', () => {
   });
 
   it('builds a page of a real controller again when the viewport changes, with init run once and one request to the stand-in', async () => {
-    const before = harness().standIn.log.length;
+    const before = harness().standIn.kept.calls.count;
     // Counts the back-end calls as the page sends them, so that a second one shows before it arrives.
     const init = `window.apiCalls = 0; const send = window.fetch; window.fetch = (input, options) => { if (String(input?.url ?? input).includes('/api/')) window.apiCalls += 1; return send(input, options); };`;
     const { page } = await harness().newPage({ init });
@@ -215,7 +215,7 @@ describe('the page frame in the browser', () => {
 
     await expect(active(page).getByTestId('status-ready').locator('li').allTextContents()).resolves.toEqual(['Demo slide']);
     await expect(active(page).getByTestId('status-loading').count()).resolves.toBe(0);
-    expect(harness().standIn.log.slice(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
+    expect(harness().standIn.kept.calls.since(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
   });
 
   it('dims the whole page under a dialog, its fixed bar and the snack bar too, and the snack bar takes no tap then', async () => {

@@ -130,7 +130,7 @@ describe('lesson HTML stays inside its view', () => {
 
   it.each(DOCUMENTS)('%s: inside the view, the bars and the footer uncovered', async (_name, html) => {
     for (const skeleton of SKELETONS) {
-      const files = harness().standIn.fileLog.length;
+      const files = harness().standIn.kept.files.count;
       requests.length = 0;
       const layout = await measure(page, await show(html, skeleton));
       expect({ skeleton, escapes: layout.escapes, covered: layout.covered }).toEqual({ skeleton, escapes: [], covered: [] });
@@ -141,7 +141,7 @@ describe('lesson HTML stays inside its view', () => {
       expect(layout.text).not.toMatch(/PLACEHOLDER|__HTML/);
       // Nothing outside the app's assets is asked for.
       expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
-      expect(harness().standIn.fileLog.slice(files).filter((path) => !path.startsWith('/assets/'))).toEqual([]);
+      expect(harness().standIn.kept.files.since(files).filter((path) => !path.startsWith('/assets/'))).toEqual([]);
     }
   });
 

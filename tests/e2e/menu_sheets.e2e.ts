@@ -176,14 +176,14 @@ describe('the action sheets of the menu pages in the browser', () => {
 
   it.each(BACK_END_FAILURES)('work the same while the back-end %s, and send it nothing', async (_name, failure) => {
     const app = await open(FOLLOW_ROUTE);
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     await whileBackEndFails(harness(), app, failure, async () => {
       await openSheet(app, ADVANCED_GRAMMAR);
       await tapEntry(app, 16);
       await tapEntry(app, 1);
       await app.page.locator('[data-route-kind="dialog"] [data-kit="alert"]').waitFor();
       await settled(app.page);
-      expect(harness().standIn.log.slice(calls)).toEqual([]);
+      expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
     });
   });
 });

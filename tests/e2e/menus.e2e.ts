@@ -15,7 +15,7 @@ describe('the menu pages in the browser', () => {
   const { harness, open } = menuAppSuite();
 
   it('walk from home to level B and a category menu and back, showing every title and card text as stored', async () => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open();
     const back = () => app.active().getByRole('button', { name: 'Back', exact: true });
 
@@ -49,7 +49,7 @@ describe('the menu pages in the browser', () => {
     await expect(app.cardTexts()).resolves.toEqual([' Essential grammar ', ' Elementary vocabulary ']);
 
     // No menu page asks the server for anything, on a first or a later opening.
-    expect(harness().standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
 
   it('draw the home slide and a picture of its own colour for each level card', async () => {

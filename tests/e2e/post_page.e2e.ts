@@ -65,7 +65,7 @@ const freeCard = (test: (json: (typeof FREE)[number]['json']) => boolean) => {
 
 describe('the lesson post page in the browser', () => {
   const { harness, open } = menuAppSuite();
-  const generalCalls = () => harness().standIn.log.filter((c) => `${c.moduleType}/${c.action}` === GENERAL);
+  const generalCalls = (from: number) => harness().standIn.kept.calls.since(from).filter((c) => `${c.moduleType}/${c.action}` === GENERAL);
   const postPage = (app: MenuApp, postId: string): Locator => app.page.locator(`[data-route-state="active"] [data-post-page="${postId}"]`);
   const shown = (app: MenuApp) => app.active().locator('[data-blog-status], [data-post-rows]').first();
   const rowsOf = (app: MenuApp) => app.active().locator('[data-post-row]').evaluateAll((els) => els.map((e) => e.getAttribute('data-post-row')));
@@ -89,12 +89,12 @@ describe('the lesson post page in the browser', () => {
   }
 
   it('the main road: home, "A Elementary Level", "Essential grammar", then the lesson list of #13 with its exact request', async () => {
-    const before = generalCalls().length;
+    const before = harness().standIn.kept.calls.count;
     const app = await open();
     await toEssentialGrammar(app);
     await app.tapCard(1);
     await app.active().locator('[data-post-rows]').waitFor();
-    expect(generalCalls().slice(before).map((c) => [c.serverId, c.body])).toEqual([[N13.serverId, body(LESSON_LIST_POST)]]);
+    expect(generalCalls(before).map((c) => [c.serverId, c.body])).toEqual([[N13.serverId, body(LESSON_LIST_POST)]]);
     await expect(app.active().locator('[data-skeleton="theme_3"]').count()).resolves.toBe(1);
   });
 
@@ -129,11 +129,11 @@ describe('the lesson post page in the browser', () => {
     await app.active().locator('[data-post-rows]').waitFor();
     await app.page.goBack();
     await app.onPage(FREE_GRAMMAR, 4);
-    const before = generalCalls().length;
+    const before = harness().standIn.kept.calls.count;
     await openFree(app, a);
     await expect(shown(app).getAttribute('data-post-rows')).resolves.toBe('');
     await expect(app.active().locator('[data-post-rows]').getAttribute('data-post-id')).resolves.toBe(a.id);
-    expect(generalCalls().slice(before)).toEqual([]);
+    expect(generalCalls(before)).toEqual([]);
   });
 
   it.each<[string, Failure]>([
@@ -144,13 +144,13 @@ describe('the lesson post page in the browser', () => {
     const app = await open();
     await toEssentialGrammar(app);
     harness().standIn.fail({ call: GENERAL, failure, times: 1 });
-    const before = generalCalls().length;
+    const before = harness().standIn.kept.calls.count;
     await app.tapCard(1);
     await app.active().locator('[data-blog-status="error"]').waitFor();
     await expect(app.active().getByText('خطا! لطفا دوباره تلاش کنید.').isVisible()).resolves.toBe(true);
     await app.active().locator('[data-kit="error-view"] button').click();
     await app.active().locator('[data-post-rows]').waitFor();
-    expect(generalCalls().slice(before).map((c) => c.body)).toEqual([body(LESSON_LIST_POST), body(LESSON_LIST_POST)]);
+    expect(generalCalls(before).map((c) => c.body)).toEqual([body(LESSON_LIST_POST), body(LESSON_LIST_POST)]);
   });
 
   it('bookmarks the lesson under its key with its nine fields, and the bookmark outlives a reload', async () => {
@@ -264,7 +264,7 @@ describe('the lesson post page in the browser', () => {
     const app = await open();
     await toFreeLessons(app);
     harness().standIn.fail({ call: GENERAL, failure: { kind: 'delay', ms: 1500 }, times: 1 });
-    const before = generalCalls().length;
+    const before = harness().standIn.kept.calls.count;
     await openFree(app, card);
     await expect(shown(app).getAttribute('data-blog-status')).resolves.toBe('loading');
     await app.page.goBack();
@@ -272,7 +272,7 @@ describe('the lesson post page in the browser', () => {
     await openFree(app, card);
     await expect(shown(app).getAttribute('data-blog-status')).resolves.toBe('loading');
     await app.active().locator('[data-post-rows]').waitFor({ timeout: 5000 });
-    expect(generalCalls().slice(before).map((c) => c.body)).toEqual([body(card.id)]);
+    expect(generalCalls(before).map((c) => c.body)).toEqual([body(card.id)]);
     void N27;
   });
 });

@@ -43,7 +43,7 @@ describe('lesson posts opened by their route', () => {
   const { harness, open } = menuAppSuite();
   const generalBodies = (from: number) =>
     harness()
-      .standIn.log.slice(from)
+      .standIn.kept.calls.since(from)
       .filter((c) => `${c.moduleType}/${c.action}` === GENERAL)
       .map((c) => c.body);
 
@@ -75,7 +75,7 @@ describe('lesson posts opened by their route', () => {
   it('asks for the 25-comment post\'s second page at the end of the page, then for nothing; a failed page keeps the lesson', async () => {
     if (!RICH) throw new Error('the rich post is needed');
     const app = await open(LINKS);
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await openPost(app, N1, RICH.id);
     await rows(app).waitFor();
     const page2 = `{"post":{"postId":"${RICH.id}"},"commentOfPost":{"page":2,"limit":20,"postId":"${RICH.id}"}}`;
@@ -125,7 +125,7 @@ describe('lesson posts opened by their route', () => {
     await rows(app).waitFor();
     await openPost(app, N1, b.id);
     await rows(app).waitFor();
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await app.page.goBack();
     await app.page.locator(`[data-route-state="active"] [data-post-page="${a.id}"] [data-post-rows][data-post-id="${a.id}"]`).waitFor();
     await expect(app.active().locator('[data-post-row="title"]').innerText()).resolves.toBe(String(a.json.title));

@@ -24,7 +24,7 @@ describe('the ticket list in the browser', () => {
     const id = await standInUser(harness(), mobile);
     const ids = harness().standIn.support.seedTickets(id, 7);
     const app = await open();
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await openTicketList(app);
     await ticketView(app, 'signed-out');
     await expect(app.active().locator('[data-new-ticket-button]').count()).resolves.toBe(0);
@@ -43,7 +43,7 @@ describe('the ticket list in the browser', () => {
   it('pages 30 tickets: 20, then 10 at the end of the list, then nothing more; a failed page 2 keeps the 20', async () => {
     const mobile = '09124000002';
     const { app, ids } = await signedInWith(mobile, 30);
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await openTicketList(app);
     await ticketView(app, 'ready');
     expect(await ticketRows(app)).toEqual(ids.slice(0, 20));
@@ -74,7 +74,7 @@ describe('the ticket list in the browser', () => {
     await settled(app.page);
     await app.active().locator('[data-scroll-view]').evaluate((e) => e.scrollTo(0, 600));
     await settled(app.page);
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await openTicketList(app);
     await ticketCountIs(app, 15);
     await app.page.waitForFunction(() => {
@@ -110,7 +110,7 @@ describe('the ticket list in the browser', () => {
     await ticketCountIs(app, 5);
     await app.active().locator(`[data-ticket-row="${ids[2]}"] [role="button"]`).click();
     await app.active().locator('[data-thread="ready"] [data-thread-messages="3"]').waitFor();
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await app.page.goBack();
     await ticketView(app, 'ready');
     expect(await ticketRows(app)).toEqual(ids);
@@ -134,7 +134,7 @@ describe('the ticket list in the browser', () => {
     await ticketCountIs(app, 3);
     const button = app.active().locator('[data-new-ticket-button]');
     await button.waitFor();
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     const size = app.page.viewportSize() ?? { width: 390, height: 780 };
     // A text field with the focus and a window that shrinks under it: the keyboard.
     await app.page.evaluate(() => {

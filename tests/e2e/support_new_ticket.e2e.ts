@@ -42,11 +42,11 @@ describe('the new ticket page in the browser', () => {
     await field(app, 'attachment').getByRole('button', { name: 'ضمیمه' }).click();
     await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: Buffer.alloc(5000, 1) });
     await field(app, 'attachment').getByText('screen.png').waitFor();
-    const uploads = harness().standIn.uploads.length;
+    const uploads = harness().standIn.kept.uploads.count;
     await app.active().locator('[data-new-ticket-send]').getByText('ارسال', { exact: true }).click();
     const alert = app.page.locator('[data-kit="alert"]');
     await alert.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
-    expect(harness().standIn.uploads.slice(uploads).map((u) => [u.kind, u.moduleType])).toEqual([['single', 'Support']]);
+    expect(harness().standIn.kept.uploads.since(uploads).map((u) => [u.kind, u.moduleType])).toEqual([['single', 'Support']]);
 
     const [ticket] = harness().standIn.support.ticketsOf(mobile);
     expect(ticket).toMatchObject({ title: 'مشکل در پخش صدا', text: 'صدای درس سوم پخش نمی‌شود.', priority: 'very_high', departmentId: FIRST_TECHNICAL, status: 'open' });

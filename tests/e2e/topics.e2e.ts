@@ -28,7 +28,7 @@ describe('the topic pages in the browser', () => {
   const { harness, open } = menuAppSuite();
 
   it('signed out: the free grammar lessons open from "Essential grammar", "Present" does not', async () => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open();
     await toEssentialGrammar(app);
     await app.tapCard(0);
@@ -45,11 +45,11 @@ describe('the topic pages in the browser', () => {
     await app.page.goBack();
     await app.onPage('Essential grammar', 3);
     expect(notFound(app)).toEqual([]);
-    expect(harness().standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
 
   it('with a listed role: "Present" under its floating bar, "Past" under its fixed bar; a resize leaves one slide; reopening sends nothing', async () => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open(SIGNED_IN);
     await toEssentialGrammar(app);
     const bar = (kind: string) => app.active().locator(`[data-app-bar="${kind}"]`);
@@ -85,11 +85,11 @@ describe('the topic pages in the browser', () => {
     await app.onPage('Present', 4);
     await expect(app.cardTexts()).resolves.toHaveLength(9);
     expect(notFound(app)).toEqual([]);
-    expect(harness().standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
 
   it.each(BACK_END_FAILURES)('show the same while the back-end %s, and send it nothing', async (_, failure) => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open(SIGNED_IN);
     await whileBackEndFails(harness(), app, failure, async () => {
       await toEssentialGrammar(app);
@@ -101,7 +101,7 @@ describe('the topic pages in the browser', () => {
       await app.tapCard(2);
       await app.onPage('Present', 4);
       await expect(app.cardTexts()).resolves.toHaveLength(9);
-      expect(harness().standIn.log.slice(calls)).toEqual([]);
+      expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
     });
   });
 
