@@ -9,7 +9,7 @@ import { followSlideOpening } from './blog_app.ts';
 import { useHarness } from './harness.ts';
 import { LIVE_RECORDER, heardIn } from './live_messages.ts';
 import { keepsFailedModuleFetches } from './module_fetch.ts';
-import { home, onTop, openColumn, openKind, PAGE_KINDS, PHONE_SIZES, serverLink, signIn, still, type Column, type PageKind } from './page_kinds.ts';
+import { home, openColumn, openKind, PAGE_KINDS, PHONE_SIZES, serverLink, signIn, type Column, type PageKind } from './page_kinds.ts';
 import { SUPPORT } from './support_app.ts';
 
 const NO_CONNECTION = 'خطا! اتصال به اینترنت را چک کنید';
@@ -56,11 +56,11 @@ const FAILING_THREAD: PageKind = {
   },
 };
 
-/** A page with a send, the control that sends it. */
-const EMPTY_SENDS: readonly (readonly [PageKind, string])[] = [
-  [kind('login'), '[data-account-send] button'],
-  [kind('contact form'), '[data-contact-send] button'],
-  [kind('new ticket'), '[data-new-ticket-send] button'],
+/** A page with a send, and the control that sends it. */
+const EMPTY_SENDS: readonly { readonly page: PageKind; readonly send: string }[] = [
+  { page: kind('login'), send: '[data-account-send] button' },
+  { page: kind('contact form'), send: '[data-contact-send] button' },
+  { page: kind('new ticket'), send: '[data-new-ticket-send] button' },
 ];
 
 const BLOG_HOMES = [1, 3, 13, 15].map((n) => BLOG_INSTANCES[n - 1]!);
@@ -81,10 +81,10 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
   const page = () => column.app.page;
   const active = () => column.app.active();
 
-  it.each(EMPTY_SENDS)('an empty send on %s: its first error is heard at once, where focus lands', async (row, sendButton) => {
-    await openKind(column, row);
+  it.each(EMPTY_SENDS)('an empty send on the $page.name page: its first error is heard at once, where focus lands', async (row) => {
+    await openKind(column, row.page);
     await forgetHeard(page());
-    await active().locator(sendButton).first().focus();
+    await active().locator(row.send).first().focus();
     await page().keyboard.press('Enter');
     await expect.poll(() => page().evaluate(() => document.activeElement?.getAttribute('aria-invalid') ?? null)).toBe('true');
     const description = await page().evaluate(() =>
@@ -174,17 +174,16 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
     await expect.poll(() => column.app.title()).toBe('Advanced Grammar');
   });
 
-  it.each(BLOG_HOMES)('blog home $directory failing its load: its error is heard once at most, and leaves the region once Retry brings the posts', async (blog) => {
+  it.each(BLOG_HOMES)('blog home #$n failing its load: its error is in the assertive region unless it took focus as the heading, and leaves once Retry brings the posts', async (blog) => {
     harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'status', status: 500, json: { status: 'error' } }, times: 1 });
-    await openKind(column, serverLink(`blog home ${blog.directory}`, () => blogRoute(blog, 'main'), '[data-blog-status="error"] [data-kit="error-view"]'));
-    await forgetHeard(page());
+    await openKind(column, serverLink(`blog home #${blog.n}`, () => blogRoute(blog, 'main'), '[data-blog-status="error"] [data-kit="error-view"]'));
     // An error view that took focus as its page's heading is heard there, and not again in a region.
     const heading = await focusedHeading(page());
+    await expect.poll(() => inRegion(page(), 'assertive')).toEqual(heading === blog.errorText ? [] : [blog.errorText]);
     await active().getByRole('button', { name: 'تلاش دوباره' }).focus();
     await page().keyboard.press('Enter');
     await active().locator('[data-blog-rows]').first().waitFor();
     await expect.poll(() => inRegion(page(), 'assertive')).toEqual([]);
-    if (heading === blog.errorText) await expect(heardIn(page(), 'assertive')).resolves.toEqual([]);
   });
 
   it('Escape in the contact form\'s field with typed text leaves the field, and the page and its text stay', async () => {
