@@ -183,7 +183,8 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
     await active().getByRole('button', { name: 'تلاش دوباره' }).focus();
     await page().keyboard.press('Enter');
     await active().locator('[data-blog-rows]').first().waitFor();
-    await expect.poll(() => inRegion(page(), 'assertive')).toEqual([]);
+    // Gone with the view, not once its time is up.
+    await expect(inRegion(page(), 'assertive')).resolves.toEqual([]);
   });
 
   it('Escape in the contact form\'s field with typed text leaves the field, and the page and its text stay', async () => {
