@@ -174,17 +174,22 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
     await expect.poll(() => column.app.title()).toBe('Advanced Grammar');
   });
 
-  it.each(BLOG_HOMES)('blog home #$n failing its load: its error is in the assertive region unless it took focus as the heading, and leaves once Retry brings the posts', async (blog) => {
+  it.each(BLOG_HOMES)('blog home #$n failing its load: its error is in the assertive region unless it took focus as the heading; Retry keeps focus until the posts come, then gives it to the heading, and the error leaves with its view', async (blog) => {
     harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'status', status: 500, json: { status: 'error' } }, times: 1 });
     await openKind(column, serverLink(`blog home #${blog.n}`, () => blogRoute(blog, 'main'), '[data-blog-status="error"] [data-kit="error-view"]'));
     // An error view that took focus as its page's heading is heard there, and not again in a region.
     const heading = await focusedHeading(page());
     await expect.poll(() => inRegion(page(), 'assertive')).toEqual(heading === blog.errorText ? [] : [blog.errorText]);
     await active().getByRole('button', { name: 'تلاش دوباره' }).focus();
-    await page().keyboard.press('Enter');
-    await active().locator('[data-blog-rows]').first().waitFor();
-    // Gone with the view, not once its time is up.
-    await expect(inRegion(page(), 'assertive')).resolves.toEqual([]);
+    const seen = await focusAcross(page(), async () => {
+      await page().keyboard.press('Enter');
+      await active().locator('[data-blog-rows]').first().waitFor();
+      // Gone with the view, not once its time is up.
+      await expect(inRegion(page(), 'assertive')).resolves.toEqual([]);
+    });
+    // Focus waited for the posts, then went to the page's heading.
+    expect(seen).not.toContain('body');
+    expect(seen.at(-1)).toMatch(/^H1 /);
   });
 
   it('Escape in the contact form\'s field with typed text leaves the field, and the page and its text stay', async () => {

@@ -143,7 +143,8 @@ describe('focus stays in its place while controls are drawn anew', () => {
     stops.push(stop);
     const slot = layer.querySelector<HTMLElement>('#slot')!;
     slot.querySelector('button')!.focus();
-    slot.innerHTML = '<div aria-busy="true" data-name="loading"><svg></svg></div>';
+    // The loader stands deeper than the control did.
+    slot.innerHTML = '<div><div><div aria-busy="true" data-name="loading"><svg></svg></div></div></div>';
     await settle();
     expect(focused()).toBe('loading');
     slot.innerHTML = content;

@@ -79,10 +79,12 @@ function* pageStops(layer: HTMLElement): Generator<HTMLElement> {
   yield* stopsIn(layer);
 }
 
-/** The box that says it is being drawn anew (a loader in place of content), from `el` up to `root`. */
+/** The box that says it is being drawn anew (a loader in place of content): `el`, one around it below
+ *  `root`, or the first inside it. */
 function busyBox(el: Element, root: Element): HTMLElement | null {
-  const busy = el.closest<HTMLElement>(BUSY);
-  return busy && root.contains(busy) && busy !== root && canHold(busy) ? busy : null;
+  const around = el.closest<HTMLElement>(BUSY);
+  const busy = around && root.contains(around) && around !== root ? around : el.querySelector<HTMLElement>(BUSY);
+  return busy && canHold(busy) ? busy : null;
 }
 
 /**
