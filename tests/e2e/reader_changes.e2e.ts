@@ -211,12 +211,14 @@ describe('messages a reader hears without moving', () => {
     await expect(mobile.getAttribute('aria-required')).resolves.toBe('true');
     const describedBy = (field: Locator) => field.evaluate((el) => (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
     await expect(describedBy(mobile)).resolves.toBe('نام کاربری نمیتواند از 3 کاراکتر کمتر باشد');
+    // Heard at once as well, as register's own snack bar is.
+    await expect.poll(() => heardIn(app.page, 'assertive')).toEqual(['نام کاربری نمیتواند از 3 کاراکتر کمتر باشد']);
 
     await fill(app, 'موبایل', '09121234567');
     await fill(app, 'پسورد', 'a');
     await tapSend(app, 'ورود');
     await snackText(app, SHORT_PASSWORD);
-    await expect.poll(() => heardIn(app.page, 'assertive')).toEqual([SHORT_PASSWORD]);
+    await expect.poll(() => heardIn(app.page, 'assertive')).toEqual(['نام کاربری نمیتواند از 3 کاراکتر کمتر باشد', SHORT_PASSWORD]);
     const password = app.active().locator('input[name="password"]');
     await expect.poll(() => password.evaluate((el) => el === document.activeElement)).toBe(true);
     await expect(password.getAttribute('aria-invalid')).resolves.toBe('true');
@@ -252,6 +254,10 @@ describe('messages a reader hears without moving', () => {
     const name = page.getByRole('textbox', { name: 'نام و نام خانوادگی *' });
     await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
     await expect(name.getAttribute('aria-invalid')).resolves.toBe('true');
+    // Its message is heard at once; the record starts afresh for the save.
+    const message = await name.evaluate((el) => document.getElementById((el.getAttribute('aria-describedby') ?? '').split(' ')[0] ?? '')?.textContent ?? '');
+    await expect.poll(() => heardIn(app.page, 'assertive')).toEqual([message]);
+    await app.page.evaluate(() => ((window as unknown as { liveMessages: unknown[] }).liveMessages.length = 0));
 
     await name.fill('سارا رضایی');
     await page.getByRole('textbox', { name: 'موضوع *' }).fill('پرسش');
