@@ -6,7 +6,7 @@ import { APP_FONT, crossAxisCss, radiusCss } from '#/components/design_material/
 import { CarouselSlider } from '../carousel_slider_component/CarouselSlider.tsx';
 import { CarouselDots } from '../kit_carousel/CarouselDots.tsx';
 import { SlideCard } from '../kit_carousel/SlideCard.tsx';
-import { titleCarouselHeight, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
+import { kitSlideLabels, titleCarouselHeight, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
 
 /** True when the tap landed on a control inside the slide (its button), which handles the tap itself. */
 function tapIsInnerControl(e: MouseEvent<HTMLElement>): boolean {
@@ -66,11 +66,12 @@ export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps)
       );
     });
   }, [slides, carouselOptions, alignmentOptions, width, height]);
+  const labels = useMemo(() => kitSlideLabels(slides, 'titled'), [slides]);
   const e = carouselOptions.elevation;
   return (
     <div dir={alignmentOptions.textDirection} style={{ position: 'relative' }}>
       <div data-carousel-box="" style={{ width, height: titleCarouselHeight(height, e) }}>
-        <CarouselSlider slides={pages} options={options} textDirection={alignmentOptions.textDirection} storageKey={storageKey} />
+        <CarouselSlider slides={pages} options={options} textDirection={alignmentOptions.textDirection} storageKey={storageKey} slideLabels={labels} />
       </div>
       {showDots ? <CarouselDots slides={slides} current={current} design={carouselOptions} bottom={20 + e} sidePadding={8} /> : null}
     </div>
