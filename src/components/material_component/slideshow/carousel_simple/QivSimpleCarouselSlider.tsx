@@ -22,6 +22,7 @@ export function QivSimpleCarouselSlider(props: QivSimpleCarouselSliderProps) {
   const pages = useMemo(() => {
     const gap = slideGap(carouselOptions.elevation);
     const corners = carouselOptions.borderRadius;
+    const someLead = slides.some((slide) => Boolean(slide.onTap));
     return slides.map((slide, i) => {
       const name = pictureName(slide, i, slides.length);
       const onTap = slide.onTap ?? undefined;
@@ -30,10 +31,11 @@ export function QivSimpleCarouselSlider(props: QivSimpleCarouselSliderProps) {
           {slide.image}
         </SlideCard>
       );
-      // A slide that leads nowhere is a picture: no control, no Tab stop.
+      // A slide that leads nowhere is a picture: no control, no Tab stop, unless others lead somewhere: then
+      // it is the carousel's Tab stop while shown, and takes its keys as they do.
       if (!onTap) {
         return (
-          <div key={i} role="img" aria-label={name} lang={langOf(name)} style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <div key={i} role="img" aria-label={name} lang={langOf(name)} tabIndex={someLead ? 0 : undefined} style={{ position: 'relative', width: '100%', height: '100%' }}>
             {picture}
           </div>
         );

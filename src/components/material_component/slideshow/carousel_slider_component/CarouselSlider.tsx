@@ -76,7 +76,7 @@ function focusFromFinger(e: FocusEvent): boolean {
 
 /** The control a slide page holds, which focus goes to when the page comes to the centre. */
 function controlIn(page: Element | null | undefined): HTMLElement | null {
-  return page?.querySelector<HTMLElement>('button, a[href], [tabindex]:not([tabindex="-1"])') ?? null;
+  return page?.querySelector<HTMLElement>('button, a[href], [tabindex]') ?? null;
 }
 
 /** Longest time the pages take to settle after a drag. */
