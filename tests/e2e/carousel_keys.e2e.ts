@@ -3,11 +3,10 @@
 // reader meets every slide by its name in slide order; focus from a key, a script or a reader holds the
 // carousel however long; under reduced motion nothing moves by itself. Time runs on the page clock.
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { useHarness } from './harness.ts';
 import { focusedName } from './modal_checks.ts';
-import { PAGE_KINDS, PHONE_SIZES, openColumn, openKind, type Column } from './page_kinds.ts';
+import { PAGE_KINDS, PHONE_SIZES, openKind, useColumn } from './page_kinds.ts';
 
 const T0 = new Date('2025-03-01T08:00:00Z').getTime();
 /** The test page's auto-play interval and the length of one advance. */
@@ -193,24 +192,20 @@ describe.each(PHONE_SIZES)('the carousels by keyboard and by a reader at $width 
 const APP_CAROUSELS = PAGE_KINDS.filter((k) => k.name === 'about us' || /^post .*#1$/.test(k.name));
 
 describe.each(PHONE_SIZES)('the app’s slideshows by keyboard at $width × $height', (size) => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
+  const { column: columnOf } = useColumn(size);
 
   beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), size));
-    await column.app.page.clock.install();
+    await columnOf().app.page.clock.install();
   });
-  afterAll(() => context?.close());
 
   const CAROUSEL = '[data-route-state="active"] [data-carousel-page]';
 
   it.each(APP_CAROUSELS)('$name: Tab reaches the shown slide, the arrow on goes through every slide, each heard by its name, and none moves away from focus', async (kind) => {
     expect(APP_CAROUSELS).toHaveLength(2);
     // About us with all its slides, not the one a server link keeps.
-    column.h.standIn.keepSlide(null);
-    await openKind(column, kind);
-    const page = column.app.page;
+    columnOf().h.standIn.keepSlide(null);
+    await openKind(columnOf(), kind);
+    const page = columnOf().app.page;
     const heard = await heardIn(page, CAROUSEL);
     const count = heard.length;
     expect(count).toBeGreaterThan(1);
