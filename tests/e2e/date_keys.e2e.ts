@@ -1,8 +1,8 @@
 // The Jalali date field used to its end by keyboard, as a reader does: opened with Enter on the field, the
 // picker on the held day, named by its full date; the next month by its named button; the days one Tab stop
 // that the arrows move through as the days lie right to left (ArrowLeft the next day, up and down a week),
-// Page Up and Down a month; a day chosen by Enter; then Escape, or the back button, closes the chain with
-// focus on the field again.
+// Page Up and Down a month, Home and End to the week's Saturday and Friday; a day chosen by Enter; then
+// Escape, or the back button, closes the chain with focus on the field again.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useHarness } from './harness.ts';
@@ -75,7 +75,7 @@ describe.each(PHONE_SIZES)('the date picker by keyboard at $width × $height', (
       return { name: el?.getAttribute('aria-label') ?? null, x: Math.round(box?.left ?? Number.NaN), y: Math.round(box?.top ?? Number.NaN) };
     });
 
-  it('moves through the days by keys: ArrowLeft is the next day and lies to the left, across the year’s end and back, a week and a month at a time', async () => {
+  it('moves through the days by keys: ArrowLeft is the next day and lies to the left, across the year’s end and back, a week and a month at a time, to the ends of a week', async () => {
     const page = await start();
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused(page)).name).toBe('۳۰ اسفند ۱۴۰۳');
@@ -90,6 +90,9 @@ describe.each(PHONE_SIZES)('the date picker by keyboard at $width × $height', (
       ['PageDown', '۷ اردیبهشت ۱۴۰۴', 'اردیبهشت , ۱۴۰۴'],
       ['PageUp', '۷ فروردین ۱۴۰۴', 'فروردین , ۱۴۰۴'],
       ['PageUp', '۷ اسفند ۱۴۰۳', '۳۰ , اسفند , ۱۴۰۳'],
+      // A Tuesday: its week runs from Saturday the 4th to Friday the 10th.
+      ['Home', '۴ اسفند ۱۴۰۳', '۳۰ , اسفند , ۱۴۰۳'],
+      ['End', '۱۰ اسفند ۱۴۰۳', '۳۰ , اسفند , ۱۴۰۳'],
     ];
     for (const [key, name, title] of steps) {
       const before = await focusedDay(page);

@@ -225,7 +225,7 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
   const stop = part === 'day' ? Math.min(stopDay, shownCells.length) : undefined;
   const onGridKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (stop === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
-    const to = dayAfterKey(event.key, event.shiftKey, { ...shown, day: stop }, !c.isLtr, (year, month) => c.rules.monthLength(year, month));
+    const to = dayAfterKey(event.key, event.shiftKey, { ...shown, day: stop }, !c.isLtr, c.rules);
     if (to === null) return;
     event.preventDefault();
     if (!c.offersYear(to.year)) return;

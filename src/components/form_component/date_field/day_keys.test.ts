@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { jalaliMonthLength } from '../persian_calender/jalali_calender_controller.ts';
+import { GREGORIAN_RULES } from '../gregorian_calender/gregorian_calender_controller.ts';
+import { JALALI_RULES } from '../persian_calender/jalali_calender_controller.ts';
 import { dayAfterKey } from './day_keys.ts';
-
-const gregorianLength = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 const day = (year: number, month: number, d: number) => ({ year, month, day: d });
 
 describe('the keys of a day grid', () => {
@@ -20,16 +19,23 @@ describe('the keys of a day grid', () => {
     ['Page Up from Farvardin is Esfand of the year before', 'PageUp', false, day(1404, 1, 31), true, day(1403, 12, 30)],
     ['Shift+Page Up is a year back, into a common Esfand', 'PageUp', true, day(1403, 12, 30), true, day(1402, 12, 29)],
     ['Shift+Page Down is a year on', 'PageDown', true, day(1404, 1, 12), true, day(1405, 1, 12)],
+    // 1 Farvardin 1404 is a Friday, the last day of the Iranian week, which starts on Saturday.
+    ['Home goes back to the week’s Saturday, into Esfand', 'Home', false, day(1404, 1, 1), true, day(1403, 12, 25)],
+    ['End on a Friday stays', 'End', false, day(1404, 1, 1), true, day(1404, 1, 1)],
+    ['End goes on to the week’s Friday', 'End', false, day(1403, 12, 25), true, day(1404, 1, 1)],
   ] as const)('%s', (_name, key, shift, from, rtl, to) => {
-    expect(dayAfterKey(key, shift, from, rtl, jalaliMonthLength)).toEqual(to);
+    expect(dayAfterKey(key, shift, from, rtl, JALALI_RULES)).toEqual(to);
   });
 
-  it('steps over the end of a Gregorian February in a leap year', () => {
-    expect(dayAfterKey('ArrowDown', false, day(2024, 2, 25), false, gregorianLength)).toEqual(day(2024, 3, 3));
-    expect(dayAfterKey('ArrowRight', false, day(2023, 12, 31), false, gregorianLength)).toEqual(day(2024, 1, 1));
+  it('steps over the end of a Gregorian February in a leap year, and keeps a week from Sunday to Saturday', () => {
+    expect(dayAfterKey('ArrowDown', false, day(2024, 2, 25), false, GREGORIAN_RULES)).toEqual(day(2024, 3, 3));
+    expect(dayAfterKey('ArrowRight', false, day(2023, 12, 31), false, GREGORIAN_RULES)).toEqual(day(2024, 1, 1));
+    // 1 March 2024 is a Friday.
+    expect(dayAfterKey('Home', false, day(2024, 3, 1), false, GREGORIAN_RULES)).toEqual(day(2024, 2, 25));
+    expect(dayAfterKey('End', false, day(2024, 3, 1), false, GREGORIAN_RULES)).toEqual(day(2024, 3, 2));
   });
 
-  it.each(['Enter', 'Home', 'Tab', 'a'])('takes no %s', (key) => {
-    expect(dayAfterKey(key, false, day(1404, 1, 1), true, jalaliMonthLength)).toBeNull();
+  it.each(['Enter', 'Tab', 'a'])('takes no %s', (key) => {
+    expect(dayAfterKey(key, false, day(1404, 1, 1), true, JALALI_RULES)).toBeNull();
   });
 });

@@ -1,10 +1,12 @@
 // The keys of a day picker's grid, which is one Tab stop: the arrows go a day as the days lie (in a
 // right-to-left grid ArrowLeft is the next day) and a week up and down, Page Up and Page Down a month
-// (with Shift a year), each into the month beside where the days run out.
-import { monthAfter, type CalendarDay } from './calender_controller.ts';
+// (with Shift a year), Home and End to the first and the last day of the week, each into the month beside
+// where the days run out.
+import { monthAfter, type CalendarDay, type CalendarRules } from './calender_controller.ts';
 
-/** The number of days of a month; undefined for a month outside 1 to 12. */
-type MonthLength = (year: number, month: number) => number | undefined;
+/** What the keys ask of a calendar. */
+export type DayGridCalendar = Pick<CalendarRules<unknown>, 'monthLength' | 'daysIntoWeek'>;
+type MonthLength = DayGridCalendar['monthLength'];
 
 const WEEK = 7;
 
@@ -32,11 +34,12 @@ function monthsAfter(from: CalendarDay, delta: number, monthLength: MonthLength)
 }
 
 /** The day `key` moves the grid's focus to from `from`; null for a key the grid does not take. */
-export function dayAfterKey(key: string, shift: boolean, from: CalendarDay, rtl: boolean, monthLength: MonthLength): CalendarDay | null {
-  const days: Record<string, number> = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1, ArrowDown: WEEK, ArrowUp: -WEEK };
+export function dayAfterKey(key: string, shift: boolean, from: CalendarDay, rtl: boolean, calendar: DayGridCalendar): CalendarDay | null {
+  const into = calendar.daysIntoWeek(from.year, from.month, from.day);
+  const days: Record<string, number> = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1, ArrowDown: WEEK, ArrowUp: -WEEK, Home: -into, End: WEEK - 1 - into };
   const months: Record<string, number> = { PageDown: shift ? 12 : 1, PageUp: shift ? -12 : -1 };
   const day = days[key];
-  if (day !== undefined) return shift ? null : daysAfter(from, day, monthLength);
+  if (day !== undefined) return shift ? null : daysAfter(from, day, calendar.monthLength);
   const month = months[key];
-  return month === undefined ? null : monthsAfter(from, month, monthLength);
+  return month === undefined ? null : monthsAfter(from, month, calendar.monthLength);
 }
