@@ -314,14 +314,13 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
     const was = shownCentre.current;
     shownCentre.current = centre;
     const box = boxRef.current;
-    const wish = asked.current;
-    if (wish && wish.slide === centreSlide) asked.current = null;
-    const focusInside = box?.contains(document.activeElement) === true;
-    if (was === centre && !(wish && wish.slide === centreSlide)) return;
-    if (!focusInside && !(wish && wish.slide === centreSlide)) return;
+    // A slide a reader asked for takes focus once it is here, wherever focus was.
+    const wanted = asked.current?.slide === centreSlide ? asked.current : null;
+    if (wanted) asked.current = null;
+    if (!wanted && (was === centre || box?.contains(document.activeElement) !== true)) return;
     const control = controlIn(box?.querySelector(`:scope > [data-slide="${centreSlide}"]:not([aria-hidden])`));
     control?.focus({ preventScroll: true });
-    if (wish?.press && wish.slide === centreSlide) control?.click();
+    if (wanted?.press) control?.click();
   }, [centre, centreSlide]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
