@@ -287,10 +287,13 @@ describe('the page frame in the browser', () => {
     const tabs = await active(page).locator('[data-nav-tabs] [role="tab"]').evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
-        return { label: el.getAttribute('aria-label'), from: Math.round(r.left), to: Math.round(r.right), color: getComputedStyle(el.lastElementChild as Element).color };
+        return { label: el.getAttribute('aria-label'), from: Math.round(r.left), to: Math.round(r.right), color: el.lastElementChild ? getComputedStyle(el.lastElementChild).color : null };
       }),
     );
     const fifth = WIDTH / 5;
+    // The page's own tab, drawn as nothing, lies in the free middle under the menu button.
+    const own = tabs.splice(2, 1);
+    expect(own.map((t) => [t.from, t.to])).toEqual([[Math.round(2 * fifth), Math.round(3 * fifth)]]);
     expect(tabs.map((t) => [t.label, t.from, t.to])).toEqual([
       ['صفحه اصلی', Math.round(4 * fifth), WIDTH],
       ['حساب کاربری', Math.round(3 * fifth), Math.round(4 * fifth)],
