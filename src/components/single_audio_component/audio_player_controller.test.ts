@@ -53,7 +53,7 @@ describe('audio player controller', () => {
     const prepare = session.prepare.bind(session);
     session.prepare = () => new Promise<void>((done) => (loaded = done)).then(prepare);
     const seen: unknown[] = [];
-    controller.playButton.listen((face) => seen.push([face, session.item?.title, session.state]));
+    controller.playButton.subscribe(() => seen.push([controller.playButton.getSnapshot(), session.item?.title, session.state]));
     controller.play();
     engines.last.finishLoad();
     await vi.advanceTimersByTimeAsync(3 * START_DELAY_MS);
