@@ -36,7 +36,7 @@ describe('start-up in the browser', () => {
 
     await page.clock.runFor(1);
     await page.locator(shown).waitFor({ state: 'visible' });
-    expect(await page.locator('#app-splash').count()).toBe(0);
+    await expect.poll(() => page.locator('#app-splash').count()).toBe(0);
     expect(await page.locator(other).count()).toBe(0);
     await context.close();
   });
