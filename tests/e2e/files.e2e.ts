@@ -39,7 +39,7 @@ describe('bookmarks and downloads in the browser', () => {
     await page.evaluate(() => window.filesTest.storeUser('SESSION-KEY-7f3a'));
     await page.reload();
     await page.getByTestId('bookmark-state').filter({ hasNotText: 'loading' }).waitFor();
-    expect(await page.evaluate(() => window.filesTest.storedUser())).toEqual({ username: 'sara', sessionKey: 'SESSION-KEY-7f3a', wallet: '9007199254740993' });
+    await expect.poll(() => page.evaluate(() => window.filesTest.storedUser())).toEqual({ username: 'sara', sessionKey: 'SESSION-KEY-7f3a', wallet: '9007199254740993' });
     const raw = await page.evaluate(() => window.filesTest.rawRecords('/documents/dir/login_register'));
     expect(raw.length).toBeGreaterThan(0);
     expect(raw).not.toContain('SESSION-KEY');
@@ -72,7 +72,7 @@ describe('bookmarks and downloads in the browser', () => {
     await page.getByRole('button', { name: 'download', exact: true }).click();
     await waitStatus(page, 'preparing');
     await page.clock.runFor(9_000);
-    expect(await status(page)).toBe('preparing');
+    await expect.poll(() => status(page)).toBe('preparing');
     await page.clock.runFor(1_000);
     await waitStatus(page, 'failed');
     await expect.poll(() => page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe('no answer within 10 s');

@@ -35,7 +35,7 @@ describe('media players and gallery in the browser', () => {
   it('plays the lesson audio: spinner, pause icon about a second later, "Audio" in the media session, play icon at the end', async () => {
     const { page } = await start();
     const audio = page.getByTestId('audio');
-    expect(await audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
+    await expect.poll(() => audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
     await watchFaces(page, 'audio');
     await audio.getByRole('button', { name: 'play' }).click();
     await audio.locator('[data-audio="play-button"][data-state="loading"]').waitFor();
@@ -48,7 +48,7 @@ describe('media players and gallery in the browser', () => {
     expect((playing?.at ?? 0) - (loading?.at ?? 0)).toBeGreaterThanOrEqual(950);
     await expect.poll(() => audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
     await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
-    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Audio');
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Audio');
   });
 
   it('a sound that cannot be loaded shows the play icon again and the error snack bar', async () => {

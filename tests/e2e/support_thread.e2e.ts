@@ -127,7 +127,7 @@ describe('the ticket thread in the browser', () => {
     await fill(app, 'پسورد', 'secret1');
     await tapSend(app, 'ورود');
     await app.active().locator(`[data-support-page="message_list"][data-ticket="${ids[0]}"] [data-thread="ready"]`).waitFor();
-    expect(await messageCount(app)).toBe(3);
+    await expect.poll(() => messageCount(app)).toBe(3);
     expect(ticketCalls()).toBe(before + 1);
   });
 
@@ -156,6 +156,6 @@ describe('the ticket thread in the browser', () => {
     await app.active().locator('[data-thread="error"] [data-kit="error-view"] button').click();
     await shows(app, 'ready');
     expect(ticketCalls()).toBe(before + 2);
-    expect(await messageCount(app)).toBe(3);
+    await expect.poll(() => messageCount(app)).toBe(3);
   });
 });
