@@ -103,7 +103,7 @@ describe('the action sheets in the browser', () => {
 
     await drag(page, list, 560);
     await expect.poll(() => routeKinds(page)).toEqual(['page']);
-    await expect(surface(page).count()).resolves.toBe(0);
+    await expect.poll(() => surface(page).count()).toBe(0);
     await expect(page.evaluate(() => window.sheetsTest.observed)).resolves.toEqual([]);
   });
 

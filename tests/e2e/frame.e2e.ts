@@ -214,7 +214,7 @@ describe('the page frame in the browser', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { apiCalls: number }).apiCalls)).toBe(1);
 
     await expect.poll(() => active(page).getByTestId('status-ready').locator('li').allTextContents()).toEqual(['Demo slide']);
-    await expect(active(page).getByTestId('status-loading').count()).resolves.toBe(0);
+    await expect.poll(() => active(page).getByTestId('status-loading').count()).toBe(0);
     expect(harness().standIn.log.slice(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
   });
 

@@ -21,7 +21,7 @@ describe('the navigator in the browser', () => {
     const { page } = await start();
     await page.getByText('Open second page').click();
     await expect.poll(() => activeTitle(page)).toBe('Second page');
-    await expect(page.getByTestId('count').isVisible()).resolves.toBe(false);
+    await expect.poll(() => page.getByTestId('count').isVisible()).toBe(false);
 
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);

@@ -181,7 +181,7 @@ describe('toggles and values a reader hears', () => {
         await expect.poll(() => busy.getByRole('progressbar', { name: 'در حال بارگذاری' }).count()).toBe(1);
         await page.locator('[data-blog-rows]').waitFor();
         await expect.poll(() => app.rowCount()).toBeGreaterThan(0);
-        await expect(busy.count()).resolves.toBe(0);
+        await expect.poll(() => busy.count()).toBe(0);
         await app.context.close();
       },
     ],
