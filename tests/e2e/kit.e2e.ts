@@ -139,8 +139,7 @@ describe('the kit page', () => {
     const { context: wide, page: p } = await harness().newPage({ viewport: { width: 450, height: 800 } });
     await p.goto(harness().testPageUrl('kit'));
     await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری' }).click();
-    const box = await p.locator('[data-kit="loading"] > div').boundingBox();
-    expect(box && Math.round(box.width)).toBe(400);
+    await expect.poll(() => p.locator('[data-kit="loading"] > div').boundingBox().then((box) => box && Math.round(box.width))).toBe(400);
     await wide.close();
   });
 
@@ -153,8 +152,7 @@ describe('the kit page', () => {
     await page.screenshot({ path: `${SHOTS}/undo-snack-bar.png` });
     await bar.getByRole('button', { name: 'بازگردانی' }).click();
     await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: undo');
-    const box = await bar.boundingBox();
-    expect(box && Math.round(box.y + box.height)).toBe(780);
+    await expect.poll(() => bar.boundingBox().then((box) => box && Math.round(box.y + box.height))).toBe(780);
     await s.getByRole('button', { name: 'پیام' }).click();
     await expect.poll(() => bar.textContent()).toContain('با موفقیت حذف شد');
     await page.getByText('پیام با موفقیت ارسال شد').waitFor({ timeout: 10_000 });

@@ -49,10 +49,9 @@ describe('the action sheets of the menu pages in the browser', () => {
     const app = await open(FOLLOW_ROUTE);
     await openSheet(app, REPORTED_SPEECH);
     await expect.poll(() => rowTitles(app)).toEqual(['She said that, He told me that']);
-    const picture = await rows(app).first().locator('[data-kit="image"]').boundingBox();
-    expect([picture?.width, picture?.height]).toEqual([30, 30]);
-    const height = await app.page.locator('[data-kit="draggable-sheet"]').evaluate((el) => el.getBoundingClientRect().height);
-    expect(height).toBeCloseTo((await app.page.evaluate(() => window.innerHeight)) / 2, 0);
+    await expect.poll(() => rows(app).first().locator('[data-kit="image"]').boundingBox().then((picture) => [picture?.width, picture?.height])).toEqual([30, 30]);
+    const half = (await app.page.evaluate(() => window.innerHeight)) / 2;
+    await expect.poll(() => app.page.locator('[data-kit="draggable-sheet"]').evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(half, 0);
 
     await tapEntry(app, 0);
     await app.page.locator('[data-route-state="active"] [data-blog-directory="xn_mgbb8f4t"][data-post-page="650947738e642c39b403b7c2"]').waitFor();

@@ -155,14 +155,17 @@ describe('the navigator in the browser', () => {
   ] as const)('places a %s floating button', async (location, where) => {
     const { page } = await start();
     await page.getByText(location === 'centerDocked' ? 'Open docked frame' : 'Open floating frame').click();
-    const fab = await page.locator('[data-route-state="active"] [data-testid="fab"]').boundingBox();
-    if (!fab) throw new Error('no floating button');
-    expect(fab.x + fab.width / 2).toBeCloseTo(where.x, 0);
+    // The button's place once it has come in: read until it is there.
+    const fab = (at: (box: { x: number; y: number; width: number; height: number }) => number) => async () => {
+      const box = await page.locator('[data-route-state="active"] [data-testid="fab"]').boundingBox();
+      return box ? at(box) : Number.NaN;
+    };
+    await expect.poll(fab((b) => b.x + b.width / 2)).toBeCloseTo(where.x, 0);
     if (where.yFrom === 'bottom') {
-      expect(fab.y + fab.height).toBeCloseTo(780 - 16, 0);
+      await expect.poll(fab((b) => b.y + b.height)).toBeCloseTo(780 - 16, 0);
     } else {
       const bar = await page.locator('[data-route-state="active"] [data-bottom-app-bar]').boundingBox();
-      expect(fab.y + fab.height / 2).toBeCloseTo(bar?.y ?? -1, 0);
+      await expect.poll(fab((b) => b.y + b.height / 2)).toBeCloseTo(bar?.y ?? -1, 0);
     }
   });
 });
