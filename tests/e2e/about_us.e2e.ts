@@ -41,10 +41,10 @@ describe('the about-us pages in the browser', () => {
     const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     await open(app, 'دانلود کتابها', BOOKS);
-    await expect(app.title()).resolves.toBe('دانلود کتابها');
-    await expect(app.active().getByText("The \\'in use\\' series").isVisible()).resolves.toBe(true);
+    await expect.poll(() => app.title()).toBe('دانلود کتابها');
+    await expect.poll(() => app.active().getByText("The \\'in use\\' series").isVisible()).toBe(true);
     const links = app.active().locator('[data-books-body] a');
-    await expect(links.count()).resolves.toBe(13);
+    await expect.poll(() => links.count()).toBe(13);
     expect(await launched(app, () => links.nth(2).click())).toBe(`${harness().standIn.url}/media/books/book-03.pdf`);
     expect(harness().standIn.kept.calls.since(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
     await app.context.close();

@@ -98,7 +98,7 @@ describe('the account in the browser', () => {
     await fill(app, 'پسورد', 'wrongpw');
     await send(app, 'ورود');
     await snackText(app, 'نام کاربری یا رمز عبور اشتباه است');
-    await expect(app.active().getByLabel('موبایل').first().inputValue()).resolves.toBe('0912');
+    await expect.poll(() => app.active().getByLabel('موبایل').first().inputValue()).toBe('0912');
   });
 
   it('a login whose user cannot be stored on the phone: the failure message, no welcome, still on the login page', async () => {

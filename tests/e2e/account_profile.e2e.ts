@@ -104,7 +104,7 @@ describe('the profile and the password reset in the browser', () => {
     harness().standIn.fail({ call: 'LoginRegister/editUserProfile', failure, times: 1 });
     await send(app, 'ویرایش');
     await snackText(app, text);
-    await expect(passwordField(app).inputValue()).resolves.toBe('newpass1');
+    await expect.poll(() => passwordField(app).inputValue()).toBe('newpass1');
     await send(app, 'ویرایش');
     await snackText(app, 'اطلاعات حساب ذخیره شد');
     expect(savedInputs().slice(-2).map((i) => i.password)).toEqual(['newpass1', 'newpass1']);
@@ -191,7 +191,7 @@ describe('the profile and the password reset in the browser', () => {
     await fill(app, 'موبایل', mobile);
     await send(app, 'فراموشی رمز عبور');
     await onAccountPage(app, 'change_password');
-    await expect(app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('forgot_username')).length)).resolves.toBe(1);
+    await expect.poll(() => app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('forgot_username')).length)).toBe(1);
     await fill(app, 'کد تغییر کلمه عبور', harness().standIn.account.lastCode(mobile) ?? '');
     await fill(app, 'کلمه عبور جدید', 'newpass1');
     await fill(app, 'تکرار کلمه عبور جدید', 'newpass1');

@@ -102,7 +102,7 @@ describe('buying a role package in the browser', () => {
     const from = harness().standIn.kept.calls.count;
     const gateway = await toGateway(app);
     expect(harness().standIn.kept.calls.since(from).filter((c) => c.action === 'pay')).toHaveLength(1);
-    await expect(gateway.locator('[data-factor]').textContent()).resolves.toMatch(/^F/);
+    await expect.poll(() => gateway.locator('[data-factor]').textContent()).toMatch(/^F/);
   });
 
   it('cancel: the default message, no check, the role unchanged', async () => {

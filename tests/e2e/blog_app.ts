@@ -98,7 +98,7 @@ export async function followSlideOpening(app: MenuApp): Promise<Locator> {
 export async function retryTwice(app: BlogApp, text: string, ready: string): Promise<void> {
   const error = app.blogPage().locator('[data-blog-status="error"]');
   await error.waitFor();
-  await expect(error.innerText()).resolves.toContain(text);
+  await expect.poll(() => error.innerText()).toContain(text);
   await error.locator('[data-kit="error-view"] button').click();
   await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
   await error.waitFor();

@@ -38,9 +38,9 @@ describe('the contact form in the browser', () => {
   it('with every field empty shows four required messages, none under "تلفن تماس", and sends nothing', async () => {
     const before = suite.harness().standIn.kept.calls.count;
     const app = await open();
-    await expect(app.title()).resolves.toBe('تماس با ما');
-    await expect(page(app).locator('img[src="assets/contactus.PNG"]').count()).resolves.toBe(1);
-    await expect(panelOverPicture(page(app))).resolves.toEqual({ overlap: 58, panelOnTop: true });
+    await expect.poll(() => app.title()).toBe('تماس با ما');
+    await expect.poll(() => page(app).locator('img[src="assets/contactus.PNG"]').count()).toBe(1);
+    await expect.poll(() => panelOverPicture(page(app))).toEqual({ overlap: 58, panelOnTop: true });
     await sendArea(app).getByRole('button').click();
     await expect.poll(() => page(app).getByText(REQUIRED).count()).toBe(4);
     // Each message sits in the box of its own field.
@@ -58,7 +58,7 @@ describe('the contact form in the browser', () => {
     await fillAndSend(app);
     await app.page.locator('[data-kit="snack-bar"]', { hasText: SENT }).waitFor();
     await expect.poll(() => values(app)).toEqual(['', '', '', '', '']);
-    await expect(sendArea(app).getAttribute('data-contact-send')).resolves.toBe('ready');
+    await expect.poll(() => sendArea(app).getAttribute('data-contact-send')).toBe('ready');
     expect(stand.forms.kept.since(before)).toEqual([
       {
         form_inputs: [
@@ -87,8 +87,8 @@ describe('the contact form in the browser', () => {
     await fillAndSend(app);
     await app.page.locator('[data-kit="snack-bar"]', { hasText: text }).waitFor();
     await expect.poll(() => sendArea(app).getAttribute('data-contact-send')).toBe('error');
-    await expect(sendArea(app).innerText()).resolves.toBe('ارسال');
-    await expect(values(app)).resolves.toEqual(['سارا رضایی', 'پرسش درباره دوره', 'sara@example.com', '', 'سلام']);
+    await expect.poll(() => sendArea(app).innerText()).toBe('ارسال');
+    await expect.poll(() => values(app)).toEqual(['سارا رضایی', 'پرسش درباره دوره', 'sara@example.com', '', 'سلام']);
     expect(saves(before)).toBe(1);
     await expect(app.page.getByText(SENT).count()).resolves.toBe(0);
   });

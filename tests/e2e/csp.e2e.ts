@@ -93,7 +93,7 @@ describe('the content security policy in the browser', () => {
         return img !== null && img.complete && img.naturalWidth > 0;
       }),
     );
-    await expect(view.locator('iframe').count()).resolves.toBe(2);
+    await expect.poll(() => view.locator('iframe').count()).toBe(2);
     await view.locator('audio').evaluate((a: HTMLAudioElement) => a.play().catch(() => undefined));
     await page.waitForFunction(() => (document.querySelector<HTMLAudioElement>('[data-route-state="active"] audio')?.readyState ?? 0) >= 1);
     await view.locator('a').click();

@@ -47,8 +47,8 @@ describe.each(PHONE_SIZES)('the date picker by keyboard at $width × $height', (
 
     await tabTo(page, 'ماه بعد');
     await page.keyboard.press('Enter');
-    await expect(picker(page).locator('[data-kit="picker-title"]').textContent()).resolves.toBe('فروردین , ۱۴۰۴');
-    await expect(picker(page).getByRole('button', { name: '۱۲ فروردین ۱۴۰۴' }).getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect.poll(() => picker(page).locator('[data-kit="picker-title"]').textContent()).toBe('فروردین , ۱۴۰۴');
+    await expect.poll(() => picker(page).getByRole('button', { name: '۱۲ فروردین ۱۴۰۴' }).getAttribute('aria-pressed')).toBe('false');
 
     // The days' one stop holds the held day's number in the month paged to.
     await page.keyboard.press('Tab');
@@ -58,12 +58,12 @@ describe.each(PHONE_SIZES)('the date picker by keyboard at $width × $height', (
     await page.keyboard.press('Enter');
     await expect.poll(() => picker(page).getAttribute('data-part')).toBe('month');
     await expect.poll(() => focused(page)).toEqual({ name: 'فروردین ۱۴۰۴', pressed: 'true', current: null, field: false });
-    await expect(page.evaluate(() => window.formsTest.values('forms').jalali)).resolves.toBe('1404/1/12');
+    await expect.poll(() => page.evaluate(() => window.formsTest.values('forms').jalali)).toBe('1404/1/12');
 
     await page.keyboard.press('Escape');
     await picker(page).waitFor({ state: 'detached' });
     await expect.poll(async () => (await focused(page)).field).toBe(true);
-    await expect(page.locator('[data-form="forms"] [data-field="jalali"] input').inputValue()).resolves.toBe('۱۲ / فروردین / ۱۴۰۴');
+    await expect.poll(() => page.locator('[data-form="forms"] [data-field="jalali"] input').inputValue()).toBe('۱۲ / فروردین / ۱۴۰۴');
     await page.context().close();
   });
 
@@ -137,7 +137,7 @@ describe.each(PHONE_SIZES)('the date picker by keyboard at $width × $height', (
     await page.goBack();
     await picker(page).waitFor({ state: 'detached' });
     await expect.poll(async () => (await focused(page)).field).toBe(true);
-    await expect(page.evaluate(() => window.formsTest.values('forms').jalali)).resolves.toBe('1403/12/30');
+    await expect.poll(() => page.evaluate(() => window.formsTest.values('forms').jalali)).toBe('1403/12/30');
     await page.context().close();
   });
 });

@@ -67,7 +67,7 @@ describe('lesson posts opened by their route', () => {
     harness().standIn.fail({ call: GENERAL, failure: { kind: 'status', status: 500, json: {} } satisfies Failure, times: 1 });
     await openPost(app, instance, post.id);
     await app.active().locator('[data-blog-status="error"]').waitFor();
-    await expect(app.active().locator('[data-kit="error-view"]').innerText()).resolves.toContain(text);
+    await expect.poll(() => app.active().locator('[data-kit="error-view"]').innerText()).toContain(text);
     await app.active().locator('[data-kit="error-view"] button').click();
     await rows(app).waitFor();
   });
@@ -85,7 +85,7 @@ describe('lesson posts opened by their route', () => {
     harness().standIn.fail({ call: GENERAL, failure: { kind: 'drop' }, times: 1 });
     await toEnd();
     await expect.poll(() => generalBodies(from).length).toBeGreaterThanOrEqual(2);
-    await expect(rows(app).isVisible()).resolves.toBe(true);
+    await expect.poll(() => rows(app).isVisible()).toBe(true);
 
     // The failed page is asked for again once the end shows again, and the lesson stayed all along.
     await toTop();
@@ -96,7 +96,7 @@ describe('lesson posts opened by their route', () => {
     await toEnd();
     await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(generalBodies(from)).toHaveLength(3);
-    await expect(rows(app).isVisible()).resolves.toBe(true);
+    await expect.poll(() => rows(app).isVisible()).toBe(true);
   });
 
   it('downloads the lesson sound of a variant S post: the success text once, the file in the folder, the transfer outliving a reopen', async () => {
@@ -112,9 +112,9 @@ describe('lesson posts opened by their route', () => {
     await openPost(app, N1, RICH.id);
     const snack = app.page.locator('[data-kit="snack-bar"]', { hasText: DONE });
     await snack.waitFor({ timeout: 8000 });
-    await expect(snack.count()).resolves.toBe(1);
-    await expect(downloaded(app.page)).resolves.toContain(`${N1.serverId}${RICH.id}.wav`);
-    await expect(app.active().locator('[data-post-card="audio"]').getAttribute('data-downloading')).resolves.toBe('false');
+    await expect.poll(() => snack.count()).toBe(1);
+    await expect.poll(() => downloaded(app.page)).toContain(`${N1.serverId}${RICH.id}.wav`);
+    await expect.poll(() => app.active().locator('[data-post-card="audio"]').getAttribute('data-downloading')).toBe('false');
   });
 
   it('post A, then post B of the same instance over it, then back: A at once, and no request', async () => {
@@ -128,7 +128,7 @@ describe('lesson posts opened by their route', () => {
     const from = harness().standIn.kept.calls.count;
     await app.page.goBack();
     await app.page.locator(`[data-route-state="active"] [data-post-page="${a.id}"] [data-post-rows][data-post-id="${a.id}"]`).waitFor();
-    await expect(app.active().locator('[data-post-row="title"]').innerText()).resolves.toBe(String(a.json.title));
+    await expect.poll(() => app.active().locator('[data-post-row="title"]').innerText()).toBe(String(a.json.title));
     expect(generalBodies(from)).toEqual([]);
   });
 

@@ -168,7 +168,7 @@ describe('a screen change loads nothing', () => {
       loaders: await page.evaluate(() => window.loadersSeen),
       offsets: await scrollOffsets(page),
     }).toEqual({ calls: [], files: [], loaders: [], offsets });
-    await expect(page.locator(onTop(k.ready)).first().isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.locator(onTop(k.ready)).first().isVisible()).toBe(true);
   });
 
   // The page's first load is on its way while the phone turns: it is neither lost nor sent twice.

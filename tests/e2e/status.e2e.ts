@@ -36,14 +36,14 @@ describe('a page controller against the stand-in back-end', () => {
     await expect.poll(() => calls.waiting()).toBe(1);
     calls.release();
     await page.getByTestId('status-error').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('status-error').locator('p').textContent()).toBe(errorText);
+    await expect.poll(() => page.getByTestId('status-error').locator('p').textContent()).toBe(errorText);
 
     await page.getByRole('button', { name: 'retry' }).click();
     await page.getByTestId('status-loading').waitFor({ state: 'visible' });
     await expect.poll(() => calls.waiting()).toBe(1);
     calls.release();
     await page.getByTestId('status-ready').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('status-ready').locator('li').allTextContents()).toEqual(['Demo slide']);
+    await expect.poll(() => page.getByTestId('status-ready').locator('li').allTextContents()).toEqual(['Demo slide']);
 
     const sent = harness().standIn.kept.calls.since(before);
     expect(sent.map((c) => [c.method, c.path, c.body, c.tokenOk])).toEqual([

@@ -31,13 +31,13 @@ describe('the ticket list in the browser', () => {
     await app.active().locator('[data-tickets="signed-out"] [data-kit="error-view"] button').click();
     await logIn(app, mobile);
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids);
+    await expect.poll(() => ticketRows(app)).toEqual(ids);
     await app.active().locator('[data-new-ticket-button]').getByText('ایجاد تیکت جدید').waitFor();
     expect(ticketPagesAsked(harness(), from)).toEqual(['1']);
     // The login page gave way to the list: below it, the list opened while signed out.
     await app.page.goBack();
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids);
+    await expect.poll(() => ticketRows(app)).toEqual(ids);
   });
 
   it('pages 30 tickets: 20, then 10 at the end of the list, then nothing more; a failed page 2 keeps the 20', async () => {
@@ -46,19 +46,19 @@ describe('the ticket list in the browser', () => {
     const from = harness().standIn.kept.calls.count;
     await openTicketList(app);
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids.slice(0, 20));
+    await expect.poll(() => ticketRows(app)).toEqual(ids.slice(0, 20));
 
     harness().standIn.fail({ call: TICKETS, failure: { kind: 'status', status: 500, json: { status: 'error' } }, times: 1 });
     await toListEnd(app);
     await expect.poll(() => ticketPagesAsked(harness(), from)).toEqual(['1', '2']);
     await app.active().locator('[data-load-more-row]').waitFor({ state: 'detached' });
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids.slice(0, 20));
+    await expect.poll(() => ticketRows(app)).toEqual(ids.slice(0, 20));
 
     await app.active().locator('[data-scroll-view]').evaluate((e) => e.scrollTo(0, 0));
     await toListEnd(app);
     await ticketCountIs(app, 30);
-    expect(await ticketRows(app)).toEqual(ids);
+    await expect.poll(() => ticketRows(app)).toEqual(ids);
     await toListEnd(app);
     await settled(app.page);
     expect(ticketPagesAsked(harness(), from)).toEqual(['1', '2', '2']);
@@ -101,7 +101,7 @@ describe('the ticket list in the browser', () => {
     await ticketView(app, 'ready');
     const [added] = harness().standIn.support.ticketsOf('09124000008');
     await expect.poll(async () => (await ticketRows(app))[0]).toBe(added?.id);
-    expect(await ticketRows(app)).toEqual([added?.id, ...ids.slice(0, 19)]);
+    await expect.poll(() => ticketRows(app)).toEqual([added?.id, ...ids.slice(0, 19)]);
   });
 
   it('a tap opens the ticket’s thread; back on the list, it is as it was, without a request', async () => {
@@ -113,7 +113,7 @@ describe('the ticket list in the browser', () => {
     const from = harness().standIn.kept.calls.count;
     await app.page.goBack();
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids);
+    await expect.poll(() => ticketRows(app)).toEqual(ids);
     await settled(app.page);
     expect(ticketPagesAsked(harness(), from)).toEqual([]);
   });
@@ -160,14 +160,14 @@ describe('the ticket list in the browser', () => {
     await signInFromMenu(app, a);
     await openTicketList(app);
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(aIds.slice(0, 20));
+    await expect.poll(() => ticketRows(app)).toEqual(aIds.slice(0, 20));
     await openAccountFromMenu(app);
     await signOut(app);
     await logIn(app, b);
     await app.active().locator('[data-menu-page]').waitFor();
     await openTicketList(app);
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(bIds);
+    await expect.poll(() => ticketRows(app)).toEqual(bIds);
     // No page below holds any of A's tickets either.
     expect(await app.page.locator('[data-ticket-row]').evaluateAll((els) => els.map((e) => e.getAttribute('data-ticket-row')))).not.toEqual(expect.arrayContaining([aIds[0]]));
   });

@@ -64,8 +64,8 @@ describe('the ticket thread in the browser', () => {
     harness().standIn.support.setMessages(id, long);
     await openThread(app, id);
     await shows(app, 'ready');
-    expect(await messageCount(app)).toBe(30);
-    expect(await app.active().locator('[data-thread-message="1"] [data-message-sender]').innerText()).toBe('مدیر');
+    await expect.poll(() => messageCount(app)).toBe(30);
+    await expect.poll(() => app.active().locator('[data-thread-message="1"] [data-message-sender]').innerText()).toBe('مدیر');
 
     const chooser = app.page.waitForEvent('filechooser');
     await app.active().getByRole('button', { name: 'attach file' }).click();
@@ -80,7 +80,7 @@ describe('the ticket thread in the browser', () => {
     expect(kept.answer).toBe('این هم فایل');
     expect(kept.attachment).toMatch(/^https:\/\/cdn\.stand-in\.example\/uploads\/.+\/scan\.pdf$/);
     expect(harness().standIn.uploads.filter((u) => u.moduleType === 'Support')).toHaveLength(1);
-    expect(await app.active().getByLabel('پاسخ شما').inputValue()).toBe('');
+    await expect.poll(() => app.active().getByLabel('پاسخ شما').inputValue()).toBe('');
     await app.active().getByRole('button', { name: 'attach file' }).waitFor();
 
     await app.active().getByLabel('پاسخ شما').fill('بدون فایل');
@@ -127,7 +127,7 @@ describe('the ticket thread in the browser', () => {
     await fill(app, 'پسورد', 'secret1');
     await tapSend(app, 'ورود');
     await app.active().locator(`[data-support-page="message_list"][data-ticket="${ids[0]}"] [data-thread="ready"]`).waitFor();
-    expect(await messageCount(app)).toBe(3);
+    await expect.poll(() => messageCount(app)).toBe(3);
     expect(ticketCalls(before)).toBe(1);
   });
 
@@ -156,6 +156,6 @@ describe('the ticket thread in the browser', () => {
     await app.active().locator('[data-thread="error"] [data-kit="error-view"] button').click();
     await shows(app, 'ready');
     expect(ticketCalls(before)).toBe(2);
-    expect(await messageCount(app)).toBe(3);
+    await expect.poll(() => messageCount(app)).toBe(3);
   });
 });

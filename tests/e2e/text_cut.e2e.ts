@@ -204,7 +204,7 @@ describe('cutting the texts of the app never sets off the observer loop error', 
         h.standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'edit', edit: (answer) => JSON.parse(JSON.stringify(answer).replaceAll('"name":"گرامر"', '"name":"گرامر\\nو واژگان"')) } });
         const app = await openBlogPage(h, blogRoute(blog, 'main'), COUNT_RESIZE_LOOPS);
         await app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).waitFor();
-        await expect(app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent)).resolves.toBe('گرامر\nو واژگان');
+        await expect.poll(() => app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent)).toBe('گرامر\nو واژگان');
         return app;
       },
     ],

@@ -35,7 +35,7 @@ describe('the topic pages in the browser', () => {
     await app.onPage(FREE_GRAMMAR, 4);
     const texts = await app.cardTexts();
     expect([texts.length, texts[0], texts.at(-1)]).toEqual([18, 'is done was done (passive 1)', 'phrasal verbs (1)']);
-    await expect(slide(app)).resolves.toEqual({ height: '260px', widths: [390], dots: 1 });
+    await expect.poll(() => slide(app)).toEqual({ height: '260px', widths: [390], dots: 1 });
 
     await app.page.goBack();
     await app.onPage('Essential grammar', 3);
@@ -56,9 +56,9 @@ describe('the topic pages in the browser', () => {
 
     await app.tapCard(2);
     await app.onPage('Present', 4);
-    await expect(app.cardTexts()).resolves.toHaveLength(9);
-    await expect(app.active().locator('[data-scroll-view] [data-app-bar="static"]').count()).resolves.toBe(1);
-    await expect(slide(app)).resolves.toEqual({ height: '160px', widths: [390], dots: 0 });
+    await expect.poll(() => app.cardTexts()).toHaveLength(9);
+    await expect.poll(() => app.active().locator('[data-scroll-view] [data-app-bar="static"]').count()).toBe(1);
+    await expect.poll(() => slide(app)).toEqual({ height: '160px', widths: [390], dots: 0 });
 
     await app.page.setViewportSize({ width: 600, height: 780 });
     await expect.poll(() => slide(app).then((s) => s.widths)).toEqual([600]);
@@ -69,21 +69,21 @@ describe('the topic pages in the browser', () => {
     await app.onPage('Essential grammar', 3);
     await app.tapCard(3);
     await app.onPage('Past', 4);
-    await expect(app.cardTexts()).resolves.toEqual([
+    await expect.poll(() => app.cardTexts()).toEqual([
       'Was / were',
       'Worked (past simple)',
       "I didn't, Did you?",
       'I was doing (past continuous)',
       'I was doing and I did ',
     ]);
-    await expect(bar('fixed').count()).resolves.toBe(1);
+    await expect.poll(() => bar('fixed').count()).toBe(1);
     await expect(app.active().locator('[data-scroll-view] [data-app-bar]').count()).resolves.toBe(0);
 
     await app.page.goBack();
     await app.onPage('Essential grammar', 3);
     await app.tapCard(2);
     await app.onPage('Present', 4);
-    await expect(app.cardTexts()).resolves.toHaveLength(9);
+    await expect.poll(() => app.cardTexts()).toHaveLength(9);
     expect(notFound(app)).toEqual([]);
     expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
@@ -95,12 +95,12 @@ describe('the topic pages in the browser', () => {
       await toEssentialGrammar(app);
       await app.tapCard(0);
       await app.onPage(FREE_GRAMMAR, 4);
-      await expect(app.cardTexts()).resolves.toHaveLength(18);
+      await expect.poll(() => app.cardTexts()).toHaveLength(18);
       await app.page.goBack();
       await app.onPage('Essential grammar', 3);
       await app.tapCard(2);
       await app.onPage('Present', 4);
-      await expect(app.cardTexts()).resolves.toHaveLength(9);
+      await expect.poll(() => app.cardTexts()).toHaveLength(9);
       expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
     });
   });
@@ -115,7 +115,7 @@ describe('the topic pages in the browser', () => {
 
     await app.tapCard(2);
     await app.onPage('Present', 4);
-    await expect(app.cardTexts()).resolves.toHaveLength(9);
+    await expect.poll(() => app.cardTexts()).toHaveLength(9);
   });
 
   it('wrap a long card text inside its card on a narrow screen, and keep the side menu in the end drawer', async () => {
@@ -126,7 +126,7 @@ describe('the topic pages in the browser', () => {
     await app.onPage('Pronouns and possessives', 4);
     const card = app.active().locator('[data-menu-card]').nth(5);
     const text = card.locator('[data-menu-card-text]');
-    await expect(text.innerText()).resolves.toBe("’s (Kate's camera / my brother's car etc.)");
+    await expect.poll(() => text.innerText()).toBe("’s (Kate's camera / my brother's car etc.)");
     const [cardBox, textBox] = await Promise.all([card.boundingBox(), text.boundingBox()]);
     const lineHeight = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight) || 20);
     expect(textBox!.x).toBeGreaterThanOrEqual(cardBox!.x);

@@ -100,7 +100,7 @@ describe('uploads, picking and sharing in the browser', () => {
     const { page, context } = await open({ share_url: harness().standIn.url + path });
     await page.getByRole('button', { name: 'Share the image' }).click();
     await expect.poll(() => page.evaluate(() => window.filesTest.shared.length)).toBe(1);
-    expect(await page.evaluate(() => window.filesTest.shared[0])).toMatchObject({ name, type: 'image/png', text: 'درس امروز' });
+    await expect.poll(() => page.evaluate(() => window.filesTest.shared[0])).toMatchObject({ name, type: 'image/png', text: 'درس امروز' });
     await context.close();
   });
 });
