@@ -11,15 +11,27 @@ const BROWSER_ENCODERS = ['encodeURIComponent', 'encodeURI'];
 const ENCODER_NAME = '/^encodeURI(Component)?$/';
 const ONE_ENCODER = 'Use encodeUriText from #/config/uri_text.ts: it never throws on server text.';
 
+/** Every extension a source file may have: the app's build takes each of them from src. */
+const SOURCE = '{ts,tsx,mts,cts,js,jsx,mjs,cjs}';
+const APP_SOURCE = `src/**/*.${SOURCE}`;
+const TEST_FILES = `src/**/*.test.${SOURCE}`;
+
 /** A pattern for imports of the `layers` of src, through the alias or a relative path. */
 function above(layers, message) {
   return { regex: `^(#/|(\\.\\./)+)(${layers.join('|')})(/|$)`, message };
 }
 
-/** Imports of test-only code: `src/test/` and the ports' fakes. */
+/** Imports of test-only code: `src/test/`, the ports' fakes and test files. */
 export const TEST_CODE = [
   { regex: '^(#/|(\\.\\./)+)test(/|$)', message: 'Test doubles and test pages are for tests only.' },
   { regex: '(^|/)fake\\.tsx?$', message: "A port's fake is for tests only." },
+  { regex: '\\.test(\\.[cm]?[jt]sx?)?$', message: 'A test file is for tests only.' },
+];
+
+/** Imports of the folders beside src, which the app's build must never take in: the build scripts, the
+ *  stand-in back-end and the browser tests, by any path that names one (src has no folder of those names). */
+export const OUTSIDE_APP = [
+  { regex: '^(#/|/|\\.{1,2}/)(.*/)?(scripts|server|tests)(/|$)', message: 'Scripts, the stand-in back-end and tests are not part of the app.' },
 ];
 
 /** The layer rules of src, each with the files it holds for. */
@@ -58,9 +70,9 @@ export default tseslint.config(
   {
     // Server text can hold a lone surrogate, on which the browser's encoders throw: addresses use the one encoder.
     // It is refused however it is reached: by its name, as a property of any object (globalThis, window, self,
-    // by dot, by bracket or destructured) and by a string that names it.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/config/uri_text.ts', 'src/**/*.test.{ts,tsx}'],
+    // by dot, by bracket or destructured) and by a string that names it, in a source file of any extension.
+    files: [APP_SOURCE],
+    ignores: ['src/config/uri_text.ts', TEST_FILES],
     rules: {
       'no-restricted-globals': ['error', ...BROWSER_ENCODERS.map((name) => ({ name, message: ONE_ENCODER }))],
       'no-restricted-properties': ['error', ...BROWSER_ENCODERS.map((property) => ({ property, message: ONE_ENCODER }))],
@@ -83,12 +95,13 @@ export default tseslint.config(
   // A file under several rules takes the last one's patterns, so each rule repeats the device group.
   ...LAYER_RULES.map(({ files, ignores = [], patterns }) => ({ files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
   {
-    // The app's own code holds no test code: doubles, fakes and test pages are for tests and the test
-    // build only. A rule of its own name, so that it adds to the layer rules instead of replacing them.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
+    // The app's own code holds no test code, and nothing from beside src: doubles, fakes, test files and test
+    // pages are for tests and the test build only. A rule of its own name, so that it adds to the layer rules
+    // instead of replacing them.
+    files: [APP_SOURCE],
+    ignores: ['src/test/**', TEST_FILES],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: TEST_CODE }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...TEST_CODE, ...OUTSIDE_APP] }],
     },
   },
 );

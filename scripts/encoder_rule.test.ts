@@ -36,12 +36,18 @@ describe('the lint rule that keeps addresses on the one encoder', () => {
     await expect(refusals(source)).resolves.toBe(1);
   });
 
+  it.each(['js', 'jsx', 'mjs', 'cjs', 'mts', 'cts', 'tsx'])('refuses the encoder in a source file of src ending .%s', async (extension) => {
+    const [result] = await eslint.lintText('export const encode = encodeURIComponent;\n', { filePath: `src/core/router/planted.${extension}` });
+    expect((result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-globals')).toHaveLength(1);
+  });
+
   it.each<[string, string, string]>([
     ['the one encoder', "return encodeUriText(text);\n  function encodeUriText(s: string) { return s; }", 'src/core/router/planted.ts'],
     ['the decoder', 'return decodeURIComponent(text);', 'src/core/router/planted.ts'],
     ['a longer name', "return ['encodeURIComponents', text];", 'src/core/router/planted.ts'],
     ['the encoder in the one encoder’s file', 'return globalThis.encodeURIComponent(text);', 'src/config/uri_text.ts'],
     ['the encoder in a test', 'return encodeURIComponent(text);', 'src/core/router/planted.test.ts'],
+    ['the encoder in a test of another extension', 'return encodeURIComponent(text);', 'src/core/router/planted.test.mts'],
   ])('lets %s pass', async (_what, source, file) => {
     await expect(refusals(source, file)).resolves.toBe(0);
   });

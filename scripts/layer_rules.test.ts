@@ -53,7 +53,42 @@ describe('the lint rule that keeps test code out of the app', () => {
     ['src/test/pages/planted.tsx', '#/platform/app/fake.ts', false],
     ['src/startup/planted.ts', '#/platform/app/index.ts', false],
     ['src/core/router/planted.ts', '#/core/router/test_switch_like.ts', false],
+    ['src/core/router/planted.ts', './lesson_tests.ts', false],
+    ['src/core/router/planted.ts', '../../../server/app.ts', true],
+    ['src/core/router/planted.ts', '#/../server/app.ts', true],
+    ['src/core/router/planted.ts', '/server/app.ts', true],
+    ['src/main.tsx', '../scripts/content_security_policy.ts', true],
+    ['src/modules/menu/planted.js', '../../../scripts/asset_paths.ts', true],
+    ['src/app/planted.mts', '../../tests/e2e/harness.ts', true],
+    ['src/core/router/planted.ts', './router.test.ts', true],
+    ['src/core/router/planted.ts', './router.test', true],
+    ['src/core/router/planted.cjs', '#/core/router/router.test.tsx', true],
+    ['src/core/router/planted.ts', 'react-dom/server', false],
+    ['src/components/qiv_icons/planted.test.ts', '../../../scripts/make_icon_data.ts', false],
+    ['src/test/pages/planted.tsx', '../../../server/fixtures/registry.ts', false],
   ])('in %s, an import of %s is refused: %s', async (file, from, isRefused) => {
     expect(await restricted(file, `import * as planted from '${from}';\nexport { planted };\n`, '@typescript-eslint/no-restricted-imports')).toBe(isRefused ? 1 : 0);
+  });
+});
+
+// An encoder that the app reaches through a file of another kind: each way is closed at the file that
+// re-exports it (a source file of src of any extension), at the app's import of it (the rest), or at both.
+describe('the encoder rule and the import rules together', () => {
+  const APP_FILE = 'src/core/router/planted.ts';
+  it.each<[string, string, string, [number, number]]>([
+    ['a .js file in src', 'src/core/router/encoder.js', './encoder.js', [1, 0]],
+    ['a .mjs file in src', 'src/core/router/encoder.mjs', './encoder.mjs', [1, 0]],
+    ['a .mts file in src', 'src/core/router/encoder.mts', './encoder.mts', [1, 0]],
+    ['a .cts file in src', 'src/core/router/encoder.cts', './encoder.cts', [1, 0]],
+    ['a .jsx file in src', 'src/core/router/encoder.jsx', './encoder.jsx', [1, 0]],
+    ['a test file', 'src/core/router/encoder.test.ts', './encoder.test.ts', [0, 1]],
+    ['test-only code', 'src/test/encoder.ts', '#/test/encoder.ts', [1, 1]],
+    ['scripts/', 'scripts/encoder.ts', '../../../scripts/encoder.ts', [0, 1]],
+    ['server/', 'server/encoder.ts', '../../../server/encoder.ts', [0, 1]],
+    ['tests/', 'tests/e2e/encoder.ts', '../../../tests/e2e/encoder.ts', [0, 1]],
+  ])('refuses an encoder re-exported from %s', async (_way, file, from, refusals) => {
+    const exported = await restricted(file, 'export const encode = encodeURIComponent;\n', 'no-restricted-globals');
+    const imported = await restricted(APP_FILE, `export { encode } from '${from}';\n`, '@typescript-eslint/no-restricted-imports');
+    expect([exported, imported]).toEqual(refusals);
   });
 });

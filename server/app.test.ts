@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { byteRange, MEDIA_DIR, nestsDeeperThan, startStandIn, type StandIn } from './app.ts';
+import { MEDIA_DIR, startStandIn, type StandIn } from './app.ts';
 
 const TOKEN = 'test-token';
 const path = (token = TOKEN) => `/api/app/Demo/onlineSlideshow/0123456789abcdef01234567/${token}`;
@@ -26,6 +26,14 @@ describe('stand-in back-end', () => {
     expect(s.log).toEqual([
       expect.objectContaining({ path: '/api/app/Demo/onlineSlideshow/0123456789abcdef01234567/{token}', body: '{"a":1}', tokenOk: true }),
     ]);
+  });
+
+  it('gives its log as places to read from, the same list as the log', async () => {
+    await post(path(), '1');
+    const from = s.kept.calls.count;
+    await post(path(), '2');
+    expect([from, s.kept.calls.since(from).map((c) => c.body)]).toEqual([1, ['2']]);
+    expect(s.kept.calls.items).toBe(s.log);
   });
 
   it('refuses a wrong token', async () => {
@@ -64,19 +72,6 @@ describe('stand-in back-end', () => {
   });
 });
 
-describe('the depth of a JSON body', () => {
-  it.each([
-    ['flat', '{"a":1,"b":[1,2]}', 2, false],
-    ['at the depth', '[[{"a":[]}]]', 4, false],
-    ['past the depth', '[[{"a":[]}]]', 3, true],
-    ['brackets inside a string', '{"a":"[[[[{{{{"}', 1, false],
-    ['an escaped quote inside a string', '{"a":"\\"[[[["}', 1, false],
-    ['an escaped backslash before the closing quote', '{"a":"\\\\","b":[[[]]]}', 3, true],
-  ])('counts %s', (_name, text, max, deeper) => {
-    expect(nestsDeeperThan(text, max)).toBe(deeper);
-  });
-});
-
 describe('stand-in media files', () => {
   let s: StandIn;
   let dir: string;
@@ -88,18 +83,6 @@ describe('stand-in media files', () => {
   });
   afterEach(async () => {
     await s.close();
-  });
-
-  it.each([
-    ['bytes=10-19', 100, { start: 10, end: 19 }],
-    ['bytes=90-', 100, { start: 90, end: 99 }],
-    ['bytes=-5', 100, { start: 95, end: 99 }],
-    ['bytes=50-500', 100, { start: 50, end: 99 }],
-    ['bytes=100-', 100, null],
-    ['bytes=5-1', 100, null],
-    ['bytes=0-1,5-6', 100, undefined],
-  ])('reads the range %s of %i bytes', (header, size, expected) => {
-    expect(byteRange(header, size)).toEqual(expected);
   });
 
   it('answers a range request with that part, as a seeking player asks', async () => {

@@ -46,13 +46,15 @@ interface RawRequest {
   readonly stream?: number;
   /** Called once the whole request has gone out. */
   readonly sent?: () => void;
+  /** Bytes of `stream` the client sends before it reads anything, as a client busy sending does. */
+  readonly readsAfter?: number;
 }
 
 /** Sends a request as it stands, over a socket of its own, as a hostile client would; no client library
  *  gets to tidy it first. The answer is what came before the connection closed. */
 function raw(url: string, request: RawRequest): Promise<RawAnswer> {
   const { port, hostname } = new URL(url);
-  const { method = 'GET', target, headers = {}, body = '', stream = 0 } = request;
+  const { method = 'GET', target, headers = {}, body = '', stream = 0, readsAfter } = request;
   const head = Object.entries({ Host: 'stand-in', Connection: 'close', ...headers }).map(([k, v]) => `${k}: ${v}\r\n`).join('');
   return new Promise((done, fail) => {
     const socket = connect(Number(port), hostname, () => {
@@ -64,12 +66,14 @@ function raw(url: string, request: RawRequest): Promise<RawAnswer> {
         while (left > 0 && socket.writable) {
           const part = chunk.subarray(0, Math.min(left, chunk.length));
           left -= part.length;
+          if (readsAfter !== undefined && stream - left >= readsAfter) socket.resume();
           if (!socket.write(part)) return void socket.once('drain', pump);
         }
         if (left === 0) socket.write('', () => request.sent?.());
       };
       pump();
     });
+    if (readsAfter !== undefined) socket.pause();
     const parts: Buffer[] = [];
     socket.on('data', (c: Buffer) => parts.push(c));
     // The stand-in may close while a body is still on its way: the answer it sent first is what counts.
@@ -87,6 +91,34 @@ function raw(url: string, request: RawRequest): Promise<RawAnswer> {
 }
 
 const rawGet = (url: string, target: string) => raw(url, { target });
+
+/** The status of a GET: a 200 as soon as its head has come, its body not waited for; any other with its body. */
+function answerHead(url: string, target: string): Promise<{ status: number; body: string }> {
+  return new Promise((done, fail) => {
+    const socket = connect(Number(new URL(url).port), '127.0.0.1', () => socket.write(`GET ${target} HTTP/1.1\r\nHost: stand-in\r\nConnection: close\r\n\r\n`));
+    const parts: Buffer[] = [];
+    const answer = () => {
+      const all = Buffer.concat(parts);
+      const split = all.indexOf('\r\n\r\n');
+      const head = all.subarray(0, Math.max(split, 0)).toString('latin1');
+      return { split, status: Number(head.split(' ')[1]), body: () => unchunked(all.subarray(split + 4)).toString('utf8') };
+    };
+    socket.on('data', (c: Buffer) => {
+      parts.push(c);
+      const { split, status } = answer();
+      if (split >= 0 && status === 200) {
+        socket.destroy();
+        done({ status, body: '' });
+      }
+    });
+    socket.on('close', () => {
+      const { split, status, body } = answer();
+      if (split < 0) fail(new Error(`no answer to GET ${target}`));
+      else done({ status, body: body() });
+    });
+    socket.on('error', () => undefined);
+  });
+}
 
 function unchunked(raw: Buffer): Buffer {
   const parts: Buffer[] = [];
@@ -179,6 +211,19 @@ describe('the stand-in under hostile requests', () => {
     expect(await ordinaryAnswer()).toBe(200);
   });
 
+  it.each([
+    ['two chunks of a minute, the whole bound', `bytes=20&chunk=10&pace_ms=${MEDIA_LIMITS.paceMs}`, 200],
+    ['three chunks of a minute', `bytes=21&chunk=10&pace_ms=${MEDIA_LIMITS.paceMs}`, 400],
+    ['the most bytes a byte a minute', `bytes=${MEDIA_LIMITS.bytes}&chunk=1&pace_ms=${MEDIA_LIMITS.paceMs}`, 400],
+    ['a millisecond a chunk, one chunk past the bound', `bytes=${MEDIA_LIMITS.answerMs + 1}&chunk=1&pace_ms=1`, 400],
+    ['the most bytes unpaced', `bytes=${MEDIA_LIMITS.bytes}&chunk=1`, 200],
+  ])('answers paced media of %s (%s) with a %i', async (_name, query, status) => {
+    const head = await answerHead(s.url, `/media/lesson.mp3?${query}`);
+    expect(head.status).toBe(status);
+    if (status === 400) expect(JSON.parse(head.body)).toEqual({ status: 'error', message: `a paced answer takes ${MEDIA_LIMITS.answerMs} ms at most: its chunks times pace_ms` });
+    expect(await ordinaryAnswer()).toBe(200);
+  });
+
   it('sends the synthetic bytes right whatever the chunk', async () => {
     const res = await fetch(`${s.url}/media/lesson.mp3?bytes=1000&chunk=300`);
     const body = new Uint8Array(await res.arrayBuffer());
@@ -225,6 +270,20 @@ describe('the stand-in under hostile requests', () => {
     const answer = await raw(s.url, request);
     expect(answer.status).toBe(413);
     expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ status });
+    await expect(within(ordinaryAnswer(), 1000)).resolves.toBe(200);
+  });
+
+  // A client busy sending reads late: the answer must still be there, whatever the connection was asked to do.
+  it.each<[string, string, RawRequest]>([
+    ['a JSON call that claims more than the limit', 'close', { method: 'POST', target: API_PATH, headers: { 'Content-Length': String(300 << 20) }, stream: 32 << 20 }],
+    ['a JSON call that claims more than the limit', 'keep-alive', { method: 'POST', target: API_PATH, headers: { 'Content-Length': String(300 << 20) }, stream: 32 << 20 }],
+    ['a JSON call that sends more than the limit without a length', 'close', { method: 'POST', target: API_PATH, headers: { 'Transfer-Encoding': 'chunked' }, body: `${(300 << 20).toString(16)}\r\n`, stream: 32 << 20 }],
+    ['an upload that claims more than the limit', 'close', { method: 'POST', target: UPLOAD_PATH, headers: { 'Content-Type': MULTIPART, 'Content-Length': String(BODY_LIMITS.upload + 1) }, stream: 32 << 20 }],
+    ['an upload that claims more than the limit', 'keep-alive', { method: 'POST', target: UPLOAD_PATH, headers: { 'Content-Type': MULTIPART, 'Content-Length': String(BODY_LIMITS.upload + 1) }, stream: 32 << 20 }],
+    ['a payment start that claims more than the limit', 'close', { method: 'POST', target: PAY_PATH, headers: { 'Content-Length': String(300 << 20) }, stream: 32 << 20 }],
+  ])('answers %s with a 413 that its client reads after sending on, on a connection asked to %s', async (_name, connection, request) => {
+    const answer = await raw(s.url, { ...request, headers: { ...request.headers, Connection: connection }, readsAfter: 8 << 20 });
+    expect(answer.status).toBe(413);
     await expect(within(ordinaryAnswer(), 1000)).resolves.toBe(200);
   });
 
@@ -281,7 +340,7 @@ describe('the stand-in under hostile requests', () => {
 
   it.each([
     ['mid-body', `bytes=${MEDIA_LIMITS.bytes}&chunk=${MEDIA_LIMITS.chunk}`],
-    ['between paced chunks', 'bytes=1000&chunk=10&pace_ms=60000'],
+    ['between paced chunks', 'bytes=20&chunk=10&pace_ms=60000'],
   ])('ends a media answer whose client goes %s', async (_name, query) => {
     const socket = connect(Number(new URL(s.url).port), '127.0.0.1');
     socket.write(`GET /media/lesson.mp3?${query} HTTP/1.1\r\nHost: stand-in\r\n\r\n`);
@@ -312,6 +371,17 @@ describe('the stand-in under hostile requests', () => {
     expect(answer.status).toBe(status);
     if (status === 200) expect([answer.headers['content-type'], answer.headers['x-content-type-options']]).toEqual([type, 'nosniff']);
     else expect(JSON.parse(answer.body.toString('utf8'))).toMatchObject({ status: 'error' });
+  });
+
+  it.each([
+    ['at its bound', 200, `image/${'a'.repeat(MEDIA_LIMITS.type - 'image/'.length)}`],
+    ['a letter past its bound', 400, `image/${'a'.repeat(MEDIA_LIMITS.type - 'image/'.length + 1)}`],
+    ['of 5,000 letters', 400, `image/${'a'.repeat(5_000)}`],
+  ])('answers synthetic media whose type is long %s with a %i', async (_name, status, type) => {
+    const answer = await rawGet(s.url, `/media/lesson?bytes=10&type=${type}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers['content-type']).toBe(type);
+    else expect(JSON.parse(answer.body.toString('utf8'))).toEqual({ status: 'error', message: `type is an audio, video or image type, or application/pdf, of ${MEDIA_LIMITS.type} characters at most` });
   });
 });
 

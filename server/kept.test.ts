@@ -25,6 +25,19 @@ describe('what the stand-in keeps', () => {
     expect(list.items).toEqual([b]);
   });
 
+  // A place kept as an index into the list would read ['e'] in the first two.
+  it.each<[string, { count: number; chars: number }, string[]]>([
+    ['its count', { count: 3, chars: 100 }, ['c', 'd', 'e']],
+    ['its characters', { count: 10, chars: 35 }, ['c', 'd', 'e']],
+    ['its count, some of what came since the place included', { count: 2, chars: 100 }, ['d', 'e']],
+  ])('reads from a place that holds while the oldest leave past %s', (_name, bounds, since) => {
+    const list = new KeptList<string>(bounds);
+    for (const item of ['a', 'b']) list.push(item, 10);
+    const from = list.count;
+    for (const item of ['c', 'd', 'e']) list.push(item, 10);
+    expect([list.count, list.since(from), list.since(list.count)]).toEqual([5, since, []]);
+  });
+
   it.each([
     ['a short text whole', 'lesson', 10, 'lesson'],
     ['a long text cut', 'lesson'.repeat(4), 8, 'lessonle'],

@@ -7,14 +7,35 @@ export interface KeptBounds {
   readonly chars: number;
 }
 
+/** A kept list as its readers see it. A reader keeps `count` as its place and later reads `since` it: a
+ *  place that stays true when the oldest entries leave, as an index into `items` would not. */
+export interface KeptLog<T> {
+  /** The entries kept, oldest first: the list itself, so readers see it change. */
+  readonly items: T[];
+  /** How many entries were ever kept, those that left included. */
+  readonly count: number;
+  /** The entries kept since the place `from` (a `count` read earlier), less those that have left since. */
+  since(from: number): T[];
+}
+
 /** A list in the order things came, that lets its oldest entries go once it holds more than its bounds;
- *  the newest entry always stays. `items` is the list itself, so readers see it change. */
-export class KeptList<T> {
+ *  the newest entry always stays. */
+export class KeptList<T> implements KeptLog<T> {
   readonly items: T[] = [];
   private readonly sizes: number[] = [];
   private chars = 0;
+  /** How many entries have left. */
+  private gone = 0;
 
   constructor(private readonly bounds: KeptBounds) {}
+
+  get count(): number {
+    return this.gone + this.items.length;
+  }
+
+  since(from: number): T[] {
+    return this.items.slice(Math.max(0, from - this.gone));
+  }
 
   /** Keeps `item`, measured as `size` characters. */
   push(item: T, size: number): void {
@@ -37,6 +58,7 @@ export class KeptList<T> {
     while (this.items.length > 1 && (this.items.length > this.bounds.count || this.chars > this.bounds.chars)) {
       this.items.shift();
       this.chars -= this.sizes.shift() ?? 0;
+      this.gone += 1;
     }
   }
 }

@@ -107,6 +107,7 @@ describe('QivRouter.link', () => {
     await expect(QivRouter.link('', host, ltrDesign, 'module/xn_wgb5an/main')).resolves.toBeUndefined();
     expect(host.pushed).toEqual([]);
     expect(log.lines).toEqual(['PAGE NOT LOADED: Forms/main']);
+    expect(host.notLoaded).toEqual([ltrDesign]);
   });
 });
 

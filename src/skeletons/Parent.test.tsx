@@ -237,13 +237,19 @@ describe('the tabbed frame', () => {
     expect(active().getByRole('button', { name: 'Search' })).toBeInTheDocument();
   });
 
-  it('pushes a tab’s module from the frame’s base, nothing selected', () => {
+  it('pushes a tab’s module from the frame’s base; the page itself is the selected tab, drawn as nothing', () => {
     const { active, links } = setUp('theme_7');
-    // A tab list whose every tab is a Tab stop of its own.
-    const tabs = within(active().getByRole('tablist')).getAllByRole('tab');
-    expect(tabs.map((t) => [t.getAttribute('aria-label'), t.tabIndex, t.getAttribute('aria-selected')])).toEqual(
-      ['صفحه اصلی', 'حساب کاربری', 'پشتیبانی', 'بوکمارک'].map((name) => [name, 0, 'false']),
-    );
+    // A tab list named by the page, whose every drawn tab is a Tab stop of its own; the page's own, in the free
+    // middle, is reached by the arrows.
+    const tabs = within(active().getByRole('tablist', { name: 'Page title' })).getAllByRole('tab');
+    expect(tabs.map((t) => [t.getAttribute('aria-label'), t.tabIndex, t.getAttribute('aria-selected')])).toEqual([
+      ['صفحه اصلی', 0, 'false'],
+      ['حساب کاربری', 0, 'false'],
+      ['Page title', -1, 'true'],
+      ['پشتیبانی', 0, 'false'],
+      ['بوکمارک', 0, 'false'],
+    ]);
+    expect(tabs[2]?.textContent).toBe('');
     fireEvent.click(active().getByRole('tab', { name: 'بوکمارک', selected: false }));
     expect(links).toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbb2a8eo69cd/main', drawerOpen: false }]);
     expect(document.querySelectorAll('[data-nav-tab="selected"]')).toHaveLength(0);

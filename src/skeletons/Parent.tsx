@@ -169,7 +169,8 @@ function TabbedFrame(props: ParentProps) {
   const bottomBar = (
     <BottomAppBar color="transparent" elevation={0} notched notchMargin={6}>
       <div dir="rtl" style={{ direction: 'rtl' }}>
-        <ModernMatNavTabs tabs={tabs} {...TAB_BAR_COLOURS} />
+        {/* The page itself is the bar's current tab, and names it. */}
+        <ModernMatNavTabs tabs={tabs} {...TAB_BAR_COLOURS} current={props.pageTitle || undefined} label={props.pageTitle || undefined} />
       </div>
     </BottomAppBar>
   );

@@ -77,8 +77,10 @@ describe('the app shell', () => {
     act(() => screen.getByText('open').click());
     const top = within(document.querySelector<HTMLElement>('[data-route-state="active"]')!);
     expect(top.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeInTheDocument();
-    // Heard at once through the shell's assertive region, which was there before the page.
-    await waitFor(() => expect(document.querySelector('[data-live="assertive"]')?.textContent).toBe('خطا! لطفا دوباره تلاش کنید.'));
+    // Heard as the page's heading, which takes focus, and not said a second time in a region.
+    await waitFor(() => expect(document.activeElement).toBe(top.getByRole('heading', { level: 1, name: 'خطا! لطفا دوباره تلاش کنید.' })));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(document.querySelector('[data-live="assertive"]')?.textContent).toBe('');
     await act(async () => fireEvent.click(top.getByRole('button', { name: 'Back' })));
     expect(screen.queryByText('خطا! لطفا دوباره تلاش کنید.', { ignore: '[data-live-regions] *' })).toBeNull();
     expect(screen.getByText('open')).toBeInTheDocument();

@@ -42,13 +42,14 @@ interface InnerShell {
 export function InnerAppShell({ home, sheets }: { readonly home: ReactNode; readonly sheets?: ActionSheetOpener }) {
   const [shell] = useState<InnerShell>(() => {
     const navigator = new NavigatorController({ home: () => home, observer: routeObserver() });
-    const host = new AppRouterHost(navigator, sheets);
+    const snackBars = new SnackBarQueue();
+    const host = new AppRouterHost(navigator, sheets, snackBars);
     const frame: FrameServices = {
       link: (base, design, target) => void QivRouter.link(base, host, design, target),
       currentUser,
       loginRoute,
     };
-    return { navigator, host, frame, snackBars: new SnackBarQueue() };
+    return { navigator, host, frame, snackBars };
   });
   return (
     <RouterHostContext.Provider value={shell.host}>

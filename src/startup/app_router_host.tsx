@@ -3,6 +3,9 @@ import type { Design } from '#/core/design/design.ts';
 import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import type { NextUpdateDialog, PageRoute, PushMode, RouterHost } from '#/core/router/router_host.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
+import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
+import type { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
+import { NO_CONNECTION } from '#/modules/blog/instances.ts';
 import { urlLauncher } from '#/platform/url_launcher/index.ts';
 
 /** Shows a menu module's action sheet on the navigator; false when the app has no sheet of that id. */
@@ -22,6 +25,7 @@ export class AppRouterHost implements RouterHost {
   constructor(
     private readonly navigator: NavigatorController,
     private readonly sheets: ActionSheetOpener = menuActionSheets,
+    private readonly snackBars?: SnackBarQueue,
   ) {}
 
   push(route: PageRoute, mode: PushMode): Promise<unknown> {
@@ -50,5 +54,9 @@ export class AppRouterHost implements RouterHost {
 
   launchUrl(url: string): Promise<boolean> {
     return urlLauncher().launch(url, 'externalApplication');
+  }
+
+  pageNotLoaded(design: Design): void {
+    this.snackBars?.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, NO_CONNECTION, { politeness: 'assertive' }));
   }
 }

@@ -31,6 +31,8 @@ export class FakeRouterHost implements RouterHost {
   readonly dialogs: ShownDialog[] = [];
   readonly sheets: ShownSheet[] = [];
   readonly launched: string[] = [];
+  /** The designs of the pages that could not be loaded, in turn. */
+  readonly notLoaded: Design[] = [];
   backs = 0;
 
   /** @param sheetIds sheets the app has; any id when absent. @param launches the launcher's answer. */
@@ -47,6 +49,10 @@ export class FakeRouterHost implements RouterHost {
 
   back(): void {
     this.backs += 1;
+  }
+
+  pageNotLoaded(design: Design): void {
+    this.notLoaded.push(design);
   }
 
   showNextUpdateDialog(design: Design, dialog: NextUpdateDialog, afterButton: () => void): Promise<void> {

@@ -21,7 +21,7 @@ describe('the about-us pages in the browser', () => {
   }
 
   it('channels: no title, no request; the header icons and the cards open the two channels outside the app', async () => {
-    const before = harness().standIn.log.length;
+    const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     // The stand-in has no channel pages; the opened tab gets a page of the test's own.
     await app.context.route('**/channels/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>channel</p>' }));
@@ -33,20 +33,20 @@ describe('the about-us pages in the browser', () => {
     expect(await launched(app, () => cards.last().click())).toBe(`${origin}/channels/telegram`);
     expect(await launched(app, () => app.active().getByRole('button', { name: 'Telegram', exact: true }).click())).toBe(`${origin}/channels/telegram`);
     expect(await launched(app, () => app.active().getByRole('button', { name: 'Eitaa', exact: true }).click())).toBe(`${origin}/channels/eitaa`);
-    expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+    expect(harness().standIn.kept.calls.since(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
     await app.context.close();
   });
 
   it('books: its title, one picture and the book links, which open the PDF outside the app', async () => {
-    const before = harness().standIn.log.length;
+    const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     await open(app, 'دانلود کتابها', BOOKS);
-    await expect(app.title()).resolves.toBe('دانلود کتابها');
-    await expect(app.active().getByText("The \\'in use\\' series").isVisible()).resolves.toBe(true);
+    await expect.poll(() => app.title()).toBe('دانلود کتابها');
+    await expect.poll(() => app.active().getByText("The \\'in use\\' series").isVisible()).toBe(true);
     const links = app.active().locator('[data-books-body] a');
-    await expect(links.count()).resolves.toBe(13);
+    await expect.poll(() => links.count()).toBe(13);
     expect(await launched(app, () => links.nth(2).click())).toBe(`${harness().standIn.url}/media/books/book-03.pdf`);
-    expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+    expect(harness().standIn.kept.calls.since(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
     await app.context.close();
   });
 });

@@ -10,11 +10,11 @@ describe('the account in the browser', () => {
 
   it('register, activate: signed in, the number preference gone, the activation page replaced; a reload stays signed in', async () => {
     const app = await open();
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     await registerAndActivate(app, harness(), MOBILE);
-    const sent = harness().standIn.log.slice(calls).map((c) => c.action);
+    const sent = harness().standIn.kept.calls.since(calls).map((c) => c.action);
     expect(sent).toEqual(['register', 'activeAccount']);
-    const register = JSON.parse(harness().standIn.log.slice(calls)[0]?.body ?? '{}') as { inputs: string };
+    const register = JSON.parse(harness().standIn.kept.calls.since(calls)[0]?.body ?? '{}') as { inputs: string };
     expect(JSON.parse(register.inputs)).toMatchObject({ fullname: 'سارا', username: MOBILE, password: 'secret1', '64ae50e833660fd34f0a47a1': '0' });
     await expect(app.page.evaluate(() => localStorage.getItem('register_username'))).resolves.toBeNull();
     // Register, then home in place of the activation page: the login page and the register page stay below.
@@ -32,7 +32,7 @@ describe('the account in the browser', () => {
   it('a number and a code typed in Persian digits: the code read from the stand-in\'s console, the app sends them as typed, signed in', async () => {
     const app = await open();
     const h = harness();
-    const [calls, printed] = [h.standIn.log.length, h.standInOutput.length];
+    const [calls, printed] = [h.standIn.kept.calls.count, h.standInOutput.length];
     await register(app, '۰۹۱۲۳۴۵۶۷۸۹');
     const lines = h.standInOutput.slice(printed);
     expect(lines).toEqual([expect.stringMatching(/^\[sms\] activation code for 09123456789: \d{5}$/)]);
@@ -40,7 +40,7 @@ describe('the account in the browser', () => {
     await fill(app, 'کد فعال سازی', persian(code));
     await tapSend(app, 'فعال سازی اکانت');
     await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
-    const [sentRegister, sentActivate] = h.standIn.log.slice(calls);
+    const [sentRegister, sentActivate] = h.standIn.kept.calls.since(calls);
     expect(JSON.parse(JSON.parse(sentRegister?.body ?? '{}').inputs as string)).toMatchObject({ username: '۰۹۱۲۳۴۵۶۷۸۹' });
     expect(JSON.parse(sentActivate?.body ?? '{}')).toMatchObject({ username: '۰۹۱۲۳۴۵۶۷۸۹', active_code: persian(code) });
     await openAccountFromMenu(app);
@@ -98,7 +98,7 @@ describe('the account in the browser', () => {
     await fill(app, 'پسورد', 'wrongpw');
     await send(app, 'ورود');
     await snackText(app, 'نام کاربری یا رمز عبور اشتباه است');
-    await expect(app.active().getByLabel('موبایل').first().inputValue()).resolves.toBe('0912');
+    await expect.poll(() => app.active().getByLabel('موبایل').first().inputValue()).toBe('0912');
   });
 
   it('a login whose user cannot be stored on the phone: the failure message, no welcome, still on the login page', async () => {

@@ -27,10 +27,11 @@ const passwordField = (app: MenuApp) => app.active().getByLabel('پسورد', { 
 
 describe('the profile and the password reset in the browser', () => {
   const { harness, open } = menuAppSuite();
-  /** The "inputs" of every profile save sent so far. */
-  const savedInputs = () =>
+  /** The "inputs" of every profile save sent since the place `from` in the stand-in's log. */
+  const savedInputs = (from = 0) =>
     harness()
-      .standIn.log.filter((c) => c.action === 'editUserProfile')
+      .standIn.kept.calls.since(from)
+      .filter((c) => c.action === 'editUserProfile')
       .map((c) => JSON.parse((JSON.parse(c.body) as { inputs: string }).inputs) as Record<string, string>);
   const standInUser = (mobile: string) => [...harness().standIn.account.state.users.values()].find((u) => u.username === mobile);
 
@@ -50,10 +51,10 @@ describe('the profile and the password reset in the browser', () => {
     const chooser = app.page.waitForEvent('filechooser');
     await edit.locator('[data-field="profileImage"] button').first().click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    const uploads = harness().standIn.uploads.length;
+    const uploads = harness().standIn.kept.uploads.count;
     await edit.locator('[data-account-send]').getByText('ویرایش').click();
     await snackText(app, 'اطلاعات حساب ذخیره شد');
-    expect(harness().standIn.uploads.slice(uploads).map((u) => [u.kind, u.moduleType])).toEqual([['single', 'LoginRegister']]);
+    expect(harness().standIn.kept.uploads.since(uploads).map((u) => [u.kind, u.moduleType])).toEqual([['single', 'LoginRegister']]);
     const saved = harness().standIn.log.filter((c) => c.action === 'editUserProfile').at(-1);
     const inputs = JSON.parse((JSON.parse(saved?.body ?? '{}') as { inputs: string }).inputs) as Record<string, string>;
     expect(inputs).toMatchObject({ fullname: 'سارا احمدی', password: '', profileImage: expect.stringMatching(/^https:\/\/cdn\.stand-in\.example\/uploads\/.*me\.png$/) });
@@ -66,7 +67,7 @@ describe('the profile and the password reset in the browser', () => {
     const mobile = '09123000004';
     const app = await open();
     await registerAndActivate(app, harness(), mobile);
-    const before = savedInputs().length;
+    const before = harness().standIn.kept.calls.count;
     let edit = await openEdit(app);
     await pickPicture(app, edit, 'first.png');
     await tapSend(app, 'ویرایش');
@@ -75,7 +76,7 @@ describe('the profile and the password reset in the browser', () => {
     expect(picture).toMatch(/first\.png$/);
     await fill(app, 'نام', 'سارا دوم');
     await send(app, 'ویرایش');
-    await expect.poll(() => savedInputs().length).toBe(before + 2);
+    await expect.poll(() => savedInputs(before).length).toBe(2);
     await app.page.goBack();
     await onAccountPage(app, 'profile');
     await tapRow(app, 'اطلاعات حساب کاربری');
@@ -83,8 +84,8 @@ describe('the profile and the password reset in the browser', () => {
     await edit.locator('[data-edit-profile="ready"]').waitFor();
     await fill(app, 'نام', 'سارا سوم');
     await send(app, 'ویرایش');
-    await expect.poll(() => savedInputs().length).toBe(before + 3);
-    expect(savedInputs().slice(before).map((i) => [i.fullname, i.profileImage])).toEqual([
+    await expect.poll(() => savedInputs(before).length).toBe(3);
+    expect(savedInputs(before).map((i) => [i.fullname, i.profileImage])).toEqual([
       ['سارا', picture],
       ['سارا دوم', picture],
       ['سارا سوم', picture],
@@ -103,7 +104,7 @@ describe('the profile and the password reset in the browser', () => {
     harness().standIn.fail({ call: 'LoginRegister/editUserProfile', failure, times: 1 });
     await send(app, 'ویرایش');
     await snackText(app, text);
-    await expect(passwordField(app).inputValue()).resolves.toBe('newpass1');
+    await expect.poll(() => passwordField(app).inputValue()).toBe('newpass1');
     await send(app, 'ویرایش');
     await snackText(app, 'اطلاعات حساب ذخیره شد');
     expect(savedInputs().slice(-2).map((i) => i.password)).toEqual(['newpass1', 'newpass1']);
@@ -123,13 +124,13 @@ describe('the profile and the password reset in the browser', () => {
     await registerAndActivate(app, harness(), mobile);
     const edit = await openEdit(app);
     await pickPicture(app, edit, 'kept.png');
-    const uploads = harness().standIn.uploads.length;
+    const uploads = harness().standIn.kept.uploads.count;
     harness().standIn.fail({ call: 'LoginRegister/editUserProfile', failure: { kind: 'status', status: 200, json: { status: 'error', msg: 'سرور مشغول است' } }, times: 1 });
     await tapSend(app, 'ویرایش');
     await snackText(app, 'سرور مشغول است');
     await send(app, 'ویرایش');
     await snackText(app, 'اطلاعات حساب ذخیره شد');
-    expect(harness().standIn.uploads.length - uploads).toBe(1);
+    expect(harness().standIn.kept.uploads.count - uploads).toBe(1);
     const [refused, saved] = savedInputs().slice(-2).map((i) => i.profileImage);
     expect(refused).toMatch(/kept\.png$/);
     expect(saved).toBe(refused);
@@ -141,13 +142,13 @@ describe('the profile and the password reset in the browser', () => {
     const app = await open();
     await registerAndActivate(app, harness(), mobile);
     harness().standIn.account.expireSession(mobile);
-    const loads = harness().standIn.log.filter((c) => c.action === 'getUserProfile').length;
+    const from = harness().standIn.kept.calls.count;
     await openAccountFromMenu(app);
     await onAccountPage(app, 'profile');
     const pages = await app.page.locator('[data-route-kind="page"]').count();
     await tapRow(app, 'اطلاعات حساب کاربری');
     await onAccountPage(app, 'main');
-    expect(harness().standIn.log.filter((c) => c.action === 'getUserProfile').length - loads).toBe(1);
+    expect(harness().standIn.kept.calls.since(from).filter((c) => c.action === 'getUserProfile')).toHaveLength(1);
     await logIn(app, mobile, 'secret1');
     const edit = await onAccountPage(app, 'edit_profile');
     await edit.locator('[data-edit-profile="ready"]').waitFor();
@@ -190,7 +191,7 @@ describe('the profile and the password reset in the browser', () => {
     await fill(app, 'موبایل', mobile);
     await send(app, 'فراموشی رمز عبور');
     await onAccountPage(app, 'change_password');
-    await expect(app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('forgot_username')).length)).resolves.toBe(1);
+    await expect.poll(() => app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('forgot_username')).length)).toBe(1);
     await fill(app, 'کد تغییر کلمه عبور', harness().standIn.account.lastCode(mobile) ?? '');
     await fill(app, 'کلمه عبور جدید', 'newpass1');
     await fill(app, 'تکرار کلمه عبور جدید', 'newpass1');

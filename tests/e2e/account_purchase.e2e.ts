@@ -48,7 +48,7 @@ async function present(app: MenuApp): Promise<'opened' | 'blocked'> {
 
 describe('buying a role package in the browser', () => {
   const { harness, open } = menuAppSuite();
-  const checks = () => harness().standIn.log.filter((c) => c.action === 'checkUserPayment');
+  const checks = (from = 0) => harness().standIn.kept.calls.since(from).filter((c) => c.action === 'checkUserPayment');
 
   it('while the app runs: the role changes only after the server confirms the payment', async () => {
     const app = await open();
@@ -99,21 +99,21 @@ describe('buying a role package in the browser', () => {
       times: 1,
     });
     await openUpgrade(app);
-    const pays = harness().standIn.log.filter((c) => c.action === 'pay').length;
+    const from = harness().standIn.kept.calls.count;
     const gateway = await toGateway(app);
-    expect(harness().standIn.log.filter((c) => c.action === 'pay').length).toBe(pays + 1);
-    await expect(gateway.locator('[data-factor]').textContent()).resolves.toMatch(/^F/);
+    expect(harness().standIn.kept.calls.since(from).filter((c) => c.action === 'pay')).toHaveLength(1);
+    await expect.poll(() => gateway.locator('[data-factor]').textContent()).toMatch(/^F/);
   });
 
   it('cancel: the default message, no check, the role unchanged', async () => {
     const app = await open();
     await registerAndActivate(app, harness(), '09120000002');
     await openUpgrade(app);
-    const before = checks().length;
+    const before = harness().standIn.kept.calls.count;
     const gateway = await toGateway(app);
     await gateway.getByText('انصراف').click();
     await snackText(app, 'خطا! لطفا دوباره تلاش کنید');
-    expect(checks()).toHaveLength(before);
+    expect(checks(before)).toHaveLength(0);
     await home(app);
     await expect(present(app)).resolves.toBe('blocked');
   });
@@ -159,20 +159,20 @@ describe('buying a role package in the browser', () => {
     const upgrade = accountPage(app, 'upgrade_account');
     const touch = await app.context.newCDPSession(app.page);
     const pull = () => touchSwipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
-    const calls = (action: string) => harness().standIn.log.filter((c) => c.action === action).length;
-    const factors = calls('getUserFactors');
+    const calls = (action: string, from: number) => harness().standIn.kept.calls.since(from).filter((c) => c.action === action).length;
+    const factors = harness().standIn.kept.calls.count;
     // No invoices yet: the error view has its retry, and a pull sends nothing.
     await app.active().getByText('خریدها').click();
     await upgrade.locator('[data-invoices="error"]').waitFor();
     await pull();
     await app.active().getByText('پکیج‌ها').click();
     await upgrade.locator('[data-packages="ready"]').waitFor();
-    const packages = calls('accountsForSale');
+    const packages = harness().standIn.kept.calls.count;
     harness().standIn.fail({ call: 'LoginRegister/accountsForSale', failure: { kind: 'delay', ms: 400 }, times: 1 });
     await pull();
     await upgrade.locator('[data-packages="loading"]').waitFor();
     await upgrade.locator('[data-packages="ready"]').waitFor();
-    expect([calls('accountsForSale') - packages, calls('getUserFactors') - factors]).toEqual([1, 0]);
+    expect([calls('accountsForSale', packages), calls('getUserFactors', factors)]).toEqual([1, 0]);
 
     const gateway = await toGateway(app);
     await gateway.getByText('پرداخت', { exact: true }).click();
@@ -192,13 +192,13 @@ describe('buying a role package in the browser', () => {
     const app = await open();
     await registerAndActivate(app, harness(), '09120000004');
     const post = (link: string) => app.page.evaluate((l) => new BroadcastChannel('app-links').postMessage(l), link);
-    const before = checks().length;
+    const before = harness().standIn.kept.calls.count;
     await post('ir.qivaro.english://payment?status=success&factorId=F1');
     await openUpgrade(app);
     await toGateway(app);
     await post('evil.example://payment?status=success&factorId=F1');
     await expect.poll(() => app.console.some((l) => l.includes('payment return link ignored'))).toBe(true);
-    expect(checks()).toHaveLength(before);
+    expect(checks(before)).toHaveLength(0);
     await post('ir.qivaro.english://payment?status=success&factorId=F999999');
     await snackText(app, 'پرداختی با این شماره یافت نشد');
     await home(app);

@@ -71,39 +71,39 @@ describe('the action sheets in the browser', () => {
   it('drags a 40-entry sheet by its handle and its list, runs a tapped entry and closes below a quarter', async () => {
     const page = await start();
     await opened(page, 'Open lessons');
-    await expect(sheetHeight(page)).resolves.toBeCloseTo(HEIGHT / 2, 0);
-    await expect(page.locator('[data-kit="sheet-tile"]').count()).resolves.toBe(40);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(HEIGHT / 2, 0);
+    await expect.poll(() => page.locator('[data-kit="sheet-tile"]').count()).toBe(40);
     const handle = page.locator('[data-sheet-handle]');
 
     await drag(page, handle, -(HEIGHT / 2 + SLOP + 2));
-    await expect(sheetHeight(page)).resolves.toBeCloseTo(HEIGHT, 0);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(HEIGHT, 0);
     await expect(listOffset(page)).resolves.toBe(0);
 
     await drag(page, handle, 200);
-    await expect(sheetHeight(page)).resolves.toBeCloseTo(HEIGHT - (200 - SLOP), 0);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(HEIGHT - (200 - SLOP), 0);
 
     // Up, the list first grows the sheet to full height and then scrolls with the rest.
     const list = page.locator('[data-sheet-scroll]');
     await drag(page, list, -300);
-    await expect(sheetHeight(page)).resolves.toBeCloseTo(HEIGHT, 0);
-    await expect(listOffset(page)).resolves.toBeCloseTo(300 - SLOP - (200 - SLOP), 0);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(HEIGHT, 0);
+    await expect.poll(() => listOffset(page)).toBeCloseTo(300 - SLOP - (200 - SLOP), 0);
 
     // Down, it scrolls back to the top first and then shrinks the sheet.
     await drag(page, list, 150);
     await expect(listOffset(page)).resolves.toBe(0);
-    await expect(sheetHeight(page)).resolves.toBeCloseTo(HEIGHT - (150 - SLOP - 100), 0);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo(HEIGHT - (150 - SLOP - 100), 0);
 
     await page.getByRole('button', { name: 'Lesson 3', exact: true }).click();
-    await expect(page.evaluate(() => window.sheetsTest.runs)).resolves.toEqual(['Lesson 3']);
-    await expect(routeKinds(page)).resolves.toEqual(['page', 'sheet']);
+    await expect.poll(() => page.evaluate(() => window.sheetsTest.runs)).toEqual(['Lesson 3']);
+    await expect.poll(() => routeKinds(page)).toEqual(['page', 'sheet']);
 
     // A drag that ends on an entry is no tap on it.
     await drag(page, page.getByRole('button', { name: 'Lesson 2', exact: true }), 30);
-    await expect(page.evaluate(() => window.sheetsTest.runs)).resolves.toEqual(['Lesson 3']);
+    await expect.poll(() => page.evaluate(() => window.sheetsTest.runs)).toEqual(['Lesson 3']);
 
     await drag(page, list, 560);
-    await expect(routeKinds(page)).resolves.toEqual(['page']);
-    await expect(surface(page).count()).resolves.toBe(0);
+    await expect.poll(() => routeKinds(page)).toEqual(['page']);
+    await expect.poll(() => surface(page).count()).toBe(0);
     await expect(page.evaluate(() => window.sheetsTest.observed)).resolves.toEqual([]);
   });
 
@@ -118,7 +118,7 @@ describe('the action sheets in the browser', () => {
     await flick(page, x, 600, 450);
     await page.locator('[data-kit="draggable-sheet"]:not([data-flinging])').waitFor();
     // The list kept going after the finger left.
-    await expect(listOffset(page)).resolves.toBeGreaterThan(150 - SLOP + 40);
+    await expect.poll(() => listOffset(page)).toBeGreaterThan(150 - SLOP + 40);
 
     await list.evaluate((el) => (el.scrollTop = 0));
     await flick(page, x, 150, 350, 4);
@@ -129,25 +129,25 @@ describe('the action sheets in the browser', () => {
     const page = await start();
     await opened(page, 'Open gateway with 5');
     const tiles = page.locator('[data-kit="gateway-choices"] [data-kit="sheet-tile"]');
-    await expect(tiles.allTextContents()).resolves.toEqual(['درگاه 1', 'درگاه 2', 'درگاه 3']);
+    await expect.poll(() => tiles.allTextContents()).toEqual(['درگاه 1', 'درگاه 2', 'درگاه 3']);
     await page.getByRole('button', { name: 'درگاه 3' }).click();
-    await expect(page.evaluate(() => window.sheetsTest.runs)).resolves.toEqual(['gateway 3']);
+    await expect.poll(() => page.evaluate(() => window.sheetsTest.runs)).toEqual(['gateway 3']);
 
     // A short swipe slides back; one past half its height closes it.
     const sheet = surface(page);
     const height = (await sheet.boundingBox())!.height;
     await drag(page, sheet, height / 4);
     await animationsDone(sheet);
-    await expect(sheet.boundingBox().then((b) => b!.y + b!.height)).resolves.toBeCloseTo(HEIGHT, 0);
-    await expect(page.evaluate(() => window.sheetsTest.runs)).resolves.toEqual(['gateway 3']);
+    await expect.poll(() => sheet.boundingBox().then((b) => b!.y + b!.height)).toBeCloseTo(HEIGHT, 0);
+    await expect.poll(() => page.evaluate(() => window.sheetsTest.runs)).toEqual(['gateway 3']);
     await drag(page, sheet, height * 0.6);
-    await expect(routeKinds(page)).resolves.toEqual(['page']);
+    await expect.poll(() => routeKinds(page)).toEqual(['page']);
 
     await opened(page, 'Open gateway with 0');
     await expect(tiles.count()).resolves.toBe(0);
-    await expect(page.locator('[data-kit="action-sheet-gateway"]').textContent()).resolves.toBe('انتخاب درگاه پرداختبسته طلاییبستن');
+    await expect.poll(() => page.locator('[data-kit="action-sheet-gateway"]').textContent()).toBe('انتخاب درگاه پرداختبسته طلاییبستن');
     await page.getByTestId('gateway-close').click();
-    await expect(routeKinds(page)).resolves.toEqual(['page']);
+    await expect.poll(() => routeKinds(page)).toEqual(['page']);
   });
 
   it('closes a sheet with the device back button, the browser back button and a tap on the barrier', async () => {
@@ -170,13 +170,13 @@ describe('the action sheets in the browser', () => {
   it('runs the two-button sheet’s own actions, on a sheet half of 9/16 of the screen high', async () => {
     const page = await start();
     await opened(page, 'Open choices');
-    await expect(sheetHeight(page)).resolves.toBeCloseTo((HEIGHT * 9) / 16 / 2, 0);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo((HEIGHT * 9) / 16 / 2, 0);
     await page.getByRole('button', { name: 'تایید' }).click();
-    await expect(routeKinds(page)).resolves.toEqual(['page', 'sheet']);
+    await expect.poll(() => routeKinds(page)).toEqual(['page', 'sheet']);
     await drag(page, page.locator('[data-sheet-scroll]'), -100);
-    await expect(sheetHeight(page)).resolves.toBeCloseTo((HEIGHT * 9) / 16 / 2 + 100 - SLOP, 0);
+    await expect.poll(() => sheetHeight(page)).toBeCloseTo((HEIGHT * 9) / 16 / 2 + 100 - SLOP, 0);
     await page.getByRole('button', { name: 'بستن' }).click();
-    await expect(routeKinds(page)).resolves.toEqual(['page']);
-    await expect(page.evaluate(() => window.sheetsTest.runs)).resolves.toEqual(['confirm', 'close']);
+    await expect.poll(() => routeKinds(page)).toEqual(['page']);
+    await expect.poll(() => page.evaluate(() => window.sheetsTest.runs)).toEqual(['confirm', 'close']);
   });
 });

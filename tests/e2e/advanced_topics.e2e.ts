@@ -29,13 +29,13 @@ describe('the advanced topic pages in the browser', () => {
   const { harness, open } = menuAppSuite();
 
   it('"Work and study" opens from its route string; its cards and slide lead nowhere, silently', async () => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open(FOLLOW_ROUTE);
     await follow(app, WORK_AND_STUDY, 'Work and study');
     const cards = app.active().locator('[data-menu-card]');
-    await expect(cards.count()).resolves.toBe(8);
-    await expect(cards.nth(2).locator('img').getAttribute('src')).resolves.toBe('assets/Asset28.png');
-    await expect(app.cardTexts()).resolves.toEqual([
+    await expect.poll(() => cards.count()).toBe(8);
+    await expect.poll(() => cards.nth(2).locator('img').getAttribute('src')).toBe('assets/Asset28.png');
+    await expect.poll(() => app.cardTexts()).toEqual([
       'Working life',
       'New employment',
       'Thoughts and ideas',
@@ -52,33 +52,33 @@ describe('the advanced topic pages in the browser', () => {
     await expect(slideBox(app).locator('[role="button"], button').count()).resolves.toBe(0);
     await slideBox(app).locator('[data-slide]').first().click();
     await settled(app.page);
-    await expect(routes(app)).resolves.toBe(before);
+    await expect.poll(() => routes(app)).toBe(before);
     await app.onPage('Work and study', 2);
     expect(since(app)).toEqual([]);
-    expect(harness().standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
 
   it('"Effective vocabulary learning" opens signed out, under a slide 185 high with one dot', async () => {
     const app = await open(FOLLOW_ROUTE);
     await follow(app, EFFECTIVE_LEARNING, 'Effective vocabulary learning');
-    await expect(slideBox(app).evaluate((el) => (el as HTMLElement).style.height)).resolves.toBe('185px');
-    await expect(app.active().locator('[data-carousel-dots] > span').count()).resolves.toBe(1);
-    await expect(app.cardTexts()).resolves.toEqual(['Learning vocabulary', 'Organising a vocabulary notebook', 'Using your dictionary', 'Guessing and explaining meaning']);
+    await expect.poll(() => slideBox(app).evaluate((el) => (el as HTMLElement).style.height)).toBe('185px');
+    await expect.poll(() => app.active().locator('[data-carousel-dots] > span').count()).toBe(1);
+    await expect.poll(() => app.cardTexts()).toEqual(['Learning vocabulary', 'Organising a vocabulary notebook', 'Using your dictionary', 'Guessing and explaining meaning']);
     await expect(app.page.evaluate(() => window.followRouteTest.user()?.isLogin ?? null)).resolves.not.toBe(true);
   });
 
   it('the upper-intermediate free lessons: three "عنوان کارت" with the Instagram glyph', async () => {
     const app = await open(FOLLOW_ROUTE);
     await follow(app, UPPER_FREE, 'دروس رایگان واژگان بالاتر از متوسط');
-    await expect(app.cardTexts()).resolves.toEqual(['عنوان کارت', 'عنوان کارت', 'عنوان کارت']);
+    await expect.poll(() => app.cardTexts()).toEqual(['عنوان کارت', 'عنوان کارت', 'عنوان کارت']);
     const icons = app.active().locator('[data-menu-card="icon"] [data-icon]');
-    await expect(icons.evaluateAll((els) => els.map((e) => e.getAttribute('data-icon')))).resolves.toEqual([INSTAGRAM, INSTAGRAM, INSTAGRAM]);
+    await expect.poll(() => icons.evaluateAll((els) => els.map((e) => e.getAttribute('data-icon')))).toEqual([INSTAGRAM, INSTAGRAM, INSTAGRAM]);
   });
 
   it('the collocation free lessons: "صفحه اصلی" pushes one home page; "حساب کاربری" signed out leaves a signed-out record', async () => {
     const app = await open(FOLLOW_ROUTE);
     await follow(app, COLLOCATION_FREE, 'دروس رایگان کالوکیشن پیشرفته');
-    await expect(app.cardTexts()).resolves.toEqual(['صفحه اصلی', 'حساب کاربری', 'پشتیبانی', 'بوکمارک', 'حریم خصوصی', 'تماس با ما', 'درباره ما', 'کانالهای ما', 'دانلود کتابها']);
+    await expect.poll(() => app.cardTexts()).toEqual(['صفحه اصلی', 'حساب کاربری', 'پشتیبانی', 'بوکمارک', 'حریم خصوصی', 'تماس با ما', 'درباره ما', 'کانالهای ما', 'دانلود کتابها']);
 
     await app.tapCard(0);
     await app.active().locator(`[data-menu-page="${HOME_DIR}"]`).waitFor();
@@ -101,26 +101,26 @@ describe('the advanced topic pages in the browser', () => {
     await follow(app, BASIC_CONCEPTS, 'Basic Concepts');
     const card = app.active().locator('[data-menu-card]').nth(11);
     const text = card.locator('[data-menu-card-text]');
-    await expect(text.innerText()).resolves.toBe('Modality: expressing facts, opinions, desires');
+    await expect.poll(() => text.innerText()).toBe('Modality: expressing facts, opinions, desires');
     const [cardBox, textBox] = await Promise.all([card.boundingBox(), text.boundingBox()]);
     expect(textBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
     expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
-    await expect(text.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
+    await expect.poll(() => text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     const lineHeight = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight) || 20);
     expect(textBox!.height).toBeGreaterThan(lineHeight * 1.5);
   });
 
   it.each(BACK_END_FAILURES)('show the same while the back-end %s, and send it nothing', async (_, failure) => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open(FOLLOW_ROUTE);
     await whileBackEndFails(harness(), app, failure, async () => {
       await follow(app, WORK_AND_STUDY, 'Work and study');
-      await expect(app.active().locator('[data-menu-card]').count()).resolves.toBe(8);
+      await expect.poll(() => app.active().locator('[data-menu-card]').count()).toBe(8);
       await app.tapCard(0);
       await settled(app.page);
       await app.onPage('Work and study', 2);
       expect(since(app)).toEqual([]);
-      expect(harness().standIn.log.slice(calls)).toEqual([]);
+      expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
     });
   });
 
@@ -133,6 +133,6 @@ describe('the advanced topic pages in the browser', () => {
     await app.page.evaluate((t) => window.followRouteTest.follow(t), target);
     await expect.poll(() => since(app)).toEqual(['ROUTE NOT FOUND']);
     await settled(app.page);
-    await expect(app.page.locator('[data-route-kind="page"]').count()).resolves.toBe(1);
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(1);
   });
 });

@@ -25,7 +25,7 @@ export interface BlogApp extends MenuApp {
 /** Opens the app, then, from its side menu, "درباره ما" and the one slide that opens `route`. */
 export async function openBlogPage(h: Harness, route: string, init = ''): Promise<BlogApp> {
   h.standIn.keepSlide(route);
-  const from = h.standIn.log.length;
+  const from = h.standIn.kept.calls.count;
   const app = await openMenuApp(h, { route_stand_ins: '1' }, init);
   await followSlide(app, route);
   const blogPage = () => app.page.locator('[data-route-state="active"] [data-blog-page]');
@@ -72,7 +72,7 @@ export async function openBlogPage(h: Harness, route: string, init = ''): Promis
       return top.getAttribute('data-route-stand-in');
     },
     blogCalls: (action, serverId) =>
-      h.standIn.log.slice(from).filter((c) => c.moduleType === 'Blog' && c.action === action && (serverId === undefined || c.serverId === serverId)),
+      h.standIn.kept.calls.since(from).filter((c) => c.moduleType === 'Blog' && c.action === action && (serverId === undefined || c.serverId === serverId)),
   };
 }
 
@@ -98,7 +98,7 @@ export async function followSlideOpening(app: MenuApp): Promise<Locator> {
 export async function retryTwice(app: BlogApp, text: string, ready: string): Promise<void> {
   const error = app.blogPage().locator('[data-blog-status="error"]');
   await error.waitFor();
-  await expect(error.innerText()).resolves.toContain(text);
+  await expect.poll(() => error.innerText()).toContain(text);
   await error.locator('[data-kit="error-view"] button').click();
   await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
   await error.waitFor();

@@ -24,22 +24,22 @@ describe('the one-category page in the browser', () => {
     const app = await openBlogPage(harness(), routeOf(blog, grammar));
     const page = app.blogPage();
     await page.locator('[data-blog-list="category"]').waitFor();
-    await expect(page.getByText('گرامر', { exact: true }).first().isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.getByText('گرامر', { exact: true }).first().isVisible()).toBe(true);
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([oneCategoryBody(grammar.id)]);
     const subs = blogFixture(blog).categories.filter((c) => c.parent === grammar.id);
-    await expect(page.locator('[data-blog-chip]').evaluateAll((els) => els.map((e) => e.getAttribute('data-blog-chip')))).resolves.toEqual(subs.map((s) => s.id));
+    await expect.poll(() => page.locator('[data-blog-chip]').evaluateAll((els) => els.map((e) => e.getAttribute('data-blog-chip')))).toEqual(subs.map((s) => s.id));
     const posts = blogFixture(blog).posts;
-    await expect(page.locator('[data-blog-first-post]').getAttribute('data-blog-post')).resolves.toBe(posts[0]?.id);
-    await expect(app.rowCount()).resolves.toBe(19);
+    await expect.poll(() => page.locator('[data-blog-first-post]').getAttribute('data-blog-post')).toBe(posts[0]?.id);
+    await expect.poll(() => app.rowCount()).toBe(19);
     for (const held of [39, 44]) {
       await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => app.rowCount()).toBe(held);
     }
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(app.rowIds()).resolves.toEqual(posts.slice(1).map((p) => p.id));
+    await expect.poll(() => app.rowIds()).toEqual(posts.slice(1).map((p) => p.id));
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([oneCategoryBody(grammar.id), oneCategoryBody(grammar.id, 2), oneCategoryBody(grammar.id, 3)]);
     await page.locator('[data-blog-first-post]').click();
-    await expect(app.page.locator('[data-route-state="active"] [data-blog-page="post"]').getAttribute('data-post-page')).resolves.toBe(posts[0]?.id);
+    await expect.poll(() => app.page.locator('[data-route-state="active"] [data-blog-page="post"]').getAttribute('data-post-page')).toBe(posts[0]?.id);
     await app.context.close();
   });
 
@@ -57,7 +57,7 @@ describe('the one-category page in the browser', () => {
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([oneCategoryBody(grammar.id), oneCategoryBody(tenses.id)]);
     await app.page.goBack();
     await app.page.locator(`[data-route-state="active"] [data-blog-chip="${tenses.id}"]`).waitFor();
-    await expect(app.rowCount()).resolves.toBe(19);
+    await expect.poll(() => app.rowCount()).toBe(19);
     expect(app.blogCalls('blogGeneral')).toHaveLength(2);
     await app.context.close();
   });
@@ -68,8 +68,8 @@ describe('the one-category page in the browser', () => {
     const app = await openBlogPage(harness(), routeOf(blog, idioms));
     const page = app.blogPage();
     await page.locator('[data-blog-list="category"] [data-blog-no-post]').waitFor();
-    await expect(page.locator('[data-blog-chip]').count()).resolves.toBe(5);
-    await expect(page.locator('[data-blog-no-post]').innerText()).resolves.toContain('مطلبی وجود ندارد');
+    await expect.poll(() => page.locator('[data-blog-chip]').count()).toBe(5);
+    await expect.poll(() => page.locator('[data-blog-no-post]').innerText()).toContain('مطلبی وجود ندارد');
     const bare = named(blog, 'اصطلاحات سفر');
     await page.locator(`[data-blog-chip="${bare.id}"] button`).click();
     const top = app.page.locator('[data-route-state="active"] [data-blog-list="category"]');
@@ -78,7 +78,7 @@ describe('the one-category page in the browser', () => {
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-blog-more="sub_category_list"] button').click();
     await app.page.locator('[data-route-state="active"] [data-blog-page="sub_category_list"]').waitFor();
-    await expect(app.title()).resolves.toBe('اصطلاحات');
+    await expect.poll(() => app.title()).toBe('اصطلاحات');
     await app.context.close();
   });
 
@@ -88,7 +88,7 @@ describe('the one-category page in the browser', () => {
     const app = await openBlogPage(harness(), categoryRoute(blog, 'nope', odd));
     const page = app.blogPage();
     await page.locator('[data-blog-status="error"]').waitFor();
-    await expect(page.getByText(odd, { exact: true }).count()).resolves.toBe(1);
+    await expect.poll(() => page.getByText(odd, { exact: true }).count()).toBe(1);
     await app.context.close();
   });
 

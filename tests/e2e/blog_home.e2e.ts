@@ -17,7 +17,7 @@ describe('the blog home in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
     const page = app.blogPage();
     await page.locator('[data-blog-list="home"]').waitFor();
-    await expect(app.title()).resolves.toBe('دروس رایگان فریزال ورب پیشرفته');
+    await expect.poll(() => app.title()).toBe('دروس رایگان فریزال ورب پیشرفته');
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE]);
     await expect.poll(() => app.rowCount()).toBe(20);
     for (const expected of [40, 45]) {
@@ -28,11 +28,11 @@ describe('the blog home in the browser', () => {
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight - 1));
     await settled(app.page);
     expect(app.blogCalls('blogGeneral').map((c) => pageOf(c.body))).toEqual([1, 2, 3]);
-    await expect(app.rowIds()).resolves.toEqual(blogFixture(blog).posts.map((p) => p.id));
+    await expect.poll(() => app.rowIds()).toEqual(blogFixture(blog).posts.map((p) => p.id));
     // Three categories, four top posts and "بیشتر".
-    await expect(page.locator('[data-blog-chip]').count()).resolves.toBe(3);
-    await expect(page.locator('[data-blog-top-post]').count()).resolves.toBe(4);
-    await expect(page.locator('[data-blog-more="topic"]').count()).resolves.toBe(1);
+    await expect.poll(() => page.locator('[data-blog-chip]').count()).toBe(3);
+    await expect.poll(() => page.locator('[data-blog-top-post]').count()).toBe(4);
+    await expect.poll(() => page.locator('[data-blog-more="topic"]').count()).toBe(1);
     await app.tapRow(44);
     // The lesson's own page opens.
     await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${blogFixture(blog).posts[44]?.id}"]`).waitFor();
@@ -44,7 +44,7 @@ describe('the blog home in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
     const page = app.blogPage();
     await page.locator('[data-blog-list="home"]').waitFor();
-    await expect(page.locator('[data-blog-chip]').count()).resolves.toBe(5);
+    await expect.poll(() => page.locator('[data-blog-chip]').count()).toBe(5);
     const grammar = blogFixture(blog).categories[0];
     await page.locator('[data-blog-chip]').first().click();
     await expect.poll(() => app.topBlogPage()).toBe(`category|${blog.directory}|${String(grammar?.json.name)}`);
@@ -67,9 +67,9 @@ describe('the blog home in the browser', () => {
     const page = app.blogPage();
     const error = page.locator('[data-blog-status="error"]');
     await error.waitFor();
-    await expect(error.innerText()).resolves.toContain(text);
+    await expect.poll(() => error.innerText()).toContain(text);
     await expect(invisibleTexts(page)).resolves.toEqual([]);
-    await expect(page.getByRole('button', { name: 'Search' }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Search' }).isVisible()).toBe(true);
     await error.locator('[data-kit="error-view"] button').click();
     await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
     await error.waitFor();
@@ -93,7 +93,7 @@ describe('the blog home in the browser', () => {
     await app.page.locator('[data-route-state="active"] [data-content-page]').waitFor();
     await app.active().locator('[data-content-slides]').click();
     await app.blogPage().locator(`[data-blog-list="${list}"]`).waitFor();
-    await expect(app.rowCount()).resolves.toBe(40);
+    await expect.poll(() => app.rowCount()).toBe(40);
     expect(app.blogCalls('blogGeneral')).toHaveLength(2);
     await app.context.close();
   });
@@ -122,14 +122,14 @@ describe('the blog home in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
     const page = app.blogPage();
     await page.locator('[data-blog-list="home"]').waitFor();
-    await expect(page.locator('[data-skeleton="theme_7"]').count()).resolves.toBe(1);
-    await expect(app.title()).resolves.toBe('دروس واژگان متوسط');
+    await expect.poll(() => page.locator('[data-skeleton="theme_7"]').count()).toBe(1);
+    await expect.poll(() => app.title()).toBe('دروس واژگان متوسط');
     // Its preset runs right to left: "برترین ها" ends at the band's right, 20 inside it.
     const right = (selector: string) => page.locator(selector).first().evaluate((e) => Math.round(e.getBoundingClientRect().right));
     const band = await right('[data-blog-top-posts]');
-    await expect(right('[data-blog-heading="top-posts"] span')).resolves.toBe(band - 20);
-    await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(1);
-    await expect(page.locator('[data-menu-button]').count()).resolves.toBe(1);
+    await expect.poll(() => right('[data-blog-heading="top-posts"] span')).toBe(band - 20);
+    await expect.poll(() => page.locator('[data-app-bar-actions] button').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-menu-button]').count()).toBe(1);
     await page.getByRole('button', { name: 'Search' }).click();
     await app.page.locator(`[data-route-state="active"] [data-blog-page="search"][data-blog-directory="${blog.directory}"]`).waitFor();
     await app.context.close();
@@ -139,8 +139,8 @@ describe('the blog home in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(row(4), 'main'));
     const page = app.blogPage();
     await page.locator('[data-blog-list="home"]').waitFor();
-    await expect(page.locator('[data-skeleton="theme_6"]').count()).resolves.toBe(1);
-    await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(2);
+    await expect.poll(() => page.locator('[data-skeleton="theme_6"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-app-bar-actions] button').count()).toBe(2);
     await followSlide(app, blogRoute(row(4), 'main'));
     await app.context.close();
   });

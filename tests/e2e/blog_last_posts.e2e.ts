@@ -16,10 +16,10 @@ describe('the last-posts page in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(blog, 'last_post'));
     const page = app.blogPage();
     await page.locator('[data-blog-list="last_post"]').waitFor();
-    await expect(app.title()).resolves.toBe('آخرین ها');
+    await expect.poll(() => app.title()).toBe('آخرین ها');
     const bar = page.locator('[data-app-bar]');
-    await expect(bar.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(186, 41, 46)');
-    await expect(bar.evaluate((el) => getComputedStyle(el).boxShadow)).resolves.toBe('none');
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(186, 41, 46)');
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
     // The first painted box behind the list is the page's black.
     const behind = (el: Element) => {
       for (let at: Element | null = el; at; at = at.parentElement) {
@@ -28,9 +28,9 @@ describe('the last-posts page in the browser', () => {
       }
       return null;
     };
-    await expect(page.locator('[data-scroll-view]').evaluate(behind)).resolves.toBe('rgb(0, 0, 0)');
-    await expect(page.getByRole('button', { name: 'Search' }).isVisible()).resolves.toBe(true);
-    await expect(page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.locator('[data-scroll-view]').evaluate(behind)).toBe('rgb(0, 0, 0)');
+    await expect.poll(() => page.getByRole('button', { name: 'Search' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
     await expect.poll(() => app.rowCount()).toBe(20);
     for (const expected of [40, 45]) {
       await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -39,7 +39,7 @@ describe('the last-posts page in the browser', () => {
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight - 1));
     await settled(app.page);
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([BLOG_FIRST_PAGE, withPage(2), withPage(3)]);
-    await expect(app.rowIds()).resolves.toEqual(blogFixture(blog).posts.map((p) => p.id));
+    await expect.poll(() => app.rowIds()).toEqual(blogFixture(blog).posts.map((p) => p.id));
     await app.tapRow(3);
     await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${blogFixture(blog).posts[3]?.id}"]`).waitFor();
     await app.context.close();
@@ -49,7 +49,7 @@ describe('the last-posts page in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(row(9), 'last_post'));
     const list = app.blogPage().locator('[data-blog-list="last_post"]');
     await list.waitFor();
-    await expect(list.locator('[data-blog-no-post]').innerText()).resolves.toBe('مطلبی وجود ندارد');
+    await expect.poll(() => list.locator('[data-blog-no-post]').innerText()).toBe('مطلبی وجود ندارد');
     await app.context.close();
   });
 
@@ -63,9 +63,9 @@ describe('the last-posts page in the browser', () => {
     const page = app.blogPage();
     const error = page.locator('[data-blog-status="error"]');
     await error.waitFor();
-    await expect(error.innerText()).resolves.toContain(text);
-    await expect(page.getByRole('button', { name: 'Search' }).isVisible()).resolves.toBe(true);
-    await expect(page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => error.innerText()).toContain(text);
+    await expect.poll(() => page.getByRole('button', { name: 'Search' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
     await error.locator('[data-kit="error-view"] button').click();
     await page.locator('[data-blog-list="last_post"]').waitFor();
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([BLOG_FIRST_PAGE, BLOG_FIRST_PAGE]);

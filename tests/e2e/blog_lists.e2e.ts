@@ -23,17 +23,17 @@ describe('the category lists in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(blog, 'category_list'));
     const page = app.blogPage();
     await page.locator('[data-blog-grid]').waitFor();
-    await expect(app.title()).resolves.toBe('دسته ها');
+    await expect.poll(() => app.title()).toBe('دسته ها');
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([listBody('')]);
-    await expect(page.locator('[data-blog-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-blog-tile')))).resolves.toEqual(tops.map((c) => c.id));
+    await expect.poll(() => page.locator('[data-blog-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-blog-tile')))).toEqual(tops.map((c) => c.id));
     // Two square tiles a row: (390 - 24) / 2 a cell, less 8 each side.
     const box = await page.locator('[data-blog-tile] button').first().boundingBox();
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([167, 167]);
     const idioms = named(blog, 'اصطلاحات');
-    await expect(page.locator(`[data-blog-tile="${idioms.id}"] img`).getAttribute('src')).resolves.toContain('assets/cdn/img/no_image.png');
+    await expect.poll(() => page.locator(`[data-blog-tile="${idioms.id}"] img`).getAttribute('src')).toContain('assets/cdn/img/no_image.png');
     await page.locator(`[data-blog-tile="${idioms.id}"] button`).click();
     await app.page.locator('[data-route-state="active"] [data-blog-page="category"]').waitFor();
-    await expect(app.title()).resolves.toBe('اصطلاحات');
+    await expect.poll(() => app.title()).toBe('اصطلاحات');
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-blog-page="category_list"]').waitFor();
     await app.page.goBack();
@@ -50,12 +50,12 @@ describe('the category lists in the browser', () => {
     await app.blogPage().locator('[data-blog-more="sub_category_list"] button').click();
     const list = app.page.locator('[data-route-state="active"] [data-blog-page="sub_category_list"]');
     await list.locator('[data-blog-grid]').waitFor();
-    await expect(app.title()).resolves.toBe('اصطلاحات');
+    await expect.poll(() => app.title()).toBe('اصطلاحات');
     const subs = blogFixture(blog).categories.filter((c) => c.parent === idioms.id);
-    await expect(list.locator('[data-blog-tile]').count()).resolves.toBe(subs.length);
+    await expect.poll(() => list.locator('[data-blog-tile]').count()).toBe(subs.length);
     for (const sub of subs) {
       const pictured = typeof sub.json.image === 'string' && sub.json.image !== '';
-      await expect(list.locator(`[data-blog-tile="${sub.id}"] [data-kit="image"]`).count().then((n) => n > 0)).resolves.toBe(pictured);
+      await expect.poll(() => list.locator(`[data-blog-tile="${sub.id}"] [data-kit="image"]`).count().then((n) => n > 0)).toBe(pictured);
     }
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([expect.stringContaining('"oneCategory"'), listBody(idioms.id)]);
     const first = subs[0];
@@ -88,16 +88,16 @@ describe('the category lists in the browser', () => {
     const app = await openBlogPage(harness(), subListRoute(ten, named(ten, 'گرامر')));
     const page = app.blogPage();
     await page.locator('[data-blog-grid]').waitFor();
-    await expect(page.locator('[data-skeleton="theme_6"]').count()).resolves.toBe(1);
-    await expect(page.locator('[data-app-bar-actions] button').count()).resolves.toBe(2);
+    await expect.poll(() => page.locator('[data-skeleton="theme_6"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-app-bar-actions] button').count()).toBe(2);
     await app.context.close();
     const blog = row(26);
     const other = await openBlogPage(harness(), blogRoute(blog, 'category_list'));
     await other.blogPage().locator('[data-blog-grid]').waitFor();
-    await expect(other.blogPage().locator('[data-app-bar-actions] button').count()).resolves.toBe(1);
+    await expect.poll(() => other.blogPage().locator('[data-app-bar-actions] button').count()).toBe(1);
     await other.blogPage().getByRole('button', { name: 'Search' }).click();
     const search = other.page.locator('[data-route-state="active"] [data-blog-page="search"]');
-    await expect(search.getAttribute('data-blog-directory')).resolves.toBe(blog.directory);
+    await expect.poll(() => search.getAttribute('data-blog-directory')).toBe(blog.directory);
     await other.context.close();
   });
 });

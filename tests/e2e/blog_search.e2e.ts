@@ -35,11 +35,11 @@ describe('the blog search page in the browser', () => {
   it('#1: asks for its chips with the body null, sends the exact search on Enter, pages 45 results 20/20/5 and opens a result', async () => {
     const blog = row(1);
     const app = await openSearch(1, harness());
-    await expect(app.title()).resolves.toBe('جستجو');
+    await expect.poll(() => app.title()).toBe('جستجو');
     await expect.poll(() => chips(app).count()).toBe(4);
     expect(app.blogCalls('categoriesWithPosts').map((c) => c.body)).toEqual(['null']);
-    await expect(chips(app).first().innerText()).resolves.toBe('همه');
-    await expect(app.blogPage().getByText('جستجو *').count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => chips(app).first().innerText()).toBe('همه');
+    await expect.poll(() => app.blogPage().getByText('جستجو *').count()).toBeGreaterThan(0);
     const homeCalls = app.blogCalls('blogGeneral').length;
     // Typing alone sends nothing.
     await field(app).fill('خلاصه');
@@ -48,7 +48,7 @@ describe('the blog search page in the browser', () => {
     await field(app).press('Enter');
     await expect.poll(() => app.rowCount()).toBe(20);
     expect(app.blogCalls('blogGeneral').slice(homeCalls).map((c) => c.body)).toEqual([body('خلاصه')]);
-    await expect(results(app).getByText('آخرین ها').count()).resolves.toBe(1);
+    await expect.poll(() => results(app).getByText('آخرین ها').count()).toBe(1);
     for (const expected of [40, 45]) {
       await app.blogPage().locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => app.rowCount()).toBe(expected);
@@ -56,7 +56,7 @@ describe('the blog search page in the browser', () => {
     await app.blogPage().locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight - 1));
     await settled(app.page);
     expect(app.blogCalls('blogGeneral').slice(homeCalls).map((c) => c.body)).toEqual([body('خلاصه'), body('خلاصه', '', 2), body('خلاصه', '', 3)]);
-    await expect(app.rowIds()).resolves.toEqual(blogFixture(blog).posts.map((p) => p.id));
+    await expect.poll(() => app.rowIds()).toEqual(blogFixture(blog).posts.map((p) => p.id));
     await app.tapRow(44);
     await app.page.locator(`[data-route-state="active"] [data-blog-directory="${blog.directory}"][data-post-page="${blogFixture(blog).posts[44]?.id}"]`).waitFor();
     await app.context.close();
@@ -69,12 +69,12 @@ describe('the blog search page in the browser', () => {
     const homeCalls = app.blogCalls('blogGeneral').length;
     const grammar = blogFixture(blog).categories[0]?.id ?? '';
     await chips(app).nth(1).locator('button').click();
-    await expect(chips(app).nth(1).getAttribute('data-selected')).resolves.toBe('true');
-    await expect(chips(app).nth(0).getAttribute('data-selected')).resolves.toBe('false');
+    await expect.poll(() => chips(app).nth(1).getAttribute('data-selected')).toBe('true');
+    await expect.poll(() => chips(app).nth(0).getAttribute('data-selected')).toBe('false');
     // The selected chip in the button colours, the others with the two swapped.
     const colours = (i: number) => chips(app).nth(i).locator('button').evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('span') ?? el).color]);
-    await expect(colours(1)).resolves.toEqual(['rgb(29, 158, 163)', 'rgb(255, 255, 255)']);
-    await expect(colours(0)).resolves.toEqual(['rgb(255, 255, 255)', 'rgb(29, 158, 163)']);
+    await expect.poll(() => colours(1)).toEqual(['rgb(29, 158, 163)', 'rgb(255, 255, 255)']);
+    await expect.poll(() => colours(0)).toEqual(['rgb(255, 255, 255)', 'rgb(29, 158, 163)']);
     await settled(app.page);
     expect(app.blogCalls('blogGeneral')).toHaveLength(homeCalls);
     await submit(app, 'newest');
@@ -103,8 +103,8 @@ describe('the blog search page in the browser', () => {
     await submit(app, 'present');
     const error = results(app).locator('[data-blog-status="error"]');
     await error.waitFor();
-    await expect(error.innerText()).resolves.toContain(text);
-    await expect(field(app).inputValue()).resolves.toBe('present');
+    await expect.poll(() => error.innerText()).toContain(text);
+    await expect.poll(() => field(app).inputValue()).toBe('present');
     await error.locator('[data-kit="error-view"] button').click();
     await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
     await error.waitFor();
@@ -155,9 +155,9 @@ describe('the blog search page in the browser', () => {
     await field(app).evaluate((el: HTMLInputElement) => el.setSelectionRange(4, 4));
     await resized(app.page, { width: 420, height: 700 });
     await settled(app.page);
-    await expect(field(app).evaluate((el: HTMLInputElement) => [document.activeElement === el, el.selectionStart, el.value])).resolves.toEqual([true, 4, 'present simple']);
+    await expect.poll(() => field(app).evaluate((el: HTMLInputElement) => [document.activeElement === el, el.selectionStart, el.value])).toEqual([true, 4, 'present simple']);
     await app.page.keyboard.type('X');
-    await expect(field(app).inputValue()).resolves.toBe('presXent simple');
+    await expect.poll(() => field(app).inputValue()).toBe('presXent simple');
     await app.context.close();
   });
 });

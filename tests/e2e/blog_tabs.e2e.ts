@@ -20,9 +20,9 @@ describe('the tabbed home tabs in the browser', () => {
     await page.locator('[data-blog-slides="ready"]').waitFor();
     expect(app.blogCalls('onlineSlideshow').map((c) => c.body)).toEqual(['null']);
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE]);
-    await expect(page.locator('[data-blog-slides="ready"] [data-carousel-dots], [data-blog-slides="ready"] [data-kit="carousel-dots"]').count()).resolves.toBeGreaterThan(0);
-    await expect(page.locator('[data-blog-top-post]').count()).resolves.toBe(4);
-    await expect(app.rowCount()).resolves.toBe(20);
+    await expect.poll(() => page.locator('[data-blog-slides="ready"] [data-carousel-dots], [data-blog-slides="ready"] [data-kit="carousel-dots"]').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('[data-blog-top-post]').count()).toBe(4);
+    await expect.poll(() => app.rowCount()).toBe(20);
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => app.rowCount()).toBe(40);
     await app.tapRow(0);
@@ -35,7 +35,7 @@ describe('the tabbed home tabs in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(row(27), 'structure6_all_tab'));
     const slides = app.blogPage().locator('[data-blog-slides="ready"]');
     await slides.waitFor();
-    await expect(slides.evaluate((el) => Math.round(el.getBoundingClientRect().height))).resolves.toBe(220);
+    await expect.poll(() => slides.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(220);
     await app.context.close();
   });
 
@@ -45,8 +45,8 @@ describe('the tabbed home tabs in the browser', () => {
     const page = app.blogPage();
     const error = page.locator('[data-blog-slides="error"]');
     await error.waitFor();
-    await expect(error.innerText()).resolves.toContain('خطا!اتصال به اینترنت را چک کنید');
-    await expect(app.rowCount()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => error.innerText()).toContain('خطا!اتصال به اینترنت را چک کنید');
+    await expect.poll(() => app.rowCount()).toBeGreaterThan(0);
     await error.locator('[data-kit="error-view"] button').click();
     await page.locator('[data-blog-slides="ready"]').waitFor();
     expect(app.blogCalls('onlineSlideshow')).toHaveLength(2);
@@ -64,10 +64,10 @@ describe('the tabbed home tabs in the browser', () => {
     await expect.poll(() => app.rowCount()).toBe(40);
     await tab.locator('[data-blog-slides="ready"]').click();
     await app.page.locator('[data-route-state="active"] [data-blog-page="main"] [data-blog-list="home"]').waitFor();
-    await expect(app.rowCount()).resolves.toBe(20);
+    await expect.poll(() => app.rowCount()).toBe(20);
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-blog-page="structure6_all_tab"]').waitFor();
-    await expect(app.rowCount()).resolves.toBe(40);
+    await expect.poll(() => app.rowCount()).toBe(40);
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([FIRST_PAGE, expect.stringContaining('"page":2'), FIRST_PAGE]);
     await app.context.close();
   });
@@ -81,7 +81,7 @@ describe('the tabbed home tabs in the browser', () => {
     await app.blogPage().locator('[data-blog-slides="ready"]').click();
     await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(4);
     await app.blogPage().locator('[data-blog-slides="ready"]').waitFor();
-    await expect(app.rowCount()).resolves.toBe(12);
+    await expect.poll(() => app.rowCount()).toBe(12);
     expect(app.blogCalls('onlineSlideshow')).toHaveLength(2);
     expect(app.blogCalls('blogGeneral')).toHaveLength(1);
     await app.context.close();
@@ -97,9 +97,9 @@ describe('the tabbed home tabs in the browser', () => {
     await page.locator('[data-blog-list="inner_tabs"]').waitFor();
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([categoryPage(grammar?.id ?? '')]);
     expect(app.blogCalls('onlineSlideshow')).toEqual([]);
-    await expect(page.locator('[data-blog-sub-category]').count()).resolves.toBe(subs.length);
+    await expect.poll(() => page.locator('[data-blog-sub-category]').count()).toBe(subs.length);
     await expect(page.locator('[data-blog-more]').count()).resolves.toBe(0);
-    await expect(app.rowCount()).resolves.toBe(Math.min(20, fixture.posts.filter((p) => p.catIds.includes(grammar?.id ?? '')).length));
+    await expect.poll(() => app.rowCount()).toBe(Math.min(20, fixture.posts.filter((p) => p.catIds.includes(grammar?.id ?? '')).length));
     await page.locator('[data-blog-sub-category]').first().click();
     await expect.poll(() => app.topBlogPage()).toBe(`category|${blog.directory}|${String(subs[0]?.json.name)}`);
     await expect.poll(() => app.blogCalls('blogGeneral').at(-1)?.body).toContain(`"oneCategory":{"catId":"${subs[0]?.id}"}`);
@@ -116,7 +116,7 @@ describe('the tabbed home tabs in the browser', () => {
     const app = await openBlogPage(harness(), `${blogRoute(blog, 'structure6_inner_tabs')}/${grammar?.id}/${encodeURIComponent(String(grammar?.json.name))}`);
     const error = app.blogPage().locator('[data-blog-status="error"]');
     await error.waitFor();
-    await expect(error.innerText()).resolves.toContain(text);
+    await expect.poll(() => error.innerText()).toContain(text);
     await error.locator('[data-kit="error-view"] button').click();
     await app.blogPage().locator('[data-blog-list="inner_tabs"]').waitFor();
     expect(app.blogCalls('blogGeneral')).toHaveLength(2);

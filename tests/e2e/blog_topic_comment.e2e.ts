@@ -16,10 +16,10 @@ describe('the top-posts page in the browser', () => {
     const page = app.blogPage();
     const list = page.locator('[data-blog-list="topic"]');
     await list.waitFor();
-    await expect(app.title()).resolves.toBe('برترین ها');
+    await expect.poll(() => app.title()).toBe('برترین ها');
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([TOPIC_BODY]);
-    await expect(list.locator('[data-blog-top-card]').count()).resolves.toBe(1);
-    await expect(list.locator('[data-blog-post]').count()).resolves.toBe(3);
+    await expect.poll(() => list.locator('[data-blog-top-card]').count()).toBe(1);
+    await expect.poll(() => list.locator('[data-blog-post]').count()).toBe(3);
     // The tall card's picture is a band across the card, inside its padding of 12, 130 high.
     const band = list.locator('[data-blog-top-card]').evaluate((card) => {
       const inner = card.querySelector('[data-card-picture]')?.parentElement?.getBoundingClientRect();
@@ -27,7 +27,7 @@ describe('the top-posts page in the browser', () => {
       return inner && picture ? [Math.round(inner.width - picture.width), Math.round(picture.height)] : null;
     });
     await expect(band).resolves.toEqual([24, 130]);
-    await expect(page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
     const second = await list.locator('[data-blog-post]').nth(1).getAttribute('data-blog-post');
     expect(second).toBeTruthy();
     await list.locator('[data-blog-post]').nth(1).click();
@@ -53,7 +53,7 @@ describe('the top-posts page in the browser', () => {
     const app = await openBlogPage(harness(), blogRoute(row(6), 'topic'));
     const none = app.blogPage().locator('[data-blog-no-post]');
     await none.waitFor();
-    await expect(none.innerText()).resolves.toBe('مطلبی وجود ندارد');
+    await expect.poll(() => none.innerText()).toBe('مطلبی وجود ندارد');
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-content-page]').waitFor();
     await app.active().locator('[data-content-slides]').click();
@@ -69,7 +69,7 @@ describe('the top-posts page in the browser', () => {
     const page = app.blogPage();
     const error = page.locator('[data-blog-status="error"]');
     await error.waitFor();
-    await expect(error.innerText()).resolves.toContain('خطا! لطفا دوباره تلاش کنید.');
+    await expect.poll(() => error.innerText()).toContain('خطا! لطفا دوباره تلاش کنید.');
     await error.locator('[data-kit="error-view"] button').click();
     await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
     await error.waitFor();
@@ -91,7 +91,7 @@ describe('the comment page in the browser', () => {
     await page.locator('[data-blog-comment-form]').waitFor();
     await expect(page.getByRole('button', { name: 'Open navigation menu' }).count()).resolves.toBe(0);
     // The bar's title, centred on the bar.
-    await expect(app.title()).resolves.toBe('ایجاد نظر');
+    await expect.poll(() => app.title()).toBe('ایجاد نظر');
     const middles = page.locator('[data-app-bar-title]').evaluate((title) => {
       const text = document.createRange();
       text.selectNodeContents(title);
@@ -113,7 +113,7 @@ describe('the comment page in the browser', () => {
     await page.getByLabel('دیدگاه *').fill('ab');
     await submit.click();
     await expect.poll(() => page.locator('text=نمیتواند').count()).toBe(0);
-    await expect(page.getByLabel('نام *').inputValue()).resolves.toBe('abc');
+    await expect.poll(() => page.getByLabel('نام *').inputValue()).toBe('abc');
     await settled(app.page);
     expect(app.blogCalls('blogGeneral')).toEqual([]);
     await app.context.close();

@@ -49,7 +49,7 @@ describe('the bookmark list in the browser', () => {
     await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
     await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'بوکمارک' }).click();
     await app.active().locator('[data-bookmark-list="ready"]').waitFor();
-    await expect(rows(app)).resolves.toEqual([LESSON_LIST_POST]);
+    await expect.poll(() => rows(app)).toEqual([LESSON_LIST_POST]);
 
     // The row opens the lesson; coming back reloads the list.
     await app.active().locator(`[data-bookmark-row="${LESSON_LIST_POST}"] button`).first().click();
@@ -64,7 +64,7 @@ describe('the bookmark list in the browser', () => {
     await expect.poll(() => storedKeys(app)).toEqual([]);
     await snackBar.getByText('بازگردانی').click();
     await expect.poll(() => rows(app)).toEqual([LESSON_LIST_POST]);
-    await expect(storedKeys(app)).resolves.toEqual(keys);
+    await expect.poll(() => storedKeys(app)).toEqual(keys);
   });
 
   it('shows the empty view when nothing is bookmarked', async () => {

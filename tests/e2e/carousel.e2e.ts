@@ -63,58 +63,58 @@ describe('kit carousels and the HTML view in the browser', () => {
       await touchSwipe(touch, { x: from, y }, { x: from + direction * forward * 260, y });
       await page.clock.runFor(400);
     };
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 0, left: 0, dot: 0 });
     await page.touchscreen.tap(200, y);
     await next(1);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
     await next(-1);
     await next(-1);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 2, left: 0, dot: 2 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 2, left: 0, dot: 2 });
     await next(1);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 0, left: 0, dot: 0 });
     // a short drag springs back; only the tap ran the slide's action, no drag did
     await touchSwipe(touch, { x: 200, y }, { x: 200 + forward * 40, y });
     await page.clock.runFor(400);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
-    await expect(page.evaluate(() => window.carouselTest.slideTaps)).resolves.toEqual([0]);
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 0, left: 0, dot: 0 });
+    await expect.poll(() => page.evaluate(() => window.carouselTest.slideTaps)).toEqual([0]);
   });
 
   it('advances by itself every interval, one full interval after a finger leaves it', async () => {
     const { page, touch } = await start({}, true);
     const slideshow = page.getByTestId('slideshow');
     await page.clock.runFor(3900);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 0, left: 0, dot: 0 });
     await page.clock.runFor(100 + 800);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
     // a finger resting on the carousel holds it; lifted, the next advance comes a whole interval later
     const y = await middleOf(slideshow);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y }] });
     await page.clock.runFor(6000);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.clock.runFor(3900);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
     await page.clock.runFor(100 + 800);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 2, left: 0, dot: 2 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 2, left: 0, dot: 2 });
   });
 
   it('stands still while focus is on a slide, longer than two intervals, and keeps focus there; goes on a whole interval after it leaves', async () => {
     const { page } = await start({}, true);
     const slideshow = page.getByTestId('slideshow');
     await page.clock.runFor(3900 + 100 + 800);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
     const slide = slideshow.locator('[data-slide]:not([aria-hidden]) button');
     await slide.focus();
     await page.clock.runFor(3 * 4000);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
     const holder = () => page.evaluate(() => ({ slide: document.activeElement?.closest<HTMLElement>('[data-slide]')?.dataset.slide, inert: document.activeElement?.closest('[inert]') !== null }));
-    await expect(holder()).resolves.toEqual({ slide: '1', inert: false });
+    await expect.poll(() => holder()).toEqual({ slide: '1', inert: false });
     // Focus leaves for the page beyond the carousel.
     await page.evaluate(() => (document.activeElement as HTMLElement).blur());
     await page.clock.runFor(3900);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
     await page.clock.runFor(100 + 800);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 2, left: 0, dot: 2 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 2, left: 0, dot: 2 });
   });
 
   it('stands still while a mouse pointer rests on it, and goes on once it leaves', async () => {
@@ -123,42 +123,42 @@ describe('kit carousels and the HTML view in the browser', () => {
     const y = await middleOf(slideshow);
     await page.mouse.move(200, y);
     await page.clock.runFor(3 * 4000);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 0, left: 0, dot: 0 });
     await page.mouse.move(200, 770);
     await page.clock.runFor(4000 + 800);
-    await expect(shown(slideshow)).resolves.toEqual({ slide: 1, left: 0, dot: 1 });
+    await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
   });
 
   it('shows slides that lead nowhere as pictures: no control, no Tab stop', async () => {
     const { page } = await start({}, true);
     const pictures = page.getByTestId('pictures');
     await expect(pictures.locator('button, [role="button"], [tabindex]').count()).resolves.toBe(0);
-    await expect(pictures.getByRole('img', { name: 'picture 1 of 3' }).count()).resolves.toBe(1);
+    await expect.poll(() => pictures.getByRole('img', { name: 'picture 1 of 3' }).count()).toBe(1);
     // Tab from the slideshow before it goes on to the carousel after it.
     await page.getByTestId('slideshow').locator('[data-slide]:not([aria-hidden]) button').focus();
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.closest('section')?.dataset.testid)).toBe('single');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('section')?.dataset.testid)).toBe('single');
   });
 
   it('keeps a one-slide carousel still, under time and under a swipe', async () => {
     const { page, touch } = await start({}, true);
     const single = page.getByTestId('single');
-    await expect(single.getByText('آموزش زبان انگلیسی').isVisible()).resolves.toBe(true);
+    await expect.poll(() => single.getByText('آموزش زبان انگلیسی').isVisible()).toBe(true);
     await page.clock.runFor(20_000);
-    await expect(shown(single)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+    await expect.poll(() => shown(single)).toEqual({ slide: 0, left: 0, dot: 0 });
     const y = await middleOf(single);
     for (const [from, to] of [[300, 60], [60, 300]] as const) {
       await touchSwipe(touch, { x: from, y }, { x: to, y });
       await page.clock.runFor(400);
-      await expect(shown(single)).resolves.toEqual({ slide: 0, left: 0, dot: 0 });
+      await expect.poll(() => shown(single)).toEqual({ slide: 0, left: 0, dot: 0 });
     }
-    await expect(single.locator('[data-slide]').count()).resolves.toBe(1);
+    await expect.poll(() => single.locator('[data-slide]').count()).toBe(1);
   });
 
   it('shows the lesson’s headings, pictures and links, and hands its taps to the router and the launcher', async () => {
     const { page, context } = await start();
     const lesson = page.getByTestId('lesson');
-    await expect(lesson.getByRole('heading', { level: 2 }).textContent()).resolves.toBe('Present simple');
+    await expect.poll(() => lesson.getByRole('heading', { level: 2 }).textContent()).toBe('Present simple');
     const picture = lesson.getByAltText('lesson picture');
     await picture.scrollIntoViewIfNeeded();
     await page.waitForFunction(() => {
@@ -166,7 +166,7 @@ describe('kit carousels and the HTML view in the browser', () => {
       return img !== null && img.complete && img.naturalWidth > 0;
     });
     const link = lesson.getByRole('link', { name: 'the whole lesson' });
-    await expect(link.getAttribute('href')).resolves.toBe('https://example.com/lessons/present%20simple');
+    await expect.poll(() => link.getAttribute('href')).toBe('https://example.com/lessons/present%20simple');
 
     await link.click();
     await picture.click();

@@ -61,10 +61,10 @@ describe('a chunk that failed to load', () => {
       await expect(open(page, first)).resolves.toBe(1);
       await expect(open(page, first === 'shared' ? 'one' : 'shared')).resolves.toBe(1);
       await expect(open(page, 'two')).resolves.toBe(1);
-      await expect(page.evaluate(() => window.sharedEvaluations)).resolves.toBe(1);
+      await expect.poll(() => page.evaluate(() => window.sharedEvaluations)).toBe(1);
       // Asked for again, and loaded once.
       expect(shared.length).toBeGreaterThan(1);
-      await expect(loaded(page, SHARED)).resolves.toBe(1);
+      await expect.poll(() => loaded(page, SHARED)).toBe(1);
     },
   );
 
@@ -77,10 +77,10 @@ describe('a chunk that failed to load', () => {
     await page.unroute(STYLED_CSS);
 
     await expect(open(page, 'styled')).resolves.toBe(0);
-    await expect(page.locator('.chunks-styled').evaluate((line) => getComputedStyle(line).color)).resolves.toBe('rgb(1, 2, 3)');
+    await expect.poll(() => page.locator('.chunks-styled').evaluate((line) => getComputedStyle(line).color)).toBe('rgb(1, 2, 3)');
     await expect.poll(() => css).toEqual([0, 200]);
     // The failed one left the page.
-    await expect(page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).sheet !== null))).resolves.toEqual([true]);
+    await expect.poll(() => page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).sheet !== null))).toEqual([true]);
   });
 });
 
@@ -102,7 +102,7 @@ describe('a page whose stylesheet failed to load', () => {
     await tapContact();
     await expect.poll(() => app.console.filter((line) => line.startsWith('PAGE NOT LOADED'))).toEqual(['PAGE NOT LOADED: Forms/main']);
     await expect(app.page.locator(CONTACT).count()).resolves.toBe(0);
-    await expect(app.page.locator('[data-route-kind="page"]').count()).resolves.toBe(1);
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(1);
 
     await app.page.unroute(CROP_CSS);
     await tapContact();
@@ -110,6 +110,6 @@ describe('a page whose stylesheet failed to load', () => {
     await expect.poll(() => css.at(-1)).toBe(200);
     // Every stylesheet of the page applies.
     await expect(app.page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.filter((l) => (l as HTMLLinkElement).sheet === null).map((l) => (l as HTMLLinkElement).href))).resolves.toEqual([]);
-    await expect(app.page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.filter((l) => /ImageCropDialog/.test((l as HTMLLinkElement).href)).length)).resolves.toBe(1);
+    await expect.poll(() => app.page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.filter((l) => /ImageCropDialog/.test((l as HTMLLinkElement).href)).length)).toBe(1);
   });
 });

@@ -13,7 +13,7 @@ describe('the contact form in the browser', () => {
   const suite = menuAppSuite();
   afterEach(() => suite.harness().standIn.clearFailures());
 
-  const saves = () => suite.harness().standIn.log.filter((c) => c.moduleType === 'Forms' && c.action === 'save').length;
+  const saves = (from: number) => suite.harness().standIn.kept.calls.since(from).filter((c) => c.moduleType === 'Forms' && c.action === 'save').length;
   const page = (app: MenuApp) => app.active().locator(`[data-contact-form-page="${CONTACT}"]`);
   const input = (app: MenuApp, label: string) => page(app).getByLabel(label, { exact: false });
   const sendArea = (app: MenuApp) => page(app).locator('[data-contact-send]');
@@ -36,11 +36,11 @@ describe('the contact form in the browser', () => {
   }
 
   it('with every field empty shows four required messages, none under "تلفن تماس", and sends nothing', async () => {
-    const before = saves();
+    const before = suite.harness().standIn.kept.calls.count;
     const app = await open();
-    await expect(app.title()).resolves.toBe('تماس با ما');
-    await expect(page(app).locator('img[src="assets/contactus.PNG"]').count()).resolves.toBe(1);
-    await expect(panelOverPicture(page(app))).resolves.toEqual({ overlap: 58, panelOnTop: true });
+    await expect.poll(() => app.title()).toBe('تماس با ما');
+    await expect.poll(() => page(app).locator('img[src="assets/contactus.PNG"]').count()).toBe(1);
+    await expect.poll(() => panelOverPicture(page(app))).toEqual({ overlap: 58, panelOnTop: true });
     await sendArea(app).getByRole('button').click();
     await expect.poll(() => page(app).getByText(REQUIRED).count()).toBe(4);
     // Each message sits in the box of its own field.
@@ -48,18 +48,18 @@ describe('the contact form in the browser', () => {
       .locator('input, textarea')
       .evaluateAll((els, message) => els.filter((e) => e.getAttribute('aria-hidden') !== 'true').map((e) => (e.closest('.MuiFormControl-root')?.textContent ?? '').includes(message)), REQUIRED);
     expect(flagged).toEqual([true, true, true, false, true]);
-    expect(saves()).toBe(before);
+    expect(saves(before)).toBe(0);
   });
 
   it('sends the form with only "تلفن تماس" empty, then shows the success text and empties the fields', async () => {
     const stand = suite.harness().standIn;
-    const before = stand.forms.saved.length;
+    const before = stand.forms.kept.count;
     const app = await open();
     await fillAndSend(app);
     await app.page.locator('[data-kit="snack-bar"]', { hasText: SENT }).waitFor();
     await expect.poll(() => values(app)).toEqual(['', '', '', '', '']);
-    await expect(sendArea(app).getAttribute('data-contact-send')).resolves.toBe('ready');
-    expect(stand.forms.saved.slice(before)).toEqual([
+    await expect.poll(() => sendArea(app).getAttribute('data-contact-send')).toBe('ready');
+    expect(stand.forms.kept.since(before)).toEqual([
       {
         form_inputs: [
           { name: 'name_0', label: 'نام و نام خانوادگی', field_type: 'text', fill_type: true, field_options: [], value: 'سارا رضایی' },
@@ -83,13 +83,13 @@ describe('the contact form in the browser', () => {
   ])('on %s shows its text, keeps what was typed and offers "ارسال" again', async (_name, failure, text) => {
     const app = await open();
     suite.harness().standIn.fail({ call: 'Forms/save', failure, times: 1 });
-    const before = saves();
+    const before = suite.harness().standIn.kept.calls.count;
     await fillAndSend(app);
     await app.page.locator('[data-kit="snack-bar"]', { hasText: text }).waitFor();
     await expect.poll(() => sendArea(app).getAttribute('data-contact-send')).toBe('error');
-    await expect(sendArea(app).innerText()).resolves.toBe('ارسال');
-    await expect(values(app)).resolves.toEqual(['سارا رضایی', 'پرسش درباره دوره', 'sara@example.com', '', 'سلام']);
-    expect(saves()).toBe(before + 1);
+    await expect.poll(() => sendArea(app).innerText()).toBe('ارسال');
+    await expect.poll(() => values(app)).toEqual(['سارا رضایی', 'پرسش درباره دوره', 'sara@example.com', '', 'سلام']);
+    expect(saves(before)).toBe(1);
     await expect(app.page.getByText(SENT).count()).resolves.toBe(0);
   });
 });

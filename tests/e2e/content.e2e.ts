@@ -10,7 +10,7 @@ const SLIDESHOW = 'Content/onlineSlideshow';
 
 describe('the content pages in the browser', () => {
   const harness = useHarness();
-  const slideshowCalls = () => harness().standIn.log.filter((c) => `${c.moduleType}/${c.action}` === SLIDESHOW);
+  const slideshowCalls = (from: number) => harness().standIn.kept.calls.since(from).filter((c) => `${c.moduleType}/${c.action}` === SLIDESHOW);
 
   async function openFromMenu(app: MenuApp, entry: string, directory: string, pages: number): Promise<void> {
     await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
@@ -21,31 +21,31 @@ describe('the content pages in the browser', () => {
   const slides = (page: Page) => page.locator('[data-route-state="active"] [data-content-slides]').getAttribute('data-content-slides');
 
   it('privacy: its title, its picture and its body, and not one request', async () => {
-    const before = harness().standIn.log.length;
+    const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'حریم خصوصی', PRIVACY, 2);
-    await expect(app.title()).resolves.toBe('حریم خصوصی');
-    await expect(app.active().getByText('قوانین و مقررات', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(app.active().getByText('حفظ اطلاعات').isVisible()).resolves.toBe(true);
-    await expect(app.active().locator('img[src="assets/privacy.PNG"]').count()).resolves.toBe(1);
-    await expect(panelOverPicture(app.active())).resolves.toEqual({ overlap: 52, panelOnTop: true });
-    expect(harness().standIn.log.slice(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+    await expect.poll(() => app.title()).toBe('حریم خصوصی');
+    await expect.poll(() => app.active().getByText('قوانین و مقررات', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByText('حفظ اطلاعات').isVisible()).toBe(true);
+    await expect.poll(() => app.active().locator('img[src="assets/privacy.PNG"]').count()).toBe(1);
+    await expect.poll(() => panelOverPicture(app.active())).toEqual({ overlap: 52, panelOnTop: true });
+    expect(harness().standIn.kept.calls.since(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
     await app.context.close();
   });
 
   it('about us: one "null" request shows the slides; a second visit sends none and shows them at once', async () => {
-    const before = slideshowCalls().length;
+    const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('ready');
     // The first slide in view; the carousel builds only the slides beside it.
-    await expect(app.active().locator('[data-content-slides] img[src="media/content/slide-1.png"]').count()).resolves.toBeGreaterThan(0);
-    expect(slideshowCalls().slice(before).map((c) => c.body)).toEqual(['null']);
+    await expect.poll(() => app.active().locator('[data-content-slides] img[src="media/content/slide-1.png"]').count()).toBeGreaterThan(0);
+    expect(slideshowCalls(before).map((c) => c.body)).toEqual(['null']);
     await app.page.goBack();
     await app.onPage('صفحه اصلی', 1);
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
-    await expect(slides(app.page)).resolves.toBe('ready');
-    expect(slideshowCalls().slice(before)).toHaveLength(1);
+    await expect.poll(() => slides(app.page)).toBe('ready');
+    expect(slideshowCalls(before)).toHaveLength(1);
     await app.context.close();
   });
 
@@ -55,19 +55,19 @@ describe('the content pages in the browser', () => {
     ['a dropped connection', { kind: 'drop' }],
   ])('about us after %s: the error view, and one request per retry brings the slides', async (_name, failure) => {
     harness().standIn.fail({ call: SLIDESHOW, failure, times: 1 });
-    const before = slideshowCalls().length;
+    const before = harness().standIn.kept.calls.count;
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('error');
-    await expect(app.active().getByText('خطا! لطفا دوباره تلاش کنید.').isVisible()).resolves.toBe(true);
+    await expect.poll(() => app.active().getByText('خطا! لطفا دوباره تلاش کنید.').isVisible()).toBe(true);
     // The text and the audio stay usable.
-    await expect(app.active().locator('[data-kit="content-panel"]').isVisible()).resolves.toBe(true);
-    await expect(app.active().getByRole('button', { name: 'play' }).isEnabled()).resolves.toBe(true);
-    await expect(app.active().getByText('تلاش دوباره').isVisible()).resolves.toBe(true);
+    await expect.poll(() => app.active().locator('[data-kit="content-panel"]').isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByRole('button', { name: 'play' }).isEnabled()).toBe(true);
+    await expect.poll(() => app.active().getByText('تلاش دوباره').isVisible()).toBe(true);
     // The retry text lies under its ink layer, which takes the tap.
     await app.active().locator('[data-kit="error-view"] button').click();
     await expect.poll(() => slides(app.page)).toBe('ready');
-    expect(slideshowCalls().slice(before)).toHaveLength(2);
+    expect(slideshowCalls(before)).toHaveLength(2);
     await app.context.close();
   });
 
@@ -75,9 +75,9 @@ describe('the content pages in the browser', () => {
     harness().standIn.fail({ call: SLIDESHOW, failure: { kind: 'delay', ms: 1500 }, times: 1 });
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
-    await expect(slides(app.page)).resolves.toBe('loading');
-    await expect(app.active().getByRole('button', { name: 'play' }).isVisible()).resolves.toBe(true);
-    await expect(app.active().getByText('A-Level: Elementary', { exact: false }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => slides(app.page)).toBe('loading');
+    await expect.poll(() => app.active().getByRole('button', { name: 'play' }).isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByText('A-Level: Elementary', { exact: false }).isVisible()).toBe(true);
     await expect.poll(() => slides(app.page), { timeout: 5000 }).toBe('ready');
     await app.context.close();
   });
@@ -112,7 +112,7 @@ describe('the content pages in the browser', () => {
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     const picture = app.active().locator('[data-content-slides="ready"] [data-kit="image"][data-state]');
     await expect.poll(() => picture.getAttribute('data-state')).toBe('failed');
-    await expect(picture.locator('img[src="assets/cdn/img/no_image.png"]').isVisible()).resolves.toBe(true);
+    await expect.poll(() => picture.locator('img[src="assets/cdn/img/no_image.png"]').isVisible()).toBe(true);
     await app.context.close();
   });
 
@@ -141,7 +141,7 @@ describe('the content pages in the browser', () => {
     expect(first?.text.endsWith(`\nاپلیکیشن جامع آموزش زبان انگلیسی نوروا\n${h.standIn.url}/download`)).toBe(true);
     await share.click();
     await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 2);
-    await expect(active().locator('[data-content-page="xn_mgbfi9gra"]').isVisible()).resolves.toBe(true);
+    await expect.poll(() => active().locator('[data-content-page="xn_mgbfi9gra"]').isVisible()).toBe(true);
     await context.close();
   });
 });

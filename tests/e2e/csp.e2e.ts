@@ -50,9 +50,9 @@ describe('the content security policy in the browser', () => {
     await active(page).getByText('درباره ما', { exact: true }).click();
     await expect.poll(() => active(page).locator('[data-content-slides]').getAttribute('data-content-slides')).toBe('ready');
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-route-state="active"] [data-content-slides] img')].some((i) => i.complete && i.naturalWidth > 0));
-    const files = harness().standIn.fileLog.length;
+    const files = harness().standIn.kept.files.count;
     await active(page).getByRole('button', { name: 'play' }).click();
-    await expect.poll(() => harness().standIn.fileLog.slice(files).some((f) => f.includes('aboutus.wav'))).toBe(true);
+    await expect.poll(() => harness().standIn.kept.files.since(files).some((f) => f.includes('aboutus.wav'))).toBe(true);
     await page.goBack();
     await home.waitFor();
 
@@ -93,7 +93,7 @@ describe('the content security policy in the browser', () => {
         return img !== null && img.complete && img.naturalWidth > 0;
       }),
     );
-    await expect(view.locator('iframe').count()).resolves.toBe(2);
+    await expect.poll(() => view.locator('iframe').count()).toBe(2);
     await view.locator('audio').evaluate((a: HTMLAudioElement) => a.play().catch(() => undefined));
     await page.waitForFunction(() => (document.querySelector<HTMLAudioElement>('[data-route-state="active"] audio')?.readyState ?? 0) >= 1);
     await view.locator('a').click();

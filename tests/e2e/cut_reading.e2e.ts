@@ -196,7 +196,7 @@ describe('cutting texts while the page and its fonts arrive', () => {
     await settled(page, 4);
     const width = await text.evaluate((el) => el.getBoundingClientRect().width);
     expect(Math.abs(width - whole), `${width} px for ${whole} px of text`).toBeLessThanOrEqual(1);
-    await expect(text.evaluate((el) => el.hasAttribute('data-full-text'))).resolves.toBe(narrower);
+    await expect.poll(() => text.evaluate((el) => el.hasAttribute('data-full-text'))).toBe(narrower);
     await expect(resizeLoops(page)).resolves.toBe(0);
     await context.close();
   });

@@ -170,7 +170,7 @@ describe.each(SIZES)('dialogs at $width × $height', (size) => {
     context = opened.context;
     await opened.card.waitFor();
     const box = '[data-route-state="active"] [role="dialog"][aria-modal="true"]';
-    await expect(opened.card.evaluate((card, sel) => document.querySelector(sel)?.contains(card) ?? false, box)).resolves.toBe(true);
+    await expect.poll(() => opened.card.evaluate((card, sel) => document.querySelector(sel)?.contains(card) ?? false, box)).toBe(true);
     await expect(heardName(opened.page, box)).resolves.not.toBe('');
     await expect(labelsToNowhere(opened.page)).resolves.toEqual([]);
     expect(judged((await axe(opened.page)).violations)).toEqual([]);
@@ -188,7 +188,7 @@ describe.each(SIZES)('dialogs at $width × $height', (size) => {
     expect(fieldBox.x + fieldBox.width - (await right(label))).toBeLessThan(20);
     await dialog.getByLabel('کد تخفیف').fill('تخفیف۱۰');
     await expect.poll(async () => fieldBox.x + fieldBox.width - (await right(label))).toBeLessThan(20);
-    await expect(dialog.getByLabel('کد تخفیف').evaluate((el) => [getComputedStyle(el).direction, el.getAttribute('dir')])).resolves.toEqual(['rtl', 'rtl']);
-    await expect(dialog.evaluate((el) => getComputedStyle(el).direction)).resolves.toBe('rtl');
+    await expect.poll(() => dialog.getByLabel('کد تخفیف').evaluate((el) => [getComputedStyle(el).direction, el.getAttribute('dir')])).toEqual(['rtl', 'rtl']);
+    await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
   });
 });

@@ -23,14 +23,14 @@ describe('bookmarks and downloads in the browser', () => {
 
   it('keeps a bookmark in IndexedDB across a reload, and three quick taps leave it added', async () => {
     const { page, context } = await open();
-    expect(await page.getByTestId('bookmark-state').textContent()).toBe('not bookmarked');
+    await expect.poll(() => page.getByTestId('bookmark-state').textContent()).toBe('not bookmarked');
     await page.getByRole('button', { name: 'Toggle post 10' }).click();
     await page.getByTestId('bookmark-state').filter({ hasText: /^bookmarked$/ }).waitFor();
     await page.getByRole('button', { name: 'Tap post 9 three times' }).click();
     await page.getByTestId('bookmark-list').filter({ hasText: 'Post 10, Post 9' }).waitFor();
     await page.reload();
     await page.getByTestId('bookmark-state').filter({ hasText: /^bookmarked$/ }).waitFor();
-    expect(await page.getByTestId('bookmark-list').textContent()).toBe('Post 10, Post 9');
+    await expect.poll(() => page.getByTestId('bookmark-list').textContent()).toBe('Post 10, Post 9');
     await context.close();
   });
 
@@ -39,7 +39,7 @@ describe('bookmarks and downloads in the browser', () => {
     await page.evaluate(() => window.filesTest.storeUser('SESSION-KEY-7f3a'));
     await page.reload();
     await page.getByTestId('bookmark-state').filter({ hasNotText: 'loading' }).waitFor();
-    expect(await page.evaluate(() => window.filesTest.storedUser())).toEqual({ username: 'sara', sessionKey: 'SESSION-KEY-7f3a', wallet: '9007199254740993' });
+    await expect.poll(() => page.evaluate(() => window.filesTest.storedUser())).toEqual({ username: 'sara', sessionKey: 'SESSION-KEY-7f3a', wallet: '9007199254740993' });
     const raw = await page.evaluate(() => window.filesTest.rawRecords('/documents/dir/login_register'));
     expect(raw.length).toBeGreaterThan(0);
     expect(raw).not.toContain('SESSION-KEY');
@@ -54,13 +54,13 @@ describe('bookmarks and downloads in the browser', () => {
     const { page, context } = await open({ download_url: harness().standIn.url + `/media/lesson.mp3?bytes=${bytes}&chunk=20000&pace_ms=20`, file_name: 'lesson1' });
     await page.getByRole('button', { name: 'download', exact: true }).click();
     await waitStatus(page, 'compeleted');
-    expect(await page.locator('section[data-download-file]').getAttribute('data-download-file')).toBe(TARGET);
-    expect(await page.evaluate((p) => window.filesTest.savedFile(p), TARGET)).toEqual(expectedFile(bytes));
+    await expect.poll(() => page.locator('section[data-download-file]').getAttribute('data-download-file')).toBe(TARGET);
+    await expect.poll(() => page.evaluate((p) => window.filesTest.savedFile(p), TARGET)).toEqual(expectedFile(bytes));
     const ring = (await page.evaluate(() => window.filesTest.ring)).map(Number);
     expect(ring.length).toBeGreaterThan(3);
     expect(ring).toEqual([...ring].sort((a, b) => a - b));
     expect(ring.at(-1)).toBe(1);
-    expect(await page.evaluate(() => window.filesTest.productFolder())).toEqual(['lesson1.mp3']);
+    await expect.poll(() => page.evaluate(() => window.filesTest.productFolder())).toEqual(['lesson1.mp3']);
     await context.close();
   });
 
@@ -72,10 +72,10 @@ describe('bookmarks and downloads in the browser', () => {
     await page.getByRole('button', { name: 'download', exact: true }).click();
     await waitStatus(page, 'preparing');
     await page.clock.runFor(9_000);
-    expect(await status(page)).toBe('preparing');
+    await expect.poll(() => status(page)).toBe('preparing');
     await page.clock.runFor(1_000);
     await waitStatus(page, 'failed');
-    expect(await page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe('no answer within 10 s');
+    await expect.poll(() => page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe('no answer within 10 s');
     await context.close();
   });
 
@@ -91,9 +91,9 @@ describe('bookmarks and downloads in the browser', () => {
     await first.page.reload();
     await first.page.getByRole('button', { name: 'download', exact: true }).click();
     await waitStatus(first.page, 'failed');
-    expect(await first.page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe(errorText);
-    expect(await first.page.evaluate(() => window.filesTest.savedFile('/Download/Norva/keep1.mp3'))).toEqual(expectedFile(50_000));
-    expect(await first.page.evaluate(() => window.filesTest.productFolder())).toEqual(['keep1.mp3']);
+    await expect.poll(() => first.page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe(errorText);
+    await expect.poll(() => first.page.evaluate(() => window.filesTest.savedFile('/Download/Norva/keep1.mp3'))).toEqual(expectedFile(50_000));
+    await expect.poll(() => first.page.evaluate(() => window.filesTest.productFolder())).toEqual(['keep1.mp3']);
     await first.page.getByRole('button', { name: 'retry download' }).waitFor();
     await first.context.close();
   });
@@ -104,7 +104,7 @@ describe('bookmarks and downloads in the browser', () => {
     await waitStatus(page, 'inProgress');
     await page.getByRole('button', { name: 'stop download' }).click();
     await waitStatus(page, 'stopped');
-    expect(await page.getByTestId('received').textContent()).toBe('0');
+    await expect.poll(() => page.getByTestId('received').textContent()).toBe('0');
     await expect.poll(() => page.evaluate(() => window.filesTest.productFolder())).toEqual([]);
     await context.close();
   });
@@ -117,8 +117,8 @@ describe('bookmarks and downloads in the browser', () => {
     const { page, context } = await open({ download_url: harness().standIn.url + path, file_name: 'named1' });
     await page.getByRole('button', { name: 'download', exact: true }).click();
     await waitStatus(page, end);
-    expect(await page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe(errorText);
-    expect(await page.evaluate(() => window.filesTest.productFolder())).toEqual(folder);
+    await expect.poll(() => page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe(errorText);
+    await expect.poll(() => page.evaluate(() => window.filesTest.productFolder())).toEqual(folder);
     await context.close();
   });
 });

@@ -196,7 +196,7 @@ describe('a failure view as the phone turns', () => {
     expect(await check(page, ready, 'turn-landscape')).toEqual([]);
     await resized(page, portrait);
     await still(page);
-    expect(await page.evaluate(positions, onTop(ready))).toEqual(before);
+    await expect.poll(() => page.evaluate(positions, onTop(ready))).toEqual(before);
     await context.close();
   });
 });

@@ -279,7 +279,7 @@ describe.each(SIZES)('the kit’s modals and picker fields at $width × $height'
     await box.waitFor();
     await expect.poll(() => box.evaluate((el) => el.contains(document.activeElement))).toBe(true);
     const opener = await page.evaluateHandle(() => (window as { __opener?: Element }).__opener);
-    await expect(heardName(page, DIALOG)).resolves.toBe(row.heard);
+    await expect.poll(() => heardName(page, DIALOG)).toBe(row.heard);
     await expect(labelsToNowhere(page)).resolves.toEqual([]);
     expect(await keysStayIn(page, DIALOG, 'Tab', 8)).not.toContain(false);
     expect(await keysStayIn(page, DIALOG, 'Shift+Tab', 8)).not.toContain(false);

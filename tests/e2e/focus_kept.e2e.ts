@@ -156,7 +156,7 @@ describe.each(SIZES)('focus stays with a control drawn anew, at $width × $heigh
     for (const shown of [false, true]) {
       await enter(c);
       await expect.poll(() => surface.getAttribute('aria-expanded')).toBe(String(shown));
-      await expect(video.locator('[data-video="panel"]').count()).resolves.toBe(shown ? 1 : 0);
+      await expect.poll(() => video.locator('[data-video="panel"]').count()).toBe(shown ? 1 : 0);
       expect(await surface.evaluate((el) => el === document.activeElement)).toBe(true);
     }
     expect(judged((await axe(page)).violations)).toEqual([]);

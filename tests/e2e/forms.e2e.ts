@@ -28,15 +28,15 @@ describe('forms in the browser', () => {
     const page = await start('2025-03-20T09:05:00');
     const v = await values(page);
     expect([v.jalali, v.gregorian, v.time]).toEqual(['1403/12/30', '2025/3/20', '09 : 05']);
-    await expect(shown(page, 'jalali')).resolves.toBe('۳۰ / اسفند / ۱۴۰۳');
-    await expect(shown(page, 'gregorian')).resolves.toBe('March / 20 / 2025');
-    await expect(shown(page, 'time')).resolves.toBe('۰۵ : ۰۹');
+    await expect.poll(() => shown(page, 'jalali')).toBe('۳۰ / اسفند / ۱۴۰۳');
+    await expect.poll(() => shown(page, 'gregorian')).toBe('March / 20 / 2025');
+    await expect.poll(() => shown(page, 'time')).toBe('۰۵ : ۰۹');
 
     // Esfand 30 of 1403 exists, and can be picked again.
     await tapField(page, 'jalali');
-    await expect(cells(page).count()).resolves.toBe(30);
+    await expect.poll(() => cells(page).count()).toBe(30);
     await cells(page).last().click();
-    await expect(part(page)).resolves.toBe('month');
+    await expect.poll(() => part(page)).toBe('month');
     await picker(page).getByText('بستن').click();
     await expect((await values(page)).jalali).toBe('1403/12/30');
 
@@ -49,29 +49,29 @@ describe('forms in the browser', () => {
     await dialog.getByRole('button', { name: 'تایید' }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect((await values(page)).time).toBe('07 : 45');
-    await expect(shown(page, 'time')).resolves.toBe('۴۵ : ۰۷');
+    await expect.poll(() => shown(page, 'time')).toBe('۴۵ : ۰۷');
   });
 
   it('carries 31 March 2024 into 1 May when April is picked, then lists 31 days', async () => {
     const page = await start('2024-03-31T12:00:00');
     await tapField(page, 'gregorian');
-    await expect(part(page)).resolves.toBe('month');
+    await expect.poll(() => part(page)).toBe('month');
     await picker(page).locator('[data-cell="4"]').click();
     await expect((await values(page)).gregorian).toBe('2024/5/1');
-    await expect(part(page)).resolves.toBe('day');
-    await expect(cells(page).count()).resolves.toBe(31);
-    await expect(shown(page, 'gregorian')).resolves.toBe('May / 1 / 2024');
+    await expect.poll(() => part(page)).toBe('day');
+    await expect.poll(() => cells(page).count()).toBe(31);
+    await expect.poll(() => shown(page, 'gregorian')).toBe('May / 1 / 2024');
   });
 
   it('moves 1400/1/31 to 1400/7/30 when month 7 is picked', async () => {
     const page = await start('2021-04-20T12:00:00');
     await expect((await values(page)).jalali).toBe('1400/1/31');
     await tapField(page, 'jalali');
-    await expect(cells(page).count()).resolves.toBe(31);
+    await expect.poll(() => cells(page).count()).toBe(31);
     await picker(page).locator('[data-cell="31"]').click();
     await picker(page).locator('[data-cell="7"]').click();
     await expect((await values(page)).jalali).toBe('1400/7/30');
-    await expect(part(page)).resolves.toBe('year');
+    await expect.poll(() => part(page)).toBe('year');
   });
 
   /** A 120 px drag to the right with 30 px down over the year grid, at `speed` px/s, with its own time stamps. */
@@ -102,13 +102,13 @@ describe('forms in the browser', () => {
     await tapField(page, 'jalali');
     await cells(page).first().click();
     await cells(page).first().click();
-    await expect(part(page)).resolves.toBe('year');
-    await expect(cellValues(page)).resolves.toEqual([1402, 1403, 1404, 1405, 1406, 1407]);
+    await expect.poll(() => part(page)).toBe('year');
+    await expect.poll(() => cellValues(page)).toEqual([1402, 1403, 1404, 1405, 1406, 1407]);
     await swipeRight(page, 250);
-    await expect(cellValues(page)).resolves.toEqual([1402, 1403, 1404, 1405, 1406, 1407]);
+    await expect.poll(() => cellValues(page)).toEqual([1402, 1403, 1404, 1405, 1406, 1407]);
     // In the Jalali picker a right swipe goes to the next page.
     await swipeRight(page, 400);
-    await expect(cellValues(page)).resolves.toEqual([1408, 1409, 1410, 1411, 1412, 1413]);
+    await expect.poll(() => cellValues(page)).toEqual([1408, 1409, 1410, 1411, 1412, 1413]);
   });
 
   it('scrolls 200 options in their sheet and writes the one confirmed', async () => {
@@ -128,17 +128,17 @@ describe('forms in the browser', () => {
 
   it('keeps hostile text as text and reports the checks of a form when it is validated', async () => {
     const page = await start('2025-03-20T09:05:00');
-    await expect(page.locator('[data-form="account"] [name="fullname"]').inputValue()).resolves.toBe('<script>window.pwned = 1</script>');
+    await expect.poll(() => page.locator('[data-form="account"] [name="fullname"]').inputValue()).toBe('<script>window.pwned = 1</script>');
     await expect(page.evaluate(() => (window as unknown as { pwned?: unknown }).pwned)).resolves.toBeUndefined();
 
     await page.locator('[data-validate="forms"]').click();
-    await expect(page.locator('[data-result="forms"]').textContent()).resolves.toBe('invalid');
-    await expect(page.locator('[data-form="forms"]').getByText('وارد کردن فیلدهای ستاره دار الزامی است').count()).resolves.toBe(3);
+    await expect.poll(() => page.locator('[data-result="forms"]').textContent()).toBe('invalid');
+    await expect.poll(() => page.locator('[data-form="forms"]').getByText('وارد کردن فیلدهای ستاره دار الزامی است').count()).toBe(3);
     await page.locator('[data-form="forms"] [name="name"]').fill('علی');
     await page.locator('[data-form="forms"] [name="message"]').fill('سلام');
     await page.locator('[data-form="forms"] [name="mobile"]').fill('۰۹۱۲۱۲۳۴۵۶۷');
     await page.locator('[data-validate="forms"]').click();
-    await expect(page.locator('[data-result="forms"]').textContent()).resolves.toBe('valid');
+    await expect.poll(() => page.locator('[data-result="forms"]').textContent()).toBe('valid');
     await expect((await values(page)).mobile).toBe('۰۹۱۲۱۲۳۴۵۶۷');
   });
 
@@ -157,7 +157,7 @@ describe('forms in the browser', () => {
     const field = page.locator('[data-form="account"] [data-field="avatar"]');
     await field.locator('[data-kit="file-name"]').waitFor();
     await expect((await values(page, 'account')).avatar).toBe('me.png');
-    await expect(field.locator('[data-kit="file-name"]').textContent()).resolves.toBe('me.png');
+    await expect.poll(() => field.locator('[data-kit="file-name"]').textContent()).toBe('me.png');
   });
 
   // A 1 × 1 PNG.
@@ -179,7 +179,7 @@ describe('forms in the browser', () => {
     await expect((await values(page)).photo).toBe('dot.png');
     await field.getByRole('button', { name: 'حذف' }).click();
     await expect((await values(page)).photo).toBe('');
-    await expect(field.getAttribute('data-chosen')).resolves.toBe('false');
+    await expect.poll(() => field.getAttribute('data-chosen')).toBe('false');
   });
 
   it('takes a photo through the camera and its crop screen into the image field', async () => {

@@ -58,8 +58,8 @@ describe('the page frame in the browser', () => {
     await drawerSettled(page, 'open');
     await page.evaluate(() => window.frameTest.hardwareBack());
     await drawerSettled(page, 'closed');
-    await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
-    await expect(routes(page)).resolves.toBe(1);
+    await expect.poll(() => counts(page)).toMatchObject({ exits: 0 });
+    await expect.poll(() => routes(page)).toBe(1);
 
     await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await drawerSettled(page, 'open');
@@ -78,10 +78,10 @@ describe('the page frame in the browser', () => {
       // A drag that starts away from the edge opens nothing.
       await touchSwipe(touch, { x: 300, y: 400 }, { x: 60, y: 400 });
       await settled(page);
-      await expect(drawer(page)).resolves.toBe('closed');
+      await expect.poll(() => drawer(page)).toBe('closed');
       await touchSwipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
       await drawerSettled(page, 'open');
-      await expect(active(page).getByText('دانلود کتابها').isVisible()).resolves.toBe(true);
+      await expect.poll(() => active(page).getByText('دانلود کتابها').isVisible()).toBe(true);
     }
     const { page, touch } = await start({ skeleton: 'theme_1' });
     await touchSwipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
@@ -94,16 +94,16 @@ describe('the page frame in the browser', () => {
     await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await active(page).getByText('پشتیبانی').click();
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
-    await expect(page.evaluate(() => window.frameTest.links)).resolves.toEqual([{ base: 'skeleton/default_Menu_structure10/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
+    await expect.poll(() => page.evaluate(() => window.frameTest.links)).toEqual([{ base: 'skeleton/default_Menu_structure10/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
     await page.evaluate(() => window.frameTest.hardwareBack());
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 1);
-    await expect(drawer(page)).resolves.toBe('closed');
+    await expect.poll(() => drawer(page)).toBe('closed');
 
     // Signed out, the header leads nowhere.
     await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await active(page).locator('[data-header-line="name"]').click();
     await settled(page);
-    await expect(routes(page)).resolves.toBe(1);
+    await expect.poll(() => routes(page)).toBe(1);
     await page.evaluate(() => window.frameTest.hardwareBack());
     await drawerSettled(page, 'closed');
 
@@ -111,10 +111,10 @@ describe('the page frame in the browser', () => {
     await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await active(page).getByText('سارا احمدی').click();
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
-    await expect(page.evaluate(() => window.frameTest.links.at(-1))).resolves.toEqual({ base: 'skeleton/default_Menu_structure10/', target: 'module/xn_ymcbccz6abl79iel/main' });
+    await expect.poll(() => page.evaluate(() => window.frameTest.links.at(-1))).toEqual({ base: 'skeleton/default_Menu_structure10/', target: 'module/xn_ymcbccz6abl79iel/main' });
     await page.evaluate(() => window.frameTest.hardwareBack());
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 1);
-    await expect(drawer(page)).resolves.toBe('open');
+    await expect.poll(() => drawer(page)).toBe('open');
   });
 
   it('floats the sliver bar: it scrolls away on a long page and comes back on an upward scroll; the fixed bar stays', async () => {
@@ -124,35 +124,35 @@ describe('the page frame in the browser', () => {
       const box = await active(page).locator('[data-app-bar]').boundingBox();
       return box ? Math.round(box.y + box.height) : Number.NaN;
     };
-    await expect(barBottom()).resolves.toBe(56);
+    await expect.poll(() => barBottom()).toBe(56);
     await page.mouse.move(200, 400);
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 300);
     await page.waitForFunction(() => (document.querySelector('[data-scroll-view]')?.scrollTop ?? 0) >= 1500);
-    await expect(barBottom()).resolves.toBeLessThanOrEqual(0);
+    await expect.poll(() => barBottom()).toBeLessThanOrEqual(0);
     // The page's own focus on its heading leaves the bar where the scroll put it, even after a key press,
     // which gives such a focus a ring; a Tab press into the bar brings it back.
     const heading = active(page).locator('[data-floating-header] h1[tabindex="-1"]');
     await page.keyboard.press('Shift');
     await heading.evaluate((el) => el.focus({ preventScroll: true }));
     await settled(page);
-    await expect(barBottom()).resolves.toBeLessThanOrEqual(0);
+    await expect.poll(() => barBottom()).toBeLessThanOrEqual(0);
     await page.keyboard.press('Tab');
     await settled(page);
-    await expect(page.evaluate(() => document.activeElement?.closest('[data-floating-header]') !== null)).resolves.toBe(true);
-    await expect(barBottom()).resolves.toBe(56);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-floating-header]') !== null)).toBe(true);
+    await expect.poll(() => barBottom()).toBe(56);
     await heading.evaluate((el) => el.focus({ preventScroll: true }));
     for (let i = 0; i < 2; i++) await page.mouse.wheel(0, 300);
     await page.waitForFunction(() => Number(document.querySelector('[data-floating-header]')?.getAttribute('data-hidden')) > 0);
     await settled(page);
-    await expect(barBottom()).resolves.toBeLessThanOrEqual(0);
+    await expect.poll(() => barBottom()).toBeLessThanOrEqual(0);
 
     const down = await scroller.evaluate((el) => el.scrollTop);
     await scroller.evaluate((el, top) => (el.scrollTop = top - 30), down);
     await settled(page);
-    await expect(barBottom()).resolves.toBe(30);
+    await expect.poll(() => barBottom()).toBe(30);
     await scroller.evaluate((el, top) => (el.scrollTop = top - 200), down);
     await settled(page);
-    await expect(barBottom()).resolves.toBe(56);
+    await expect.poll(() => barBottom()).toBe(56);
 
     await page.evaluate(() => window.frameTest.push('theme_6'));
     const fixed = active(page).locator('[data-scroll-view]');
@@ -171,7 +171,7 @@ describe('the page frame in the browser', () => {
     await spinner.waitFor();
     await pull();
     await settled(page);
-    await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
+    await expect.poll(() => counts(page)).toMatchObject({ refreshes: 1 });
     await page.evaluate(() => window.frameTest.finishRefresh());
     await spinner.waitFor({ state: 'detached' });
 
@@ -179,23 +179,23 @@ describe('the page frame in the browser', () => {
     await pull();
     await settled(page);
     await expect(active(page).locator('[data-refresh-indicator]').count()).resolves.toBe(0);
-    await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
+    await expect.poll(() => counts(page)).toMatchObject({ refreshes: 1 });
   });
 
   it('builds the slivers again when the viewport changes (the keyboard opening), with no second init or request', async () => {
     const { page } = await start();
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1, requests: 1 });
+    await expect.poll(() => counts(page)).toMatchObject({ lookups: 1, inits: 1, requests: 1 });
     await page.setViewportSize({ width: WIDTH, height: 480 });
     await page.waitForFunction(() => window.frameTest.counts.lookups === 2);
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
     await page.waitForFunction(() => window.frameTest.counts.lookups === 3);
     await settled(page);
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 3, inits: 1, requests: 1 });
-    await expect(active(page).getByTestId('data').textContent()).resolves.toBe('loaded by request 1');
+    await expect.poll(() => counts(page)).toMatchObject({ lookups: 3, inits: 1, requests: 1 });
+    await expect.poll(() => active(page).getByTestId('data').textContent()).toBe('loaded by request 1');
   });
 
   it('builds a page of a real controller again when the viewport changes, with init run once and one request to the stand-in', async () => {
-    const before = harness().standIn.log.length;
+    const before = harness().standIn.kept.calls.count;
     // Counts the back-end calls as the page sends them, so that a second one shows before it arrives.
     const init = `window.apiCalls = 0; const send = window.fetch; window.fetch = (input, options) => { if (String(input?.url ?? input).includes('/api/')) window.apiCalls += 1; return send(input, options); };`;
     const { page } = await harness().newPage({ init });
@@ -203,19 +203,19 @@ describe('the page frame in the browser', () => {
     const runs = active(page).getByTestId('init-runs');
     const builds = active(page).getByTestId('sliver-builds');
     await active(page).getByTestId('status-ready').waitFor();
-    await expect(runs.textContent()).resolves.toBe('1');
+    await expect.poll(() => runs.textContent()).toBe('1');
 
     await page.setViewportSize({ width: WIDTH, height: 480 });
     await builds.filter({ hasText: '2' }).waitFor();
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
     await builds.filter({ hasText: '3' }).waitFor();
     await settled(page);
-    await expect(runs.textContent()).resolves.toBe('1');
-    await expect(page.evaluate(() => (window as unknown as { apiCalls: number }).apiCalls)).resolves.toBe(1);
+    await expect.poll(() => runs.textContent()).toBe('1');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { apiCalls: number }).apiCalls)).toBe(1);
 
-    await expect(active(page).getByTestId('status-ready').locator('li').allTextContents()).resolves.toEqual(['Demo slide']);
-    await expect(active(page).getByTestId('status-loading').count()).resolves.toBe(0);
-    expect(harness().standIn.log.slice(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
+    await expect.poll(() => active(page).getByTestId('status-ready').locator('li').allTextContents()).toEqual(['Demo slide']);
+    await expect.poll(() => active(page).getByTestId('status-loading').count()).toBe(0);
+    expect(harness().standIn.kept.calls.since(before).map((c) => [c.method, c.path])).toEqual([['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}']]);
   });
 
   it('dims the whole page under a dialog, its fixed bar and the snack bar too, and the snack bar takes no tap then', async () => {
@@ -264,7 +264,7 @@ describe('the page frame in the browser', () => {
     await fab.waitFor();
     // A window shrunk while nothing is typed is no keyboard.
     await resized(page, { width: WIDTH, height: 600 });
-    await expect(fab.isVisible()).resolves.toBe(true);
+    await expect.poll(() => fab.isVisible()).toBe(true);
     await page.setViewportSize({ width: WIDTH, height: HEIGHT });
 
     await active(page).getByTestId('field').focus();
@@ -279,7 +279,7 @@ describe('the page frame in the browser', () => {
     await resized(page, { width: WIDTH, height: 480 });
     await page.waitForFunction(() => window.frameTest.counts.lookups === 2);
     await settled(page);
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 2, inits: 1, requests: 1 });
+    await expect.poll(() => counts(page)).toMatchObject({ lookups: 2, inits: 1, requests: 1 });
   });
 
   it('docks the tabbed frame’s menu button in the free middle of the tab bar, and links its tabs', async () => {
@@ -287,10 +287,13 @@ describe('the page frame in the browser', () => {
     const tabs = await active(page).locator('[data-nav-tabs] [role="tab"]').evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
-        return { label: el.getAttribute('aria-label'), from: Math.round(r.left), to: Math.round(r.right), color: getComputedStyle(el.lastElementChild as Element).color };
+        return { label: el.getAttribute('aria-label'), from: Math.round(r.left), to: Math.round(r.right), color: el.lastElementChild ? getComputedStyle(el.lastElementChild).color : null };
       }),
     );
     const fifth = WIDTH / 5;
+    // The page's own tab, drawn as nothing, lies in the free middle under the menu button.
+    const own = tabs.splice(2, 1);
+    expect(own.map((t) => [t.from, t.to])).toEqual([[Math.round(2 * fifth), Math.round(3 * fifth)]]);
     expect(tabs.map((t) => [t.label, t.from, t.to])).toEqual([
       ['صفحه اصلی', Math.round(4 * fifth), WIDTH],
       ['حساب کاربری', Math.round(3 * fifth), Math.round(4 * fifth)],
@@ -312,12 +315,12 @@ describe('the page frame in the browser', () => {
 
     await active(page).getByRole('tab', { name: 'پشتیبانی' }).click();
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
-    await expect(page.evaluate(() => window.frameTest.links)).resolves.toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
+    await expect.poll(() => page.evaluate(() => window.frameTest.links)).toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
   });
 
   it('reads the tabbed frame’s bottom bar as a tab list whose every tab Tab reaches, the arrows stepping between them, none selected, Enter opening it', async () => {
     const { page } = await start({ skeleton: 'theme_7' });
-    await expect(active(page).getByRole('tablist').count()).resolves.toBe(1);
+    await expect.poll(() => active(page).getByRole('tablist').count()).toBe(1);
     const reached: string[] = [];
     for (let i = 0; i < 40 && reached.length < 4; i++) {
       await page.keyboard.press('Tab');

@@ -130,7 +130,7 @@ describe('lesson HTML stays inside its view', () => {
 
   it.each(DOCUMENTS)('%s: inside the view, the bars and the footer uncovered', async (_name, html) => {
     for (const skeleton of SKELETONS) {
-      const files = harness().standIn.fileLog.length;
+      const files = harness().standIn.kept.files.count;
       requests.length = 0;
       const layout = await measure(page, await show(html, skeleton));
       expect({ skeleton, escapes: layout.escapes, covered: layout.covered }).toEqual({ skeleton, escapes: [], covered: [] });
@@ -141,13 +141,13 @@ describe('lesson HTML stays inside its view', () => {
       expect(layout.text).not.toMatch(/PLACEHOLDER|__HTML/);
       // Nothing outside the app's assets is asked for.
       expect(requests.filter((url) => url.includes('/api/'))).toEqual([]);
-      expect(harness().standIn.fileLog.slice(files).filter((path) => !path.startsWith('/assets/'))).toEqual([]);
+      expect(harness().standIn.kept.files.since(files).filter((path) => !path.startsWith('/assets/'))).toEqual([]);
     }
   });
 
   it('labels a route button whose title holds a carriage return with both words', async () => {
     await show('<button src="module%2Fxn_a%2Fmain" title="Next&#13;lesson"></button>', 'default_Blog_post_structure1');
-    await expect(page.locator('[data-route-state="active"] [data-html-view] button').innerText()).resolves.toMatch(/^Next\s+lesson$/);
+    await expect.poll(() => page.locator('[data-route-state="active"] [data-html-view] button').innerText()).toMatch(/^Next\s+lesson$/);
   });
 
   it('scrolls a table wider than the view sideways inside its own box', async () => {
@@ -157,7 +157,7 @@ describe('lesson HTML stays inside its view', () => {
     const box = page.locator('[data-route-state="active"] [data-html-table]');
     const { scroll, client } = await box.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
     expect(scroll).toBeGreaterThan(client);
-    await expect(box.locator('td').first().innerText()).resolves.toBe('conjugation');
+    await expect.poll(() => box.locator('td').first().innerText()).toBe('conjugation');
   });
 
   it.each(SKELETONS)('keeps a player in a 1-pixel box as wide as its play button, the whole button on screen (%s)', async (skeleton) => {

@@ -16,21 +16,21 @@ describe('the first run', () => {
     await page.locator(INTRO).waitFor();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('intro_slider'))).toBe('1');
     expect(console).toContain('saved 1');
-    expect(await page.locator(INTRO).getByText('به اپلیکشن نوروا خوش آمدید. لطفا پیش از ثبت نام حریم خصوصی را مطالعه فرمایید').isVisible()).toBe(true);
+    await expect.poll(() => page.locator(INTRO).getByText('به اپلیکشن نوروا خوش آمدید. لطفا پیش از ثبت نام حریم خصوصی را مطالعه فرمایید').isVisible()).toBe(true);
 
     await page.locator(INTRO).getByRole('button', { name: 'صفحه اصلی' }).click();
     await page.locator(HOME).waitFor();
-    expect(await page.locator('[data-route-kind="page"]').count()).toBe(1);
-    expect(await page.locator('[data-testid="intro-page"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-route-kind="page"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-testid="intro-page"]').count()).toBe(0);
 
     // The browser's back button at the first page stays there.
     await page.goBack();
     await page.locator(HOME).waitFor();
-    expect(await page.locator('[data-testid="intro-page"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-testid="intro-page"]').count()).toBe(0);
 
     await page.reload();
     await page.locator(HOME).waitFor();
-    expect(await page.locator('[data-testid="intro-page"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-testid="intro-page"]').count()).toBe(0);
     await context.close();
   });
 
@@ -67,7 +67,7 @@ describe('the first run', () => {
     expect(await page.locator(INTRO).getByRole('button', { name: 'Open navigation menu' }).count()).toBe(0);
     await touchSwipe(touch, { x: 386, y: 400 }, { x: 100, y: 402 });
     await page.locator(`${INTRO} [data-end-drawer="open"]`).waitFor();
-    expect(await page.locator(INTRO).getByText('دانلود کتابها').isVisible()).toBe(true);
+    await expect.poll(() => page.locator(INTRO).getByText('دانلود کتابها').isVisible()).toBe(true);
     await context.close();
   });
 });

@@ -36,13 +36,13 @@ describe('the kit page', () => {
     await resized(page, SCREEN);
     for (const id of [LIGHT_RTL, DARK]) {
       for (const block of ['texts', 'icons', 'images', 'tap-areas', 'boxes', 'buttons', 'cards', 'error-views', 'count-down', 'dialogs-and-snack-bars']) {
-        await expect(section(id).getByTestId(block).isVisible()).resolves.toBe(true);
+        await expect.poll(() => section(id).getByTestId(block).isVisible()).toBe(true);
       }
     }
-    await expect(section(DARK).evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(0, 0, 0)');
+    await expect.poll(() => section(DARK).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
     const rtlText = section(LIGHT_RTL).getByText('سلام، این یک متن فارسی است.');
-    await expect(rtlText.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).resolves.toEqual(['rtl', 'right']);
-    await expect(section(LIGHT_RTL).getByText('NORVA').first().isVisible()).resolves.toBe(true);
+    await expect.poll(() => rtlText.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(['rtl', 'right']);
+    await expect.poll(() => section(LIGHT_RTL).getByText('NORVA').first().isVisible()).toBe(true);
   });
 
   it('sizes buttons and cards as the toolkit does', async () => {
@@ -64,7 +64,7 @@ describe('the kit page', () => {
     const [pw] = (await size(full.locator('xpath=../..')))!;
     expect(fw).toBe((pw ?? Number.NaN) - 16);
     const column = s.getByText('کوتاه').locator('xpath=ancestor::div[@data-kit="card"]');
-    await expect(size(column)).resolves.toEqual([260, 200]);
+    await expect.poll(() => size(column)).toEqual([260, 200]);
   });
 
   it('loads both bundled fonts', async () => {
@@ -75,7 +75,7 @@ describe('the kit page', () => {
     expect(faces).toEqual([1, 1]);
     // a glyph of the table draws; a name the table lacks keeps an empty square of the icon size
     const missing = section(LIGHT_RTL).getByTestId('missing-icon').locator('span');
-    await expect(missing.evaluate((el) => [el.textContent, el.getBoundingClientRect().width])).resolves.toEqual(['', 24]);
+    await expect.poll(() => missing.evaluate((el) => [el.textContent, el.getBoundingClientRect().width])).toEqual(['', 24]);
   });
 
   it('shows the fallback picture for an empty and a failing source, and the loaded one otherwise', async () => {
@@ -83,10 +83,10 @@ describe('the kit page', () => {
     const state = (id: string) =>
       images.getByTestId(id).evaluate((el) => [...el.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.complete && img.naturalWidth > 0]));
     await page.waitForFunction(() => document.querySelector('[data-testid="image-failing"] [data-state="failed"]') !== null);
-    await expect(state('image-empty')).resolves.toEqual([['assets/cdn/img/no_image.png', true]]);
-    await expect(state('image-failing')).resolves.toEqual([['assets/cdn/img/no_image.png', true]]);
+    await expect.poll(() => state('image-empty')).toEqual([['assets/cdn/img/no_image.png', true]]);
+    await expect.poll(() => state('image-failing')).toEqual([['assets/cdn/img/no_image.png', true]]);
     await page.waitForFunction(() => document.querySelector('[data-testid="image-network"] [data-state="loaded"]') !== null);
-    await expect(state('image-network')).resolves.toEqual([['assets/Asset2.png', true]]);
+    await expect.poll(() => state('image-network')).toEqual([['assets/Asset2.png', true]]);
   });
 
   it('serves a picture at every named asset path', async () => {
@@ -101,15 +101,15 @@ describe('the kit page', () => {
     const s = section(LIGHT_RTL);
     // a tap lands on the ink layer over the texts, as a finger's would
     await s.getByText('کانال تلگرام').click({ force: true });
-    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: row-image');
+    await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: row-image');
     await s.getByRole('button', { name: 'غیرفعال' }).click({ force: true });
-    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: row-image');
+    await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: row-image');
     await s.locator('[data-kit="bookmark-button"]').click();
-    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: bookmark');
+    await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: bookmark');
     await s.getByText('خطا! اتصال به اینترنت را چک کنید').click({ force: true });
-    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: bookmark');
+    await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: bookmark');
     await s.getByText('تلاش دوباره').first().click({ force: true });
-    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: retry');
+    await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: retry');
   });
 
   it('closes the alert on a tap on its barrier and keeps the loading dialog open', async () => {
@@ -118,7 +118,7 @@ describe('the kit page', () => {
     const alert = page.locator('[data-kit="alert"]');
     await alert.waitFor();
     await page.screenshot({ path: `${SHOTS}/alert-dark.png` });
-    await expect(alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد').isVisible()).resolves.toBe(true);
+    await expect.poll(() => alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد').isVisible()).toBe(true);
     await page.mouse.click(5, 5);
     await alert.waitFor({ state: 'detached' });
 
@@ -131,7 +131,7 @@ describe('the kit page', () => {
     await loading.waitFor();
     await page.screenshot({ path: `${SHOTS}/loading-dark.png` });
     await page.mouse.click(5, 5);
-    await expect(loading.isVisible()).resolves.toBe(true);
+    await expect.poll(() => loading.isVisible()).toBe(true);
     await loading.waitFor({ state: 'detached' });
   });
 
@@ -139,8 +139,7 @@ describe('the kit page', () => {
     const { context: wide, page: p } = await harness().newPage({ viewport: { width: 450, height: 800 } });
     await p.goto(harness().testPageUrl('kit'));
     await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری' }).click();
-    const box = await p.locator('[data-kit="loading"] > div').boundingBox();
-    expect(box && Math.round(box.width)).toBe(400);
+    await expect.poll(() => p.locator('[data-kit="loading"] > div').boundingBox().then((box) => box && Math.round(box.width))).toBe(400);
     await wide.close();
   });
 
@@ -148,15 +147,14 @@ describe('the kit page', () => {
     const s = section(LIGHT_RTL);
     await s.getByRole('button', { name: 'حذف' }).click();
     const bar = page.locator('[data-kit="snack-bar"]');
-    await expect(bar.getByText('با موفقیت حذف شد').isVisible()).resolves.toBe(true);
+    await expect.poll(() => bar.getByText('با موفقیت حذف شد').isVisible()).toBe(true);
     await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: `${SHOTS}/undo-snack-bar.png` });
     await bar.getByRole('button', { name: 'بازگردانی' }).click();
-    await expect(s.getByTestId('last-callback').textContent()).resolves.toBe('last: undo');
-    const box = await bar.boundingBox();
-    expect(box && Math.round(box.y + box.height)).toBe(780);
+    await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: undo');
+    await expect.poll(() => bar.boundingBox().then((box) => box && Math.round(box.y + box.height))).toBe(780);
     await s.getByRole('button', { name: 'پیام' }).click();
-    await expect(bar.textContent()).resolves.toContain('با موفقیت حذف شد');
+    await expect.poll(() => bar.textContent()).toContain('با موفقیت حذف شد');
     await page.getByText('پیام با موفقیت ارسال شد').waitFor({ timeout: 10_000 });
   });
 });

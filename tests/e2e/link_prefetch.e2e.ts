@@ -39,7 +39,7 @@ describe('the pages that the cards in sight link to load ahead', () => {
     await app.page.route('**/*', (route) => route.abort('internetdisconnected'));
     await app.tapCard(0);
     await app.onPage('A Elementary Level', 2);
-    await expect(app.cardTexts()).resolves.toEqual([' Essential grammar ', ' Elementary vocabulary ']);
+    await expect.poll(() => app.cardTexts()).toEqual([' Essential grammar ', ' Elementary vocabulary ']);
     expect(app.console.filter((line) => line.includes('NOT LOADED'))).toEqual([]);
   });
 
@@ -61,7 +61,7 @@ describe('the pages that the cards in sight link to load ahead', () => {
     }
     await app.tapCard(0);
     await app.onPage('Essential grammar', 3);
-    await expect(app.cardTexts().then((texts) => texts.length)).resolves.toBe(22);
+    await expect.poll(() => app.cardTexts().then((texts) => texts.length)).toBe(22);
   });
 
   it('and the route table too: when its code does not load, the tap loads it again', async () => {

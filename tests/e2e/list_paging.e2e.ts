@@ -44,14 +44,14 @@ describe('lists keep their place when the screen changes', () => {
     await expect.poll(() => pagesAsked(app)).toEqual([1, 2]);
     await resized(app.page, LANDSCAPE);
     // Still on its way: the turn happened in the middle of the load.
-    expect(await app.rowCount()).toBe(20 - card);
+    await expect.poll(() => app.rowCount()).toBe(20 - card);
     await expect.poll(() => app.rowCount(), { timeout: 8000 }).toBe(40 - card);
     expect(pagesAsked(app)).toEqual([1, 2]);
     const posts = blogFixture(blog).posts.map((p) => p.id);
     await scrollToEnd(app);
     await expect.poll(() => app.rowCount()).toBe(posts.length - card);
     // Read from the top to the end: each post once, in order.
-    await expect(app.rowIds()).resolves.toEqual(posts.slice(card));
+    await expect.poll(() => app.rowIds()).toEqual(posts.slice(card));
     expect(pagesAsked(app)).toEqual([1, 2, 3]);
     await app.context.close();
   });
@@ -70,7 +70,7 @@ describe('lists keep their place when the screen changes', () => {
     await scrollToEnd(app);
     await expect.poll(() => app.rowCount()).toBe(40);
     expect(pagesAsked(app)).toEqual([1, 2, 1, 2]);
-    await expect(app.rowIds()).resolves.toEqual(blogFixture(row(1)).posts.map((p) => p.id));
+    await expect.poll(() => app.rowIds()).toEqual(blogFixture(row(1)).posts.map((p) => p.id));
     expect(pagesAsked(app)).toEqual([1, 2, 1, 2, 3]);
     await app.context.close();
   });
@@ -115,7 +115,7 @@ describe('lists keep their place when the screen changes', () => {
     await expect.poll(() => app.rowCount()).toBe(20);
     await resized(app.page, LANDSCAPE);
     await resized(app.page, PORTRAIT);
-    await expect(app.blogPage().locator('[data-blog-slides="ready"]').count()).resolves.toBe(1);
+    await expect.poll(() => app.blogPage().locator('[data-blog-slides="ready"]').count()).toBe(1);
     expect([app.blogCalls('onlineSlideshow').length, app.blogCalls('blogGeneral').length]).toEqual([1, 1]);
     await app.context.close();
   });
@@ -124,7 +124,7 @@ describe('lists keep their place when the screen changes', () => {
     const app = await openBlogPage(harness(), blogRoute(row(26), 'main'));
     const band = app.blogPage().locator('[data-blog-top-posts]');
     await band.waitFor();
-    await expect(band.evaluate((el) => el.getBoundingClientRect().width)).resolves.toBe(PORTRAIT.width);
+    await expect.poll(() => band.evaluate((el) => el.getBoundingClientRect().width)).toBe(PORTRAIT.width);
     await resized(app.page, LANDSCAPE);
     await expect.poll(() => band.evaluate((el) => el.getBoundingClientRect().width)).toBe(LANDSCAPE.width);
     expect(app.blogCalls('blogGeneral')).toHaveLength(1);

@@ -58,17 +58,17 @@ describe('a lone surrogate in server text that routes are built from', () => {
     });
     const app = await openCategory(categoryRoute(grammar.id, 'گرامر'));
     await categoryList(app).waitFor();
-    await expect(rowCount(app)).resolves.toBe(19);
-    await expect(app.active().locator('[data-blog-first-post]').getAttribute('data-blog-post')).resolves.toBe(posts[0]!.id);
+    await expect.poll(() => rowCount(app)).toBe(19);
+    await expect.poll(() => app.active().locator('[data-blog-first-post]').getAttribute('data-blog-post')).toBe(posts[0]!.id);
     const bad = app.active().locator('[data-blog-row-index="0"] [data-blog-post]');
-    await expect(bad.getAttribute('data-blog-post')).resolves.toBe(`${posts[1]!.id}\ud800`);
-    await expect(app.active().locator('[data-blog-row-index="1"] [data-blog-post]').getAttribute('data-blog-post')).resolves.toBe(posts[2]!.id);
+    await expect.poll(() => bad.getAttribute('data-blog-post')).toBe(`${posts[1]!.id}\ud800`);
+    await expect.poll(() => app.active().locator('[data-blog-row-index="1"] [data-blog-post]').getAttribute('data-blog-post')).toBe(posts[2]!.id);
 
     await bad.click();
-    await expect(app.active().locator('[data-blog-page="post"]').getAttribute('data-post-page')).resolves.toBe(`${posts[1]!.id}\ufffd`);
+    await expect.poll(() => app.active().locator('[data-blog-page="post"]').getAttribute('data-post-page')).toBe(`${posts[1]!.id}\ufffd`);
     await app.page.goBack();
     await categoryList(app).waitFor();
-    await expect(rowCount(app)).resolves.toBe(19);
+    await expect.poll(() => rowCount(app)).toBe(19);
     await app.context.close();
   });
 
@@ -76,9 +76,9 @@ describe('a lone surrogate in server text that routes are built from', () => {
     const app = await openCategory(categoryRoute(grammar.id, 'گرامر\ud800'));
     await categoryList(app).waitFor();
     // The title shows the name as the link holds it; what the page links to is built from it well formed.
-    await expect(app.title()).resolves.toBe('گرامر\ud800');
-    await expect(app.active().locator(`[data-blog-chip="${tenses.id}"]`).count()).resolves.toBe(1);
-    await expect(rowCount(app)).resolves.toBe(19);
+    await expect.poll(() => app.title()).toBe('گرامر\ud800');
+    await expect.poll(() => app.active().locator(`[data-blog-chip="${tenses.id}"]`).count()).toBe(1);
+    await expect.poll(() => rowCount(app)).toBe(19);
     await app.active().getByRole('button', { name: 'Back' }).click();
     await slidesOnTop(app);
     await app.context.close();
@@ -95,7 +95,7 @@ describe('a lone surrogate in server text that routes are built from', () => {
     await categoryList(app).waitFor();
     await app.page.goBack();
     await app.active().locator(`[data-blog-chip="${tenses.id}"]`).waitFor();
-    await expect(app.title()).resolves.toBe('گرامر');
+    await expect.poll(() => app.title()).toBe('گرامر');
     await app.context.close();
   });
 
@@ -115,12 +115,12 @@ describe('a lone surrogate in server text that routes are built from', () => {
     );
     const error = app.active().locator('[data-blog-page="category"] [data-page-error] [data-kit="error-view"]');
     await error.waitFor();
-    await expect(error.innerText()).resolves.toContain('خطا! لطفا دوباره تلاش کنید.');
-    await expect(app.title()).resolves.toBe('گرامر');
-    await expect(app.page.locator('[data-route-kind="page"]').count()).resolves.toBe(3);
+    await expect.poll(() => error.innerText()).toContain('خطا! لطفا دوباره تلاش کنید.');
+    await expect.poll(() => app.title()).toBe('گرامر');
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(3);
     await app.active().getByRole('button', { name: 'Back' }).click();
     await slidesOnTop(app);
-    await expect(app.page.locator('[data-route-kind="page"]').count()).resolves.toBe(2);
+    await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(2);
     await app.context.close();
   });
 });

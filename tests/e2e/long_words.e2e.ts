@@ -171,8 +171,8 @@ describe.each(SIZES)('long words at $width × $height', (size) => {
     expect(PIECES.some((p) => shown.includes(p))).toBe(true);
     if (kind.name.startsWith('post ')) {
       // The lesson's preformatted text and its table are on the page (the table may scroll in its own box).
-      await expect(page.locator(onTop('[data-html-view] pre')).count()).resolves.toBe(1);
-      await expect(page.locator(onTop('[data-html-view] [data-html-table] table')).count()).resolves.toBe(1);
+      await expect.poll(() => page.locator(onTop('[data-html-view] pre')).count()).toBe(1);
+      await expect.poll(() => page.locator(onTop('[data-html-view] [data-html-table] table')).count()).toBe(1);
     }
     expect([...(await page.evaluate(layoutFaults)), ...(await page.evaluate(wordFaults))]).toEqual([]);
   });
@@ -187,7 +187,7 @@ describe('every kit element with long words', () => {
     await page.getByTestId('kit-page').waitFor();
     await still(page);
     await page.screenshot({ path: `${SHOTS}/${size.width}x${size.height}-kit.png`, fullPage: true });
-    expect(await page.getByTestId('kit-page').innerText()).toContain(EN_WORD);
+    await expect.poll(() => page.getByTestId('kit-page').innerText()).toContain(EN_WORD);
     expect([...(await page.evaluate(layoutFaults)), ...(await page.evaluate(wordFaults))]).toEqual([]);
     await context.close();
   });

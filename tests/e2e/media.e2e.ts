@@ -16,15 +16,17 @@ describe('media players and gallery in the browser', () => {
     return { page, touch: await context.newCDPSession(page) };
   }
 
-  /** Records when each face of a play button first shows, in page milliseconds. */
+  type Face = { at: number; session: [string | undefined, string] };
+  /** Records when each face of a play button first shows, in page milliseconds, and what the media session said then. */
   async function watchFaces(page: Page, section: string): Promise<void> {
     await page.evaluate((section) => {
-      const faces: Record<string, number> = {};
-      (window as unknown as { faces: Record<string, number> }).faces = faces;
+      const faces: Record<string, Face> = {};
+      (window as unknown as { faces: Record<string, Face> }).faces = faces;
       const root = document.querySelector(`[data-testid="${section}"]`);
       const note = () => {
         const state = root?.querySelector('[data-audio="play-button"]')?.getAttribute('data-state');
-        if (state && !(state in faces)) faces[state] = performance.now();
+        const { metadata, playbackState } = navigator.mediaSession;
+        if (state && !(state in faces)) faces[state] = { at: performance.now(), session: [metadata?.title, playbackState] };
       };
       if (root) new MutationObserver(note).observe(root, { subtree: true, childList: true, attributes: true });
     }, section);
@@ -33,18 +35,20 @@ describe('media players and gallery in the browser', () => {
   it('plays the lesson audio: spinner, pause icon about a second later, "Audio" in the media session, play icon at the end', async () => {
     const { page } = await start();
     const audio = page.getByTestId('audio');
-    expect(await audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
+    await expect.poll(() => audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
     await watchFaces(page, 'audio');
     await audio.getByRole('button', { name: 'play' }).click();
     await audio.locator('[data-audio="play-button"][data-state="loading"]').waitFor();
     await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
-    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Audio');
-    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+    // The pause icon shows with the session's title and state already written, never before them.
+    const faces = () => page.evaluate(() => (window as unknown as { faces: Record<string, Face> }).faces);
+    expect((await faces()).playing?.session).toEqual(['Audio', 'playing']);
     await audio.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
-    const faces = await page.evaluate(() => (window as unknown as { faces: Record<string, number> }).faces);
-    expect((faces.playing ?? 0) - (faces.loading ?? 0)).toBeGreaterThanOrEqual(950);
-    expect(await audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
-    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+    const { loading, playing } = await faces();
+    expect((playing?.at ?? 0) - (loading?.at ?? 0)).toBeGreaterThanOrEqual(950);
+    await expect.poll(() => audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Audio');
   });
 
   it('a sound that cannot be loaded shows the play icon again and the error snack bar', async () => {
@@ -95,7 +99,7 @@ describe('media players and gallery in the browser', () => {
       const stoppedAt = (await seen(page)).slider.at(-1) ?? 0;
       expect(stoppedAt).toBeGreaterThan(2000);
       expect(stoppedAt).toBeLessThan(5100);
-      expect(await audio.locator('[data-audio="counter"]').textContent()).toBe(`00:0${10 - Math.floor(stoppedAt / 1000)}`);
+      await expect.poll(() => audio.locator('[data-audio="counter"]').textContent()).toBe(`00:0${10 - Math.floor(stoppedAt / 1000)}`);
 
       harness().standIn.clearFailures();
       await page.evaluate(() => ((window as unknown as { seen: Seen }).seen.slider = []));
@@ -145,8 +149,8 @@ describe('media players and gallery in the browser', () => {
     const videoPage = page.locator('[data-page="single-video-player"]');
     await videoPage.waitFor();
     await videoPage.locator('[data-video="panel"]').waitFor();
-    expect(await page.evaluate(() => (window as unknown as { firstSeen: unknown }).firstSeen)).toEqual({ placeholder: 'video', times: ['00:00', '00:02'] });
-    expect(await page.evaluate(() => window.mediaTest.wakeLock.held)).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { firstSeen: unknown }).firstSeen)).toEqual({ placeholder: 'video', times: ['00:00', '00:02'] });
+    await expect.poll(() => page.evaluate(() => window.mediaTest.wakeLock.held)).toBe(true);
 
     await videoPage.locator('[data-video="surface"]').click({ position: { x: 20, y: 20 } });
     await videoPage.locator('[data-video="panel"]').waitFor({ state: 'detached' });
@@ -155,7 +159,7 @@ describe('media players and gallery in the browser', () => {
 
     await videoPage.getByRole('button', { name: 'mute' }).click();
     await videoPage.locator('[data-icon-name="fa_volume_off"]').waitFor();
-    expect(await videoPage.locator('video').evaluate((v: HTMLVideoElement) => v.volume)).toBe(0);
+    await expect.poll(() => videoPage.locator('video').evaluate((v: HTMLVideoElement) => v.volume)).toBe(0);
 
     await videoPage.locator('[data-icon-name="fa_compress"]').click();
     await videoPage.waitFor({ state: 'detached' });
@@ -191,7 +195,7 @@ describe('media players and gallery in the browser', () => {
     await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(1).click();
     const videoPage = page.locator('[data-page="single-video-player"]');
     await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
-    expect(await videoPage.locator('[data-video="loader"]').count()).toBe(0);
+    await videoPage.locator('[data-video="loader"]').waitFor({ state: 'detached' });
     await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
     await page.evaluate(() => window.mediaTest.back.pressBack());
     await videoPage.waitFor({ state: 'detached' });
@@ -206,7 +210,7 @@ describe('media players and gallery in the browser', () => {
       const videoPage = page.locator('[data-page="single-video-player"]');
       await videoPage.locator('[data-video="loader"]').waitFor();
       await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
-      expect(await videoPage.locator('[data-video="loader"]').count()).toBe(0);
+      await videoPage.locator('[data-video="loader"]').waitFor({ state: 'detached' });
       await page.waitForFunction(() => !window.mediaTest.wakeLock.held);
     } finally {
       harness().standIn.clearFailures();
@@ -246,7 +250,7 @@ describe('media players and gallery in the browser', () => {
       await page.waitForFunction((to) => (window as unknown as { times: number[] }).times.some((t) => t > to), stoppedAt + 1);
       const times = (await page.evaluate(() => (window as unknown as { times: number[] }).times)).filter((t) => t > 0);
       expect(Math.min(...times)).toBeGreaterThanOrEqual(stoppedAt - 0.1);
-      expect(await page.evaluate(() => window.mediaTest.wakeLock.held)).toBe(true);
+      await expect.poll(() => page.evaluate(() => window.mediaTest.wakeLock.held)).toBe(true);
     } finally {
       harness().standIn.clearFailures();
     }
@@ -387,7 +391,7 @@ describe('media players and gallery in the browser', () => {
     await page.locator('[data-slide="2"]').click();
     const gallery = page.locator('[data-page="gallery"]');
     await gallery.waitFor();
-    expect(await gallery.getAttribute('data-index')).toBe('0');
+    await expect.poll(() => gallery.getAttribute('data-index')).toBe('0');
 
     await touchSwipe(touch, { x: 300, y: 400 }, { x: 60, y: 400 });
     await page.locator('[data-page="gallery"][data-index="1"]').waitFor();
@@ -403,7 +407,7 @@ describe('media players and gallery in the browser', () => {
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.locator('[data-gallery-slot="0"] [data-zoom="zoomedIn"][data-bars="hidden"]').waitFor();
-    expect(await gallery.getAttribute('data-index')).toBe('0');
+    await expect.poll(() => gallery.getAttribute('data-index')).toBe('0');
 
     const doubleTap = async () => {
       for (let i = 0; i < 2; i++) {
@@ -416,13 +420,13 @@ describe('media players and gallery in the browser', () => {
       await doubleTap();
       await page.locator(`[data-gallery-slot="0"] [data-zoom="${zoom}"]`).waitFor();
     }
-    expect(await current.getAttribute('data-bars')).toBe('shown');
+    await expect.poll(() => current.getAttribute('data-bars')).toBe('shown');
   });
 
   it('a gallery of 100 photos mounts only the current page and its two neighbours', async () => {
     const { page } = await start();
     await page.getByTestId('hundred').click();
     await page.locator('[data-page="gallery"][data-index="50"]').waitFor();
-    expect(await page.locator('[data-gallery-page]').count()).toBe(3);
+    await expect.poll(() => page.locator('[data-gallery-page]').count()).toBe(3);
   });
 });

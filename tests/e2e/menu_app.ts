@@ -58,7 +58,7 @@ export async function openMenuApp(h: Harness, query: Record<string, string> = {}
       await expect.poll(() => app.title()).toBe(title);
       await allCards();
       await expect.poll(() => page.locator('[data-route-kind="page"]').count()).toBe(pages);
-      await expect(app.title()).resolves.toBe(title);
+      await expect.poll(() => app.title()).toBe(title);
     },
   };
   return app;

@@ -38,8 +38,8 @@ async function tapEntry(app: MenuApp, index: number): Promise<void> {
 /** Waits until the sheet is the top route again, over the home page alone, with `count` entries. */
 async function sheetOnTop(app: MenuApp, count: number): Promise<void> {
   await expect.poll(() => routeKinds(app)).toEqual(['page', 'sheet']);
-  await expect(sheetLayer(app).getAttribute('data-route-state')).resolves.toBe('active');
-  await expect(rows(app).count()).resolves.toBe(count);
+  await expect.poll(() => sheetLayer(app).getAttribute('data-route-state')).toBe('active');
+  await expect.poll(() => rows(app).count()).toBe(count);
 }
 
 describe('the action sheets of the menu pages in the browser', () => {
@@ -48,15 +48,14 @@ describe('the action sheets of the menu pages in the browser', () => {
   it('"Reported speech": one entry with a 30 × 30 picture, at half height; its lesson opens above the sheet', async () => {
     const app = await open(FOLLOW_ROUTE);
     await openSheet(app, REPORTED_SPEECH);
-    await expect(rowTitles(app)).resolves.toEqual(['She said that, He told me that']);
-    const picture = await rows(app).first().locator('[data-kit="image"]').boundingBox();
-    expect([picture?.width, picture?.height]).toEqual([30, 30]);
-    const height = await app.page.locator('[data-kit="draggable-sheet"]').evaluate((el) => el.getBoundingClientRect().height);
-    expect(height).toBeCloseTo((await app.page.evaluate(() => window.innerHeight)) / 2, 0);
+    await expect.poll(() => rowTitles(app)).toEqual(['She said that, He told me that']);
+    await expect.poll(() => rows(app).first().locator('[data-kit="image"]').boundingBox().then((picture) => [picture?.width, picture?.height])).toEqual([30, 30]);
+    const half = (await app.page.evaluate(() => window.innerHeight)) / 2;
+    await expect.poll(() => app.page.locator('[data-kit="draggable-sheet"]').evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(half, 0);
 
     await tapEntry(app, 0);
     await app.page.locator('[data-route-state="active"] [data-blog-directory="xn_mgbb8f4t"][data-post-page="650947738e642c39b403b7c2"]').waitFor();
-    await expect(routeKinds(app)).resolves.toEqual(['page', 'sheet', 'page']);
+    await expect.poll(() => routeKinds(app)).toEqual(['page', 'sheet', 'page']);
     await browserBack(app.page);
     await sheetOnTop(app, 1);
     expect(since(app)).toEqual([]);
@@ -65,10 +64,10 @@ describe('the action sheets of the menu pages in the browser', () => {
   it('"Intermediate Grammar": its free lessons open above the sheet and back shows it; signed out, a topic opens no page', async () => {
     const app = await open(FOLLOW_ROUTE);
     await openSheet(app, INTERMEDIATE_GRAMMAR);
-    await expect(rows(app).count()).resolves.toBe(18);
+    await expect.poll(() => rows(app).count()).toBe(18);
     await tapEntry(app, 0);
     await app.onPage('دروس رایگان گرامر متوسط', 2);
-    await expect(routeKinds(app)).resolves.toEqual(['page', 'sheet', 'page']);
+    await expect.poll(() => routeKinds(app)).toEqual(['page', 'sheet', 'page']);
     await browserBack(app.page);
     await sheetOnTop(app, 18);
 
@@ -86,8 +85,8 @@ describe('the action sheets of the menu pages in the browser', () => {
     await tapEntry(app, 0);
     const alert = app.page.locator('[data-route-kind="dialog"] [data-kit="alert"]');
     await alert.getByText('توجه', { exact: true }).waitFor();
-    await expect(alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد').count()).resolves.toBe(1);
-    await expect(routeKinds(app)).resolves.toEqual(['page', 'sheet', 'dialog']);
+    await expect.poll(() => alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد').count()).toBe(1);
+    await expect.poll(() => routeKinds(app)).toEqual(['page', 'sheet', 'dialog']);
     await alert.getByRole('button', { name: 'متوجه شدم' }).click();
     await expect.poll(() => since(app)).toEqual(['ROUTE NOT FOUND']); // the "dismiss" it follows
     await sheetOnTop(app, 17);
@@ -101,9 +100,9 @@ describe('the action sheets of the menu pages in the browser', () => {
   it('"Exams" shows both pictures; its entries lead nowhere and leave it open', async () => {
     const app = await open(FOLLOW_ROUTE);
     await openSheet(app, EXAMS);
-    await expect(rowTitles(app)).resolves.toEqual(['Grammar Exams', 'Vocabulary Exams']);
+    await expect.poll(() => rowTitles(app)).toEqual(['Grammar Exams', 'Vocabulary Exams']);
     const images = rows(app).locator('img');
-    await expect(images.evaluateAll((els) => els.map((e) => [e.getAttribute('src'), (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0]))).resolves.toEqual([
+    await expect.poll(() => images.evaluateAll((els) => els.map((e) => [e.getAttribute('src'), (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0]))).toEqual([
       ['assets/uploads/stocks/images/walking.jpg', true],
       ['assets/uploads/stocks/images/girlm.jpg', true],
     ]);
@@ -117,12 +116,12 @@ describe('the action sheets of the menu pages in the browser', () => {
     const app = await open(FOLLOW_ROUTE);
     await openSheet(app, COLLOCATION_FREE);
     const icons = rows(app).locator('[data-icon]');
-    await expect(icons.count()).resolves.toBe(9);
+    await expect.poll(() => icons.count()).toBe(9);
     await expect(icons.evaluateAll((els) => els.filter((e) => e.getAttribute('data-icon') === 'none').length)).resolves.toBe(0);
-    await expect(icons.evaluateAll((els) => els.map((e) => (e as HTMLElement).getBoundingClientRect().width))).resolves.toEqual(Array(9).fill(30));
+    await expect.poll(() => icons.evaluateAll((els) => els.map((e) => (e as HTMLElement).getBoundingClientRect().width))).toEqual(Array(9).fill(30));
     await tapEntry(app, 0);
     await app.page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
-    await expect(routeKinds(app)).resolves.toEqual(['page', 'sheet', 'page']);
+    await expect.poll(() => routeKinds(app)).toEqual(['page', 'sheet', 'page']);
     await browserBack(app.page);
     await sheetOnTop(app, 9);
   });
@@ -169,21 +168,21 @@ describe('the action sheets of the menu pages in the browser', () => {
     // The browser prints the refused request too; of the app's own lines there is one.
     await expect.poll(() => since(app).filter((line) => !line.startsWith('Failed to load resource'))).toEqual(['SHEET NOT LOADED: Menu/actionsheet']);
     await settled(app.page);
-    await expect(routeKinds(app)).resolves.toEqual(['page']);
+    await expect.poll(() => routeKinds(app)).toEqual(['page']);
     await app.page.evaluate((target) => window.followRouteTest.follow(target), 'module/xn_28_291620522761_leucc9gwbe0c9x6c0a1brcf/main');
     await app.onPage('A Elementary Level', 2);
   });
 
   it.each(BACK_END_FAILURES)('work the same while the back-end %s, and send it nothing', async (_name, failure) => {
     const app = await open(FOLLOW_ROUTE);
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     await whileBackEndFails(harness(), app, failure, async () => {
       await openSheet(app, ADVANCED_GRAMMAR);
       await tapEntry(app, 16);
       await tapEntry(app, 1);
       await app.page.locator('[data-route-kind="dialog"] [data-kit="alert"]').waitFor();
       await settled(app.page);
-      expect(harness().standIn.log.slice(calls)).toEqual([]);
+      expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
     });
   });
 });

@@ -15,29 +15,29 @@ describe('the menu pages in the browser', () => {
   const { harness, open } = menuAppSuite();
 
   it('walk from home to level B and a category menu and back, showing every title and card text as stored', async () => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open();
     const back = () => app.active().getByRole('button', { name: 'Back', exact: true });
 
     await app.onPage('صفحه اصلی', 1);
     await expect(back().count()).resolves.toBe(0);
     // The runs of spaces between the English and the Persian part are drawn.
-    await expect(app.cardTexts()).resolves.toEqual(['Elementary Level      سطح مقدماتی', 'Intermediate Level     سطح متوسط', 'Advanced Level        سطح پیشرفته']);
+    await expect.poll(() => app.cardTexts()).toEqual(['Elementary Level      سطح مقدماتی', 'Intermediate Level     سطح متوسط', 'Advanced Level        سطح پیشرفته']);
 
     await app.tapCard(1);
     await app.onPage('B Intermediate Level', 2);
-    await expect(app.cardTexts()).resolves.toEqual(texts('B Intermediate Level'));
+    await expect.poll(() => app.cardTexts()).toEqual(texts('B Intermediate Level'));
 
     await app.tapCard(1);
     await app.onPage('Intermediate Vocabulary', 3);
-    await expect(app.cardTexts()).resolves.toEqual(texts('Intermediate Vocabulary'));
+    await expect.poll(() => app.cardTexts()).toEqual(texts('Intermediate Vocabulary'));
 
     // The app bar's back arrow, then the browser's back button.
     await back().click();
     await app.onPage('B Intermediate Level', 2);
     await app.tapCard(4);
     await app.onPage('Intermediate Idioms', 3);
-    await expect(app.cardTexts()).resolves.toEqual(texts('Intermediate Idioms'));
+    await expect.poll(() => app.cardTexts()).toEqual(texts('Intermediate Idioms'));
     await app.page.goBack();
     await app.onPage('B Intermediate Level', 2);
     await app.page.goBack();
@@ -46,10 +46,10 @@ describe('the menu pages in the browser', () => {
     // The level A menu keeps the leading and trailing spaces of its cards.
     await app.tapCard(0);
     await app.onPage('A Elementary Level', 2);
-    await expect(app.cardTexts()).resolves.toEqual([' Essential grammar ', ' Elementary vocabulary ']);
+    await expect.poll(() => app.cardTexts()).toEqual([' Essential grammar ', ' Elementary vocabulary ']);
 
     // No menu page asks the server for anything, on a first or a later opening.
-    expect(harness().standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
 
   it('draw the home slide and a picture of its own colour for each level card', async () => {
@@ -86,13 +86,13 @@ describe('the menu pages in the browser', () => {
     const menu = app.active().locator('[data-side-menu]');
     const drawer = () => app.active().locator('[data-end-drawer]').getAttribute('data-end-drawer');
     await expect.poll(drawer).toBe('open');
-    await expect(menu.locator('[data-entry-title]').allInnerTexts()).resolves.toHaveLength(9);
+    await expect.poll(() => menu.locator('[data-entry-title]').allInnerTexts()).toHaveLength(9);
     await menu.locator('[data-entry-title]', { hasText: 'صفحه اصلی' }).click();
 
     await app.onPage('صفحه اصلی', 4);
-    await expect(app.cardTexts()).resolves.toEqual(texts('صفحه اصلی'));
+    await expect.poll(() => app.cardTexts()).toEqual(texts('صفحه اصلی'));
     await app.active().getByRole('button', { name: 'Back', exact: true }).click();
     await app.onPage('Intermediate Vocabulary', 3);
-    await expect(drawer()).resolves.toBe('closed');
+    await expect.poll(() => drawer()).toBe('closed');
   });
 });

@@ -20,18 +20,18 @@ describe('the navigator in the browser', () => {
   it('takes the device back button to the top page, and out of the app at the first page', async () => {
     const { page } = await start();
     await page.getByText('Open second page').click();
-    await expect(activeTitle(page)).resolves.toBe('Second page');
-    await expect(page.getByTestId('count').isVisible()).resolves.toBe(false);
+    await expect.poll(() => activeTitle(page)).toBe('Second page');
+    await expect.poll(() => page.getByTestId('count').isVisible()).toBe(false);
 
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
-    await expect(titles(page)).resolves.toEqual(['Home']);
-    await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
-    await expect(page.evaluate(() => window.navTest.observed)).resolves.toEqual(['covered', 'uncovered']);
+    await expect.poll(() => titles(page)).toEqual(['Home']);
+    await expect.poll(() => counts(page)).toMatchObject({ exits: 0 });
+    await expect.poll(() => page.evaluate(() => window.navTest.observed)).toEqual(['covered', 'uncovered']);
 
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.waitForFunction(() => window.navTest.counts.exits === 1);
-    await expect(titles(page)).resolves.toEqual(['Home']);
+    await expect.poll(() => titles(page)).toEqual(['Home']);
   });
 
   it('takes the browser back button to the top page, and does nothing at the first page', async () => {
@@ -42,8 +42,8 @@ describe('the navigator in the browser', () => {
 
     await browserBack(page);
     expect(new URL(page.url()).pathname).toBe('/nav.html');
-    await expect(titles(page)).resolves.toEqual(['Home']);
-    await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
+    await expect.poll(() => titles(page)).toEqual(['Home']);
+    await expect.poll(() => counts(page)).toMatchObject({ exits: 0 });
 
     // It still answers after a press at the first page.
     await page.getByText('Open second page').click();
@@ -65,8 +65,8 @@ describe('the navigator in the browser', () => {
     await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
     await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(600);
-    await expect(page.getByTestId('count').textContent()).resolves.toBe('Count 3');
-    await expect(page.getByText('Home row 20').isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.getByTestId('count').textContent()).toBe('Count 3');
+    await expect.poll(() => page.getByText('Home row 20').isVisible()).toBe(true);
   });
 
   it('closes a dialog with back before the page under it, and a drawer before its page', async () => {
@@ -74,11 +74,11 @@ describe('the navigator in the browser', () => {
     await page.getByText('Open second page').click();
     await page.locator('[data-route-state="active"]').getByText('Open dialog').click();
     await page.getByTestId('dialog').waitFor();
-    await expect(page.getByText('Lock back').isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.getByText('Lock back').isVisible()).toBe(true);
 
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
-    await expect(activeTitle(page)).resolves.toBe('Second page');
+    await expect.poll(() => activeTitle(page)).toBe('Second page');
     await page.goBack();
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
 
@@ -86,14 +86,14 @@ describe('the navigator in the browser', () => {
     await page.getByTestId('drawer').waitFor();
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
-    await expect(counts(page)).resolves.toMatchObject({ exits: 0 });
+    await expect.poll(() => counts(page)).toMatchObject({ exits: 0 });
   });
 
   it('closes a dialog by a tap on its barrier, not by a tap on the dialog', async () => {
     const { page } = await start();
     await page.getByText('Open dialog').click();
     await page.getByText('A dialog').click();
-    await expect(page.getByTestId('dialog').isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.getByTestId('dialog').isVisible()).toBe(true);
     await page.mouse.click(20, 20);
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
   });
@@ -104,7 +104,7 @@ describe('the navigator in the browser', () => {
     await page.getByText('Lock back').click();
     await page.evaluate(() => window.navTest.hardwareBack());
     await browserBack(page);
-    await expect(activeTitle(page)).resolves.toBe('Second page');
+    await expect.poll(() => activeTitle(page)).toBe('Second page');
     await page.getByText('Unlock back').click();
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
@@ -125,28 +125,28 @@ describe('the navigator in the browser', () => {
 
     await pull();
     await spinner.waitFor();
-    await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
+    await expect.poll(() => counts(page)).toMatchObject({ refreshes: 1 });
     await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(0);
     await pull();
     await settled(page);
-    await expect(counts(page)).resolves.toMatchObject({ refreshes: 1 });
-    await expect(spinner.isVisible()).resolves.toBe(true);
+    await expect.poll(() => counts(page)).toMatchObject({ refreshes: 1 });
+    await expect.poll(() => spinner.isVisible()).toBe(true);
 
     await page.evaluate(() => window.navTest.finishRefresh());
     await spinner.waitFor({ state: 'detached' });
     await pull();
     await spinner.waitFor();
-    await expect(counts(page)).resolves.toMatchObject({ refreshes: 2 });
+    await expect.poll(() => counts(page)).toMatchObject({ refreshes: 2 });
   });
 
   it('runs the page dependency hook again when the viewport changes (the keyboard opening), but not init', async () => {
     const { page } = await start();
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 1, inits: 1 });
+    await expect.poll(() => counts(page)).toMatchObject({ lookups: 1, inits: 1 });
     await page.setViewportSize({ width: 390, height: 480 });
     await page.waitForFunction(() => window.navTest.counts.lookups === 2);
-    await expect(counts(page)).resolves.toMatchObject({ lookups: 2, inits: 1 });
-    await expect(page.getByTestId('same-controller').textContent()).resolves.toBe('same controller');
-    await expect(page.getByText('Home row 1', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => counts(page)).toMatchObject({ lookups: 2, inits: 1 });
+    await expect.poll(() => page.getByTestId('same-controller').textContent()).toBe('same controller');
+    await expect.poll(() => page.getByText('Home row 1', { exact: true }).isVisible()).toBe(true);
   });
 
   it.each([
@@ -155,14 +155,17 @@ describe('the navigator in the browser', () => {
   ] as const)('places a %s floating button', async (location, where) => {
     const { page } = await start();
     await page.getByText(location === 'centerDocked' ? 'Open docked frame' : 'Open floating frame').click();
-    const fab = await page.locator('[data-route-state="active"] [data-testid="fab"]').boundingBox();
-    if (!fab) throw new Error('no floating button');
-    expect(fab.x + fab.width / 2).toBeCloseTo(where.x, 0);
+    // The button's place once it has come in: read until it is there.
+    const fab = (at: (box: { x: number; y: number; width: number; height: number }) => number) => async () => {
+      const box = await page.locator('[data-route-state="active"] [data-testid="fab"]').boundingBox();
+      return box ? at(box) : Number.NaN;
+    };
+    await expect.poll(fab((b) => b.x + b.width / 2)).toBeCloseTo(where.x, 0);
     if (where.yFrom === 'bottom') {
-      expect(fab.y + fab.height).toBeCloseTo(780 - 16, 0);
+      await expect.poll(fab((b) => b.y + b.height)).toBeCloseTo(780 - 16, 0);
     } else {
       const bar = await page.locator('[data-route-state="active"] [data-bottom-app-bar]').boundingBox();
-      expect(fab.y + fab.height / 2).toBeCloseTo(bar?.y ?? -1, 0);
+      await expect.poll(fab((b) => b.y + b.height / 2)).toBeCloseTo(bar?.y ?? -1, 0);
     }
   });
 });

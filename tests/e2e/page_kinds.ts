@@ -1,12 +1,12 @@
 // Every page kind of the app, each reached the way a learner reaches it (server links, the menus, the side
 // menu, the guards' login page), for the browser tables that check each kind in turn.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES, blogRoute, type BlogInstance } from '../../src/modules/blog/instances.ts';
 import { fill, onAccountPage, openAccountFromMenu, send, tapRow } from './account_app.ts';
 import { followSlideOpening } from './blog_app.ts';
-import { settled, type Harness } from './harness.ts';
+import { settled, useHarness, type Harness } from './harness.ts';
 import { barTitle, HOME_DIR, type MenuApp } from './menu_app.ts';
 import { SUPPORT, standInUser } from './support_app.ts';
 
@@ -280,4 +280,22 @@ export async function openColumn(h: Harness, size: Size, options: { viewport?: S
     onPage: async () => {},
   };
   return { context: opened.context, column: { h, size, app, mobile, signedIn: false, ticket } };
+}
+
+/** A harness and one column of `size` for the enclosing `describe` block, opened before its tests and closed after them. */
+export function useColumn(size: Size): { harness: () => Harness; column: () => Column } {
+  const harness = useHarness();
+  let context: BrowserContext | undefined;
+  let opened: Column | undefined;
+  beforeAll(async () => {
+    ({ context, column: opened } = await openColumn(harness(), size));
+  });
+  afterAll(() => context?.close());
+  return {
+    harness,
+    column: () => {
+      if (!opened) throw new Error('the column is not open yet');
+      return opened;
+    },
+  };
 }

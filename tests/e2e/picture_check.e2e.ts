@@ -51,7 +51,7 @@ describe('the pictures sharpness check', () => {
 
   it('names a picture scaled up too far by its path, drawn size and file size', async () => {
     await show(`<img src="${SMALL}" style="width:40px;height:40px"><img src="${SMALL}" style="width:30px;height:30px">`);
-    expect(await sharpnessFaults(page)).toEqual([`the app picture ${SMALL} is drawn at 40.0 × 40.0 css px from a 64 × 64 file: 1.60 file px to a css px, under 2`]);
+    await expect.poll(() => sharpnessFaults(page)).toEqual([`the app picture ${SMALL} is drawn at 40.0 × 40.0 css px from a 64 × 64 file: 1.60 file px to a css px, under 2`]);
   });
 
   it.each<[string, { width: number; height: number }, number]>([
@@ -59,6 +59,6 @@ describe('the pictures sharpness check', () => {
     ['landscape', { width: 740, height: 360 }, 0],
   ])('asks for the density of a %s phone', async (_name, size, faults) => {
     await show(`<img src="${SMALL}" style="width:50px;height:50px">`, size);
-    expect(await sharpnessFaults(page)).toHaveLength(faults);
+    await expect.poll(() => sharpnessFaults(page)).toHaveLength(faults);
   });
 });

@@ -65,7 +65,7 @@ const freeCard = (test: (json: (typeof FREE)[number]['json']) => boolean) => {
 
 describe('the lesson post page in the browser', () => {
   const { harness, open } = menuAppSuite();
-  const generalCalls = () => harness().standIn.log.filter((c) => `${c.moduleType}/${c.action}` === GENERAL);
+  const generalCalls = (from: number) => harness().standIn.kept.calls.since(from).filter((c) => `${c.moduleType}/${c.action}` === GENERAL);
   const postPage = (app: MenuApp, postId: string): Locator => app.page.locator(`[data-route-state="active"] [data-post-page="${postId}"]`);
   const shown = (app: MenuApp) => app.active().locator('[data-blog-status], [data-post-rows]').first();
   const rowsOf = (app: MenuApp) => app.active().locator('[data-post-row]').evaluateAll((els) => els.map((e) => e.getAttribute('data-post-row')));
@@ -89,13 +89,13 @@ describe('the lesson post page in the browser', () => {
   }
 
   it('the main road: home, "A Elementary Level", "Essential grammar", then the lesson list of #13 with its exact request', async () => {
-    const before = generalCalls().length;
+    const before = harness().standIn.kept.calls.count;
     const app = await open();
     await toEssentialGrammar(app);
     await app.tapCard(1);
     await app.active().locator('[data-post-rows]').waitFor();
-    expect(generalCalls().slice(before).map((c) => [c.serverId, c.body])).toEqual([[N13.serverId, body(LESSON_LIST_POST)]]);
-    await expect(app.active().locator('[data-skeleton="theme_3"]').count()).resolves.toBe(1);
+    expect(generalCalls(before).map((c) => [c.serverId, c.body])).toEqual([[N13.serverId, body(LESSON_LIST_POST)]]);
+    await expect.poll(() => app.active().locator('[data-skeleton="theme_3"]').count()).toBe(1);
   });
 
   it('shows the rows in the order the header gives, at the 220 of #27', async () => {
@@ -105,15 +105,15 @@ describe('the lesson post page in the browser', () => {
     await toFreeLessons(app);
     await openFree(app, slider);
     await app.active().locator('[data-post-rows]').waitFor();
-    await expect(rowsOf(app)).resolves.toEqual(['category', 'title', 'date', 'slider', 'description', ...(slider.json.has_sound ? ['audio'] : []), 'video', 'actions', 'bottom']);
+    await expect.poll(() => rowsOf(app)).toEqual(['category', 'title', 'date', 'slider', 'description', ...(slider.json.has_sound ? ['audio'] : []), 'video', 'actions', 'bottom']);
     const height = (selector: string) => app.active().locator(selector).first().evaluate((e) => Math.round(e.getBoundingClientRect().height));
-    await expect(height('[data-post-row="slider"]')).resolves.toBe(220);
-    await expect(height('[data-post-card="video"] [data-kit="image"]')).resolves.toBe(220);
+    await expect.poll(() => height('[data-post-row="slider"]')).toBe(220);
+    await expect.poll(() => height('[data-post-card="video"] [data-kit="image"]')).toBe(220);
     await app.page.goBack();
     await app.onPage(FREE_GRAMMAR, 4);
     await openFree(app, video);
     await app.active().locator('[data-post-rows]').waitFor();
-    await expect(rowsOf(app)).resolves.toEqual(['category', 'title', 'date', 'video', 'description', ...(video.json.has_sound ? ['audio'] : []), 'slider', 'actions', 'bottom']);
+    await expect.poll(() => rowsOf(app)).toEqual(['category', 'title', 'date', 'video', 'description', ...(video.json.has_sound ? ['audio'] : []), 'slider', 'actions', 'bottom']);
   });
 
   it('opens a post again at once, without a request: A, B, then A', async () => {
@@ -129,11 +129,11 @@ describe('the lesson post page in the browser', () => {
     await app.active().locator('[data-post-rows]').waitFor();
     await app.page.goBack();
     await app.onPage(FREE_GRAMMAR, 4);
-    const before = generalCalls().length;
+    const before = harness().standIn.kept.calls.count;
     await openFree(app, a);
     await expect(shown(app).getAttribute('data-post-rows')).resolves.toBe('');
-    await expect(app.active().locator('[data-post-rows]').getAttribute('data-post-id')).resolves.toBe(a.id);
-    expect(generalCalls().slice(before)).toEqual([]);
+    await expect.poll(() => app.active().locator('[data-post-rows]').getAttribute('data-post-id')).toBe(a.id);
+    expect(generalCalls(before)).toEqual([]);
   });
 
   it.each<[string, Failure]>([
@@ -144,13 +144,13 @@ describe('the lesson post page in the browser', () => {
     const app = await open();
     await toEssentialGrammar(app);
     harness().standIn.fail({ call: GENERAL, failure, times: 1 });
-    const before = generalCalls().length;
+    const before = harness().standIn.kept.calls.count;
     await app.tapCard(1);
     await app.active().locator('[data-blog-status="error"]').waitFor();
-    await expect(app.active().getByText('خطا! لطفا دوباره تلاش کنید.').isVisible()).resolves.toBe(true);
+    await expect.poll(() => app.active().getByText('خطا! لطفا دوباره تلاش کنید.').isVisible()).toBe(true);
     await app.active().locator('[data-kit="error-view"] button').click();
     await app.active().locator('[data-post-rows]').waitFor();
-    expect(generalCalls().slice(before).map((c) => c.body)).toEqual([body(LESSON_LIST_POST), body(LESSON_LIST_POST)]);
+    expect(generalCalls(before).map((c) => c.body)).toEqual([body(LESSON_LIST_POST), body(LESSON_LIST_POST)]);
   });
 
   it('bookmarks the lesson under its key with its nine fields, and the bookmark outlives a reload', async () => {
@@ -185,9 +185,9 @@ describe('the lesson post page in the browser', () => {
     await toFreeLessons(app);
     await openFree(app, card);
     await app.active().locator('[data-post-rows]').waitFor();
-    await expect(app.active().locator('[data-skeleton="theme_3"]').count()).resolves.toBe(1);
+    await expect.poll(() => app.active().locator('[data-skeleton="theme_3"]').count()).toBe(1);
     for (const row of ['title', 'category']) await expect(app.active().locator(`[data-post-row="${row}"]`).innerText()).resolves.not.toBe('');
-    await expect(app.active().locator('[data-post-sound-name]').innerText()).resolves.toBe(String(card.json.sound_name));
+    await expect.poll(() => app.active().locator('[data-post-sound-name]').innerText()).toBe(String(card.json.sound_name));
     await expect(invisibleTexts(app.active())).resolves.toEqual([]);
   });
 
@@ -201,7 +201,7 @@ describe('the lesson post page in the browser', () => {
     const face = () => audio.locator('[data-audio="play-button"]').getAttribute('data-state');
     await audio.getByRole('button', { name: 'play' }).click();
     await expect.poll(face, { timeout: 5000 }).toBe('playing');
-    await expect(audio.locator('[data-post-sound-name]').innerText()).resolves.toBe(String(card.json.sound_name));
+    await expect.poll(() => audio.locator('[data-post-sound-name]').innerText()).toBe(String(card.json.sound_name));
 
     await app.active().locator('[data-post-row="slider"]').click();
     await app.page.locator('[data-route-state="active"] [data-page="gallery"]').waitFor();
@@ -252,7 +252,7 @@ describe('the lesson post page in the browser', () => {
     try {
       await reach(app);
       await postPage(app, card.target.split('/').at(-1) ?? '').locator('[data-post-rows]').waitFor();
-      await expect(app.active().locator('[data-post-row="title"]').innerText()).resolves.toBe(card.text.trim());
+      await expect.poll(() => app.active().locator('[data-post-row="title"]').innerText()).toBe(card.text.trim());
     } finally {
       harness().standIn.keepSlide(null);
     }
@@ -264,15 +264,15 @@ describe('the lesson post page in the browser', () => {
     const app = await open();
     await toFreeLessons(app);
     harness().standIn.fail({ call: GENERAL, failure: { kind: 'delay', ms: 1500 }, times: 1 });
-    const before = generalCalls().length;
+    const before = harness().standIn.kept.calls.count;
     await openFree(app, card);
-    await expect(shown(app).getAttribute('data-blog-status')).resolves.toBe('loading');
+    await expect.poll(() => shown(app).getAttribute('data-blog-status')).toBe('loading');
     await app.page.goBack();
     await app.onPage(FREE_GRAMMAR, 4);
     await openFree(app, card);
-    await expect(shown(app).getAttribute('data-blog-status')).resolves.toBe('loading');
+    await expect.poll(() => shown(app).getAttribute('data-blog-status')).toBe('loading');
     await app.active().locator('[data-post-rows]').waitFor({ timeout: 5000 });
-    expect(generalCalls().slice(before).map((c) => c.body)).toEqual([body(card.id)]);
+    expect(generalCalls(before).map((c) => c.body)).toEqual([body(card.id)]);
     void N27;
   });
 });

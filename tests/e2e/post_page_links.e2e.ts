@@ -43,7 +43,7 @@ describe('lesson posts opened by their route', () => {
   const { harness, open } = menuAppSuite();
   const generalBodies = (from: number) =>
     harness()
-      .standIn.log.slice(from)
+      .standIn.kept.calls.since(from)
       .filter((c) => `${c.moduleType}/${c.action}` === GENERAL)
       .map((c) => c.body);
 
@@ -67,7 +67,7 @@ describe('lesson posts opened by their route', () => {
     harness().standIn.fail({ call: GENERAL, failure: { kind: 'status', status: 500, json: {} } satisfies Failure, times: 1 });
     await openPost(app, instance, post.id);
     await app.active().locator('[data-blog-status="error"]').waitFor();
-    await expect(app.active().locator('[data-kit="error-view"]').innerText()).resolves.toContain(text);
+    await expect.poll(() => app.active().locator('[data-kit="error-view"]').innerText()).toContain(text);
     await app.active().locator('[data-kit="error-view"] button').click();
     await rows(app).waitFor();
   });
@@ -75,7 +75,7 @@ describe('lesson posts opened by their route', () => {
   it('asks for the 25-comment post\'s second page at the end of the page, then for nothing; a failed page keeps the lesson', async () => {
     if (!RICH) throw new Error('the rich post is needed');
     const app = await open(LINKS);
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await openPost(app, N1, RICH.id);
     await rows(app).waitFor();
     const page2 = `{"post":{"postId":"${RICH.id}"},"commentOfPost":{"page":2,"limit":20,"postId":"${RICH.id}"}}`;
@@ -85,7 +85,7 @@ describe('lesson posts opened by their route', () => {
     harness().standIn.fail({ call: GENERAL, failure: { kind: 'drop' }, times: 1 });
     await toEnd();
     await expect.poll(() => generalBodies(from).length).toBeGreaterThanOrEqual(2);
-    await expect(rows(app).isVisible()).resolves.toBe(true);
+    await expect.poll(() => rows(app).isVisible()).toBe(true);
 
     // The failed page is asked for again once the end shows again, and the lesson stayed all along.
     await toTop();
@@ -96,7 +96,7 @@ describe('lesson posts opened by their route', () => {
     await toEnd();
     await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(generalBodies(from)).toHaveLength(3);
-    await expect(rows(app).isVisible()).resolves.toBe(true);
+    await expect.poll(() => rows(app).isVisible()).toBe(true);
   });
 
   it('downloads the lesson sound of a variant S post: the success text once, the file in the folder, the transfer outliving a reopen', async () => {
@@ -112,9 +112,9 @@ describe('lesson posts opened by their route', () => {
     await openPost(app, N1, RICH.id);
     const snack = app.page.locator('[data-kit="snack-bar"]', { hasText: DONE });
     await snack.waitFor({ timeout: 8000 });
-    await expect(snack.count()).resolves.toBe(1);
-    await expect(downloaded(app.page)).resolves.toContain(`${N1.serverId}${RICH.id}.wav`);
-    await expect(app.active().locator('[data-post-card="audio"]').getAttribute('data-downloading')).resolves.toBe('false');
+    await expect.poll(() => snack.count()).toBe(1);
+    await expect.poll(() => downloaded(app.page)).toContain(`${N1.serverId}${RICH.id}.wav`);
+    await expect.poll(() => app.active().locator('[data-post-card="audio"]').getAttribute('data-downloading')).toBe('false');
   });
 
   it('post A, then post B of the same instance over it, then back: A at once, and no request', async () => {
@@ -125,10 +125,10 @@ describe('lesson posts opened by their route', () => {
     await rows(app).waitFor();
     await openPost(app, N1, b.id);
     await rows(app).waitFor();
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await app.page.goBack();
     await app.page.locator(`[data-route-state="active"] [data-post-page="${a.id}"] [data-post-rows][data-post-id="${a.id}"]`).waitFor();
-    await expect(app.active().locator('[data-post-row="title"]').innerText()).resolves.toBe(String(a.json.title));
+    await expect.poll(() => app.active().locator('[data-post-row="title"]').innerText()).toBe(String(a.json.title));
     expect(generalBodies(from)).toEqual([]);
   });
 

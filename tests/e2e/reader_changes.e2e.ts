@@ -79,8 +79,8 @@ describe('toggles and values a reader hears', () => {
         await mute.click();
         await videoPage.locator('[data-icon-name="fa_volume_off"]').waitFor();
         await expect(mute.getAttribute('aria-pressed')).resolves.toBe('true');
-        await expect(videoPage.getByRole('timer', { name: 'زمان سپری شده' }).count()).resolves.toBe(1);
-        await expect(videoPage.getByRole('timer', { name: 'زمان باقی مانده' }).count()).resolves.toBe(1);
+        await expect.poll(() => videoPage.getByRole('timer', { name: 'زمان سپری شده' }).count()).toBe(1);
+        await expect.poll(() => videoPage.getByRole('timer', { name: 'زمان باقی مانده' }).count()).toBe(1);
         await mute.click();
         await videoPage.locator('[data-icon-name="fa_volume_up"]').waitFor();
         await expect(mute.getAttribute('aria-pressed')).resolves.toBe('false');
@@ -94,7 +94,7 @@ describe('toggles and values a reader hears', () => {
         const page = await mediaPage(h, size);
         const audio = page.getByTestId('long-audio');
         const slider = audio.getByRole('slider', { name: 'seek' });
-        await expect(slider.isDisabled()).resolves.toBe(true);
+        await expect.poll(() => slider.isDisabled()).toBe(true);
         await expect(slider.getAttribute('aria-valuetext')).resolves.toBeNull();
         await audio.getByRole('button', { name: 'play' }).click();
         await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
@@ -153,17 +153,17 @@ describe('toggles and values a reader hears', () => {
           }).observe(document.body, { subtree: true, attributes: true, childList: true });
         });
         const start = page.getByRole('button', { name: 'download', exact: true });
-        await expect(start.getAttribute('aria-busy')).resolves.toBe('false');
+        await expect.poll(() => start.getAttribute('aria-busy')).toBe('false');
         await start.click();
         await expect.poll(() => start.getAttribute('aria-busy')).toBe('true');
         await page.locator('section[data-download-status="compeleted"]').waitFor();
-        await expect(start.getAttribute('aria-busy')).resolves.toBe('false');
+        await expect.poll(() => start.getAttribute('aria-busy')).toBe('false');
         const values = (await page.evaluate(() => (window as unknown as { ringNow: string[] }).ringNow)).map(Number);
         expect(values.length).toBeGreaterThan(3);
         expect(values).toEqual([...values].sort((a, b) => a - b));
         expect(values.at(-1)).toBe(100);
         // The drawn rings are hidden: the reader meets one progress bar only.
-        await expect(page.getByRole('progressbar').count()).resolves.toBe(1);
+        await expect.poll(() => page.getByRole('progressbar').count()).toBe(1);
         await context.close();
       },
     ],
@@ -178,10 +178,10 @@ describe('toggles and values a reader hears', () => {
         const page = app.blogPage();
         const busy = page.locator('[aria-busy="true"]');
         await busy.first().waitFor();
-        await expect(busy.getByRole('progressbar', { name: 'در حال بارگذاری' }).count()).resolves.toBe(1);
+        await expect.poll(() => busy.getByRole('progressbar', { name: 'در حال بارگذاری' }).count()).toBe(1);
         await page.locator('[data-blog-rows]').waitFor();
         await expect.poll(() => app.rowCount()).toBeGreaterThan(0);
-        await expect(busy.count()).resolves.toBe(0);
+        await expect.poll(() => busy.count()).toBe(0);
         await app.context.close();
       },
     ],
@@ -207,20 +207,22 @@ describe('messages a reader hears without moving', () => {
     await tapSend(app, 'ورود');
     const mobile = app.active().getByRole('textbox', { name: 'موبایل *' });
     await expect.poll(() => mobile.evaluate((el) => el === document.activeElement)).toBe(true);
-    await expect(mobile.getAttribute('aria-invalid')).resolves.toBe('true');
-    await expect(mobile.getAttribute('aria-required')).resolves.toBe('true');
+    await expect.poll(() => mobile.getAttribute('aria-invalid')).toBe('true');
+    await expect.poll(() => mobile.getAttribute('aria-required')).toBe('true');
     const describedBy = (field: Locator) => field.evaluate((el) => (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
-    await expect(describedBy(mobile)).resolves.toBe('نام کاربری نمیتواند از 3 کاراکتر کمتر باشد');
+    await expect.poll(() => describedBy(mobile)).toBe('نام کاربری نمیتواند از 3 کاراکتر کمتر باشد');
+    // Heard at once as well, as register's own snack bar is.
+    await expect.poll(() => heardIn(app.page, 'assertive')).toEqual(['نام کاربری نمیتواند از 3 کاراکتر کمتر باشد']);
 
     await fill(app, 'موبایل', '09121234567');
     await fill(app, 'پسورد', 'a');
     await tapSend(app, 'ورود');
     await snackText(app, SHORT_PASSWORD);
-    await expect.poll(() => heardIn(app.page, 'assertive')).toEqual([SHORT_PASSWORD]);
+    await expect.poll(() => heardIn(app.page, 'assertive')).toEqual(['نام کاربری نمیتواند از 3 کاراکتر کمتر باشد', SHORT_PASSWORD]);
     const password = app.active().locator('input[name="password"]');
     await expect.poll(() => password.evaluate((el) => el === document.activeElement)).toBe(true);
-    await expect(password.getAttribute('aria-invalid')).resolves.toBe('true');
-    await expect(describedBy(password)).resolves.toBe(SHORT_PASSWORD);
+    await expect.poll(() => password.getAttribute('aria-invalid')).toBe('true');
+    await expect.poll(() => describedBy(password)).toBe(SHORT_PASSWORD);
     await app.context.close();
   });
 
@@ -238,7 +240,7 @@ describe('messages a reader hears without moving', () => {
     await expect.poll(() => heardIn(app.page, 'polite')).toEqual(['در حال ارسال اطلاعات...', 'خوش آمدید']);
     await expect(heardIn(app.page, 'assertive')).resolves.toEqual([]);
     // The bar itself is no live region, which would say the same text a second time.
-    await expect(app.page.locator('[data-kit="snack-bar"]').first().evaluate((el) => el.closest('[aria-live], [role="status"], [role="alert"]') === null)).resolves.toBe(true);
+    await expect.poll(() => app.page.locator('[data-kit="snack-bar"]').first().evaluate((el) => el.closest('[aria-live], [role="status"], [role="alert"]') === null)).toBe(true);
     await app.context.close();
   });
 
@@ -251,7 +253,11 @@ describe('messages a reader hears without moving', () => {
     await send.click();
     const name = page.getByRole('textbox', { name: 'نام و نام خانوادگی *' });
     await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
-    await expect(name.getAttribute('aria-invalid')).resolves.toBe('true');
+    await expect.poll(() => name.getAttribute('aria-invalid')).toBe('true');
+    // Its message is heard at once; the record starts afresh for the save.
+    const message = await name.evaluate((el) => document.getElementById((el.getAttribute('aria-describedby') ?? '').split(' ')[0] ?? '')?.textContent ?? '');
+    await expect.poll(() => heardIn(app.page, 'assertive')).toEqual([message]);
+    await app.page.evaluate(() => ((window as unknown as { liveMessages: unknown[] }).liveMessages.length = 0));
 
     await name.fill('سارا رضایی');
     await page.getByRole('textbox', { name: 'موضوع *' }).fill('پرسش');

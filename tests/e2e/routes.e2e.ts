@@ -16,7 +16,7 @@ describe('card links in the browser', () => {
     const showDialog = async () => {
       await app.tapCard(0);
       await alert.waitFor({ state: 'visible' });
-      await expect(alert.innerText()).resolves.toBe('\uf129\nتوجه\nاین قسمت در آپدیت بعدی در دسترس قرار میگیرد\nمتوجه شدم');
+      await expect.poll(() => alert.innerText()).toBe('\uf129\nتوجه\nاین قسمت در آپدیت بعدی در دسترس قرار میگیرد\nمتوجه شدم');
     };
     const closed = async () => {
       await alert.waitFor({ state: 'detached' });

@@ -144,7 +144,7 @@ describe('a screen change loads nothing', () => {
     await context?.close();
   });
 
-  const calls = (from: number) => column.h.standIn.log.slice(from).map((c) => `${c.path} ${c.body}`);
+  const calls = (from: number) => column.h.standIn.kept.calls.since(from).map((c) => `${c.path} ${c.body}`);
 
   it.each(PAGE_KINDS)('$name: two turns and the keyboard ask for nothing, show no loader and keep the scroll offset', async (k) => {
     const c = column;
@@ -156,7 +156,7 @@ describe('a screen change loads nothing', () => {
     await quiet(page);
     const offsets = await scrollDown(page);
     await quiet(page);
-    const from = { calls: c.h.standIn.log.length, files: c.h.standIn.fileLog.length };
+    const from = { calls: c.h.standIn.kept.calls.count, files: c.h.standIn.kept.files.count };
     await watchLoaders(page);
 
     await turnsAndKeyboard(page);
@@ -164,11 +164,11 @@ describe('a screen change loads nothing', () => {
 
     expect({
       calls: calls(from.calls),
-      files: c.h.standIn.fileLog.slice(from.files),
+      files: c.h.standIn.kept.files.since(from.files),
       loaders: await page.evaluate(() => window.loadersSeen),
       offsets: await scrollOffsets(page),
     }).toEqual({ calls: [], files: [], loaders: [], offsets });
-    await expect(page.locator(onTop(k.ready)).first().isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.locator(onTop(k.ready)).first().isVisible()).toBe(true);
   });
 
   // The page's first load is on its way while the phone turns: it is neither lost nor sent twice.
@@ -180,7 +180,7 @@ describe('a screen change loads nothing', () => {
       await resized(page, PORTRAIT);
       let from = 0;
       await openKind(c, k, () => {
-        from = c.h.standIn.log.length;
+        from = c.h.standIn.kept.calls.count;
         c.h.standIn.fail({ failure: SLOW, times: 1 });
       });
       await page.locator(onTop('.MuiCircularProgress-indeterminate')).first().waitFor();
@@ -213,8 +213,8 @@ describe('a screen change loads nothing', () => {
     await quiet(page);
     await turnsAndKeyboard(page);
     await quiet(page);
-    const from = c.h.standIn.log.length;
+    const from = c.h.standIn.kept.calls.count;
     await reload(page);
-    await expect.poll(() => c.h.standIn.log.slice(from).map((call) => call.path)).toEqual([expect.stringContaining('/Blog/blogGeneral/')]);
+    await expect.poll(() => c.h.standIn.kept.calls.since(from).map((call) => call.path)).toEqual([expect.stringContaining('/Blog/blogGeneral/')]);
   });
 });

@@ -35,7 +35,7 @@ describe('seek sliders in the browser', () => {
     // Once released, the sound does not jump back to where it was.
     expect(Math.min(...after)).toBeGreaterThan(0.6);
     expect(Number(await slider.inputValue())).toBeGreaterThan(0.6 * Number(await slider.getAttribute('max')));
-    await expect(audio.locator('[data-audio="play-button"]').getAttribute('data-state')).resolves.toBe('playing');
+    await expect.poll(() => audio.locator('[data-audio="play-button"]').getAttribute('data-state')).toBe('playing');
   });
 
   it('a tap on the video page\'s track moves the video there', async () => {
@@ -54,6 +54,6 @@ describe('seek sliders in the browser', () => {
       const v = document.querySelector('[data-page="single-video-player"] video') as HTMLVideoElement;
       return v.currentTime > v.duration * 0.5;
     });
-    expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime / v.duration)).toBeLessThan(0.9);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime / v.duration)).toBeLessThan(0.9);
   });
 });

@@ -27,16 +27,16 @@ describe('start-up in the browser', () => {
     }
     await page.clock.runFor(4999 - elapsed);
     expect(await page.locator(shown).isVisible()).toBe(false);
-    expect(await page.locator('#app-splash').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#app-splash').isVisible()).toBe(true);
     // The cover shows the app's mark, loaded, in its centre.
     await page.waitForFunction(() => (document.querySelector<HTMLImageElement>('#app-splash img')?.naturalWidth ?? 0) > 0);
     const mark = await page.locator('#app-splash img').boundingBox();
-    expect(await page.locator('#app-splash img').getAttribute('src')).toBe('assets/app_mark.png');
+    await expect.poll(() => page.locator('#app-splash img').getAttribute('src')).toBe('assets/app_mark.png');
     expect(mark && [mark.x + mark.width / 2, mark.y + mark.height / 2]).toEqual([195, 390]);
 
     await page.clock.runFor(1);
     await page.locator(shown).waitFor({ state: 'visible' });
-    expect(await page.locator('#app-splash').count()).toBe(0);
+    await expect.poll(() => page.locator('#app-splash').count()).toBe(0);
     expect(await page.locator(other).count()).toBe(0);
     await context.close();
   });

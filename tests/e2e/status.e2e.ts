@@ -26,7 +26,7 @@ describe('a page controller against the stand-in back-end', () => {
     ['an answer that is not JSON', { kind: 'non-json' }, 'error -1'],
     ['a dropped connection', { kind: 'drop' }, 'error -1'],
   ])('goes through loading, error on %s, then loading and ready after a retry', async (_name, failure, errorText) => {
-    const before = harness().standIn.log.length;
+    const before = harness().standIn.kept.calls.count;
     harness().standIn.fail({ call: 'Demo/onlineSlideshow', failure, times: 1 });
     const { page, context } = await harness().newPage();
     const calls = await holdCalls(page);
@@ -36,16 +36,16 @@ describe('a page controller against the stand-in back-end', () => {
     await expect.poll(() => calls.waiting()).toBe(1);
     calls.release();
     await page.getByTestId('status-error').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('status-error').locator('p').textContent()).toBe(errorText);
+    await expect.poll(() => page.getByTestId('status-error').locator('p').textContent()).toBe(errorText);
 
     await page.getByRole('button', { name: 'retry' }).click();
     await page.getByTestId('status-loading').waitFor({ state: 'visible' });
     await expect.poll(() => calls.waiting()).toBe(1);
     calls.release();
     await page.getByTestId('status-ready').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('status-ready').locator('li').allTextContents()).toEqual(['Demo slide']);
+    await expect.poll(() => page.getByTestId('status-ready').locator('li').allTextContents()).toEqual(['Demo slide']);
 
-    const sent = harness().standIn.log.slice(before);
+    const sent = harness().standIn.kept.calls.since(before);
     expect(sent.map((c) => [c.method, c.path, c.body, c.tokenOk])).toEqual([
       ['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}', 'null', true],
       ['POST', '/api/app/Demo/onlineSlideshow/00000000000000000000d3e0/{token}', 'null', true],

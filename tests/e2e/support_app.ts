@@ -67,8 +67,8 @@ export async function toListEnd(app: MenuApp): Promise<void> {
 
 /** The "page" of every ticket-list request since `from` in the stand-in's log. */
 export function ticketPagesAsked(h: Harness, from = 0): string[] {
-  return h.standIn.log
-    .slice(from)
+  return h.standIn.kept.calls
+    .since(from)
     .filter((c) => c.action === 'supportGeneral' && c.body.startsWith('{"tickets"'))
     .map((c) => (JSON.parse(c.body) as { tickets: { page: string } }).tickets.page);
 }

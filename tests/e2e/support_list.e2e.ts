@@ -24,41 +24,41 @@ describe('the ticket list in the browser', () => {
     const id = await standInUser(harness(), mobile);
     const ids = harness().standIn.support.seedTickets(id, 7);
     const app = await open();
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await openTicketList(app);
     await ticketView(app, 'signed-out');
     await expect(app.active().locator('[data-new-ticket-button]').count()).resolves.toBe(0);
     await app.active().locator('[data-tickets="signed-out"] [data-kit="error-view"] button').click();
     await logIn(app, mobile);
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids);
+    await expect.poll(() => ticketRows(app)).toEqual(ids);
     await app.active().locator('[data-new-ticket-button]').getByText('ایجاد تیکت جدید').waitFor();
     expect(ticketPagesAsked(harness(), from)).toEqual(['1']);
     // The login page gave way to the list: below it, the list opened while signed out.
     await app.page.goBack();
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids);
+    await expect.poll(() => ticketRows(app)).toEqual(ids);
   });
 
   it('pages 30 tickets: 20, then 10 at the end of the list, then nothing more; a failed page 2 keeps the 20', async () => {
     const mobile = '09124000002';
     const { app, ids } = await signedInWith(mobile, 30);
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await openTicketList(app);
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids.slice(0, 20));
+    await expect.poll(() => ticketRows(app)).toEqual(ids.slice(0, 20));
 
     harness().standIn.fail({ call: TICKETS, failure: { kind: 'status', status: 500, json: { status: 'error' } }, times: 1 });
     await toListEnd(app);
     await expect.poll(() => ticketPagesAsked(harness(), from)).toEqual(['1', '2']);
     await app.active().locator('[data-load-more-row]').waitFor({ state: 'detached' });
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids.slice(0, 20));
+    await expect.poll(() => ticketRows(app)).toEqual(ids.slice(0, 20));
 
     await app.active().locator('[data-scroll-view]').evaluate((e) => e.scrollTo(0, 0));
     await toListEnd(app);
     await ticketCountIs(app, 30);
-    expect(await ticketRows(app)).toEqual(ids);
+    await expect.poll(() => ticketRows(app)).toEqual(ids);
     await toListEnd(app);
     await settled(app.page);
     expect(ticketPagesAsked(harness(), from)).toEqual(['1', '2', '2']);
@@ -74,7 +74,7 @@ describe('the ticket list in the browser', () => {
     await settled(app.page);
     await app.active().locator('[data-scroll-view]').evaluate((e) => e.scrollTo(0, 600));
     await settled(app.page);
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await openTicketList(app);
     await ticketCountIs(app, 15);
     await app.page.waitForFunction(() => {
@@ -101,7 +101,7 @@ describe('the ticket list in the browser', () => {
     await ticketView(app, 'ready');
     const [added] = harness().standIn.support.ticketsOf('09124000008');
     await expect.poll(async () => (await ticketRows(app))[0]).toBe(added?.id);
-    expect(await ticketRows(app)).toEqual([added?.id, ...ids.slice(0, 19)]);
+    await expect.poll(() => ticketRows(app)).toEqual([added?.id, ...ids.slice(0, 19)]);
   });
 
   it('a tap opens the ticket’s thread; back on the list, it is as it was, without a request', async () => {
@@ -110,10 +110,10 @@ describe('the ticket list in the browser', () => {
     await ticketCountIs(app, 5);
     await app.active().locator(`[data-ticket-row="${ids[2]}"] [role="button"]`).click();
     await app.active().locator('[data-thread="ready"] [data-thread-messages="3"]').waitFor();
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     await app.page.goBack();
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(ids);
+    await expect.poll(() => ticketRows(app)).toEqual(ids);
     await settled(app.page);
     expect(ticketPagesAsked(harness(), from)).toEqual([]);
   });
@@ -134,7 +134,7 @@ describe('the ticket list in the browser', () => {
     await ticketCountIs(app, 3);
     const button = app.active().locator('[data-new-ticket-button]');
     await button.waitFor();
-    const from = harness().standIn.log.length;
+    const from = harness().standIn.kept.calls.count;
     const size = app.page.viewportSize() ?? { width: 390, height: 780 };
     // A text field with the focus and a window that shrinks under it: the keyboard.
     await app.page.evaluate(() => {
@@ -160,14 +160,14 @@ describe('the ticket list in the browser', () => {
     await signInFromMenu(app, a);
     await openTicketList(app);
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(aIds.slice(0, 20));
+    await expect.poll(() => ticketRows(app)).toEqual(aIds.slice(0, 20));
     await openAccountFromMenu(app);
     await signOut(app);
     await logIn(app, b);
     await app.active().locator('[data-menu-page]').waitFor();
     await openTicketList(app);
     await ticketView(app, 'ready');
-    expect(await ticketRows(app)).toEqual(bIds);
+    await expect.poll(() => ticketRows(app)).toEqual(bIds);
     // No page below holds any of A's tickets either.
     expect(await app.page.locator('[data-ticket-row]').evaluateAll((els) => els.map((e) => e.getAttribute('data-ticket-row')))).not.toEqual(expect.arrayContaining([aIds[0]]));
   });

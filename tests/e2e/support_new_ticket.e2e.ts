@@ -30,7 +30,7 @@ describe('the new ticket page in the browser', () => {
     await openNewTicket(app);
     await view(app, 'ready').waitFor();
     // Shown in its box and heard with the field's label.
-    await expect(field(app, 'department').locator('input').inputValue()).resolves.toBe('فنی');
+    await expect.poll(() => field(app, 'department').locator('input').inputValue()).toBe('فنی');
     await field(app, 'department').getByRole('button', { name: 'دپارتمان، فنی', exact: true }).waitFor();
     // The send button spans the form, as wide as its fields.
     const widths = await Promise.all([field(app, 'title'), app.active().locator('[data-new-ticket-send] button')].map(async (l) => (await l.boundingBox())?.width));
@@ -42,11 +42,11 @@ describe('the new ticket page in the browser', () => {
     await field(app, 'attachment').getByRole('button', { name: 'ضمیمه' }).click();
     await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: Buffer.alloc(5000, 1) });
     await field(app, 'attachment').getByText('screen.png').waitFor();
-    const uploads = harness().standIn.uploads.length;
+    const uploads = harness().standIn.kept.uploads.count;
     await app.active().locator('[data-new-ticket-send]').getByText('ارسال', { exact: true }).click();
     const alert = app.page.locator('[data-kit="alert"]');
     await alert.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
-    expect(harness().standIn.uploads.slice(uploads).map((u) => [u.kind, u.moduleType])).toEqual([['single', 'Support']]);
+    expect(harness().standIn.kept.uploads.since(uploads).map((u) => [u.kind, u.moduleType])).toEqual([['single', 'Support']]);
 
     const [ticket] = harness().standIn.support.ticketsOf(mobile);
     expect(ticket).toMatchObject({ title: 'مشکل در پخش صدا', text: 'صدای درس سوم پخش نمی‌شود.', priority: 'very_high', departmentId: FIRST_TECHNICAL, status: 'open' });
@@ -56,12 +56,12 @@ describe('the new ticket page in the browser', () => {
     await alert.waitFor({ state: 'detached' });
     // The ticket list opens over the form and shows the new ticket first.
     await app.active().locator('[data-support-page="main"] [data-tickets="ready"]').waitFor();
-    await expect(app.active().locator('[data-ticket-row]').first().getAttribute('data-ticket-row')).resolves.toBe(ticket!.id);
+    await expect.poll(() => app.active().locator('[data-ticket-row]').first().getAttribute('data-ticket-row')).toBe(ticket!.id);
     // Back on the form: a fresh one, not the sent ticket.
     await browserBack(app.page);
     await view(app, 'ready').waitFor();
     await expect(app.active().getByLabel('موضوع', { exact: false }).first().inputValue()).resolves.toBe('');
-    await expect(field(app, 'attachment').locator('[data-chosen]').getAttribute('data-chosen')).resolves.toBe('false');
+    await expect.poll(() => field(app, 'attachment').locator('[data-chosen]').getAttribute('data-chosen')).toBe('false');
   });
 
   it('a failed department load shows the retry view, whose retry builds the form', async () => {
@@ -73,7 +73,7 @@ describe('the new ticket page in the browser', () => {
     await view(app, 'error').getByRole('button').click();
     await view(app, 'ready').waitFor();
     // Shown in its box and heard with the field's label.
-    await expect(field(app, 'department').locator('input').inputValue()).resolves.toBe('فنی');
+    await expect.poll(() => field(app, 'department').locator('input').inputValue()).toBe('فنی');
     await field(app, 'department').getByRole('button', { name: 'دپارتمان، فنی', exact: true }).waitFor();
   });
 
@@ -91,9 +91,9 @@ describe('the new ticket page in the browser', () => {
     await sendButton.click();
     await app.page.locator('[data-kit="snack-bar"]', { hasText: 'خطا! لطفا دوباره تلاش کنید' }).first().waitFor();
     expect(harness().standIn.support.ticketsOf(mobile)).toEqual([]);
-    await expect(app.active().getByLabel('موضوع', { exact: false }).first().inputValue()).resolves.toBe('فاکتور');
+    await expect.poll(() => app.active().getByLabel('موضوع', { exact: false }).first().inputValue()).toBe('فاکتور');
     // Shown in its box and heard with the field's label.
-    await expect(field(app, 'department').locator('input').inputValue()).resolves.toBe('مالی');
+    await expect.poll(() => field(app, 'department').locator('input').inputValue()).toBe('مالی');
     await field(app, 'department').getByRole('button', { name: 'دپارتمان، مالی', exact: true }).waitFor();
     await sendButton.click();
     await app.page.locator('[data-kit="alert"]').getByText('تیکت شما با موفقیت ثبت شد').waitFor();
@@ -115,7 +115,7 @@ describe('the new ticket page in the browser', () => {
     await send(app, 'ورود');
     await view(app, 'ready').waitFor();
     // Shown in its box and heard with the field's label.
-    await expect(field(app, 'department').locator('input').inputValue()).resolves.toBe('فنی');
+    await expect.poll(() => field(app, 'department').locator('input').inputValue()).toBe('فنی');
     await field(app, 'department').getByRole('button', { name: 'دپارتمان، فنی', exact: true }).waitFor();
   });
 });

@@ -45,7 +45,7 @@ describe('the ticket thread in the browser', () => {
   /** Waits until the top thread page shows `state` ("loading", "ready", "error", "signed-out"). */
   const shows = (app: MenuApp, state: string) => app.active().locator(`[data-thread="${state}"]`).waitFor();
   const messageCount = (app: MenuApp) => app.active().locator('[data-thread-message]').count();
-  const ticketCalls = () => harness().standIn.log.filter((c) => c.action === 'supportGeneral' && c.body.startsWith('{"ticket"')).length;
+  const ticketCalls = (from: number) => harness().standIn.kept.calls.since(from).filter((c) => c.action === 'supportGeneral' && c.body.startsWith('{"ticket"')).length;
   const list = (app: MenuApp) => app.active().locator('[data-thread="ready"] [data-scroll-view]');
   const atEnd = (app: MenuApp) => list(app).evaluate((el) => el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
 
@@ -64,8 +64,8 @@ describe('the ticket thread in the browser', () => {
     harness().standIn.support.setMessages(id, long);
     await openThread(app, id);
     await shows(app, 'ready');
-    expect(await messageCount(app)).toBe(30);
-    expect(await app.active().locator('[data-thread-message="1"] [data-message-sender]').innerText()).toBe('مدیر');
+    await expect.poll(() => messageCount(app)).toBe(30);
+    await expect.poll(() => app.active().locator('[data-thread-message="1"] [data-message-sender]').innerText()).toBe('مدیر');
 
     const chooser = app.page.waitForEvent('filechooser');
     await app.active().getByRole('button', { name: 'attach file' }).click();
@@ -80,7 +80,7 @@ describe('the ticket thread in the browser', () => {
     expect(kept.answer).toBe('این هم فایل');
     expect(kept.attachment).toMatch(/^https:\/\/cdn\.stand-in\.example\/uploads\/.+\/scan\.pdf$/);
     expect(harness().standIn.uploads.filter((u) => u.moduleType === 'Support')).toHaveLength(1);
-    expect(await app.active().getByLabel('پاسخ شما').inputValue()).toBe('');
+    await expect.poll(() => app.active().getByLabel('پاسخ شما').inputValue()).toBe('');
     await app.active().getByRole('button', { name: 'attach file' }).waitFor();
 
     await app.active().getByLabel('پاسخ شما').fill('بدون فایل');
@@ -118,7 +118,7 @@ describe('the ticket thread in the browser', () => {
     const app = await open();
     await followLinkToThread(app, ids[0]!);
     await shows(app, 'signed-out');
-    const before = ticketCalls();
+    const before = harness().standIn.kept.calls.count;
     await app.active().getByText('ورود به صفحه لاگین').waitFor();
     await app.active().getByText('باید ابتدا لاگین کنید').waitFor();
     await app.active().locator('[data-thread="signed-out"] [data-kit="error-view"] button').click();
@@ -127,8 +127,8 @@ describe('the ticket thread in the browser', () => {
     await fill(app, 'پسورد', 'secret1');
     await tapSend(app, 'ورود');
     await app.active().locator(`[data-support-page="message_list"][data-ticket="${ids[0]}"] [data-thread="ready"]`).waitFor();
-    expect(await messageCount(app)).toBe(3);
-    expect(ticketCalls()).toBe(before + 1);
+    await expect.poll(() => messageCount(app)).toBe(3);
+    expect(ticketCalls(before)).toBe(1);
   });
 
   it("another learner's ticket id shows the error view and none of its messages", async () => {
@@ -147,15 +147,15 @@ describe('the ticket thread in the browser', () => {
   ] as [string, Failure][])('on %s: the error view, then one request per retry and the thread', async (_name, failure) => {
     const { app, ids } = await learnerWithTickets(1);
     harness().standIn.fail({ call: 'Support/supportGeneral#ticket', failure, times: 1 });
-    const before = ticketCalls();
+    const before = harness().standIn.kept.calls.count;
     await openThread(app, ids[0]!);
     await shows(app, 'error');
     await app.active().getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
-    expect(ticketCalls()).toBe(before + 1);
+    expect(ticketCalls(before)).toBe(1);
     await app.active().getByText('تلاش دوباره').waitFor();
     await app.active().locator('[data-thread="error"] [data-kit="error-view"] button').click();
     await shows(app, 'ready');
-    expect(ticketCalls()).toBe(before + 2);
-    expect(await messageCount(app)).toBe(3);
+    expect(ticketCalls(before)).toBe(2);
+    await expect.poll(() => messageCount(app)).toBe(3);
   });
 });

@@ -221,7 +221,7 @@ describe('cutting the texts of the app never sets off the observer loop error', 
         const app = await openBlogPage(h, blogRoute(blog, 'main'), COUNT_RESIZE_LOOPS);
         const chip = app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`);
         await chip.waitFor();
-        await expect(chip.evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent)).resolves.toBe(name);
+        await expect.poll(() => chip.evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent)).toBe(name);
         // The line the row names is the widest in the chip's own font.
         const widths = await chip.evaluate((el, text) => {
           const canvas = document.createElement('canvas').getContext('2d');

@@ -2,11 +2,10 @@
 // posts, the books, two action sheets and the side menu, every text run whose letters are Latin only (and
 // every whole text a cut text or a card is read by) lies under `lang="en"`, and the Persian stays under the
 // page's `fa`. Cut texts change with the width, so each size.
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { langOf } from '../../src/components/design_material/text_lang.ts';
-import { useHarness } from './harness.ts';
-import { PAGE_KINDS, PHONE_SIZES, SIDE_MENU, openColumn, openKind, type Column } from './page_kinds.ts';
+import { PAGE_KINDS, PHONE_SIZES, SIDE_MENU, openKind, useColumn } from './page_kinds.ts';
 
 const NAMES = ['home', 'level menu', 'topic page with a long title', 'books', 'action sheet', 'exams sheet'];
 const KINDS = [...PAGE_KINDS.filter((k) => NAMES.includes(k.name) || k.name.startsWith('post ')), SIDE_MENU];
@@ -43,18 +42,11 @@ async function runs(page: Page): Promise<{ english: Run[]; persian: Run[] }> {
 }
 
 describe.each(PHONE_SIZES)('the language of the texts at $width × $height', (size) => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
-
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), size));
-  });
-  afterAll(() => context?.close());
+  const { column: columnOf } = useColumn(size);
 
   it.each(KINDS)('$name: every Latin-only run is English, every Persian one Persian', async (kind) => {
-    await openKind(column, kind);
-    const { english, persian } = await runs(column.app.page);
+    await openKind(columnOf(), kind);
+    const { english, persian } = await runs(columnOf().app.page);
     // Home is all Persian; each of the others has English to speak.
     if (kind.name !== 'home') expect(english.length).toBeGreaterThan(0);
     expect(english.filter((r) => r.lang !== 'en')).toEqual([]);

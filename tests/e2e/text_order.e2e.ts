@@ -50,7 +50,7 @@ describe('texts read in their own order', () => {
   const cells = PRESETS.flatMap((p) => READING_CASES.map((c, i) => ({ ...p, ...c, i })));
   it.each(cells)('"$text" in a $side-aligned box', async ({ section, side, text, drawn, i }) => {
     const run = page.getByTestId(section).locator(`[data-reading-case="${i}"] > span`);
-    await expect(run.innerText()).resolves.toBe(text);
+    await expect.poll(() => run.innerText()).toBe(text);
     const r = await reading(run);
     expect(r.drawn).toEqual(drawn);
     // The text stays at the side its preset gives, whichever way it reads.
@@ -61,7 +61,7 @@ describe('texts read in their own order', () => {
   it.each(PRESETS)('a required field\'s label in the $side-aligned box', async ({ section, side }) => {
     const field = page.getByTestId(section).locator('[data-reading-case="label"] .MuiInputBase-root');
     const label = page.getByTestId(section).locator('[data-reading-case="label"] label');
-    await expect(label.innerText()).resolves.toBe(REQUIRED_LABEL);
+    await expect.poll(() => label.innerText()).toBe(REQUIRED_LABEL);
     const r = await reading(label, field);
     expect(r.drawn).toEqual(['*', 'نام']);
     expect(Math.abs(r[side] - LABEL_INSET)).toBeLessThanOrEqual(1);
@@ -79,7 +79,7 @@ describe('texts of the app read in their own order', () => {
     const text = await date.innerText();
     expect(text).toBe(post?.json.date);
     expect(text).toMatch(/^[۰-۹]+ \p{L}+ [۰-۹]+$/u);
-    await expect(reading(date).then((r) => r.drawn)).resolves.toEqual(persianDrawn(text));
+    await expect.poll(() => reading(date).then((r) => r.drawn)).toEqual(persianDrawn(text));
     await app.context.close();
   });
 
@@ -89,7 +89,7 @@ describe('texts of the app read in their own order', () => {
     const app = await openBlogPage(harness(), blogRoute(blog, 'main'));
     const message = app.blogPage().locator('[data-blog-status="error"] [data-kit="error-view"]').getByText('خطا! لطفا دوباره تلاش کنید.', { exact: true });
     await message.waitFor();
-    await expect(reading(message).then((r) => r.drawn)).resolves.toEqual(['.', 'کنید', 'تلاش', 'دوباره', 'لطفا', '!', 'خطا']);
+    await expect.poll(() => reading(message).then((r) => r.drawn)).toEqual(['.', 'کنید', 'تلاش', 'دوباره', 'لطفا', '!', 'خطا']);
     await app.context.close();
   });
 });

@@ -28,14 +28,14 @@ describe('the topic pages in the browser', () => {
   const { harness, open } = menuAppSuite();
 
   it('signed out: the free grammar lessons open from "Essential grammar", "Present" does not', async () => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open();
     await toEssentialGrammar(app);
     await app.tapCard(0);
     await app.onPage(FREE_GRAMMAR, 4);
     const texts = await app.cardTexts();
     expect([texts.length, texts[0], texts.at(-1)]).toEqual([18, 'is done was done (passive 1)', 'phrasal verbs (1)']);
-    await expect(slide(app)).resolves.toEqual({ height: '260px', widths: [390], dots: 1 });
+    await expect.poll(() => slide(app)).toEqual({ height: '260px', widths: [390], dots: 1 });
 
     await app.page.goBack();
     await app.onPage('Essential grammar', 3);
@@ -45,20 +45,20 @@ describe('the topic pages in the browser', () => {
     await app.page.goBack();
     await app.onPage('Essential grammar', 3);
     expect(notFound(app)).toEqual([]);
-    expect(harness().standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
 
   it('with a listed role: "Present" under its floating bar, "Past" under its fixed bar; a resize leaves one slide; reopening sends nothing', async () => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open(SIGNED_IN);
     await toEssentialGrammar(app);
     const bar = (kind: string) => app.active().locator(`[data-app-bar="${kind}"]`);
 
     await app.tapCard(2);
     await app.onPage('Present', 4);
-    await expect(app.cardTexts()).resolves.toHaveLength(9);
-    await expect(app.active().locator('[data-scroll-view] [data-app-bar="static"]').count()).resolves.toBe(1);
-    await expect(slide(app)).resolves.toEqual({ height: '160px', widths: [390], dots: 0 });
+    await expect.poll(() => app.cardTexts()).toHaveLength(9);
+    await expect.poll(() => app.active().locator('[data-scroll-view] [data-app-bar="static"]').count()).toBe(1);
+    await expect.poll(() => slide(app)).toEqual({ height: '160px', widths: [390], dots: 0 });
 
     await app.page.setViewportSize({ width: 600, height: 780 });
     await expect.poll(() => slide(app).then((s) => s.widths)).toEqual([600]);
@@ -69,39 +69,39 @@ describe('the topic pages in the browser', () => {
     await app.onPage('Essential grammar', 3);
     await app.tapCard(3);
     await app.onPage('Past', 4);
-    await expect(app.cardTexts()).resolves.toEqual([
+    await expect.poll(() => app.cardTexts()).toEqual([
       'Was / were',
       'Worked (past simple)',
       "I didn't, Did you?",
       'I was doing (past continuous)',
       'I was doing and I did ',
     ]);
-    await expect(bar('fixed').count()).resolves.toBe(1);
+    await expect.poll(() => bar('fixed').count()).toBe(1);
     await expect(app.active().locator('[data-scroll-view] [data-app-bar]').count()).resolves.toBe(0);
 
     await app.page.goBack();
     await app.onPage('Essential grammar', 3);
     await app.tapCard(2);
     await app.onPage('Present', 4);
-    await expect(app.cardTexts()).resolves.toHaveLength(9);
+    await expect.poll(() => app.cardTexts()).toHaveLength(9);
     expect(notFound(app)).toEqual([]);
-    expect(harness().standIn.log.slice(calls)).toEqual([]);
+    expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
   });
 
   it.each(BACK_END_FAILURES)('show the same while the back-end %s, and send it nothing', async (_, failure) => {
-    const calls = harness().standIn.log.length;
+    const calls = harness().standIn.kept.calls.count;
     const app = await open(SIGNED_IN);
     await whileBackEndFails(harness(), app, failure, async () => {
       await toEssentialGrammar(app);
       await app.tapCard(0);
       await app.onPage(FREE_GRAMMAR, 4);
-      await expect(app.cardTexts()).resolves.toHaveLength(18);
+      await expect.poll(() => app.cardTexts()).toHaveLength(18);
       await app.page.goBack();
       await app.onPage('Essential grammar', 3);
       await app.tapCard(2);
       await app.onPage('Present', 4);
-      await expect(app.cardTexts()).resolves.toHaveLength(9);
-      expect(harness().standIn.log.slice(calls)).toEqual([]);
+      await expect.poll(() => app.cardTexts()).toHaveLength(9);
+      expect(harness().standIn.kept.calls.since(calls)).toEqual([]);
     });
   });
 
@@ -115,7 +115,7 @@ describe('the topic pages in the browser', () => {
 
     await app.tapCard(2);
     await app.onPage('Present', 4);
-    await expect(app.cardTexts()).resolves.toHaveLength(9);
+    await expect.poll(() => app.cardTexts()).toHaveLength(9);
   });
 
   it('wrap a long card text inside its card on a narrow screen, and keep the side menu in the end drawer', async () => {
@@ -126,7 +126,7 @@ describe('the topic pages in the browser', () => {
     await app.onPage('Pronouns and possessives', 4);
     const card = app.active().locator('[data-menu-card]').nth(5);
     const text = card.locator('[data-menu-card-text]');
-    await expect(text.innerText()).resolves.toBe("’s (Kate's camera / my brother's car etc.)");
+    await expect.poll(() => text.innerText()).toBe("’s (Kate's camera / my brother's car etc.)");
     const [cardBox, textBox] = await Promise.all([card.boundingBox(), text.boundingBox()]);
     const lineHeight = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight) || 20);
     expect(textBox!.x).toBeGreaterThanOrEqual(cardBox!.x);

@@ -18,11 +18,11 @@ describe('uploads, picking and sharing in the browser', () => {
   const dialogGone = (page: Page) => page.locator('[data-upload-status]').waitFor({ state: 'detached' });
 
   it('sends one file as the part "upload", with its length and no chunked encoding, and fills the field', async () => {
-    const before = harness().standIn.uploads.length;
+    const before = harness().standIn.kept.uploads.count;
     const { page, context } = await open();
     await page.getByTestId('upload-files').setInputFiles([file('Scan.PNG', 300_000, 'image/png')]);
     await page.locator('section[data-uploads="1"]').waitFor();
-    const [logged] = harness().standIn.uploads.slice(before);
+    const [logged] = harness().standIn.kept.uploads.since(before);
     expect(logged).toMatchObject({ kind: 'single', moduleType: 'Support', serverId: '64873e9c2244985da40b8b45', tokenOk: true, transferEncoding: undefined });
     expect(Number(logged!.contentLength)).toBeGreaterThan(300_000);
     expect(logged!.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -35,11 +35,11 @@ describe('uploads, picking and sharing in the browser', () => {
   });
 
   it('sends the contact form’s files in one request as "upload[]", each typed by its extension, links by position', async () => {
-    const before = harness().standIn.uploads.length;
+    const before = harness().standIn.kept.uploads.count;
     const { page, context } = await open({ upload_copy: 'contactForm' });
     await page.getByTestId('upload-files').setInputFiles([file('Photo.JPG', 1000), file('cv.pdf', 2000)]);
     await page.locator('section[data-uploads="1"]').waitFor();
-    const [logged] = harness().standIn.uploads.slice(before);
+    const [logged] = harness().standIn.kept.uploads.since(before);
     expect([logged!.kind, logged!.moduleType, logged!.serverId]).toEqual(['multi', 'Forms', '64d1f491025a889c44082325']);
     expect(logged!.parts.map((p) => [p.field, p.filename, p.mimeType, p.size])).toEqual([
       ['upload[]', 'Photo.JPG', 'application/jpg', 1000],
@@ -100,7 +100,7 @@ describe('uploads, picking and sharing in the browser', () => {
     const { page, context } = await open({ share_url: harness().standIn.url + path });
     await page.getByRole('button', { name: 'Share the image' }).click();
     await expect.poll(() => page.evaluate(() => window.filesTest.shared.length)).toBe(1);
-    expect(await page.evaluate(() => window.filesTest.shared[0])).toMatchObject({ name, type: 'image/png', text: 'درس امروز' });
+    await expect.poll(() => page.evaluate(() => window.filesTest.shared[0])).toMatchObject({ name, type: 'image/png', text: 'درس امروز' });
     await context.close();
   });
 });

@@ -3,6 +3,7 @@
 // and once to start it, before the tap's own handler runs). The cards, list rows and drawer entries, of
 // which a page has many, take it; the toolkit's buttons keep their own.
 import { useRef, type ButtonHTMLAttributes, type PointerEvent } from 'react';
+import { langOf } from './text_lang.ts';
 
 export interface InkButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
   /** The ripple grows from the middle, not from the press. */
@@ -71,7 +72,8 @@ function endPress(press: Press | null, cancelled: boolean): void {
   press.fade = null;
 }
 
-/** A native button with the toolkit's ripple, drawn without a render. */
+/** A native button with the toolkit's ripple, drawn without a render. A name given in `aria-label` is spoken in
+ *  its own language unless `lang` says otherwise: the app's English names ("Back", "share") in English. */
 export function InkButton({ centerRipple = false, disableRipple = false, className, children, disabled, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, ...rest }: InkButtonProps) {
   const current = useRef<Press | null>(null);
 
@@ -110,6 +112,7 @@ export function InkButton({ centerRipple = false, disableRipple = false, classNa
       onPointerLeave={end(onPointerLeave, false)}
       // A scroll that takes the finger over cancels the press: a waiting ripple never shows.
       onPointerCancel={end(onPointerCancel, true)}
+      lang={rest['aria-label'] === undefined ? undefined : langOf(rest['aria-label'])}
       {...rest}
     >
       {children}

@@ -8,7 +8,7 @@ import { langOf } from './text_lang.ts';
 // layer holds the child (aria-owns), so the child's texts are heard once, as the button's name, in their own
 // order, as a native button around them would be. A layer with a label of its own says all there is to say:
 // it owns nothing, and the child (a field's value box, a picture) is not heard beside it.
-function TapLayer({ children, onTap, borderRadius, label, error }: { children: ReactNode; onTap?: () => void; borderRadius?: CornerRadii; label?: string; error?: string }) {
+function TapLayer({ children, onTap, borderRadius, label, error, menuOpen }: { children: ReactNode; onTap?: () => void; borderRadius?: CornerRadii; label?: string; error?: string; menuOpen?: boolean }) {
   const content = useId();
   const labelled = label !== undefined;
   return (
@@ -25,6 +25,8 @@ function TapLayer({ children, onTap, borderRadius, label, error }: { children: R
         // The child it stands for is not heard, so its error is heard here.
         aria-invalid={error === undefined ? undefined : true}
         aria-description={error}
+        aria-haspopup={menuOpen === undefined ? undefined : 'menu'}
+        aria-expanded={menuOpen}
         disabled={!onTap}
         onClick={() => onTap?.()}
         style={{ position: 'absolute', inset: 0, borderRadius: radiusCss(borderRadius), color: 'rgba(0, 0, 0, 0.5)' }}
@@ -43,6 +45,8 @@ export interface InkWrapperProps {
   label?: string;
   /** An error about what the layer stands for, heard with its name; absent: none. */
   error?: string;
+  /** Whether the menu the layer opens is open; absent: it opens no menu. */
+  menuOpen?: boolean;
 }
 
 /** Makes any element tappable with an ink ripple shaped by `borderRadius`. */

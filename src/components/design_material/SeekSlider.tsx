@@ -4,6 +4,7 @@
 // it, and the keys step by whole seconds; until the media's length is known the slider is off.
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import { seekKeyTarget, seekValueText } from './seek_steps.ts';
+import { langOf } from './text_lang.ts';
 
 export interface SeekSliderProps {
   readonly value: number;
@@ -88,6 +89,7 @@ export function SeekSlider({ value, max, label, colors, trackHeight = DEFAULT_TR
       // The track fills from the left, as the toolkit's slider did on these pages.
       dir="ltr"
       aria-label={label}
+      lang={langOf(label)}
       aria-valuetext={known ? seekValueText(shown, max) : undefined}
       disabled={!known}
       min={0}

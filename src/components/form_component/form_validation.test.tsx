@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WRITE_DELAY_MS, attachLiveRegion } from '#/core/page/announcer.ts';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
 import { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
@@ -48,6 +49,29 @@ describe('a form after a send', () => {
     expect(document.activeElement).toBe(username);
     expect(username).toHaveAttribute('aria-invalid', 'true');
     expect(description(username)).toBe('پر کردن این فیلد اجباری است');
+  });
+
+  it.each<[string, { said?: boolean }, string[]]>([
+    ['heard at once', {}, ['پر کردن این فیلد اجباری است']],
+    ['left to the page that tells of the errors itself', { said: true }, []],
+  ])('the first error in page order is %s, and leaves the region once the fields are right', async (_name, options, heard) => {
+    vi.useFakeTimers();
+    const assertive = document.createElement('div');
+    attachLiveRegion('assertive', assertive);
+    try {
+      const values = new Map([['note', ''], ['username', ''], ['password', ''], ['terms', '']]);
+      const state = mount(values);
+      await act(async () => void state.validate(options));
+      act(() => vi.advanceTimersByTime(WRITE_DELAY_MS));
+      expect([...assertive.children].map((c) => c.textContent)).toEqual(heard);
+      for (const [name, value] of [['username', '0912'], ['password', 'secret'], ['terms', 'میپذیرم']] as const) values.set(name, value);
+      await act(async () => void state.validate());
+      act(() => vi.advanceTimersByTime(WRITE_DELAY_MS));
+      expect(assertive.childNodes).toHaveLength(0);
+    } finally {
+      attachLiveRegion('assertive', null);
+      vi.useRealTimers();
+    }
   });
 
   it('moves the focus again on a second send with the same errors', async () => {

@@ -1,12 +1,14 @@
 // The screen form around a page's fields: the page runs `validate` when the user sends, and every text
 // field shows its own check's message until the next validation. After a send with errors the first field in
-// error, in page order, takes the focus, so a reader hears its label and its message there.
+// error, in page order, takes the focus, so a reader hears its label and its message there, and its message is
+// heard at once as well.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { announce, type Withdraw } from '#/core/page/announcer.ts';
 
 interface FieldCheck {
   readonly name: string;
-  /** Runs the check, shows its message, and tells whether the field passed. */
-  run(): boolean;
+  /** Runs the check and shows its message; gives the message, undefined where the field passed. */
+  run(): string | undefined;
   /** Ties a message the page found to the field; undefined unties it. */
   mark(message: string | undefined): void;
   /** The field's input: where the focus goes, and where the field stands in the page; null while not drawn. */
@@ -32,14 +34,24 @@ export class QivFormState {
     return () => this.checks.delete(check);
   }
 
-  /** Runs every shown field's check; true when none reported a message. A message the page tied to a field goes. */
-  validate(): boolean {
-    const failed: FieldCheck[] = [];
+  /** Takes the last validation's spoken error back out of its live region. */
+  private withdraw: Withdraw = () => undefined;
+
+  /**
+   * Runs every shown field's check; true when none reported a message. A message the page tied to a field
+   * goes. The first field's message is heard at once, unless `said`: the page tells of the errors itself.
+   */
+  validate({ said = false }: { readonly said?: boolean } = {}): boolean {
+    const failed: (readonly [FieldCheck, string])[] = [];
     for (const check of [...this.checks]) {
       check.mark(undefined);
-      if (!check.run()) failed.push(check);
+      const message = check.run();
+      if (message !== undefined) failed.push([check, message]);
     }
-    this.focusNext = failed.sort(inPageOrder)[0];
+    const first = failed.sort(([a], [b]) => inPageOrder(a, b))[0];
+    this.focusNext = first?.[0];
+    this.withdraw();
+    this.withdraw = first && !said ? announce(first[1], 'assertive') : () => undefined;
     return failed.length === 0;
   }
 
@@ -94,7 +106,7 @@ export function useFieldCheck(name: string, target: RefObject<HTMLElement | null
       run: () => {
         const m = latest.current?.();
         setState((s) => ({ ...s, message: m, round: s.round + 1 }));
-        return m === undefined;
+        return m;
       },
       mark: (marked) => setState((s) => (s.marked === marked && marked === undefined ? s : { ...s, marked, round: s.round + 1 })),
       target: () => target.current,

@@ -47,6 +47,26 @@ describe('audio player controller', () => {
     expect(session.state).toBe('playing');
   });
 
+  it('waits for the media session to load before the start, and shows the pause icon only once the session shows the title playing', async () => {
+    const { controller, engines, session } = setUp();
+    let loaded = (): void => undefined;
+    const prepare = session.prepare.bind(session);
+    session.prepare = () => new Promise<void>((done) => (loaded = done)).then(prepare);
+    const seen: unknown[] = [];
+    controller.playButton.subscribe(() => seen.push([controller.playButton.getSnapshot(), session.item?.title, session.state]));
+    controller.play();
+    engines.last.finishLoad();
+    await vi.advanceTimersByTimeAsync(3 * START_DELAY_MS);
+    expect(engines.last.calls).toEqual([`load ${URL}`]);
+    loaded();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(engines.last.calls).toEqual([`load ${URL}`, 'play']);
+    expect(seen).toEqual([
+      [{ isLoading: true, isPlaying: false }, undefined, 'none'],
+      [{ isLoading: false, isPlaying: true }, 'Audio', 'playing'],
+    ]);
+  });
+
   it('counts down from the first length and ignores position reports during a drag', async () => {
     const { controller, engines } = await started();
     const engine = engines.last;

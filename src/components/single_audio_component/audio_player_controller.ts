@@ -128,7 +128,13 @@ export abstract class AudioPlayerController {
         return;
       case 'load': {
         const loading = this.engine;
-        loading?.load(this.source).then(
+        if (!loading) return;
+        // The session's code is loaded with the source, so that the start writes its title and state at once,
+        // before the pause icon shows. A session that cannot load leaves playback to go on without it.
+        const session = this.sessions()
+          .prepare()
+          .catch(() => undefined);
+        Promise.all([loading.load(this.source), session]).then(
           () => this.apply({ type: 'loaded' }, loading),
           () => this.apply({ type: 'loadFailed' }, loading),
         );
@@ -188,8 +194,8 @@ export abstract class AudioPlayerController {
       this.session = this.sessions().activate(
         { id: this.source.kind === 'network' ? this.source.url : this.source.path, title: MEDIA_TITLE },
         { play: () => this.play(), pause: () => this.pause(), seekBy: (deltaMs) => this.apply({ type: 'seekBy', deltaMs }) },
+        'playing',
       );
-      void this.session.setState('playing');
     } else if (before.isPlaying && !after.isPlaying) {
       void this.session?.setState('paused');
     }

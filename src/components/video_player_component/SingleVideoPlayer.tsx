@@ -28,15 +28,22 @@ export interface SingleVideoPlayerProps {
   readonly width: number;
   /** The placeholder's height, and the page box's height in portrait. */
   readonly height: number;
+  /** The title of the lesson the video belongs to; absent where none is known (a video of server HTML). */
+  readonly lesson?: string;
 }
 
 /** What the page is heard as, and where focus goes when it opens. */
 export const VIDEO_PAGE_NAME = 'video';
 
+/** The heading's name: the page's, with its lesson's title where it is known. */
+export function videoPageName(lesson: string | undefined): string {
+  return lesson === undefined || lesson.trim() === '' ? VIDEO_PAGE_NAME : `${VIDEO_PAGE_NAME}: ${lesson}`;
+}
+
 /** Opaque grey 600 at 80 %. */
 const PANEL_COLOUR = 'rgba(117, 117, 117, 0.8)';
 
-export function SingleVideoPlayer({ src, design, placeholder, width, height }: SingleVideoPlayerProps) {
+export function SingleVideoPlayer({ src, design, placeholder, width, height, lesson }: SingleVideoPlayerProps) {
   const navigator = useNavigator();
   const [videoPlayer] = useState(() => {
     const player = new QivVideoPlayer(new MyVideoPlayerUI(design), new NetworkVideoPlayerController(src));
@@ -86,6 +93,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
           component="div"
           data-video="surface"
           aria-label="controls"
+          lang="en"
           aria-expanded={showControllers}
           aria-controls={showControllers ? panelId : undefined}
           // The panel stays while it holds focus: a control that has focus is never taken away under it.
@@ -120,7 +128,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height }: S
       backgroundColor="#000"
       body={
         <div data-page="single-video-player" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <UnseenPageHeading text={VIDEO_PAGE_NAME} />
+          <UnseenPageHeading text={VIDEO_PAGE_NAME} name={lesson === undefined ? undefined : videoPageName(lesson)} />
           <div data-video="box" style={box}>
             {layers}
           </div>

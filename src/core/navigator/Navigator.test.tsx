@@ -318,6 +318,28 @@ describe('focus as routes come and go', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
+  it.each<[string, () => HTMLElement, boolean]>([
+    ['an input holding typed text', () => Object.assign(document.createElement('input'), { value: 'سلام' }), true],
+    ['a text area holding typed text', () => Object.assign(document.createElement('textarea'), { value: 'hello' }), true],
+    ['an empty input', () => document.createElement('input'), false],
+    ['a checkbox', () => Object.assign(document.createElement('input'), { type: 'checkbox', value: 'on' }), false],
+  ])('Escape in %s: a field holding typed text leaves focus and keeps it, and the page stays', async (_name, make, own) => {
+    const nav = mount(() => <Page name="home" />);
+    act(() => void nav.push(() => <Page name="second" />));
+    await painted();
+    const field = make();
+    screen.getByText('second button').after(field);
+    const before = (field as HTMLInputElement).value;
+    field.focus();
+    fireEvent.keyDown(field, { key: 'Escape' });
+    await act(() => Promise.resolve());
+    expect(nav.routes).toHaveLength(own ? 2 : 1);
+    if (own) {
+      expect(document.activeElement).not.toBe(field);
+      expect((field as HTMLInputElement).value).toBe(before);
+    }
+  });
+
   it('gives focus to the page’s heading when its opener is gone', async () => {
     function Vanishing() {
       const [gone, setGone] = useState(false);

@@ -109,16 +109,34 @@ function useBackButton(controller: NavigatorController, source: BackButtonSource
   }, [controller, source]);
 }
 
+/** Fields a learner types into; a button-like input is no such field. */
+const TYPED = 'input:not([type="button"], [type="submit"], [type="reset"], [type="checkbox"], [type="radio"], [type="file"], [type="range"], [type="color"], [type="image"]), textarea, [contenteditable="true"]';
+
+/** The editable field `target` when it holds typed text. */
+function typedField(target: EventTarget | null): HTMLElement | null {
+  if (!(target instanceof HTMLElement) || !target.matches(TYPED) || target.matches(':disabled, [readonly]')) return null;
+  const text = target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement ? target.value : (target.textContent ?? '');
+  return text === '' ? null : target;
+}
+
 /**
  * Escape is back, as on an Android keyboard: it closes the top dialog, sheet or picker (or the page's open
  * drawer), else pops the top page. With nothing to pop it does nothing: a key never leaves the app. A key
- * that something inside took for itself (a menu's own close) is left to it.
+ * that something inside took for itself (a menu's own close) is left to it. In a field holding typed text it
+ * is the field's own, as Android's first back closes the keyboard: it leaves the field, and the text stays.
  */
 function useEscapeKey(controller: NavigatorController): void {
   useEffect(() => {
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       // A held key steps back once, not once for each repeat.
-      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing || !controller.canPop()) return;
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing) return;
+      const field = typedField(event.target);
+      if (field) {
+        event.preventDefault();
+        field.blur();
+        return;
+      }
+      if (!controller.canPop()) return;
       // Taken here, so that the web view does not hand it to the platform as a second back press.
       event.preventDefault();
       controller.maybePop().catch((error: unknown) => debugPrint(`BACK FAILED: ${errorKind(error)}`));

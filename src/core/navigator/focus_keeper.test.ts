@@ -104,4 +104,51 @@ describe('focus stays in its place while controls are drawn anew', () => {
     await settle();
     expect(focused()).toBe('body');
   });
+
+  it('forgets a control let go on purpose: its removal a while later moves nothing', async () => {
+    const { layer, stop } = page('<div><button data-name="a">a</button><button data-name="b">b</button></div>');
+    stops.push(stop);
+    const a = layer.querySelector<HTMLElement>('[data-name="a"]')!;
+    a.focus();
+    a.blur();
+    await settle();
+    a.remove();
+    await settle();
+    expect(focused()).toBe('body');
+  });
+
+  it('passes over a heading that cannot take focus (under an open side menu) to the stops that can', async () => {
+    const root = document.createElement('div');
+    root.innerHTML =
+      '<div data-route-id="1" data-route-state="active"><div inert><h1 tabindex="-1">درس</h1><div id="group"><button data-name="a">a</button></div></div>' +
+      '<nav><button data-name="menu-entry">تماس با ما</button></nav></div>';
+    document.body.append(root);
+    stops.push(keepFocusInPlace(root));
+    const layer = root.firstElementChild as HTMLElement;
+    const a = layer.querySelector<HTMLElement>('[data-name="a"]')!;
+    // Focused before the menu opened over the page.
+    layer.querySelector('[inert]')!.removeAttribute('inert');
+    a.focus();
+    layer.firstElementChild!.setAttribute('inert', '');
+    layer.querySelector('#group')!.remove();
+    await settle();
+    expect(focused()).toBe('menu-entry');
+  });
+
+  it.each<[string, string, string]>([
+    ['the control drawn again at its place takes it back', '<div><button data-name="send again">send</button></div>', 'send again'],
+    ['else the page heading, where the content came without it', '<div><p>پیام</p><button data-name="other">x</button></div>', 'H1'],
+  ])('focus waits in a busy box drawn in place of its control, then: %s', async (_name, content, expected) => {
+    const { layer, stop } = page('<div id="slot"><div><button data-name="send">send</button></div></div>');
+    stops.push(stop);
+    const slot = layer.querySelector<HTMLElement>('#slot')!;
+    slot.querySelector('button')!.focus();
+    // The loader stands deeper than the control did.
+    slot.innerHTML = '<div><div><div aria-busy="true" data-name="loading"><svg></svg></div></div></div>';
+    await settle();
+    expect(focused()).toBe('loading');
+    slot.innerHTML = content;
+    await settle();
+    expect(focused()).toBe(expected);
+  });
 });

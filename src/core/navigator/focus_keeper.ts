@@ -16,6 +16,8 @@ interface Place {
 const LAYER = '[data-route-id]';
 const STOPS = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
 const HEADING = 'h1[tabindex="-1"]';
+/** A box drawn in place of content that is on its way (a loader): focus waits in it for the content. */
+const BUSY = '[aria-busy="true"]';
 /** Set on the box that holds focus for a control shown disabled for a while (a send button while it sends). */
 const HELD = 'data-focus-held';
 
@@ -71,12 +73,28 @@ function nearest(root: Element, stops: readonly HTMLElement[], index: number): H
   return best;
 }
 
+/** The page's headings that can take focus now, then its Tab stops: where focus falls when nothing stands near. */
+function* pageStops(layer: HTMLElement): Generator<HTMLElement> {
+  for (const heading of layer.querySelectorAll<HTMLElement>(HEADING)) if (canHold(heading)) yield heading;
+  yield* stopsIn(layer);
+}
+
+/** The box that says it is being drawn anew (a loader in place of content): `el`, one around it below
+ *  `root`, or the first inside it. */
+function busyBox(el: Element, root: Element): HTMLElement | null {
+  const around = el.closest<HTMLElement>(BUSY);
+  const busy = around && root.contains(around) && around !== root ? around : el.querySelector<HTMLElement>(BUSY);
+  return busy && canHold(busy) ? busy : null;
+}
+
 /**
- * What takes focus in place of the control at `place`: what now stands at its path (or the first stop
- * inside that), else the box of a control standing there disabled, else the stop nearest its place in
- * the nearest ancestor that has one, else the page's heading. Null where nothing can.
+ * What may take focus in place of the control at `place`, best first: what now stands at its path (or the
+ * first stop inside that), else a box standing there busy or around a disabled control, else the stop
+ * nearest its place in the nearest ancestor that has one, else the page's heading or its first stop.
+ * `afterWait`: focus waited in a busy box, whose content has come: only the control's own place, else the
+ * page's heading, else the content's first stop.
  */
-function replacementOf(place: Place): HTMLElement | null {
+function* replacementsOf(place: Place, afterWait: boolean): Generator<HTMLElement> {
   const { layer, ancestors, path } = place;
   for (let depth = 0; depth <= ancestors.length; depth++) {
     const root = ancestors[depth] ?? layer;
@@ -86,17 +104,20 @@ function replacementOf(place: Place): HTMLElement | null {
     const standing = follow(root, below);
     if (standing !== root) {
       // A page's heading drawn anew is no Tab stop, yet takes focus as its old self had it.
-      if (isStop(standing) || (standing.tagName === place.el.tagName && standing.hasAttribute('tabindex') && canHold(standing))) return standing as HTMLElement;
+      if (isStop(standing) || (standing.tagName === place.el.tagName && standing.hasAttribute('tabindex') && canHold(standing))) yield standing as HTMLElement;
+      if (afterWait) break;
+      const busy = busyBox(standing, root);
+      if (busy) yield hold(busy);
       const inside = stopsIn(standing)[0];
-      if (inside) return inside;
+      if (inside) yield inside;
       const parent = standing.parentElement;
-      if (standing.matches(':disabled') && standing.checkVisibility() && parent && parent !== layer) return hold(parent);
+      if (standing.matches(':disabled') && standing.checkVisibility() && parent && parent !== layer && canHold(parent)) yield hold(parent);
     }
-    if (root === layer) return layer.querySelector<HTMLElement>(HEADING) ?? stopsIn(layer)[0] ?? null;
+    if (root === layer) break;
     const best = nearest(root, stopsIn(root), below[0] ?? 0);
-    if (best) return best;
+    if (best) yield best;
   }
-  return null;
+  yield* pageStops(layer);
 }
 
 /** Lets `box` take focus, for as long as it keeps it, in place of the disabled control it holds. */
@@ -120,8 +141,12 @@ function release(box: Element): void {
  */
 export function keepFocusInPlace(root: HTMLElement): () => void {
   let last: Place | null = null;
+  /** Focus waits in a busy box for the content drawn in its place. */
+  let waiting = false;
   const onFocusIn = (e: FocusEvent) => {
-    if (e.target instanceof HTMLElement && !e.target.hasAttribute(HELD)) last = placeOf(e.target);
+    if (!(e.target instanceof HTMLElement)) return;
+    waiting = e.target.hasAttribute(HELD) && e.target.matches(BUSY);
+    if (!e.target.hasAttribute(HELD)) last = placeOf(e.target);
   };
   const check = () => {
     const active = document.activeElement;
@@ -134,9 +159,16 @@ export function keepFocusInPlace(root: HTMLElement): () => void {
     if (active && active !== document.body) return;
     const place = last;
     if (!place?.layer.isConnected || place.layer.getAttribute('data-route-state') !== 'active') return;
-    // Focus let go on purpose (a route change, a field's own blur) leaves a control that could still hold it.
-    if (canHold(place.el)) return;
-    replacementOf(place)?.focus({ preventScroll: true });
+    // Focus let go on purpose (a route change, a tap on plain text, a field's own blur) leaves a control
+    // that could still hold it, and is forgotten: a later redraw moves nothing.
+    if (canHold(place.el)) {
+      last = null;
+      return;
+    }
+    for (const next of replacementsOf(place, waiting)) {
+      next.focus({ preventScroll: true });
+      if (document.activeElement === next) return;
+    }
   };
   const onFocusOut = (e: FocusEvent) => {
     if (e.target instanceof Element) release(e.target);
@@ -144,7 +176,7 @@ export function keepFocusInPlace(root: HTMLElement): () => void {
   };
   // Runs once React has committed a change, before the frame that shows it is painted.
   const observer = new MutationObserver(check);
-  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'inert', 'hidden'] });
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'inert', 'hidden', 'aria-busy'] });
   root.addEventListener('focusin', onFocusIn);
   root.addEventListener('focusout', onFocusOut);
   return () => {

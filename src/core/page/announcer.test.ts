@@ -59,6 +59,38 @@ describe('the announcer', () => {
     expect(assertive.childNodes).toHaveLength(0);
   });
 
+  it.each([
+    ['before it is written', 0],
+    ['once it is written', WRITE_DELAY_MS],
+  ])('takes a text back out of its region when its speaker withdraws it %s, and keeps the others', (_when, after) => {
+    const withdraw = announce('خطا! اتصال به اینترنت را چک کنید', 'assertive');
+    announce('تلاش دوباره', 'assertive');
+    vi.advanceTimersByTime(after);
+    withdraw();
+    vi.advanceTimersByTime(WRITE_DELAY_MS);
+    expect(lines(assertive)).toEqual(['تلاش دوباره']);
+  });
+
+  it('keeps a text two speakers said until both withdraw it, and a withdraw called twice counts once', () => {
+    const first = announce('در حال ارسال اطلاعات...');
+    const second = announce('در حال ارسال اطلاعات...');
+    vi.advanceTimersByTime(WRITE_DELAY_MS);
+    first();
+    first();
+    expect(lines(polite)).toEqual(['در حال ارسال اطلاعات...']);
+    second();
+    expect(polite.childNodes).toHaveLength(0);
+  });
+
+  it('a withdraw after the next text came leaves the next text alone', () => {
+    const withdraw = announce('خوش آمدید');
+    vi.advanceTimersByTime(WRITE_DELAY_MS);
+    announce('خوش آمدید');
+    vi.advanceTimersByTime(WRITE_DELAY_MS);
+    withdraw();
+    expect(lines(polite)).toEqual(['خوش آمدید']);
+  });
+
   it('says nothing, and throws nothing, while no region is mounted', () => {
     attachLiveRegion('polite', null);
     expect(() => announce('خوش آمدید')).not.toThrow();

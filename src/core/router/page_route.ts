@@ -28,7 +28,7 @@ function loadBuilder(loader: PageLoader, loaders: PageLoaders, request: PageRequ
 
 /** Loads the page kind and pushes a route that makes a new page of `request` whenever it is built, as
  *  `call` says. A kind the app does not have yet, or a module its builder has no page for, opens nothing. */
-export function openPage({ host, mode, routeArguments }: RouteCall, loaders: PageLoaders, request: PageRequest): Promise<unknown> {
+export function openPage({ host, design, mode, routeArguments }: RouteCall, loaders: PageLoaders, request: PageRequest): Promise<unknown> {
   const loader = loaders[request.kind];
   if (!loader) return printRouteNotFound();
   const open = (builder: PageBuilder): Promise<unknown> => {
@@ -39,6 +39,7 @@ export function openPage({ host, mode, routeArguments }: RouteCall, loaders: Pag
   if (typeof builder === 'function') return open(builder);
   return builder.then(open, () => {
     debugPrint(`PAGE NOT LOADED: ${request.kind}`);
+    host.pageNotLoaded(design);
   });
 }
 

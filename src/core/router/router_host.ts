@@ -43,6 +43,9 @@ export interface RouterHost {
   showActionSheet(sheetId: string, design: Design, follow: (target: string) => void): Promise<boolean>;
   /** Opens the URI in an external app (browser, dialler, SMS, mail); resolves true when the platform opened it. */
   launchUrl(url: string): Promise<boolean>;
+  /** Tells the learner, over the caller, that the page a link leads to could not be loaded (no connection);
+   *  focus stays where it is, and the next link loads it again. */
+  pageNotLoaded(design: Design): void;
 }
 
 /** What every route action and guard is called with: one link's values. */

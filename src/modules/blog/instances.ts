@@ -44,7 +44,8 @@ export type BlogSubCategoryListSkeleton = Extract<Skeleton, 'default_Blog_sub_ca
 /** The three frames of the blog homes: side menu with a scrolling bar, with a fixed bar, and the tabbed frame. */
 export type BlogHomeSkeleton = Extract<Skeleton, 'default_Blog_structure1' | 'theme_6' | 'theme_7'>;
 
-const NO_CONNECTION = 'خطا! اتصال به اینترنت را چک کنید';
+/** The app's text for a call that found no connection. */
+export const NO_CONNECTION = 'خطا! اتصال به اینترنت را چک کنید';
 /** The same message without the space after the exclamation mark. */
 const NO_CONNECTION_TIGHT = 'خطا!اتصال به اینترنت را چک کنید';
 const TRY_AGAIN = 'خطا! لطفا دوباره تلاش کنید.';

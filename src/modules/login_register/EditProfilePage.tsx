@@ -175,7 +175,7 @@ export function EditProfilePage() {
     const controller = controllerOf();
     const form = controller.formController;
     if (!form || controller.save.status === 'loading') return;
-    if (!formState.validate()) {
+    if (!formState.validate({ said: true })) {
       calls.error(FORM_ERRORS);
       return;
     }

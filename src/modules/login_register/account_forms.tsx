@@ -224,7 +224,7 @@ export function AccountFormPage({ name }: { name: AccountFormName }) {
   const send = () => {
     const controller = controllerOf();
     if (controller.status === 'loading') return;
-    if (!form.state.validate()) {
+    if (!form.state.validate({ said: r.snackOnFieldError })) {
       if (r.snackOnFieldError) calls.error(FORM_ERRORS);
       return;
     }

@@ -1,4 +1,4 @@
-import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
+import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaPlaybackState, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
 import { SessionOwner } from './session_owner.ts';
 
 /** The media session of the Android app, through its plugin (loaded with the first player). */
@@ -12,7 +12,11 @@ export class CapacitorAudioService implements AudioServicePort {
     this.settings ??= settings;
   }
 
-  activate(item: MediaItem, handlers: MediaSessionHandlers): MediaSessionHandle {
-    return this.owner.activate(item, handlers);
+  prepare(): Promise<void> {
+    return this.owner.prepare();
+  }
+
+  activate(item: MediaItem, handlers: MediaSessionHandlers, state: MediaPlaybackState): MediaSessionHandle {
+    return this.owner.activate(item, handlers, state);
   }
 }

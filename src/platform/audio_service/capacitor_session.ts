@@ -7,9 +7,10 @@ import type { SessionSink } from './session_owner.ts';
 
 export function capacitorSessionSink(settings: () => AudioServiceSettings | undefined): SessionSink {
   return {
-    show: async (item, handlers) => {
+    show: async (item, handlers, state) => {
       const { forwardMs, backMs } = seekSteps(settings());
       await MediaSession.setMetadata({ title: item.title });
+      await MediaSession.setPlaybackState({ playbackState: state });
       await MediaSession.setActionHandler({ action: 'play' }, () => handlers.play());
       await MediaSession.setActionHandler({ action: 'pause' }, () => handlers.pause());
       await MediaSession.setActionHandler({ action: 'seekbackward' }, () => handlers.seekBy(-backMs));

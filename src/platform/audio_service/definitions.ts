@@ -45,8 +45,13 @@ export interface AudioServicePort {
   init(settings: AudioServiceSettings): Promise<void>;
   /** The settings it was started with; undefined before `init`. */
   readonly settings: AudioServiceSettings | undefined;
-  /** Shows `item` in the media notification with its buttons wired to `handlers`; the last caller holds it. */
-  activate(item: MediaItem, handlers: MediaSessionHandlers): MediaSessionHandle;
+  /** Loads what talks to the platform's session; an activation after it writes at once. */
+  prepare(): Promise<void>;
+  /**
+   * Shows `item` in `state` in the media notification, with its buttons wired to `handlers`; the last caller
+   * holds it.
+   */
+  activate(item: MediaItem, handlers: MediaSessionHandlers, state: MediaPlaybackState): MediaSessionHandle;
 }
 
 /** The step of the fast-forward and rewind buttons; 10 s before the service is started. */

@@ -1,4 +1,4 @@
-import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
+import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaPlaybackState, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
 import { SessionOwner } from './session_owner.ts';
 
 export class FakeAudioService implements AudioServicePort {
@@ -10,14 +10,15 @@ export class FakeAudioService implements AudioServicePort {
   /** The buttons of the notification, as the current owner wired them. */
   handlers: MediaSessionHandlers | undefined;
   private readonly owner = new SessionOwner(async () => ({
-    show: async (item, handlers) => {
+    show: (item, handlers, state) => {
       this.item = item;
       this.handlers = handlers;
-    },
-    setState: async (state) => {
       this.state = state;
     },
-    clear: async () => {
+    setState: (state) => {
+      this.state = state;
+    },
+    clear: () => {
       this.item = undefined;
       this.handlers = undefined;
       this.state = 'none';
@@ -29,7 +30,11 @@ export class FakeAudioService implements AudioServicePort {
     this.settings ??= settings;
   }
 
-  activate(item: MediaItem, handlers: MediaSessionHandlers): MediaSessionHandle {
-    return this.owner.activate(item, handlers);
+  prepare(): Promise<void> {
+    return this.owner.prepare();
+  }
+
+  activate(item: MediaItem, handlers: MediaSessionHandlers, state: MediaPlaybackState): MediaSessionHandle {
+    return this.owner.activate(item, handlers, state);
   }
 }

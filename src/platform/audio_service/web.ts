@@ -1,6 +1,6 @@
 // Playback runs in the web view's own media elements; the browser's media session shows it outside
 // the page (notification, lock screen, headset keys) where the browser has one.
-import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
+import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaPlaybackState, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
 import { SessionOwner } from './session_owner.ts';
 
 export class WebAudioService implements AudioServicePort {
@@ -15,7 +15,11 @@ export class WebAudioService implements AudioServicePort {
     this.settings ??= settings;
   }
 
-  activate(item: MediaItem, handlers: MediaSessionHandlers): MediaSessionHandle {
-    return this.owner.activate(item, handlers);
+  prepare(): Promise<void> {
+    return this.owner.prepare();
+  }
+
+  activate(item: MediaItem, handlers: MediaSessionHandlers, state: MediaPlaybackState): MediaSessionHandle {
+    return this.owner.activate(item, handlers, state);
   }
 }

@@ -7,9 +7,10 @@ const ACTIONS: readonly Action[] = ['play', 'pause', 'seekbackward', 'seekforwar
 
 export function webSessionSink(session: MediaSession | undefined, settings: () => AudioServiceSettings | undefined): SessionSink {
   return {
-    show: async (item, handlers) => {
+    show: (item, handlers, state) => {
       if (!session) return;
       session.metadata = typeof MediaMetadata === 'undefined' ? null : new MediaMetadata({ title: item.title });
+      session.playbackState = state;
       const { forwardMs, backMs } = seekSteps(settings());
       const run: Record<Action, () => void> = {
         play: () => handlers.play(),
@@ -25,10 +26,10 @@ export function webSessionSink(session: MediaSession | undefined, settings: () =
         }
       }
     },
-    setState: async (state) => {
+    setState: (state) => {
       if (session) session.playbackState = state;
     },
-    clear: async () => {
+    clear: () => {
       if (!session) return;
       session.metadata = null;
       session.playbackState = 'none';

@@ -58,6 +58,7 @@ const host: RouterHost = {
   back: () => void nav.maybePop(),
   showNextUpdateDialog: () => Promise.resolve(),
   showActionSheet: () => Promise.resolve(false),
+  pageNotLoaded: () => undefined,
   launchUrl: (url) => launcher.launch(url),
 };
 const services: FrameServices = {

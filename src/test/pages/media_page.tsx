@@ -52,6 +52,7 @@ const host: RouterHost = {
   back: () => void nav.maybePop(),
   showNextUpdateDialog: () => Promise.resolve(),
   showActionSheet: () => Promise.resolve(false),
+  pageNotLoaded: () => undefined,
   launchUrl: () => Promise.resolve(false),
 };
 

@@ -156,6 +156,7 @@ export function QivDropDownMenu(props: QivDropDownMenuProps) {
         label={props.label}
         contentPadding={{ top: 12, right: 12, bottom: 12, left: 12 }}
         boxStyle={CHOICE_BOX}
+        menuOpen={anchor !== null}
       />
       <Menu
         open={anchor !== null}
@@ -167,7 +168,8 @@ export function QivDropDownMenu(props: QivDropDownMenuProps) {
         marginThreshold={0}
         slotProps={{
           paper: { 'data-kit': 'drop-down-menu', style: { backgroundColor: argbToCss(menuColour), borderRadius: radiusCss(f.borderRadius), width: '100vw', maxWidth: '100vw' } } as object,
-          list: { style: { padding: 0 } },
+          // Named by its field, so that a reader hears whose choices these are.
+          list: { style: { padding: 0 }, 'aria-label': props.label, lang: langOf(props.label) },
         }}
       >
         {props.options.map((o, i) => (

@@ -1,7 +1,8 @@
 // One picker dialog of a date field's chain: days, months or years of the field's calendar, each cell a
 // text button. A pick is stored (and written into the form) at once; the chain then goes on. By keyboard:
-// the picker opens on the chosen cell, named buttons page the month (days) or the year (months) shown, and
-// Escape closes it as its close button does.
+// the picker opens on the chosen cell, named buttons page the month (days) or the year (months) shown, the
+// days are one Tab stop that the arrows and Page Up and Down move through, and Escape closes it as its close
+// button does.
 import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { InkButton } from '#/components/design_material/InkButton.tsx';
 import { argbToCss } from '#/core/design/color.ts';
@@ -13,6 +14,7 @@ import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { monthAfter, type CalendarDay, type CalenderController, type PickedPart } from './calender_controller.ts';
 import { langOf } from '#/components/design_material/text_lang.ts';
 import { SwipeDetector } from './SwipeDetector.tsx';
+import { dayAfterKey } from './day_keys.ts';
 
 export const CLOSE_PICKER_TEXT = 'بستن';
 /** The names of the paging buttons: the month a day picker shows, the year of a month picker, a page of years. */
@@ -134,6 +136,9 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
   const now = c.current;
   // The month a day picker shows, the year a month picker shows: the held date's until paged.
   const [shown, setShown] = useState<Shown>(() => ({ year: now.year, month: now.month }));
+  // The day of the month shown that holds the days' one Tab stop: the held day's number until a key moves it.
+  const [stopDay, setStopDay] = useState(now.day);
+  const keyMoved = useRef(false);
   const dir = c.isLtr ? 'ltr' : 'rtl';
   const titleRun = { color: m.onPrimaryColor, fontSize: m.titleFontSize, textDirection: dir } as const;
   const names = PAGING_NAMES[part];
@@ -145,6 +150,12 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
     const grid = gridRef.current;
     (grid?.querySelector<HTMLElement>('[data-current="true"]') ?? grid?.querySelector<HTMLElement>('[data-cell]'))?.focus({ preventScroll: true });
   }, []);
+  // A key that moved the days' stop takes focus with it, into the month it turned to too.
+  useLayoutEffect(() => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    gridRef.current?.querySelector<HTMLElement>('[tabindex="0"][data-cell]')?.focus({ preventScroll: true });
+  }, [shown, stopDay]);
 
   let previous: (() => void) | undefined;
   let next: (() => void) | undefined;
@@ -209,11 +220,25 @@ export function CalendarPicker<D>(props: CalendarPickerProps<D>) {
     columnGap: shape.columnGap,
     direction: dir,
   };
+  const shownCells = cellsOf(c, part, shown, props);
+  // Past the end of a shorter month the stop is on its last day.
+  const stop = part === 'day' ? Math.min(stopDay, shownCells.length) : undefined;
+  const onGridKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (stop === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    const to = dayAfterKey(event.key, event.shiftKey, { ...shown, day: stop }, !c.isLtr, c.rules);
+    if (to === null) return;
+    event.preventDefault();
+    if (!c.offersYear(to.year)) return;
+    keyMoved.current = true;
+    setShown({ year: to.year, month: to.month });
+    setStopDay(to.day);
+  };
   const cells = (
-    <div ref={gridRef} data-kit="picker-grid" style={grid}>
-      {cellsOf(c, part, shown, props).map((cell) => (
+    <div ref={gridRef} data-kit="picker-grid" style={grid} onKeyDown={onGridKey}>
+      {shownCells.map((cell) => (
         <InkButton
           key={cell.value}
+          tabIndex={stop === undefined ? undefined : cell.value === stop ? 0 : -1}
           aria-label={cell.name}
           lang={cell.name === undefined ? undefined : langOf(cell.name)}
           aria-pressed={cell.current}

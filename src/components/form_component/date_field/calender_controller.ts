@@ -20,6 +20,8 @@ export interface CalendarRules<D> {
   dayOf(date: D): CalendarDay;
   /** The number of days of a month; undefined for a month outside 1 to 12. */
   monthLength(year: number, month: number): number | undefined;
+  /** Days from the first day of the week the day lies in (Saturday in Iran, Sunday in the United States) to it: 0 to 6. */
+  daysIntoWeek(year: number, month: number, day: number): number;
   /** The date a pick makes from year, month and day, before the controller stores it. */
   make(year: number, month: number, day: number): D;
   /** The date the controller keeps for a picked one. */

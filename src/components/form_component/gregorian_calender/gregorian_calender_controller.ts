@@ -26,6 +26,7 @@ export const GREGORIAN_RULES: CalendarRules<Date> = {
   today: () => new Date(),
   dayOf: (date) => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }),
   monthLength: gregorianMonthLength,
+  daysIntoWeek: (year, month, day) => localMidnight(year, month, day).getDay(),
   make: localMidnight,
   settle: (date) => date,
 };

@@ -18,6 +18,8 @@ export const JALALI_RULES: CalendarRules<Jalaali> = {
   today: () => Jalaali.now(),
   dayOf: (date) => date,
   monthLength: jalaliMonthLength,
+  // Day 0 of the count was a Monday, two days after a Saturday.
+  daysIntoWeek: (year, month, day) => (new Jalaali(year, month, day).julianDayNumber + 2) % 7,
   make: (year, month, day) => new Jalaali(year, month, day),
   // A day past the month's end moves back to its last day.
   settle: (date) => {

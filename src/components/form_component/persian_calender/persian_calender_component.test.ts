@@ -41,6 +41,15 @@ describe('Gregorian to Jalali conversion', () => {
     expect(last - first + 1).toBe(73414);
   });
 
+  it('gives every Jalali day from 1279 to 1479 the day number it came from', () => {
+    const wrong: string[] = [];
+    for (let jdn = new Gregorian(1900, 3, 21).julianDayNumber; jdn <= new Gregorian(2100, 3, 20).julianDayNumber; jdn++) {
+      const j = Jalaali.fromJulianDayNumber(jdn);
+      if (j.julianDayNumber !== jdn) wrong.push(`${jdn}: ${j.toString()} → ${j.julianDayNumber}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('reads the local calendar day of a date-time, whatever its time', () => {
     expect(Jalaali.fromDateTime(new Date(2025, 2, 20, 23, 59))).toEqual(new Jalaali(1403, 12, 30));
     expect(Gregorian.fromDateTime(new Date(2024, 2, 5, 0, 1)).toString()).toBe('2024/3/5');

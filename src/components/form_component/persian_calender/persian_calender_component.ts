@@ -132,6 +132,12 @@ export class Jalaali {
     return new Jalaali(jy, 7 + div(k, 30), mod(k, 30) + 1);
   }
 
+  /** The day's number in the count of days the conversions share; throws for a year outside the valid range. */
+  get julianDayNumber(): number {
+    const start = new Gregorian(this.year + 621, 3, JalaaliBreaks.cal(this.year).march).julianDayNumber;
+    return start + (this.month - 1) * 31 - div(this.month, 7) * (this.month - 7) + this.day - 1;
+  }
+
   /** year/month/day in ASCII digits without leading zeros. */
   toString(): string {
     return `${this.year}/${this.month}/${this.day}`;

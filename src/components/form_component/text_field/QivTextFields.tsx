@@ -194,6 +194,8 @@ export interface TappableValueBoxProps extends QivBaseTextFieldProps {
   /** The box around the display; full width when absent. */
   readonly boxStyle?: CSSProperties;
   readonly children?: ReactNode;
+  /** Whether the menu a tap opens is open; absent: a tap opens no menu. */
+  readonly menuOpen?: boolean;
 }
 
 /** Letters of the Arabic script, which Persian is written in. */
@@ -209,7 +211,7 @@ function valueLabel(label: string, value: string): string {
 }
 
 /** A choice, date or time field's value in the display box, under a tap layer that opens the choice. */
-export function TappableValueBox({ name, onTap, boxStyle, children, ...display }: TappableValueBoxProps) {
+export function TappableValueBox({ name, onTap, boxStyle, children, menuOpen, ...display }: TappableValueBoxProps) {
   const box = useRef<HTMLDivElement>(null);
   // The tap layer's button is what a reader reaches, so the focus goes there.
   const button = useMemo<RefObject<HTMLElement | null>>(
@@ -223,7 +225,7 @@ export function TappableValueBox({ name, onTap, boxStyle, children, ...display }
   const { marked } = useFieldCheck(name, button);
   return (
     <div ref={box} data-field={name} style={boxStyle ?? { width: '100%' }}>
-      <InkWrapper onTap={onTap} borderRadius={display.fieldOptions.borderRadius} label={valueLabel(display.label, display.text)} error={marked}>
+      <InkWrapper onTap={onTap} borderRadius={display.fieldOptions.borderRadius} label={valueLabel(display.label, display.text)} error={marked} menuOpen={menuOpen}>
         <QivBaseTextField {...display} unshownError={marked} />
       </InkWrapper>
       {children}

@@ -2,6 +2,7 @@
 // a message, a retry text, or both. Only the retry text reacts to taps. A view that stands where its
 // page's whole content would be names the page: its message is the page's heading, which takes focus.
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { afterPaint } from '#/core/navigator/route_focus.ts';
 import { announce } from '#/core/page/announcer.ts';
 import { insetsAll, type EdgeInsets } from '#/core/design/geometry.ts';
 import type { Design } from '#/core/design/design.ts';
@@ -17,13 +18,13 @@ export const RETRY_TEXT = 'تلاش دوباره';
 /** The name of a page that shows a view without a message. */
 export const ERROR_PAGE_NAME = 'خطا';
 
-/** Whether the view names its page: when it is built, no other level-1 heading does. */
-function useNamesPage(view: RefObject<HTMLElement | null>): boolean {
-  const [names, setNames] = useState(false);
+/** Whether the view names its page: when it is built, no other level-1 heading does. Undefined until it is known. */
+function useNamesPage(view: RefObject<HTMLElement | null>): boolean | undefined {
+  const [names, setNames] = useState<boolean | undefined>(undefined);
   // Before the first paint, so that the page shows once, with its heading.
   useLayoutEffect(() => {
     const layer = view.current?.closest('[data-route-id]');
-    if (layer && !layer.querySelector('h1')) setNames(true);
+    setNames(layer !== null && layer !== undefined && !layer.querySelector('h1'));
   }, [view]);
   return names;
 }
@@ -44,21 +45,37 @@ function ErrorView({ width, height, padding, design, alignmentOptions: a, pictur
   const view = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLDivElement>(null);
-  // Heard where the reader is: an error (a view with a retry) at once, an empty result politely.
+  const fit = useFirstScreenFit({ view, content, picture }, { viewHeight: height, paddingTop: padding.top, paddingBottom: padding.bottom, pictureHeight });
+  const namesPage = useNamesPage(view);
+  // Heard where the reader is: an error (a view with a retry) at once, an empty result politely, and only
+  // while the view stands. A heading that took focus is heard already.
   const spoken = message ?? retry?.text;
   const urgent = retry !== undefined;
   useEffect(() => {
-    if (spoken !== undefined) announce(spoken, urgent ? 'assertive' : 'polite');
-  }, [spoken, urgent]);
-  const fit = useFirstScreenFit({ view, content, picture }, { viewHeight: height, paddingTop: padding.top, paddingBottom: padding.bottom, pictureHeight });
-  const namesPage = useNamesPage(view);
+    if (spoken === undefined || namesPage === undefined) return undefined;
+    let withdraw = () => undefined as void;
+    const say = () => (withdraw = announce(spoken, urgent ? 'assertive' : 'polite'));
+    if (!namesPage || message === undefined) {
+      say();
+      return () => withdraw();
+    }
+    // The page's heading takes focus once it has painted, where the learner has not put it elsewhere.
+    const cancel = afterPaint(() => {
+      const heading = view.current?.querySelector('h1');
+      if (!heading || document.activeElement !== heading) say();
+    });
+    return () => {
+      cancel();
+      withdraw();
+    };
+  }, [spoken, urgent, namesPage, message]);
   const textStyle = (color: number, fontSize: number) => ({ display: 'block', ...textRunStyle({ color, fontSize, textAlign: a.textAlign, textDirection: a.textDirection }) });
   const text = (value: string, color: number, fontSize: number, part: string) => (
     <span data-error-view-text={part} style={textStyle(color, fontSize)}>
       {value}
     </span>
   );
-  const heading = namesPage && message !== undefined;
+  const heading = namesPage === true && message !== undefined;
   return (
     // A view given more than the screen's width (the empty bookmark list's is one and a half screens) keeps to it.
     <div ref={view} data-kit="error-view" style={{ boxSizing: 'border-box', width, maxWidth: '100%', height, padding: insetsCss(padding) }}>
@@ -69,7 +86,7 @@ function ErrorView({ width, height, padding, design, alignmentOptions: a, pictur
             {/* The picture shows whole, however the view's box is shaped. */}
             <QivImageAssets src={e.imageAsset} width={(width / 3) * fit.scale} height={pictureHeight * fit.scale} fit="contain" />
           </div>
-          {namesPage && message === undefined && <UnseenPageHeading text={ERROR_PAGE_NAME} />}
+          {namesPage === true && message === undefined && <UnseenPageHeading text={ERROR_PAGE_NAME} />}
           {heading && <PageHeading data-error-view-text="message" style={textStyle(e.textColor, e.textFontSize)} text={message} maxLines={undefined} />}
           {!heading && message !== undefined && text(message, e.textColor, e.textFontSize, 'message')}
           {retry && <InkWrapper onTap={retry.onRetry}>{text(retry.text, e.retryTextColor, e.retryTextFontSize, 'retry')}</InkWrapper>}

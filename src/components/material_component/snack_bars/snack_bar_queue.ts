@@ -2,7 +2,7 @@
 // pages, so a bar keeps showing (and counting down) while pages are pushed and popped. A bar's text is said
 // through the app's live regions as it shows: the bar itself is no live region, so it is heard once.
 import type { ReactNode } from 'react';
-import { announce, type Politeness } from '#/core/page/announcer.ts';
+import { announce, type Politeness, type Withdraw } from '#/core/page/announcer.ts';
 import type { CornerRadii } from '#/core/design/geometry.ts';
 
 /** A snack bar as its host draws it. */
@@ -48,6 +48,8 @@ export class SnackBarQueue {
   private queue: Queued[] = [];
   private current: Queued | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Takes the showing bar's text back out of its live region. */
+  private withdraw: Withdraw = () => undefined;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
@@ -89,6 +91,9 @@ export class SnackBarQueue {
   private close(entry: Queued, reason: SnackBarClosedReason): void {
     if (entry === this.current) {
       clearTimeout(this.timer);
+      // A bar that has gone says nothing any more.
+      this.withdraw();
+      this.withdraw = () => undefined;
       this.current = undefined;
       entry.done(reason);
       this.advance();
@@ -104,7 +109,7 @@ export class SnackBarQueue {
     const showing = this.current;
     if (showing) {
       this.timer = setTimeout(() => this.close(showing, 'timeout'), showing.bar.duration);
-      if (showing.bar.message !== undefined) announce(showing.bar.message, showing.bar.politeness ?? 'polite');
+      if (showing.bar.message !== undefined) this.withdraw = announce(showing.bar.message, showing.bar.politeness ?? 'polite');
     }
     for (const l of [...this.listeners]) l();
   }

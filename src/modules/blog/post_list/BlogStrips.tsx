@@ -162,13 +162,16 @@ export function LatestHeading({ design, margin }: { design: Design; margin: Edge
   );
 }
 
+/** What a list that holds no post says. */
+export const NO_POST_TEXT = 'مطلبی وجود ندارد';
+
 /** "مطلبی وجود ندارد" centred across the screen, in the main options' info or subtitle style. */
 export function NoPostRow({ design, width, style }: { design: Design; width: number; style: 'info' | 'subtitle' }) {
   const m = design.mainOptions;
   const run = style === 'info' ? { color: m.accentColor, fontSize: m.accentFontSize } : { color: m.subtitleColor, fontSize: m.subtitleFontSize };
   return (
     <div style={{ width, maxWidth: '100%', display: 'flex', justifyContent: 'center' }} data-blog-no-post="">
-      <span style={textRunStyle(run)}>مطلبی وجود ندارد</span>
+      <span style={textRunStyle(run)}>{NO_POST_TEXT}</span>
     </div>
   );
 }
@@ -177,7 +180,7 @@ export function NoPostRow({ design, width, style }: { design: Design; width: num
 export function NoPostPicture({ design, width }: { design: Design; width: number }) {
   return (
     <div data-blog-no-post="" style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}>
-      <QivErrorWithImageError design={design} alignmentOptions={design.alignmentOptions} width={width * 1.5} height={width * 1.5} message="مطلبی وجود ندارد" />
+      <QivErrorWithImageError design={design} alignmentOptions={design.alignmentOptions} width={width * 1.5} height={width * 1.5} message={NO_POST_TEXT} />
     </div>
   );
 }

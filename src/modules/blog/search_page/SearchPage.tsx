@@ -1,6 +1,7 @@
 // The search page of every blog instance: the search box, the category chips and the matching posts,
 // 20 more whenever the list's end shows; what the page keeps and sends is its `SearchSession`.
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { announce } from '#/core/page/announcer.ts';
 import type { Design } from '#/core/design/design.ts';
 import { insetsAll, ZERO_INSETS } from '#/core/design/geometry.ts';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
@@ -16,7 +17,7 @@ import type { BlogInstance } from '../instances.ts';
 import { useBlogLink, type BlogLink } from '../post_list/blog_links.ts';
 import { PostRows } from '../post_list/BlogPostRow.tsx';
 import { BlogErrorView, BlogLoadingView } from '../post_list/BlogStatusViews.tsx';
-import { HorizontalStrip, LatestHeading, NoPostRow } from '../post_list/BlogStrips.tsx';
+import { HorizontalStrip, LatestHeading, NO_POST_TEXT, NoPostRow } from '../post_list/BlogStrips.tsx';
 import { useLoadMoreFooter } from '../post_list/use_blog_pager.tsx';
 import { SearchSession } from './search_session.ts';
 import { blogSearchState, type SearchState } from './state.ts';
@@ -64,9 +65,18 @@ interface ResultsProps {
   readonly scrollController: ScrollController;
 }
 
+/** What a search found, as heard: how many posts, or "مطلبی وجود ندارد". */
+export function searchOutcome(found: number): string {
+  return found === 0 ? NO_POST_TEXT : `${found} مطلب`;
+}
+
 /** "آخرین ها" over one row per post found, or "مطلبی وجود ندارد". */
 function SearchResults({ instance, controller, design, width, link, scrollController }: ResultsProps) {
   const posts = controller.resData.posts ?? [];
+  // Heard politely as each search's results show, while focus stays in the box; the rows a load-more
+  // adds to them are no new outcome.
+  const found = useRef(posts.length);
+  useEffect(() => announce(searchOutcome(found.current)), []);
   if (posts.length === 0) {
     return (
       <div style={{ margin: 20 }} data-blog-list="search">

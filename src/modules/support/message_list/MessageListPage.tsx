@@ -1,7 +1,7 @@
 // The thread of one support ticket ("message_list/<ticket id>"): the messages in the server's order, the
 // attachments to download, and the reply bar that uploads a picked file, sends the reply and reloads the
 // thread at its end. The thread is asked for only while its container holds none.
-import { InkIconButton } from '#/components/design_material/InkButton.tsx';
+import { InkButton, InkIconButton } from '#/components/design_material/InkButton.tsx';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StateStatusBuilder } from '#/core/bloc_man/StateStatusBuilder.tsx';
 import { currentUser } from '#/core/current_user/current_app_user.ts';
@@ -10,6 +10,8 @@ import { insetsAll, insetsSymmetric } from '#/core/design/geometry.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { usePageRoute } from '#/core/navigator/route_context.ts';
+import { announce } from '#/core/page/announcer.ts';
+import { Announcement } from '#/core/page/LiveRegions.tsx';
 import { QivScrollView } from '#/core/page/QivScrollView.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
 import { ScrollController } from '#/core/page/scroll_controller.ts';
@@ -29,7 +31,7 @@ import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bar
 import { useSnackBars } from '#/components/material_component/snack_bars/SnackBarHost.tsx';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
 import { send as sendIcon } from '#/components/qiv_icons/material_icons.ts';
-import { DEFAULT_ERROR_VIEW, DEFAULT_FAILURE, useAccountCalls } from '#/modules/login_register/account_page.tsx';
+import { BUSY_LABEL, DEFAULT_ERROR_VIEW, DEFAULT_FAILURE, useAccountCalls } from '#/modules/login_register/account_page.tsx';
 import { pageFrame } from '#/skeletons/page_frames.ts';
 import { Parent } from '#/skeletons/Parent.tsx';
 import { UnseenPageHeading } from '#/components/design_material/PageHeading.tsx';
@@ -178,9 +180,11 @@ function ReplyBar({ design, picker, draft, replyStatus, onSend, pageBackground }
         readyBuilder={() => icon}
         errorBuilder={() => icon}
         loadingBuilder={() => (
-          <div style={{ width: 42, height: 42, flex: 'none' }} data-send-busy="">
+          // Still the send control, shown busy: focus stays on it while the reply goes.
+          <InkButton aria-label="send reply" aria-disabled="true" disableRipple data-send-busy="" style={{ width: 42, height: 42, flex: 'none', cursor: 'default' }}>
             <LoaderBase design={design} />
-          </div>
+            <Announcement text={BUSY_LABEL} />
+          </InkButton>
         )}
       />
     </div>
@@ -216,6 +220,14 @@ function ThreadView({ controller, ticketId, design, listScroll, scrollToEnd, rep
       cancel();
     };
   }, [record, controller, ticketId, listScroll, scrollToEnd]);
+
+  // Messages the learner has not been shown yet (their reply, the desk's answer) are heard once each.
+  useEffect(() => {
+    const all = controller.messagesOf(ticketId);
+    const before = controller.shownCounts.get(ticketId);
+    controller.shownCounts.set(ticketId, all.length);
+    if (before !== undefined) for (const message of all.slice(before)) announce(message?.answer ?? '');
+  }, [record, controller, ticketId]);
 
   return (
     <div style={{ position: 'relative', height: `calc(100% - ${APP_BAR_HEIGHT}px)`, minHeight: REPLY_BAR_HEIGHT * 2 }} data-thread="ready">
@@ -362,7 +374,8 @@ export function MessageListPage({ ticketId }: MessageListPageProps) {
           key="thread"
           subject={container.subject}
           loadingBuilder={() => (
-            <div style={{ width, height: viewHeight }} data-thread="loading">
+            // Busy: focus on what it replaced waits here for the thread.
+            <div style={{ width, height: viewHeight }} data-thread="loading" aria-busy="true">
               <LoaderBase design={design} />
             </div>
           )}

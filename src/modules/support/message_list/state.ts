@@ -30,6 +30,8 @@ export class MessageListState extends MultiApiBlocStateController<string, Suppor
   readonly savedOffsets = new Map<string, number>();
   /** True once a page has asked for the ticket. */
   readonly loadedFlags = new Map<string, boolean>();
+  /** How many of the ticket's messages a page has shown; absent before the first showing. */
+  readonly shownCounts = new Map<string, number>();
   /** The reply send; its status starts ready. */
   readonly replyClient = new StatusSendController<SupportReq, SupportStatus>(supportUrl, REPLY_ANSWER);
 

@@ -6,7 +6,8 @@ import { radiusCss } from '#/components/design_material/styles.ts';
 import { CarouselSlider } from '../carousel_slider_component/CarouselSlider.tsx';
 import { CarouselDots } from '../kit_carousel/CarouselDots.tsx';
 import { SlideCard } from '../kit_carousel/SlideCard.tsx';
-import { slideGap, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
+import { langOf } from '#/components/design_material/text_lang.ts';
+import { kitSlideLabels, pictureName, slideGap, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
 
 export interface QivSimpleCarouselSliderProps extends KitCarouselProps {
   /** Outer space of the carousel box; none by default. */
@@ -21,18 +22,20 @@ export function QivSimpleCarouselSlider(props: QivSimpleCarouselSliderProps) {
   const pages = useMemo(() => {
     const gap = slideGap(carouselOptions.elevation);
     const corners = carouselOptions.borderRadius;
+    const someLead = slides.some((slide) => Boolean(slide.onTap));
     return slides.map((slide, i) => {
-      const name = slide.title ?? `picture ${i + 1} of ${slides.length}`;
+      const name = pictureName(slide, i, slides.length);
       const onTap = slide.onTap ?? undefined;
       const picture = (
         <SlideCard design={carouselOptions} inset={gap}>
           {slide.image}
         </SlideCard>
       );
-      // A slide that leads nowhere is a picture: no control, no Tab stop.
+      // A slide that leads nowhere is a picture: no control, no Tab stop, unless others lead somewhere: then
+      // it is the carousel's Tab stop while shown, and takes its keys as they do.
       if (!onTap) {
         return (
-          <div key={i} role="img" aria-label={name} style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <div key={i} role="img" aria-label={name} lang={langOf(name)} tabIndex={someLead ? 0 : undefined} style={{ position: 'relative', width: '100%', height: '100%' }}>
             {picture}
           </div>
         );
@@ -50,10 +53,11 @@ export function QivSimpleCarouselSlider(props: QivSimpleCarouselSliderProps) {
       );
     });
   }, [slides, carouselOptions]);
+  const labels = useMemo(() => kitSlideLabels(slides, 'pictures'), [slides]);
   return (
     <div dir={alignmentOptions.textDirection} style={{ position: 'relative' }}>
       <div style={{ margin, padding, width }}>
-        <CarouselSlider slides={pages} options={options} textDirection={alignmentOptions.textDirection} storageKey={storageKey} />
+        <CarouselSlider slides={pages} options={options} textDirection={alignmentOptions.textDirection} storageKey={storageKey} slideLabels={labels} />
       </div>
       {showDots ? <CarouselDots slides={slides} current={current} design={carouselOptions} bottom={20} /> : null}
     </div>

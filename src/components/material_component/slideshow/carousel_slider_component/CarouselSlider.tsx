@@ -1,7 +1,10 @@
-// The paging carousel: endless scrolling, auto-play that pauses under a finger, a mouse pointer or focus,
-// and pages that shrink away from the centre. Dragging is our own, on pointer events.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+// The paging carousel: endless scrolling, auto-play that pauses under a finger, a mouse pointer or focus
+// and never runs where the system asks for reduced motion, and pages that shrink away from the centre.
+// Dragging is our own, on pointer events. The focused slide takes the arrow keys, Home and End, and a
+// reader meets every slide by its name.
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { DRAG_SLOP } from '#/core/design/geometry.ts';
+import { langOf } from '#/components/design_material/text_lang.ts';
 import type { CarouselOptions } from './carousel_options.ts';
 import { CarouselControllerImpl } from './carousel_controller.ts';
 import { Curves, type Curve } from './curves.ts';
@@ -11,6 +14,8 @@ import {
   clampPage,
   enlargeScale,
   initialRun,
+  keyPage,
+  nearestPageOf,
   nextAutoPage,
   pageBounds,
   pagesAround,
@@ -30,6 +35,48 @@ export interface CarouselSliderProps {
   readonly textDirection?: 'ltr' | 'rtl';
   /** Key under which the carousel keeps its page, so that a rebuilt or reopened page shows the same slide; absent keeps nothing. */
   readonly storageKey?: string;
+  /** How a reader meets each slide, in slide order; absent: only the slide in the centre is heard. */
+  readonly slideLabels?: readonly SlideLabel[];
+}
+
+/** A slide as a reader hears it away from the centre. */
+export interface SlideLabel {
+  readonly name: string;
+  /** The slide is a control (it leads somewhere), not a picture. */
+  readonly control: boolean;
+}
+
+/** Seen by nobody, heard by a reader: a slide away from the centre stands in the tree by its name. */
+const UNSEEN: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: 1,
+  height: 1,
+  margin: 0,
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
+/** Where the system asks for reduced motion (Android's "remove animations"), nothing moves by itself. */
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+function reducedMotionQuery(): MediaQueryList | null {
+  return typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
+}
+
+/** Chromium tells the device a focus came from: a finger's tap fires touch events. */
+function focusFromFinger(e: FocusEvent): boolean {
+  const native = e.nativeEvent as globalThis.FocusEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null };
+  return native.sourceCapabilities?.firesTouchEvents === true;
+}
+
+/** The control a slide page holds, which focus goes to when the page comes to the centre. */
+function controlIn(page: Element | null | undefined): HTMLElement | null {
+  return page?.querySelector<HTMLElement>('button, a[href], [tabindex]') ?? null;
 }
 
 /** Longest time the pages take to settle after a drag. */
@@ -52,7 +99,7 @@ interface Animation {
   frame: number;
 }
 
-export function CarouselSlider({ slides, options, carouselController, textDirection = 'ltr', storageKey }: CarouselSliderProps) {
+export function CarouselSlider({ slides, options, carouselController, textDirection = 'ltr', storageKey, slideLabels }: CarouselSliderProps) {
   const slideCount = slides.length;
   const [controller] = useState(() => carouselController ?? new CarouselControllerImpl());
   // Page arithmetic keeps the base page it started with, even when the options change later.
@@ -72,14 +119,24 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
   const suppressClick = useRef(false);
   const mounted = useRef(false);
   const detachDrag = useRef<() => void>(() => undefined);
+  const reducedMotion = useRef(reducedMotionQuery()?.matches ?? false);
+  /** A slide a reader asked for away from the centre: focus goes to it once it is there, and `press` presses it. */
+  const asked = useRef<{ slide: number; press: boolean } | null>(null);
 
   useLayoutEffect(() => {
     latest.current = { options, slideCount, storageKey, textDirection };
   });
 
   // Everything below runs from events and timers; it reads the current props through `latest`.
-  const engine = useRef<{ dispatch(event: CarouselEvent): void; tick(): void; onDown(e: PointerEvent): void; hold(why: 'focus' | 'pointer', on: boolean): void } | null>(null);
+  const engine = useRef<{
+    dispatch(event: CarouselEvent): void;
+    tick(): void;
+    onDown(e: PointerEvent): void;
+    hold(why: 'focus' | 'pointer', on: boolean): void;
+    goTo(page: number): void;
+  } | null>(null);
   if (engine.current === null) {
+    const autoAdvances = (): boolean => latest.current.options.autoAdvance && !reducedMotion.current;
     const moveTo = (p: number): void => {
       positionRef.current = p;
       setPosition(p);
@@ -122,7 +179,7 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
     };
     const dispatch = (event: CarouselEvent): void => {
       const before = run.current;
-      const after = carouselStep(before, event, latest.current.options.autoAdvance);
+      const after = carouselStep(before, event, autoAdvances());
       run.current = after;
       if (after.timer === before.timer) return;
       if (interval.current !== null) clearInterval(interval.current);
@@ -215,14 +272,27 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       }
       dispatch(is ? 'hold' : 'release');
     };
-    engine.current = { dispatch, tick, onDown, hold };
+    // A key or a reader moves the pages: at once where the system asks for reduced motion.
+    const goTo = (page: number): void => {
+      dispatch('key');
+      animateTo(page, reducedMotion.current ? 0 : SETTLE_MS, Curves.easeOut, 'settle', () => undefined);
+    };
+    engine.current = { dispatch, tick, onDown, hold, goTo };
   }
 
   useEffect(() => {
     mounted.current = true;
     controller.attach();
+    const query = reducedMotionQuery();
+    const onMotion = (e: MediaQueryListEvent): void => {
+      reducedMotion.current = e.matches;
+      engine.current?.dispatch('motion');
+    };
+    query?.addEventListener('change', onMotion);
+    reducedMotion.current = query?.matches ?? false;
     engine.current?.dispatch('start');
     return () => {
+      query?.removeEventListener('change', onMotion);
       mounted.current = false;
       detachDrag.current();
       drag.current = null;
@@ -236,6 +306,57 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
   const sign = pageSign(options, textDirection);
   const horizontal = options.axis === 'horizontal';
   const centre = Math.round(position);
+  const centreSlide = slideIndexOf(centre, basePage, slideCount);
+
+  // Focus inside goes with the slide that comes to the centre: the one it leaves turns inert.
+  const shownCentre = useRef(centre);
+  useLayoutEffect(() => {
+    const was = shownCentre.current;
+    shownCentre.current = centre;
+    const box = boxRef.current;
+    // A slide a reader asked for takes focus once it is here, wherever focus was.
+    const wanted = asked.current?.slide === centreSlide ? asked.current : null;
+    if (wanted) asked.current = null;
+    if (!wanted && (was === centre || box?.contains(document.activeElement) !== true)) return;
+    const control = controlIn(box?.querySelector(`:scope > [data-slide="${centreSlide}"]:not([aria-hidden])`));
+    control?.focus({ preventScroll: true });
+    if (wanted?.press) control?.click();
+  }, [centre, centreSlide]);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
+    if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+    const target = keyPage(e.key, Math.round(positionRef.current), basePage, slideCount, sign, options.axis, bounds);
+    if (target === null) return;
+    e.preventDefault();
+    engine.current?.goTo(target);
+  };
+  // A reader that lands on a slide away from the centre brings it there; its press presses the slide.
+  const ask = (slide: number, press: boolean): void => {
+    asked.current = { slide, press: press || (asked.current?.slide === slide && asked.current.press) };
+    // After the reader's own focus and click are done with the stand-in.
+    setTimeout(() => {
+      if (!mounted.current || asked.current?.slide !== slide) return;
+      engine.current?.goTo(nearestPageOf(slide, Math.round(positionRef.current), basePage, slideCount, bounds));
+    }, 0);
+  };
+  const standIn = (label: SlideLabel, slide: number): ReactNode =>
+    label.control ? (
+      <button
+        key={`reader-${slide}`}
+        type="button"
+        tabIndex={-1}
+        aria-label={label.name}
+        lang={langOf(label.name)}
+        style={UNSEEN}
+        data-slide-stand-in={slide}
+        onFocus={() => ask(slide, false)}
+        onClick={() => ask(slide, true)}
+      />
+    ) : (
+      <div key={`reader-${slide}`} role="img" aria-label={label.name} lang={langOf(label.name)} style={UNSEEN} data-slide-stand-in={slide} />
+    );
+  const standIns = (from: number, to: number): ReactNode[] =>
+    slideCount < 2 ? [] : (slideLabels ?? []).slice(from, to).map((label, i) => standIn(label, from + i));
   const box: CSSProperties = {
     position: 'relative',
     height: options.height,
@@ -254,8 +375,10 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       onPointerEnter={(e) => e.pointerType === 'mouse' && engine.current?.hold('pointer', true)}
       onPointerLeave={(e) => e.pointerType === 'mouse' && engine.current?.hold('pointer', false)}
       // Focus a tap put on a slide holds nothing: the finger's own lift lets the pages go on.
-      onFocus={(e) => e.target.matches(':focus-visible') && engine.current?.hold('focus', true)}
+      // Any other focus holds them, whatever put it there: keys, a script, a reader.
+      onFocus={(e) => !e.currentTarget.contains(e.relatedTarget) && !focusFromFinger(e) && engine.current?.hold('focus', true)}
       onBlur={(e) => !e.currentTarget.contains(e.relatedTarget) && engine.current?.hold('focus', false)}
+      onKeyDown={onKeyDown}
       onClickCapture={(e) => {
         if (!suppressClick.current) return;
         e.stopPropagation();
@@ -263,6 +386,8 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       }}
       onDragStart={(e) => e.preventDefault()}
     >
+      {/* In slide order to a reader: the slides before the centre one, it, then those after it. */}
+      {standIns(0, centreSlide)}
       {pagesAround(position, options.viewFraction, bounds).map((page) => {
         const s = enlargeScale(position, page, options.enlargeCentre);
         const shift = `${(page - position) * sign * 100}%`;
@@ -285,6 +410,7 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
           </div>
         );
       })}
+      {standIns(centreSlide + 1, slideCount)}
     </div>
   );
 }

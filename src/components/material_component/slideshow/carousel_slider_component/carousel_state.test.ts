@@ -4,6 +4,8 @@ import {
   clampPage,
   enlargeScale,
   initialRun,
+  keyPage,
+  nearestPageOf,
   nextAutoPage,
   pageBounds,
   pagesAround,
@@ -62,6 +64,34 @@ describe('carousel page arithmetic', () => {
     expect(pagesAround(0, 1, pageBounds(1, false))).toEqual([0]);
   });
 
+  it.each([
+    // name, key, centre, slideCount, sign, axis, endless, page
+    ['ArrowRight goes on where later pages lie to the right', 'ArrowRight', 10000, 3, 1, 'horizontal', true, 10001],
+    ['ArrowLeft goes on where they lie to the left (right to left)', 'ArrowLeft', 10000, 3, -1, 'horizontal', true, 10001],
+    ['ArrowRight goes back right to left', 'ArrowRight', 10000, 3, -1, 'horizontal', true, 9999],
+    ['ArrowLeft from slide 0 goes round to the last slide', 'ArrowLeft', 10000, 3, 1, 'horizontal', true, 9999],
+    ['Home from slide 2 goes back to slide 0', 'Home', 10002, 3, 1, 'horizontal', true, 10000],
+    ['End from slide 1 goes on to slide 4', 'End', 10001, 5, -1, 'horizontal', true, 10004],
+    ['a carousel with ends stops at its last page', 'ArrowRight', 2, 3, 1, 'horizontal', false, 2],
+    ['ArrowDown goes on in a vertical carousel', 'ArrowDown', 0, 3, 1, 'vertical', false, 1],
+    ['ArrowRight does nothing in a vertical one', 'ArrowRight', 0, 3, 1, 'vertical', false, null],
+    ['other keys do nothing', 'Enter', 10000, 3, 1, 'horizontal', true, null],
+    ['one slide takes no key', 'ArrowRight', 0, 1, 1, 'horizontal', false, null],
+  ] as const)('%s', (_name, key, centre, count, sign, axis, endless, page) => {
+    expect(keyPage(key, centre, endless ? 10000 : 0, count, sign, axis, pageBounds(count, endless))).toBe(page);
+  });
+
+  it.each([
+    // slide, centre, slideCount, endless, page
+    [2, 10000, 3, true, 9999],
+    [1, 10000, 3, true, 10001],
+    [0, 10004, 3, true, 10003],
+    [1, 10000, 2, true, 10001],
+    [2, 0, 3, false, 2],
+  ])('slide %i seen from page %i of %i slides (endless %s) is nearest on page %i', (slide, centre, count, endless, page) => {
+    expect(nearestPageOf(slide, centre, endless ? 10000 : 0, count, pageBounds(count, endless))).toBe(page);
+  });
+
   it('draws the central page at full size and both pages halfway through a swipe at ease-out(0.85)', () => {
     expect(enlargeScale(10000, 10000, true)).toBe(1);
     expect(enlargeScale(10000.5, 10000, true)).toBeCloseTo(Curves.easeOut(0.85), 10);
@@ -95,6 +125,11 @@ describe('carousel mode and auto-play timer', () => {
     ['once they leave, a new timer: a whole interval to the next advance', ['start', 'hold', 'release'], true, { held: false, timer: 2 }],
     ['a release without auto-play leaves no timer', ['start', 'hold', 'release'], false, { timer: null }],
     ['a release of nothing held keeps the running timer', ['start', 'release'], true, { timer: 1 }],
+    ['a key moves the pages by hand, its timer held', ['start', 'hold', 'key'], true, { mode: 'manual', timer: null }],
+    ['reduced motion stops the timer', ['start', 'motion'], false, { timer: null }],
+    ['motion allowed where no timer runs starts one', ['motion'], true, { timer: 1 }],
+    ['motion allowed again while held starts none', ['start', 'hold', 'motion'], true, { timer: null }],
+    ['motion allowed again keeps a running timer', ['start', 'motion'], true, { timer: 1 }],
   ])('%s', (_name, events, autoAdvance, expected) => {
     expect(runOf(events, autoAdvance)).toMatchObject(expected);
   });

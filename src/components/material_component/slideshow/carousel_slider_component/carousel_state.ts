@@ -68,6 +68,29 @@ export function pagesAround(position: number, viewFraction: number, bounds: Page
   return pages;
 }
 
+/**
+ * The page a key sends the carousel to from the centre page `centre`, or null for a key it does not take.
+ * The arrows go by a page as the pages lie (`sign` is +1 where later pages lie to the right or below),
+ * Home and End to the first and the last slide; in bounds, so a carousel with an end stops there.
+ */
+export function keyPage(key: string, centre: number, basePage: number, slideCount: number, sign: number, axis: 'horizontal' | 'vertical', bounds: PageBounds): number | null {
+  if (slideCount < 2) return null;
+  const [back, on] = axis === 'horizontal' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowUp', 'ArrowDown'];
+  const at = slideIndexOf(centre, basePage, slideCount);
+  const steps: Record<string, number> = { [on]: sign, [back]: -sign, Home: -at, End: slideCount - 1 - at };
+  const step = steps[key];
+  return step === undefined ? null : clampPage(centre + step, bounds);
+}
+
+/** The page nearest to `centre` that shows slide `slide`; later pages win a tie. */
+export function nearestPageOf(slide: number, centre: number, basePage: number, slideCount: number, bounds: PageBounds): number {
+  const at = slideIndexOf(centre, basePage, slideCount);
+  const ahead = (((slide - at) % slideCount) + slideCount) % slideCount;
+  const endless = bounds.last === Number.POSITIVE_INFINITY;
+  if (!endless) return clampPage(basePage + slide, bounds);
+  return ahead <= slideCount - ahead ? centre + ahead : centre - (slideCount - ahead);
+}
+
 /** What the carousel is doing: why pages move now, and which auto-play timer runs. */
 export interface CarouselRun {
   readonly mode: CarouselPageChangedReason;
@@ -86,9 +109,11 @@ export const initialRun: CarouselRun = { mode: 'controller', modeBeforeTick: nul
  * `start`: the carousel appears; `panDown`: a finger touches it (this also stops a running animation);
  * `dragStart`: the finger starts to drag; `panUp`: the finger is lifted or the touch is cancelled;
  * `tickStart`/`tickEnd`: an auto-play animation begins and ends; `hold`/`release`: focus or a pointer comes
- * into the carousel and the last of them leaves it; `dispose`: the carousel goes away.
+ * into the carousel and the last of them leaves it; `key`: a key or a reader moves the pages; `motion`: whether
+ * the carousel may advance by itself changed (the system asks for reduced motion, or no longer);
+ * `dispose`: the carousel goes away.
  */
-export type CarouselEvent = 'start' | 'panDown' | 'dragStart' | 'panUp' | 'tickStart' | 'tickEnd' | 'hold' | 'release' | 'dispose';
+export type CarouselEvent = 'start' | 'panDown' | 'dragStart' | 'panUp' | 'tickStart' | 'tickEnd' | 'hold' | 'release' | 'key' | 'motion' | 'dispose';
 
 function newTimer(run: CarouselRun): CarouselRun {
   return { ...run, timer: run.timersStarted + 1, timersStarted: run.timersStarted + 1 };
@@ -112,6 +137,11 @@ export function carouselStep(run: CarouselRun, event: CarouselEvent, autoAdvance
     case 'release':
       // As after a touch: the next advance comes one whole interval after focus or the pointer left.
       return autoAdvance && run.held ? newTimer({ ...run, held: false }) : { ...run, held: false };
+    case 'key':
+      return { ...run, mode: 'manual' };
+    case 'motion':
+      if (!autoAdvance || run.held) return { ...run, timer: null };
+      return run.timer === null ? newTimer(run) : run;
     case 'tickStart':
       return { ...run, mode: 'timed', modeBeforeTick: run.modeBeforeTick ?? run.mode };
     case 'tickEnd':

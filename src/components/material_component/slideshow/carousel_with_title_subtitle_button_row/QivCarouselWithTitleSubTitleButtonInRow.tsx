@@ -3,10 +3,11 @@ import { useMemo, type MouseEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { CardLine } from '#/components/design_material/CardParts.tsx';
 import { APP_FONT, crossAxisCss, radiusCss } from '#/components/design_material/styles.ts';
+import { langOf } from '#/components/design_material/text_lang.ts';
 import { CarouselSlider } from '../carousel_slider_component/CarouselSlider.tsx';
 import { CarouselDots } from '../kit_carousel/CarouselDots.tsx';
 import { SlideCard } from '../kit_carousel/SlideCard.tsx';
-import { titleCarouselHeight, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
+import { kitSlideLabels, titleCarouselHeight, useKitCarousel, type KitCarouselProps } from '../kit_carousel/kit_carousel.ts';
 
 /** True when the tap landed on a control inside the slide (its button), which handles the tap itself. */
 function tapIsInnerControl(e: MouseEvent<HTMLElement>): boolean {
@@ -17,8 +18,10 @@ function tapIsInnerControl(e: MouseEvent<HTMLElement>): boolean {
 export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps) {
   const { alignmentOptions, carouselOptions, height, slides, showDots, width, storageKey } = props;
   const { current, options } = useKitCarousel(props);
+  const labels = useMemo(() => kitSlideLabels(slides, 'titled'), [slides]);
   const pages = useMemo(() => {
     const c = carouselOptions;
+    const someLead = slides.some((slide) => Boolean(slide.onTap));
     const box = { display: 'block', width, height: '100%', textAlign: 'inherit' } as const;
     return slides.map((slide, i) => {
       const card = (
@@ -49,8 +52,17 @@ export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps)
           </div>
         </div>
       );
-      // A slide without an action is a picture, no control: no Tab stop, nothing for a reader to press.
-      if (!slide.onTap) return <div key={i} style={box}>{card}</div>;
+      // A slide without an action is a picture, no control: no Tab stop, nothing for a reader to press;
+      // among slides that lead somewhere it is the carousel's Tab stop while shown, heard by its texts.
+      if (!slide.onTap) {
+        if (!someLead) return <div key={i} style={box}>{card}</div>;
+        const name = labels[i]?.name ?? '';
+        return (
+          <div key={i} style={box} role="img" aria-label={name} lang={langOf(name)} tabIndex={0}>
+            {card}
+          </div>
+        );
+      }
       return (
         // The whole slide is the ink well, so a tap on a button that handles no tap of its own runs the slide's action.
         <ButtonBase
@@ -65,12 +77,12 @@ export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps)
         </ButtonBase>
       );
     });
-  }, [slides, carouselOptions, alignmentOptions, width, height]);
+  }, [slides, labels, carouselOptions, alignmentOptions, width, height]);
   const e = carouselOptions.elevation;
   return (
     <div dir={alignmentOptions.textDirection} style={{ position: 'relative' }}>
       <div data-carousel-box="" style={{ width, height: titleCarouselHeight(height, e) }}>
-        <CarouselSlider slides={pages} options={options} textDirection={alignmentOptions.textDirection} storageKey={storageKey} />
+        <CarouselSlider slides={pages} options={options} textDirection={alignmentOptions.textDirection} storageKey={storageKey} slideLabels={labels} />
       </div>
       {showDots ? <CarouselDots slides={slides} current={current} design={carouselOptions} bottom={20 + e} sidePadding={8} /> : null}
     </div>

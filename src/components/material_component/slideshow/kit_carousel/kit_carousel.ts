@@ -2,6 +2,7 @@
 import { useMemo, useState } from 'react';
 import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '#/core/design/options.ts';
 import type { CarouselOptions } from '../carousel_slider_component/carousel_options.ts';
+import type { SlideLabel } from '../carousel_slider_component/CarouselSlider.tsx';
 import { Curves } from '../carousel_slider_component/curves.ts';
 import type { BasicInputCarouselModel } from '../basic_input_carousel_model.ts';
 
@@ -53,6 +54,22 @@ export function useKitCarousel({ slides, interval, height }: KitCarouselProps): 
   const [current, setCurrent] = useState(0);
   const options = useMemo(() => kitCarouselOptions(slides.length, interval, height, setCurrent), [slides.length, interval, height]);
   return { current, options };
+}
+
+/** The name of slide `i` of `count` in the simple carousel: its title, or its place ("picture 2 of 3"). */
+export function pictureName(slide: BasicInputCarouselModel, i: number, count: number): string {
+  return slide.title ?? `picture ${i + 1} of ${count}`;
+}
+
+/**
+ * How a reader hears each slide away from the centre, as it hears the one in the centre: the simple
+ * carousel's by `pictureName`, the carousel with title by its texts; a slide with an action is a control.
+ */
+export function kitSlideLabels(slides: readonly BasicInputCarouselModel[], kind: 'pictures' | 'titled'): SlideLabel[] {
+  return slides.map((slide, i) => ({
+    name: kind === 'pictures' ? pictureName(slide, i, slides.length) : [slide.title, slide.subtitle].filter((t) => t !== undefined && t !== '').join(' '),
+    control: Boolean(slide.onTap),
+  }));
 }
 
 /** Space around each slide of the simple carousel: none without elevation, else room for the shadow. */

@@ -49,6 +49,7 @@ export function VideoPlayerCard({ instance, design, post, audioPlayer, width }: 
       width: screen.width,
       height: screen.height / 2,
       placeholder: <QivImageNetwork src={cover} width={screen.width} height={screen.height / 2} />,
+      lesson: post.title ?? undefined,
     });
   };
 

@@ -1,0 +1,133 @@
+// The failures a test asks for: of API calls and uploads, and of served files, each for a number of requests
+// or until cleared; and the connections that held cuts and stalls keep open meanwhile.
+import type { ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import type { JsonValue } from '../fixtures/registry.ts';
+
+/** How the next matching calls fail. */
+export type Failure =
+  | { kind: 'status'; status: number; json: JsonValue }
+  | { kind: 'non-json'; status?: number }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  /** Media: never sends the head. */
+  | { kind: 'hold' }
+  /** Media: sends the head and half the body, then drops the connection. */
+  | { kind: 'drop-mid' }
+  /** Uploads: reads the body one chunk every `ms`. */
+  | { kind: 'slow-read'; ms: number }
+  /** API: answers as usual, with the answer passed through `edit` first: a server that sends other data. */
+  | { kind: 'edit'; edit: (answer: JsonValue) => JsonValue };
+
+export interface FailRule {
+  /** "moduleType/action", or "moduleType/action#operation" for only the calls whose body names that operation
+   *  (its one top-level key besides "shouldAppend", e.g. "Support/supportGeneral#tickets"); absent matches every call. */
+  readonly call?: string;
+  readonly failure: Failure;
+  /** How many calls it applies to; absent means until cleared. */
+  times?: number;
+}
+
+/** How the next requests of a served file fail: a status, the body cut off, a body that stops coming for a
+ *  while (or for good), or a slow answer. Offsets are bytes of the whole file, so range requests meet them too. */
+export type MediaFailure =
+  | { kind: 'status'; status: number }
+  /** The connection drops at file byte `at` (absent: half-way through the body); a range that starts there or
+   *  later is dropped before its head. `held`: until the test calls `cutHeldMedia()`, the body stops there with
+   *  the connection open and such a range waits, so that the break comes when the player has got where the test
+   *  wants, however far ahead the browser reads. */
+  | { kind: 'cut'; at?: number; held?: boolean }
+  /** The body stops at file byte `at` with the connection open, for `ms` (absent: until the test calls
+   *  `resumeStalledMedia()`, or for good), then goes on; a range that starts there or later gets no head
+   *  until then either, as on a network that went dead. */
+  | { kind: 'stall'; at: number; ms?: number }
+  | { kind: 'delay'; ms: number };
+
+export interface MediaFailRule {
+  /** The file's path as the app asks for it, e.g. "/media/blog/lesson.mp4". */
+  readonly path: string;
+  readonly failure: MediaFailure;
+  /** How many requests it applies to; absent means until cleared. */
+  times?: number;
+}
+
+/** The first rule that `matches`, counted as used once: one that has run out leaves `rules`. */
+function take<R extends { times?: number }>(rules: R[], matches: (rule: R) => boolean): R | undefined {
+  const rule = rules.find(matches);
+  if (rule?.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) rules.splice(rules.indexOf(rule), 1);
+  }
+  return rule;
+}
+
+export class FailRules {
+  private calls: FailRule[] = [];
+  private media: MediaFailRule[] = [];
+  /** Connections that a held cut keeps open. */
+  private readonly held = new Set<Socket>();
+  /** What each stall without a time still has to send. */
+  private readonly stalled = new Set<() => void>();
+
+  fail(rule: FailRule): void {
+    this.calls.push({ ...rule });
+  }
+
+  failMedia(rule: MediaFailRule): void {
+    this.media.push({ ...rule });
+  }
+
+  /** The failure of the next call to `call` (a body naming `operation`), counted as used. */
+  takeFailure(call: string, operation?: string): Failure | undefined {
+    return take(this.calls, (r) => r.call === undefined || r.call === call || (operation !== undefined && r.call === `${call}#${operation}`))?.failure;
+  }
+
+  /** The failure of the next request of the served file at `path`, counted as used. */
+  takeMediaFailure(path: string): MediaFailure | undefined {
+    return take(this.media, (r) => r.path === path)?.failure;
+  }
+
+  /** Keeps `socket` open for a held cut, until the cut is made. */
+  hold(socket: Socket): void {
+    this.held.add(socket);
+    socket.once('close', () => this.held.delete(socket));
+  }
+
+  /** Resolves true once a stall ends (its time passes, or the test resumes it), false if the connection closes first. */
+  stallEnds(ms: number | undefined, res: ServerResponse): Promise<boolean> {
+    return new Promise<boolean>((done) => {
+      const timer = ms === undefined ? undefined : setTimeout(() => go(true), ms);
+      const go = (on: boolean) => {
+        this.stalled.delete(resume);
+        clearTimeout(timer);
+        done(on);
+      };
+      const resume = () => go(true);
+      if (ms === undefined) this.stalled.add(resume);
+      res.on('close', () => go(false));
+    });
+  }
+
+  /** Drops the connections that held cuts keep open; from then on those cuts drop at once. */
+  cutHeld(): void {
+    this.media = this.media.map((r) => (r.failure.kind === 'cut' && r.failure.held ? { ...r, failure: { ...r.failure, held: false } } : r));
+    this.dropHeld();
+  }
+
+  /** Sends the rest of the bodies (and the ranges) that stalls without a time hold back. */
+  resumeStalled(): void {
+    for (const rest of this.stalled) rest();
+    this.stalled.clear();
+  }
+
+  clear(): void {
+    this.calls = [];
+    this.media = [];
+    this.dropHeld();
+  }
+
+  private dropHeld(): void {
+    for (const socket of this.held) socket.destroy();
+    this.held.clear();
+  }
+}
