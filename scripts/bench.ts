@@ -3,7 +3,7 @@
 // what the first page costs: the gzip size of the JavaScript and CSS fetched before it shows, and the
 // time from navigation to its first paint, and, with the CPU slowed, the time from a tap to the next
 // page's paint for the taps a learner makes most (`bench_taps.ts`), and what texts cut to their lines cost
-// on a turn and a next page (`bench_cut_rows.ts`). It also prints the size of the parts that load only with
+// on a turn and a next page, in the wait for a screen shown right and in the main thread's time (`bench_cut_rows.ts`). It also prints the size of the parts that load only with
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
 // pictures (public/assets/), which every install downloads, failing past its budget.

@@ -3,7 +3,10 @@
 // rows that fit, turned to 740 wide and back and paged three times; and a home whose first row holds 10,000
 // characters beside one whose first row holds 200, opened and turned. Each step is timed from its cause (the
 // finger's lift, the page's resize, the scroll to the list's end) to the paint of its last change, and its layouts
-// and style recalculations are counted; the long rows must cost what short ones cost, and a long text what a short one does.
+// and style recalculations are counted. The long rows' steps are judged by what the learner waits for, the first
+// frame that shows the screen as it stays, and by what the phone spends, the main thread's time over the whole
+// step; the long rows must cost what short ones cost, and a long text what a short one does.
+import { loadavg } from 'node:os';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
@@ -32,6 +35,8 @@ const NEXT_PAGES = [2, 3, 4] as const;
 const LAYOUT_BUDGET = 16;
 /** How much slower long texts may be than short ones in the same run. */
 const SLOWER_BUDGET = 1.5;
+/** How much more main-thread time long rows may take than short ones over a whole step. */
+const CPU_BUDGET = 1.3;
 /** A step has ended once nothing on the page changed for this long after its last change. */
 const QUIET_MS = 500;
 const blog = BLOG_INSTANCES[0];
@@ -48,10 +53,14 @@ const TURNS = ['turn to 740 wide', 'turn back to 360'] as const;
 const PAGES = NEXT_PAGES.map((n) => `next page ${n}` as const);
 type Step = 'opening' | (typeof TURNS)[number] | (typeof PAGES)[number];
 
-/** Each pair compares its list with its base, step by step, in the same runs. */
-const PAIRS: readonly { readonly list: List; readonly base: List; readonly steps: readonly Step[] }[] = [
-  { list: 'long rows', base: 'short rows', steps: [...TURNS, ...PAGES] },
-  { list: '10,000 characters', base: '200 characters', steps: ['opening', ...TURNS] },
+/**
+ * Each pair compares its list with its base, step by step, in the same runs: by what the learner waits for and
+ * what the phone spends (the time until the screen shows right, and the main thread's time of the whole step,
+ * each run against the base's run beside it), or by the time to the paint of the step's last change.
+ */
+const PAIRS: readonly { readonly list: List; readonly base: List; readonly steps: readonly Step[]; readonly judged: 'waits and spends' | 'last change' }[] = [
+  { list: 'long rows', base: 'short rows', steps: [...TURNS, ...PAGES], judged: 'waits and spends' },
+  { list: '10,000 characters', base: '200 characters', steps: ['opening', ...TURNS], judged: 'last change' },
 ];
 
 /** The steps whose layouts are held to the budget: the width changes and the next pages. */
@@ -64,34 +73,64 @@ addEventListener('error', (e) => { if (String(e.message).includes('ResizeObserve
 // Watches one step: its cause ('tap': the finger's lift; 'resize': the page's resize event; 'scroll': the list
 // scrolled to its end here), until the top page's list holds `rows` rows (when given) and nothing in the top page
 // has changed for `quietMs`. `__stepDone` gives the time from the cause to the end of the frame that painted the
-// last change. A change made while a frame is drawn (in a resize observer's callback) shows in that frame, one
-// made in a task in the next; a task of the highest priority, posted from each frame's animation callback, runs
-// first after its paint and marks the frame's end. It reads nothing that would lay the page out. Kept as text, so
-// that the page runs it as written.
+// last change, and `__stepRight` to the end of the first frame that showed the screen right: every line-limited text on the
+// screen once the step is over drawn as it is then, cut or whole, in that frame and every frame after it. A change
+// made while a frame is drawn (in a resize observer's callback) shows in that frame, one made in a task in the
+// next; a task of the highest priority, posted from each frame's animation callback, runs first after its paint,
+// marks the frame's end and notes what each text drew, in a frame that changed the page. None of it reads what
+// would lay the page out: which texts are on the screen is read once the step is over (`__stepRight`). Kept as text, so that the
+// page runs it as written.
 const WATCH = `({ cause, rows, quietMs }) => {
   const active = () => document.querySelector('[data-route-state="active"]');
   const list = () => active()?.querySelector('[data-blog-page] [data-blog-rows]');
   const isReady = () => rows === undefined || Number(list()?.getAttribute('data-blog-rows') ?? 0) >= rows;
+  const drawnOf = (el) => (el.getAttribute('data-full-text') ?? '') + '|' + ((el.firstChild instanceof Text ? el.firstChild.data : el.querySelector('[data-cut-shown]')?.textContent) ?? '');
+  // What each text of the top page draws, by its element.
+  const texts = () => new Map([...(active()?.querySelectorAll('[data-line-limit]') ?? [])].map((el) => [el, drawnOf(el)]));
   let frame = 0;
   let drawing = false;
   const frameEnds = [];
+  const drawn = new Map();
+  let touched = false;
   let startAt = NaN;
   let changed = -1;
+  let first = -1;
   const paintedIn = () => (drawing ? frame : frame + 1);
   const begin = (at) => {
     if (!Number.isNaN(startAt)) return;
     startAt = at;
-    changed = paintedIn();
+    changed = first = paintedIn();
+    // What the step's first frame shows where it changes nothing.
+    drawn.set(first, texts());
   };
   // Only the top page counts: a covered page's leftovers (a fading ripple) are not what the step shows.
   const changes = new MutationObserver((records) => {
     if (Number.isNaN(startAt)) return;
     const top = active();
-    if (records.some((r) => top && top.contains(r.target))) changed = Math.max(changed, paintedIn());
+    if (!records.some((r) => top && top.contains(r.target))) return;
+    changed = Math.max(changed, paintedIn());
+    touched = true;
   });
   changes.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
   if (cause === 'tap') addEventListener('pointerup', (e) => begin(e.timeStamp), { capture: true, once: true });
   if (cause === 'resize') addEventListener('resize', (e) => begin(e.timeStamp), { capture: true, once: true });
+  // The time to the end of the first frame from which every text on the screen draws what it drew at the step's
+  // end. Read once the step is over, as it lays the page out.
+  window.__stepRight = () => {
+    const frames = [...drawn.keys()].sort((a, b) => a - b);
+    const last = drawn.get(frames.at(-1));
+    const onScreen = [...last].filter(([el]) => {
+      const box = el.getBoundingClientRect();
+      return el.isConnected && box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && el.checkVisibility();
+    });
+    let right = frames.at(-1);
+    for (let i = frames.length - 2; i >= 0; i--) {
+      const seen = drawn.get(frames[i]);
+      if (onScreen.some(([el, text]) => seen.get(el) !== text)) break;
+      right = frames[i];
+    }
+    return frameEnds[right] - startAt;
+  };
   const watchedAt = performance.now();
   window.__stepDone = new Promise((done, fail) => {
     let over = false;
@@ -99,6 +138,10 @@ const WATCH = `({ cause, rows, quietMs }) => {
       drawing = false;
       const now = performance.now();
       frameEnds[frame] = now;
+      if (touched && frame >= first) {
+        drawn.set(frame, texts());
+        touched = false;
+      }
       if (now - watchedAt > 30000) {
         over = true;
         changes.disconnect();
@@ -161,7 +204,14 @@ const TEXTS_ON_SCREEN = `(served) => {
 type Watch = { readonly cause: 'tap' | 'resize' | 'scroll'; readonly rows?: number };
 
 interface StepFigures {
+  /** From the cause to the paint of the step's last change. */
   readonly ms: number;
+  /** From the cause to the paint of the first frame that showed the screen as it stays. */
+  readonly rightMs: number;
+  /** The page's main thread's time in tasks over the whole step, deferred work included. */
+  readonly cpuMs: number;
+  /** The machine's load average over the last minute as the step began. */
+  readonly load: number;
   readonly layouts: number;
   readonly styles: number;
   readonly observerLoops: number;
@@ -187,10 +237,16 @@ class Phone {
     private readonly all: Calibration[],
   ) {}
 
-  private async counts(): Promise<{ layouts: number; styles: number; observerLoops: number }> {
+  private async counts(): Promise<{ layouts: number; styles: number; cpuMs: number; observerLoops: number }> {
     const { metrics } = await this.cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
-    return { layouts: metric('LayoutCount'), styles: metric('RecalcStyleCount'), observerLoops: (await this.page.evaluate('window.__observerLoops')) as number };
+    return {
+      layouts: metric('LayoutCount'),
+      styles: metric('RecalcStyleCount'),
+      // In seconds, at the phone's speed: the slowdown stretches each task.
+      cpuMs: metric('TaskDuration') * 1000,
+      observerLoops: (await this.page.evaluate('window.__observerLoops')) as number,
+    };
   }
 
   /** Times `act` as watched by `watch`, once the page is idle and the CPU slowed to the phone's speed. */
@@ -201,12 +257,22 @@ class Phone {
     this.calibrations.push(calibration);
     this.all.push(calibration);
     await this.page.evaluate(SETTLED);
+    const load = loadavg()[0] ?? Number.NaN;
     const before = await this.counts();
     await this.page.evaluate(`(${WATCH})(${JSON.stringify({ ...watch, quietMs: QUIET_MS })})`);
     await act();
     const ms = (await this.page.evaluate('window.__stepDone')) as number;
     const after = await this.counts();
-    return { ms, layouts: after.layouts - before.layouts, styles: after.styles - before.styles, observerLoops: after.observerLoops - before.observerLoops };
+    const rightMs = (await this.page.evaluate('window.__stepRight()')) as number;
+    return {
+      ms,
+      rightMs,
+      load,
+      cpuMs: after.cpuMs - before.cpuMs,
+      layouts: after.layouts - before.layouts,
+      styles: after.styles - before.styles,
+      observerLoops: after.observerLoops - before.observerLoops,
+    };
   }
 }
 
@@ -274,9 +340,15 @@ export async function benchCutRows(browser: Browser, staticDir: string): Promise
     for (const { standIn } of standIns.values()) await standIn.close();
   }
 
+  const runsOf = (list: List, step: Step) => figures.get(`${list}|${step}`) ?? [];
   const of = (list: List, step: Step) => {
-    const runs = figures.get(`${list}|${step}`) ?? [];
+    const runs = runsOf(list, step);
     return { ms: median(runs.map((f) => f.ms)), layouts: median(runs.map((f) => f.layouts)), styles: median(runs.map((f) => f.styles)) };
+  };
+  /** The median of each run's `value` over its base run's, the two run beside each other, with the runs' medians. */
+  const paired = (list: List, base: List, step: Step, value: (f: StepFigures) => number) => {
+    const [runs, bases] = [runsOf(list, step), runsOf(base, step)];
+    return { list: median(runs.map(value)), base: median(bases.map(value)), ratio: median(runs.map((f, i) => value(f) / value(bases[i] ?? f))) };
   };
   const shown = (list: List) => {
     const t = texts.get(list) ?? [];
@@ -290,26 +362,44 @@ export async function benchCutRows(browser: Browser, staticDir: string): Promise
     const f = of(list, step);
     return `${list} ${f.ms.toFixed(0)} ms, ${f.layouts} layouts, ${f.styles} style recalcs`;
   };
+  const verdict = (ratio: number, budget: number) => `${ratio.toFixed(2)} × (budget ${budget} ×: ${ratio <= budget ? 'ok' : 'OVER'})`;
   const lines = [
     `cut texts on the phone at ${PHONE.width} × ${PHONE.height}, the CPU slowed ${spread(calibrations.map((c) => c.rate), 2)}× ` +
-      `(medians of ${RUNS} alternated runs; from the tap, resize or scroll to the paint of the last change, with the layouts and style recalculations it took):`,
+      `(medians of ${RUNS} alternated runs; from the tap, resize or scroll to the paint of the last change, with the layouts and style recalculations it took; ` +
+      `where the learner waits and the phone spends: from the cause to the first frame that shows every text on the screen as it stays, and the main thread's time in tasks over the whole step, ` +
+      `deferred work included, each run over its base's run beside it; the load average over a minute as the steps began):`,
   ];
   let withinBudget = true;
   for (const pair of PAIRS) {
     const screen = [pair.list, pair.base].map((l) => `${l} ${shown(l).cut} of ${shown(l).shown}`).join(', ');
     lines.push(`  ${pair.list} beside ${pair.base} (line-limited texts on screen cut: ${screen}):`);
     for (const step of pair.steps) {
-      const ratio = of(pair.list, step).ms / of(pair.base, step).ms;
-      const slow = !(ratio <= SLOWER_BUDGET);
-      const budgets = [`${ratio.toFixed(2)} × (budget ${SLOWER_BUDGET} ×: ${slow ? 'OVER' : 'ok'})`];
-      let over = slow;
+      const budgets: string[] = [];
+      let over = false;
+      if (pair.judged === 'last change') {
+        const ratio = of(pair.list, step).ms / of(pair.base, step).ms;
+        over ||= !(ratio <= SLOWER_BUDGET);
+        budgets.push(verdict(ratio, SLOWER_BUDGET));
+      }
       if (LAYOUT_STEPS.includes(step)) {
         const layouts = Math.max(of(pair.list, step).layouts, of(pair.base, step).layouts);
         over ||= !(layouts <= LAYOUT_BUDGET);
         budgets.push(`layouts at most ${LAYOUT_BUDGET}: ${layouts <= LAYOUT_BUDGET ? 'ok' : 'OVER'}`);
       }
+      const load = spread([...runsOf(pair.list, step), ...runsOf(pair.base, step)].map((f) => f.load), 1);
+      if (pair.judged === 'waits and spends') {
+        const waits = paired(pair.list, pair.base, step, (f) => f.rightMs);
+        const spends = paired(pair.list, pair.base, step, (f) => f.cpuMs);
+        over ||= !(waits.ratio <= SLOWER_BUDGET) || !(spends.ratio <= CPU_BUDGET);
+        lines.push(
+          `    ${step}: screen right ${pair.list} ${waits.list.toFixed(0)} ms, ${pair.base} ${waits.base.toFixed(0)} ms, ${verdict(waits.ratio, SLOWER_BUDGET)}; ` +
+            `main thread ${spends.list.toFixed(0)} ms, ${spends.base.toFixed(0)} ms, ${verdict(spends.ratio, CPU_BUDGET)}; load ${load}`,
+        );
+        lines.push(`      last change: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}`);
+      } else {
+        lines.push(`    ${step}: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}; load ${load}`);
+      }
       withinBudget &&= !over;
-      lines.push(`    ${step}: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}`);
     }
   }
   const longSteps = (['opening', ...TURNS, ...PAGES] as const).flatMap((step) => figures.get(`long rows|${step}`) ?? []);

@@ -1,17 +1,19 @@
 // Texts held to a line limit keep their logical start and end in "…" at their reading end: the kit's table of
 // mixed texts, then an app bar's title and a blog home's rows, before and after a turn.
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../server/app.ts';
 import { standInToken } from '../../server/env.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { lessonRow, pagedBlog } from '../../server/fixtures/blog/paged_blog.ts';
 import { handlers } from '../../server/fixtures/handlers.ts';
+import type { JsonValue } from '../../server/fixtures/registry.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases.ts';
 import { followSlideOpening, openBlogPage, type BlogApp } from './blog_app.ts';
 import { browserBack, COUNT_RESIZE_LOOPS, resized, resizeLoops, settled, useHarness, type Harness } from './harness.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
+import { openColumn, openKind, PAGE_KINDS, type Column } from './page_kinds.ts';
 import { cutReading, watchCuts, type CutReading } from './text_cut.ts';
 
 const PRESETS = ['kit-default_Blog_last_post_structure1', 'kit-theme_1'] as const;
@@ -196,18 +198,42 @@ describe('cutting the texts of the app never sets off the observer loop error', 
     return app;
   }
 
+  /**
+   * Category names a server wrote on several lines, and which of the lines is the widest: a chip's ruler holds
+   * the widest line, and a box that grows to a line wider than the first must not set off the loop error.
+   */
+  const CHIP_NAMES: readonly (readonly [widest: 'first' | 'middle' | 'last', name: string])[] = [
+    ['last', 'گرامر\nو واژگان'],
+    ['first', 'گرامر\nابجد'],
+    ['last', 'واژگان\nو گرامر'],
+    ['first', 'اصطلاحات\nسفر'],
+    ['middle', 'گرامر\nاصطلاحات روزمره\nسفر'],
+    ['first', 'اصطلاحات روزمره\nگرامر\nسفر'],
+    ['last', 'سفر\nگرامر\nاصطلاحات روزمره'],
+  ];
+
   it.each<[string, (h: Harness) => Promise<BlogApp>]>([
-    [
-      'a category chip whose name a server wrote on two lines, as blog #1 opens',
+    ...CHIP_NAMES.map(([widest, name]): [string, (h: Harness) => Promise<BlogApp>] => [
+      `a category chip named ${JSON.stringify(name)}, its ${widest} line the widest, as blog #1 opens`,
       async (h) => {
         // Its chips break the name where it does (`white-space: pre-wrap`).
-        h.standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'edit', edit: (answer) => JSON.parse(JSON.stringify(answer).replaceAll('"name":"گرامر"', '"name":"گرامر\\nو واژگان"')) } });
+        h.standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'edit', edit: (answer) => JSON.parse(JSON.stringify(answer).replaceAll('"name":"گرامر"', `"name":${JSON.stringify(name)}`)) } });
         const app = await openBlogPage(h, blogRoute(blog, 'main'), COUNT_RESIZE_LOOPS);
-        await app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).waitFor();
-        await expect.poll(() => app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`).evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent)).toBe('گرامر\nو واژگان');
+        const chip = app.blogPage().locator(`[data-blog-chip="${grammar?.id}"] [data-line-limit]`);
+        await chip.waitFor();
+        await expect.poll(() => chip.evaluate((el) => el.getAttribute('data-full-text') ?? el.textContent)).toBe(name);
+        // The line the row names is the widest in the chip's own font.
+        const widths = await chip.evaluate((el, text) => {
+          const canvas = document.createElement('canvas').getContext('2d');
+          if (!canvas) return [];
+          canvas.font = getComputedStyle(el).font;
+          return text.split('\n').map((line) => canvas.measureText(line).width);
+        }, name);
+        const lines = widths.length;
+        expect(widths.indexOf(Math.max(...widths))).toBe({ first: 0, middle: 1, last: lines - 1 }[widest]);
         return app;
       },
-    ],
+    ]),
     [
       'a new search answered with the same posts after a turn to landscape',
       async (h) => {
@@ -223,7 +249,7 @@ describe('cutting the texts of the app never sets off the observer loop error', 
     harness().standIn.clearFailures();
     const app = await open(harness());
     await settled(app.page, 6);
-    await expect(resizeLoops(app.page)).resolves.toBe(0);
+    await expect(resizeLoops(app.page), '"ResizeObserver loop" errors').resolves.toBe(0);
     const texts = await app.active().evaluate((top, read) => {
       const check = new Function(`return (${read})`)() as (el: Element, lines: number) => CutReading;
       return [...top.querySelectorAll('[data-line-limit]')]
@@ -232,5 +258,45 @@ describe('cutting the texts of the app never sets off the observer loop error', 
     }, cutReading.toString());
     expect(texts.flatMap((t) => t.faults.map((f) => `${t.whole}: ${f}`))).toEqual([]);
     await app.context.close();
+  });
+});
+
+describe('category names on several lines, the first the widest, on the pages that show them', () => {
+  const harness = useHarness();
+  let context: BrowserContext | undefined;
+  let column: Column;
+  const KINDS = ['blog home #1', 'blog home #4', 'blog home #19', 'blog home #26', 'category tab of #26', 'all-posts tab of #26', 'search results', 'last posts', 'top posts'];
+  const names = new Set(BLOG_INSTANCES.flatMap((b) => blogFixture(b).categories.map((c) => String(c.json.name))));
+  /** How a server may write a category's name on two lines, the first the wider: by far, or by a little. */
+  const FORMS = {
+    'more words on the first line': (name: string) => `${name} و درس‌های دیگر\n${name}`,
+    'its first letters on the second line': (name: string) => `${name}\n${name.slice(0, 2)}`,
+  } as const satisfies Record<string, (name: string) => string>;
+  /** The answer with every category's name written by `form`: the categories' own and those the posts name. */
+  const onLines = (form: (name: string) => string, value: JsonValue, key = ''): JsonValue => {
+    if (typeof value === 'string') return (key === 'name' || key === 'category') && names.has(value) ? form(value) : value;
+    if (Array.isArray(value)) return value.map((v) => onLines(form, v, key));
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, onLines(form, v, k)]));
+  };
+
+  beforeAll(async () => {
+    ({ context, column } = await openColumn(harness(), { width: 360, height: 740 }, { init: COUNT_RESIZE_LOOPS }));
+  });
+  afterAll(async () => {
+    harness().standIn.clearFailures();
+    await context?.close();
+  });
+
+  it.each(KINDS.flatMap((name) => (Object.keys(FORMS) as (keyof typeof FORMS)[]).map((form) => ({ name, form }))))('$name, names with $form: no observer loop error', async ({ name, form }) => {
+    const kind = PAGE_KINDS.find((k) => k.name === name);
+    if (!kind) throw new Error(`no page kind ${name}`);
+    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'edit', edit: (answer) => onLines(FORMS[form], answer) } });
+    await openKind(column, kind);
+    await settled(column.app.page, 6);
+    // The names came as the server wrote them.
+    const onTwoLines = await column.app.active().evaluate((top) => [...top.querySelectorAll('[data-line-limit]')].filter((el) => (el.getAttribute('data-full-text') ?? el.textContent ?? '').includes('\n')).length);
+    expect(onTwoLines).toBeGreaterThan(0);
+    await expect(resizeLoops(column.app.page), '"ResizeObserver loop" errors').resolves.toBe(0);
   });
 });

@@ -138,3 +138,118 @@ export const watchCuts = `(selector, frames, stale, everywhere) => new Promise((
   };
   requestAnimationFrame(onFrame);
 })`;
+
+/** What `recordCutFrames` does to the list once the last of the page's resizes has landed. */
+export type CutMotion = 'jump' | 'fling';
+
+/**
+ * Records, frame by frame, each line-limited text on the screen under `selector` that shows wrong, from now
+ * until the list has stood still a while after the page's `resizes`-th resize: its frame (0 is the frame the
+ * last resize lands in), its fault and its text. Each frame is read once it has painted (a task of the highest
+ * priority posted from its animation callback). The faults: a text that runs past its lines (for a cut text,
+ * its "…" with it), a cut with no "…", a cut whose start is not its text's, a whole text shown only in part, and
+ * a cut made for a narrower box: a hidden copy of the box, in the text's font, says whether the shown start with
+ * two more graphemes and "…" would still fit. The list's scroller is moved two frames after the last resize:
+ * `jump`: down 1.5 screens at once; `fling`: down 1.5 screens in that frame, a quarter less each frame after.
+ * A text the browser skipped as it drew the frame (a row away from the screen under `content-visibility: auto`)
+ * drew nothing in it. `served`: the texts the server sent, to tell a whole text from a start of one. Kept as text, so that the page
+ * runs it as written: `(${recordCutFrames})(selector, resizes, motion, served)`; it resolves to the faults.
+ */
+export const recordCutFrames = `(selector, resizes, motion, served) => new Promise((done) => {
+  const faults = [];
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const lineHeight = (s) => parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize);
+  // Whether the text needs more than the element's lines, laid out in a hidden copy of its box in its font.
+  const over = (el, text) => {
+    const s = getComputedStyle(el);
+    const copy = el.cloneNode(false);
+    copy.removeAttribute('data-full-text');
+    copy.removeAttribute('data-line-limit');
+    copy.style.position = 'absolute';
+    copy.style.visibility = 'hidden';
+    copy.style.boxSizing = 'border-box';
+    copy.style.width = el.getBoundingClientRect().width + 'px';
+    copy.style.maxWidth = 'none';
+    copy.style.maxHeight = 'none';
+    copy.textContent = text;
+    el.after(copy);
+    const lines = (copy.getBoundingClientRect().height - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom)) / lineHeight(s);
+    copy.remove();
+    return lines > Number(el.getAttribute('data-line-limit')) + 0.5;
+  };
+  const short = (text) => (text.length > 48 ? text.slice(0, 48) + '…' : text);
+  // The texts the browser skipped as the frame was drawn: a row it starts to draw after its paint drew nothing in it.
+  let skipped = new Set();
+  const check = (frame) => {
+    for (const el of document.querySelectorAll(selector + ' [data-line-limit]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth || skipped.has(el) || !el.checkVisibility()) continue;
+      const whole = el.getAttribute('data-full-text');
+      const node = el.firstChild instanceof Text ? el.firstChild : el.querySelector('[data-cut-shown]')?.firstChild;
+      const drawn = (node instanceof Text ? node.data : '').replace(/[\\u200e\\u200f]/g, '');
+      const fault = (what) => faults.push('frame ' + frame + ': ' + what + ': "' + short(whole ?? drawn) + '" shows "' + short(drawn) + '"');
+      const s = getComputedStyle(el);
+      if (el.scrollHeight > el.clientHeight + lineHeight(s) / 2) {
+        fault(whole === null ? 'clipped with no "…"' : 'a cut that runs past its lines, its "…" clipped');
+        continue;
+      }
+      if (whole === null) {
+        if (drawn !== '' && !served.includes(drawn) && served.some((t) => t.startsWith(drawn))) fault('a start shown with no "…"');
+        continue;
+      }
+      if (!drawn.endsWith('…')) {
+        fault('a cut with no "…"');
+        continue;
+      }
+      // What closes the runs of another direction the start leaves open belongs to the mark.
+      const start = drawn.replace(/[\\u202c\\u2069]*…$/, '');
+      if (!whole.startsWith(start)) {
+        fault('the wrong start');
+        continue;
+      }
+      const next = [...segmenter.segment(whole.slice(start.length))].slice(0, 2).map((g) => g.segment).join('');
+      if (next.trim() === '' || start.length + next.length >= whole.length) continue;
+      if (!over(el, (start + next).trimEnd() + '…')) fault('cut for a narrower box');
+    }
+  };
+  let frame = 0;
+  let landed = -1;
+  let seen = 0;
+  let scroller;
+  let still = 0;
+  let top = -1;
+  let speed = 0;
+  addEventListener('resize', () => {
+    if (++seen === resizes) landed = frame + 1;
+  });
+  const onFrame = () => {
+    frame++;
+    // A new observer reports its target at once, after every observer made before it, as the frame is drawn.
+    const drawn = new ResizeObserver(() => {
+      drawn.disconnect();
+      skipped = new Set([...document.querySelectorAll(selector + ' [data-line-limit]')].filter((el) => !el.checkVisibility({ contentVisibilityAuto: true })));
+    });
+    drawn.observe(document.body);
+    const at = landed < 0 ? -1 : frame - landed;
+    if (at === 2) {
+      scroller = document.querySelector(selector + ' [data-scroll-view]');
+      if (motion === 'jump') scroller.scrollTop += 1.5 * scroller.clientHeight;
+      else speed = 1.5 * scroller.clientHeight;
+    }
+    if (scroller && speed >= 1) {
+      scroller.scrollTop += speed;
+      speed *= 0.75;
+    }
+    scheduler.postTask(() => {
+      if (at >= 0) check(at);
+      if (at > 2) {
+        still = scroller.scrollTop === top ? still + 1 : 0;
+        top = scroller.scrollTop;
+      }
+      // Long enough for the texts away from the screen to be cut while the app is idle.
+      if (still >= 30) done(faults);
+      else requestAnimationFrame(onFrame);
+    }, { priority: 'user-blocking' });
+  };
+  requestAnimationFrame(onFrame);
+})`;

@@ -115,7 +115,7 @@ function closing(start: string): string {
  * A start of `text` of `length` code units, its trailing spaces dropped, ended with the mark, after whatever
  * closes the runs of another direction it leaves open.
  */
-export function withMark(text: string, length: number): string {
+function withMark(text: string, length: number): string {
   const start = text.slice(0, length).trimEnd();
   return start + closing(start) + CUT_MARK;
 }

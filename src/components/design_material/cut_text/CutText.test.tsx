@@ -83,7 +83,17 @@ const own = <T extends object>(target: T, key: string, get: (this: HTMLElement) 
 };
 const restores: (() => unknown)[] = [];
 
+/** The page's fonts, which tell when a font has loaded; those the page asked for are still loading. */
+const fonts = Object.assign(new EventTarget(), { ready: new Promise(() => {}) });
+/** `family` has loaded, as the page's fonts tell it. */
+function fontLoaded(family: string) {
+  fonts.dispatchEvent(Object.assign(new Event('loadingdone'), { fontfaces: [{ family }] }));
+}
+/** The next frame's animation callbacks have run. */
+const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+
 beforeAll(() => {
+  Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeIntersectionObserver;
   // No canvas: the mark and the ruler are measured a letter a character, as the fixed-width font draws them.
@@ -107,6 +117,7 @@ beforeAll(() => {
   };
 });
 afterAll(() => {
+  Reflect.deleteProperty(document, 'fonts');
   for (const restore of restores) restore();
   delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
   delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
@@ -279,7 +290,7 @@ describe('a one-line text away from the screen when its box changes its width', 
   it('is cut on the canvas for each new width in the frame it changes, reading nothing more of the page, and confirmed as it comes near', () => {
     const { el, reads } = farLine();
     expect(shown(el)).toBe(`${TEXT.slice(0, 9)}…`);
-    boxWidth = 150;
+    boxWidth = 151;
     frame();
     expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE), reads.count]).toEqual([`${TEXT.slice(0, 14)}…`, TEXT, 0]);
     // Turned back before it came near: its cut is for the narrower box again, not the one it showed last.
@@ -292,6 +303,44 @@ describe('a one-line text away from the screen when its box changes its width', 
     frame();
     expect(reads.count).toBe(1);
     expect(writes.takeRecords()).toEqual([]);
+  });
+
+  // The canvas draws the cut as wide as the box, or the whole text as wide as its ruler: the page may lay it out
+  // wider, and a cut it wraps would be clipped. The page cuts it with the texts near the screen.
+  it.each([
+    ['to just the width of its cut on the canvas', 150, `${TEXT.slice(0, 14)}…`],
+    ['to just the width of its whole text on the canvas', 360, TEXT],
+  ])('is cut in the page, not drawn from the canvas, where its box grows %s, leaving the page no room', (_name, width, cut) => {
+    const { el, reads } = farLine();
+    boxWidth = width;
+    frame();
+    expect(shown(el) ?? el.textContent).toBe(cut);
+    expect(reads.count).toBeGreaterThan(0);
+  });
+
+  it('grows its ruler a pixel before it shows whole in a box its ruler holds, where the page may lay it out wider than the canvas', async () => {
+    const view = render(<CutText text={TEXT} maxLines={1} style={style} />);
+    const el = view.container.firstElementChild as HTMLElement;
+    const ruler = el.querySelector<HTMLElement>('[data-cut-ruler]');
+    frame();
+    // Shown whole in another look (a font that loaded, here a spacing), its ruler gives the whole text's width,
+    // which the cut for a narrower box keeps.
+    view.rerender(<CutText text={TEXT} maxLines={1} style={{ ...style, letterSpacing: '0px' }} />);
+    boxWidth = 400;
+    frame();
+    await nextFrame();
+    boxWidth = WIDTH;
+    frame();
+    expect([shown(el), ruler?.style.gridTemplateColumns]).toEqual([`${TEXT.slice(0, 9)}…`, 'minmax(0, 360px)']);
+    // Its box grows to the ruler's width, which the canvas says the whole text fits.
+    boxWidth = 360;
+    frame();
+    expect([el.getAttribute(FULL_TEXT_ATTRIBUTE), ruler?.style.gridTemplateColumns]).toEqual([TEXT, 'minmax(0, 360px)']);
+    await nextFrame();
+    expect(ruler?.style.gridTemplateColumns).toBe('minmax(0, 361px)');
+    boxWidth = 361;
+    frame();
+    expect([el.textContent, el.hasAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([TEXT, false]);
   });
 
   it('shows whole in the frame its box grows to the width its ruler gives it, free of its place', () => {
@@ -337,6 +386,21 @@ describe('a one-line text in a row like the rows before it', () => {
     expect(shown(el)).toBe(`${OTHER.slice(0, 9)}…`);
   });
 
+  it('is drawn cut before its first layout in a place whose font loaded since the rows before it were cut', async () => {
+    const place = { ...style, fontFamily: 'AppGlobalFont, sans-serif' };
+    for (const text of ['first row of a long list', 'second row of a long list']) {
+      const view = render(<CutText text={text} maxLines={1} style={place} />);
+      frame();
+      view.unmount();
+      fontLoaded('AppGlobalFont');
+    }
+    // A text never shown before, which no remembered cut draws.
+    const text = `${OTHER}?`;
+    const el = render(<CutText text={text} maxLines={1} style={place} />).container.firstElementChild as HTMLElement;
+    await Promise.resolve();
+    expect(shown(el)).toBe(`${text.slice(0, 9)}…`);
+  });
+
   it('is measured, not drawn cut, where its place has just changed its width', async () => {
     // A text never shown before, which no remembered cut draws.
     const text = OTHER.toLowerCase();
@@ -371,6 +435,55 @@ describe('a one-line text in a row like the rows before it', () => {
     boxWidth = 60;
     frame();
     expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${OTHER.slice(0, 5)}…`, OTHER]);
+  });
+});
+
+describe('a cut text when a font loads', () => {
+  const style = { ...STYLE, fontFamily: '"AppGlobalFont", sans-serif' };
+
+  it.each([
+    ["the icons' font", 'FontAwesome47', 0],
+    ['its own font', 'AppGlobalFont', 1],
+  ])('is cut anew only where the font that loaded is its own: %s', (_name, family, styleReads) => {
+    const el = render(<CutText text={TEXT} maxLines={2} style={style} />).container.firstElementChild as HTMLElement;
+    frame();
+    const reads = vi.spyOn(window, 'getComputedStyle');
+    fontLoaded(family);
+    frame();
+    expect(reads).toHaveBeenCalledTimes(styleReads);
+    reads.mockRestore();
+    expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(CUT);
+  });
+});
+
+describe('a text that breaks at its own new lines, in a box as wide as its widest line', () => {
+  /** The letters a line holds in the box's place, which the box may grow to. */
+  const PLACE_LETTERS = 40;
+  /** Lines of `text` in the box, each of its own lines starting a new one. */
+  const linesOf = (text: string) => text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / PLACE_LETTERS)), 0);
+
+  // The box is sized by its text: a cut wider than the widest line widens it, and so its ruler, which inside the
+  // observer's callback the browser reports as a loop. It shows the cut its width holds, and grows in the next
+  // frame, whose callback shows the cut of the grown box.
+  it.each([
+    ['its first line the widest', 'abcdefgh\nabcd', 1, 'abcdefg…', 90, 'abcdefgh…'],
+    ['its middle line the widest', 'abcd\nabcdefgh\nab', 2, 'abcd\nabcdefg…', 90, 'abcd\nabcdefgh…'],
+    ['its last line the widest', 'abcd\nabcdefgh', 1, 'abcd…', 80, 'abcd…'],
+  ])('is cut no wider than its box in the frame it is measured, %s', async (_name, text, maxLines, cut, grown, grownCut) => {
+    boxWidth = 80;
+    const el = render(<CutText text={text} maxLines={maxLines} style={STYLE} />).container.firstElementChild as HTMLElement;
+    const ruler = el.querySelector<HTMLElement>('[data-cut-ruler]') as HTMLElement;
+    const drawnWidth = () => Math.max(...(el.textContent ?? '').split('\n').map((line) => line.length * LETTER));
+    const columns = () => parseFloat(/(\d+)px/.exec(ruler.style.gridTemplateColumns)?.[1] ?? '0');
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => linesOf(el.textContent ?? '') * LINE });
+    ruler.getBoundingClientRect = () => new DOMRect(0, 0, Math.max(drawnWidth(), columns()), 0);
+    frame();
+    const shown = () => el.querySelector('[data-cut-shown]')?.textContent;
+    expect([shown(), columns()]).toEqual([cut, 80]);
+    await nextFrame();
+    boxWidth = columns();
+    frame();
+    expect([shown(), columns()]).toEqual([grownCut, grown]);
   });
 });
 

@@ -2,7 +2,8 @@
 // kept by font and text, the tables of a text's words, and a one-line text's cut found from them.
 import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
 import type { Look } from './look.ts';
-import { Memory } from './memory.ts';
+import { kept, knownCut } from './memory.ts';
+import { layoutKey, textKey, type CutState } from './state.ts';
 
 /** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
 const CANVAS_SLACK = 1 / 32;
@@ -11,7 +12,7 @@ const CANVAS_SLACK = 1 / 32;
  * A canvas for each look, set to its font once: a row's texts in several fonts (a title, its category) would
  * otherwise set a canvas's font, which the browser parses anew, for each of them. Null: no canvas to draw on.
  */
-const canvases = new Memory<CanvasRenderingContext2D | null>(16);
+const canvases = kept<CanvasRenderingContext2D | null>('k');
 
 function canvasFor(look: Look): CanvasRenderingContext2D | null {
   let canvas = canvases.get(look.measureKey);
@@ -31,12 +32,12 @@ function canvasFor(look: Look): CanvasRenderingContext2D | null {
  * Widths measured on the canvas, by the font and the text: the words of the texts (which recur across texts,
  * widths and turns) and the candidates' last words.
  */
-const widths = new Memory<number>(20_000);
+const widths = kept<number>('w');
 /**
  * A short name for each look, which the keys of its widths start with: a word's key is read many times a
  * pass, and a look's font names are long.
  */
-const lookNames = new Memory<string>(64);
+const lookNames = kept<string>('n');
 let looksNamed = 0;
 
 function nameOf(look: Look): string {
@@ -60,10 +61,11 @@ export function lineWidth(look: Look, text: string): number {
   return width;
 }
 
-/** A one-line text's cut found on the canvas, and the length of the start it shows (-1: the mark alone). */
+/** A one-line text's cut found on the canvas, the length of the start it shows (-1: the mark alone), and its width there. */
 export interface CanvasCut {
   readonly cut: string;
   readonly length: number;
+  readonly width: number;
 }
 
 /** A word and the spaces after it, from the text's start. */
@@ -79,7 +81,7 @@ interface WordTable {
 }
 
 /** Word tables by font and text: a text cut again at another width (a turn) is measured no more. */
-const tables = new Memory<WordTable>(2000);
+const tables = kept<WordTable>('t');
 
 /**
  * The words of `text` measured on the canvas one by one: letters join and kern within words, not across
@@ -114,14 +116,6 @@ export function wholeWidth(look: Look, text: string): number {
   return text.includes('\n') ? lineWidth(look, text) : wordTable(look, text).total;
 }
 
-/** Forgets every width: a font that loaded draws the same text at another width. */
-export function forgetWidths(): void {
-  widths.clear();
-  tables.clear();
-  canvases.clear();
-  lookNames.clear();
-}
-
 /**
  * The cut of a one-line `text` at `width` found on the canvas: no layout at all. `drawn` is the start the
  * text first drew (the whole text, or as much as any box could show). The first word that passes the box is
@@ -135,7 +129,7 @@ export function cutOnCanvas(text: string, drawn: string, width: number, look: Lo
   const { starts, letters, before, total } = wordTable(look, drawn);
   let last = 0;
   while (last < starts.length && (before[last] ?? 0) + (letters[last] ?? 0) <= room) last++;
-  if (last === starts.length) return drawn === text ? { cut: text, length: text.length } : undefined;
+  if (last === starts.length) return drawn === text ? { cut: text, length: text.length, width: total } : undefined;
   // The cut falls in the last word measured, or where the mark needs the room, in the words before it.
   let first = last;
   while (first > 0 && (before[last] ?? 0) - (before[first] ?? 0) < 2 * markWidth) first--;
@@ -154,5 +148,20 @@ export function cutOnCanvas(text: string, drawn: string, width: number, look: Lo
   const index = runSearch(fitSearch(lengths.length, guess), (i) => widthWith(lengths[i] ?? 0) <= room);
   const length = index < 0 ? -1 : (lengths[index] ?? 0);
   // Nothing in the words searched fits with the mark (a mark wider than they are): the mark alone is left.
-  return { cut: cutAt(text, [length], length < 0 ? -1 : 0), length };
+  return { cut: cutAt(text, [length], length < 0 ? -1 : 0), length, width: length < 0 ? markWidth : widthWith(length) };
+}
+
+/** How much wider than the canvas the page may lay a text out: a canvas cut shown before the page confirms it leaves that room. */
+const PAGE_SLACK = 1;
+
+/**
+ * What a one-line text may show for `width` in `look` before the page confirms it: its cut remembered for that
+ * layout, or its cut on the canvas where that leaves `room` beyond it (by default what the page may take).
+ * Undefined: only the page can tell.
+ */
+export function unconfirmedCut(state: CutState, width: number, look: Look, room = PAGE_SLACK): string | undefined {
+  const known = knownCut(textKey(state), layoutKey(width, look));
+  if (known !== undefined) return known;
+  const onCanvas = cutOnCanvas(state.text, state.widthCopy, width, look, lineWidth(look, CUT_MARK));
+  return onCanvas && onCanvas.width + room <= width ? onCanvas.cut : undefined;
 }

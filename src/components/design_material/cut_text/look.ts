@@ -7,9 +7,14 @@ const NORMAL_LINE_HEIGHT = 1.2;
 export interface Look {
   /** The CSS font shorthand the canvas measures in. */
   readonly font: string;
+  /** The families of `font`, in the order the box asks for them. */
+  readonly fontFamily: string;
   readonly letterSpacing: string;
   readonly wordSpacing: string;
-  /** The font and spacings together, and the fonts loaded: what a width measured on the canvas is kept by. */
+  /**
+   * The font and spacings together, and how many times each of its families has loaded: what a width measured
+   * on the canvas is kept by.
+   */
   readonly measureKey: string;
   /** Everything else that moves a line break, joined. */
   readonly breaks: string;
@@ -23,14 +28,30 @@ export interface Look {
 }
 
 /**
- * How many times fonts have loaded: a font that loads draws the same font shorthand at other widths, so it is
- * part of every look, and no width or cut measured before it is taken for one after it.
+ * How many times each font family (as `familiesOf` names it) has loaded: a font that loads draws the texts it
+ * sets at other widths, so no width or cut measured in it before is taken for one after; other fonts keep theirs.
  */
-let fontLoads = 0;
+const loads = new Map<string, number>();
 
-/** Counts a font load: every look read after it is a new one. */
-export function fontsLoaded(): void {
-  fontLoads++;
+/** The families of a CSS font family list, unquoted and in lower case, as the font faces that load name them. */
+export function familiesOf(fontFamily: string): string[] {
+  return fontFamily.split(',').map((family) => family.trim().replace(/^(["'])(.*)\1$/, '$2').toLowerCase());
+}
+
+/** Counts a load of each of `families`: a look that sets one of them is a new one from now on. */
+export function fontsLoaded(families: readonly string[]): void {
+  for (const family of new Set(families.flatMap(familiesOf))) loads.set(family, (loads.get(family) ?? 0) + 1);
+}
+
+function measureKeyOf(look: Pick<Look, 'font' | 'fontFamily' | 'letterSpacing' | 'wordSpacing'>): string {
+  const loaded = familiesOf(look.fontFamily).map((family) => loads.get(family) ?? 0);
+  return `${look.font}|${look.letterSpacing}|${look.wordSpacing}|${loaded.join(',')}`;
+}
+
+/** `look` as its fonts draw it now: a look remembered from before one of them loaded has its measures anew. */
+export function lookNow(look: Look): Look {
+  const measureKey = measureKeyOf(look);
+  return measureKey === look.measureKey ? look : { ...look, measureKey };
 }
 
 /** Pixels of a computed length; NaN for a keyword (`none`, `normal`). */
@@ -44,12 +65,10 @@ export function lookOf(s: Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' |
   const fontSize = px(s.fontSize) || 16;
   const limit = px(s.maxHeight);
   const lineHeight = px(s.lineHeight) || limit / (maxLines + LIMIT_SLACK) || NORMAL_LINE_HEIGHT * fontSize;
-  const font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+  const measured = { font: `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`, fontFamily: s.fontFamily, letterSpacing: s.letterSpacing, wordSpacing: s.wordSpacing };
   return {
-    font,
-    letterSpacing: s.letterSpacing,
-    wordSpacing: s.wordSpacing,
-    measureKey: `${font}|${s.letterSpacing}|${s.wordSpacing}|${fontLoads}`,
+    ...measured,
+    measureKey: measureKeyOf(measured),
     breaks: `${s.whiteSpace}|${s.overflowWrap}|${s.wordBreak}|${s.direction}|${s.textTransform}`,
     oneLine: s.textTransform === 'none',
     fontSize,

@@ -1,10 +1,11 @@
 // What a cut adds to its text and takes back: the span that draws the cut, hidden from assistive technology,
-// the whole text for readers, and the ruler's width. Every way a cut is drawn goes through `markCut`.
+// the whole text for readers, and the ruler's width. Every cut or whole text shown is drawn by `drawCut`.
 import { wholeWidth } from './canvas.ts';
 import type { Look } from './look.ts';
 import { rememberLast, type RulerWidth } from './memory.ts';
 import { FULL_TEXT_ATTRIBUTE, onShow, SHOWN_ATTRIBUTE, textKey, type CutState } from './state.ts';
 
+/** Draws `text` (a start to measure, a candidate, a cut or the whole text) and nothing else, where it changes. */
 export function draw(state: CutState, text: string): void {
   if (state.node.data !== text) state.node.data = text;
 }
@@ -34,68 +35,68 @@ function rulerWidth(state: CutState, look: Look, cut: boolean): RulerWidth {
 
 const columnsOf = (width: number) => `minmax(0, ${width}px)`;
 
-/** Gives the ruler `width` in the next frame, whose callback cuts the text for the width it gives its box. */
-export function setRulerLater(state: CutState, width: number): void {
-  requestAnimationFrame(() => {
-    if (onShow(state)) state.ruler.style.gridTemplateColumns = columnsOf(width);
-  });
-  state.rulerWidth = width;
-}
-
 /**
- * Gives the ruler the width the whole text takes in `ruler` (a look to measure it in, or its width as
- * remembered with a cut), unless it has it already. A box sized by its text keeps that width, cut or not.
+ * Gives the ruler the width the whole text takes in `ruler` (a look to measure it in, or a width as remembered
+ * or grown), unless it has it already: a look's width once for that look, a given width where it is another.
+ * A box sized by its text keeps that width, cut or not.
  */
 function setRuler(state: CutState, ruler: Look | RulerWidth, cut: boolean): void {
   const known = 'width' in ruler ? ruler : undefined;
-  if (state.rulerLook === (known ? known.look : (ruler as Look).measureKey)) return;
-  const { look, width } = known ?? rulerWidth(state, ruler as Look, cut);
-  // A ruler of another look (a font that loaded since, or another box's text of the same words) would change
-  // its box's width inside the observer's callback, and so its own: it changes in the next frame instead.
-  if (state.rulerLook === undefined) {
-    state.ruler.style.gridTemplateColumns = columnsOf(width);
-    state.rulerWidth = width;
-  } else setRulerLater(state, width);
+  const look = known ? known.look : (ruler as Look).measureKey;
+  if (state.rulerLook === look && (!known || known.width === state.rulerWidth)) return;
+  const { width } = known ?? rulerWidth(state, ruler as Look, cut);
+  state.rulerWidth = width;
   state.rulerLook = look;
-}
-
-/**
- * What a cut adds to its text, each only where it is not there yet: the span that draws it, hidden from
- * assistive technology, which reads the whole text from the attribute instead; and the ruler's column, which
- * gives a box sized by its text the width the whole text would, from its one-line width on the canvas.
- * `ruler`: the look to measure the ruler's width in, or its width as remembered with the cut.
- */
-export function markCut(state: CutState, ruler: Look | RulerWidth): void {
-  const { el } = state;
-  const shown = showCutParts(state);
-  if (shown.getAttribute('aria-hidden') !== 'true') shown.setAttribute('aria-hidden', 'true');
-  if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
-  setRuler(state, ruler, true);
-}
-
-/**
- * Takes back what `markCut` adds for readers, once the whole text shows in `look`. The ruler keeps giving the
- * whole text's width, measured anew where the look is another (a font that loaded).
- */
-export function unmarkCut(state: CutState, look: Look): void {
-  if (state.shown?.hasAttribute('aria-hidden')) state.shown.removeAttribute('aria-hidden');
-  if (state.el.hasAttribute(FULL_TEXT_ATTRIBUTE)) state.el.removeAttribute(FULL_TEXT_ATTRIBUTE);
-  if (state.rulerLook !== undefined) setRuler(state, look, false);
-}
-
-/** Shows `result`, the whole text or its cut, writing only what changes, and remembers it as the text's last. */
-export function show(state: CutState, result: string, look: Look): void {
-  state.fitted = state.width;
-  if (result === state.text) {
-    rememberLast(textKey(state), undefined);
-    draw(state, state.text);
-    unmarkCut(state, look);
-    return;
+  const columns = columnsOf(width);
+  // A ruler that gives its box a width already would change that width inside the observer's callback, and so
+  // its own: it changes in the next frame instead, whose callback cuts the text for the width it gives.
+  if (state.ruler.style.gridTemplateColumns === '') state.ruler.style.gridTemplateColumns = columns;
+  else {
+    requestAnimationFrame(() => {
+      if (onShow(state) && state.rulerWidth === width) state.ruler.style.gridTemplateColumns = columns;
+    });
   }
-  draw(state, result);
-  markCut(state, look);
-  // The ruler as written, in this frame or the next.
-  if (state.rulerLook !== undefined && state.rulerWidth !== undefined) rememberLast(textKey(state), { cut: result, ruler: { look: state.rulerLook, width: state.rulerWidth } });
+}
+
+/** How a cut or whole text is drawn. */
+interface Drawing {
+  /** The look it is cut in, whose canvas measures the ruler. */
+  readonly look: Look;
+  /** The ruler's width as remembered with the cut, or grown; absent: measured in `look`. */
+  readonly ruler?: RulerWidth;
+  /** The width it is cut for; absent: as it was. */
+  readonly fitted?: number;
+  /** Whether the page confirmed it for its box's width: it is remembered as what the text showed last. */
+  readonly confirmed?: boolean;
+}
+
+/**
+ * Draws `shown`, the whole text or its cut, with what a cut adds to it, writing only what changes: the span
+ * that draws it, hidden from assistive technology, which reads the whole text from the attribute instead;
+ * and the ruler's column, which gives a box sized by its text the width the whole text would. A whole text
+ * takes back what a cut added for readers, and its ruler keeps giving the whole text's width, measured anew
+ * in another look (a font that loaded).
+ */
+export function drawCut(state: CutState, shown: string, { look, ruler: known, fitted, confirmed }: Drawing): void {
+  const { el } = state;
+  const ruler = known ?? look;
+  if (fitted !== undefined) state.fitted = fitted;
+  draw(state, shown);
+  if (shown === state.text) {
+    if (state.shown?.hasAttribute('aria-hidden')) state.shown.removeAttribute('aria-hidden');
+    if (el.hasAttribute(FULL_TEXT_ATTRIBUTE)) el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+    if (state.rulerLook !== undefined) setRuler(state, ruler, false);
+  } else {
+    const span = showCutParts(state);
+    if (span.getAttribute('aria-hidden') !== 'true') span.setAttribute('aria-hidden', 'true');
+    if (el.getAttribute(FULL_TEXT_ATTRIBUTE) !== state.text) el.setAttribute(FULL_TEXT_ATTRIBUTE, state.text);
+    setRuler(state, ruler, true);
+  }
+  if (!confirmed) return;
+  state.look = look;
+  const { rulerLook, rulerWidth } = state;
+  const last = shown !== state.text && rulerLook !== undefined && rulerWidth !== undefined ? { cut: shown, ruler: { look: rulerLook, width: rulerWidth }, look } : undefined;
+  rememberLast(textKey(state), last);
 }
 
 /**

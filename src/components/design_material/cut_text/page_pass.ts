@@ -2,14 +2,14 @@
 // the same pass, each step of their searches written for all of them before one read, so that a turn or a new
 // page of rows lays the page out a few times in all, however many texts it cuts; and each text lays out only
 // the start its lines can show.
-import { CUT_MARK, cutSearch, startLengths, startOf } from '../cut_text.ts';
+import { CUT_MARK, cutSearch, runSearch, startLengths, startOf } from '../cut_text.ts';
 import { LIMIT_SLACK } from '../styles.ts';
 import { cutOnCanvas, lineWidth, wholeWidth, type CanvasCut } from './canvas.ts';
-import { NARROWEST_LETTER, rememberPlace } from './first_draw.ts';
-import { lookOf, type Look } from './look.ts';
-import { draw, markCut, setRulerLater, show, showCutParts, unmarkCut } from './marks.ts';
-import { knownCut, rememberCut } from './memory.ts';
-import { FULL_TEXT_ATTRIBUTE, layoutKey, placeOf, textKey, type CutState } from './state.ts';
+import type { Look } from './look.ts';
+import { draw, drawCut, showCutParts } from './marks.ts';
+import { knownCut, rememberCut, type RulerWidth } from './memory.ts';
+import { rememberPlace, type Pass } from './place.ts';
+import { cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, NARROWEST_LETTER, textKey, type CutState } from './state.ts';
 
 /**
  * Whether a box held to `maxLines` lines, at most `height` high, shows its whole text, from its heights alone.
@@ -26,19 +26,8 @@ export function fitsIn(el: HTMLElement, height: number, maxLines: number): boole
  * Whether showing the whole text would widen a box its ruler holds (a box as wide as its text), where the page
  * lays the text out wider than the canvas: its ruler grows by a pixel first.
  */
-export function rulerFirst(state: CutState, look: Look): boolean {
+function rulerFirst(state: CutState, look: Look): boolean {
   return state.rulerWidth === state.width && wholeWidth(look, state.widthCopy) + 1 > state.width;
-}
-
-/** Looks read in one pass, by place: texts in the same place (each row's title) are laid out alike. */
-export type Looks = Map<string, Look>;
-
-/** The look of a text's box, read once for every text in its place in a pass. */
-export function lookIn(looks: Looks, state: CutState): Look {
-  const place = placeOf(state);
-  let look = looks.get(place);
-  if (!look) looks.set(place, (look = lookOf(getComputedStyle(state.el), state.maxLines)));
-  return look;
 }
 
 /** One text's cut while the pass runs. */
@@ -55,14 +44,44 @@ interface Job {
   start?: string;
   /** A one-line text's cut as the canvas found it, to confirm in the page. */
   onCanvas?: CanvasCut;
+  /** The lengths of the starts its search chooses from. */
+  lengths: readonly number[];
   search?: Generator<string, string, boolean>;
   candidate: string;
   /** What the text shows once the pass ends: the whole text, or its cut. */
   result?: string;
 }
 
-function fits(job: Job): boolean {
-  return fitsIn(job.state.el, job.look.maxHeight, job.state.maxLines);
+/** How far a box may seem to pass the width it keeps, in pixels: the page's rounding. */
+const WIDTH_SLACK = 1 / 64;
+
+/** Whether what the text draws now fits its lines, and (where given) the box's width `within`. */
+function fits(job: Job, within?: number): boolean {
+  const { state } = job;
+  return fitsIn(state.el, job.look.maxHeight, state.maxLines) && (within === undefined || boxWidth(state) <= within + WIDTH_SLACK);
+}
+
+/** The width the box lays out now: its ruler's, which follows it. */
+const boxWidth = (state: CutState) => state.ruler.getBoundingClientRect().width;
+
+/**
+ * A box as wide as its whole text (a chip whose name has new lines) whose cut is wider than the text's widest
+ * line (the first line and the mark): it grows to the cut's width, but in the next frame, as a width the
+ * observer reports changes inside its callback only as a loop. Until then it shows the cut its width holds.
+ * The grown width, or undefined where the cut needs no more.
+ */
+function grown(job: Job): number | undefined {
+  const { state, result } = job;
+  const within = state.wholeWidth;
+  if (within === undefined || result === undefined || result === state.text) return undefined;
+  draw(state, result);
+  const width = boxWidth(state);
+  if (width <= within + WIDTH_SLACK) return undefined;
+  job.result = runSearch(cutSearch(state.text, job.lengths, job.lengths.length - 1), (candidate) => {
+    draw(state, candidate);
+    return fits(job, within);
+  });
+  return Math.ceil(width);
 }
 
 /**
@@ -133,12 +152,12 @@ function likelyCut(job: Job, ends: readonly number[]): number {
  * of all such texts are drawn in one write and read together. Each later step writes every text's candidate
  * before one read, so that the page is laid out a few times in all, however many texts it cuts.
  */
-export function cutTogether(todo: readonly CutState[], looks: Looks): void {
-  const done: { state: CutState; look: Look; result: string }[] = [];
+export function cutTogether(todo: readonly CutState[], pass: Pass): void {
+  const done: { state: CutState; look: Look; result: string; ruler?: RulerWidth }[] = [];
   const jobs: Job[] = [];
   // Reads first, while the layout is clean.
   for (const state of todo) {
-    const look = lookIn(looks, state);
+    const look = pass.lookOf(state);
     const layout = layoutKey(state.width, look);
     const result = knownCut(textKey(state), layout);
     if (result !== undefined) {
@@ -162,17 +181,17 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
       markWidth: lineWidth(look, CUT_MARK),
       graphemes: state.maxLines * perLine,
       start: measurable ? undefined : '',
+      lengths: [],
       candidate: '',
     };
     // A one-line text breaks no line: its cut follows from the widths of its starts alone.
-    if (state.maxLines === 1 && look.oneLine && !state.text.includes('\n')) {
+    if (cutOnOneLine(state, look)) {
       job.onCanvas = cutOnCanvas(state.text, state.widthCopy, state.width, look, job.markWidth);
       // A cut whose box its ruler holds (a box as wide as its text, with room to grow) would widen the box as
       // the whole text shows, where the page lays the text out wider than the canvas: the ruler grows by a
       // pixel in the next frame first, whose callback shows the whole text in the room it gives.
       if (job.onCanvas?.cut === state.text && cut && rulerFirst(state, look)) {
-        setRulerLater(state, Math.ceil(wholeWidth(look, state.widthCopy) + 1));
-        done.push({ state, look, result: drawn });
+        done.push({ state, look, result: drawn, ruler: { look: look.measureKey, width: Math.ceil(wholeWidth(look, state.widthCopy) + 1) } });
         continue;
       }
     }
@@ -183,16 +202,14 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
   while (measuring.length > 0) {
     // Every text that shows no start to measure draws one, and every cut found on the canvas is drawn, all in one write.
     for (const job of measuring) {
-      if (job.onCanvas === undefined && job.start !== undefined) job.start = startOf(job.state.text, job.graphemes);
-      const drawn = job.onCanvas?.cut ?? job.start;
       // A cut is drawn with all it adds, and a whole text without it, so that the read lays out what the page will show.
-      if (job.onCanvas !== undefined) {
-        if (drawn === job.state.text) unmarkCut(job.state, job.look);
-        else markCut(job.state, job.look);
+      if (job.onCanvas !== undefined) drawCut(job.state, job.onCanvas.cut, { look: job.look });
+      else if (job.start !== undefined) {
+        job.start = startOf(job.state.text, job.graphemes);
+        if (job.start === job.state.node.data) continue;
+        showCutParts(job.state);
+        draw(job.state, job.start);
       }
-      if (drawn === undefined || drawn === job.state.node.data) continue;
-      showCutParts(job.state);
-      draw(job.state, drawn);
     }
     const more: Job[] = [];
     for (const job of measuring) {
@@ -202,8 +219,8 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
         // The page lays it out wider than the canvas: the shorter starts are searched in the page.
         if (fits(job) || length <= 0) job.result = cut;
         else {
-          const shorter = startLengths(text.slice(0, length));
-          job.search = cutSearch(text, shorter, shorter.length - 1);
+          job.lengths = startLengths(text.slice(0, length));
+          job.search = cutSearch(text, job.lengths, job.lengths.length - 1);
         }
         continue;
       }
@@ -219,10 +236,10 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
         continue;
       }
       const ends = startLengths(start);
-      const lengths = start.length === text.length ? ends : [...ends, start.length];
+      job.lengths = start.length === text.length ? ends : [...ends, start.length];
       // The search starts one past the expected cut, so that its last step, as expected, draws the cut it
       // ends with, and the paint lays out no other.
-      job.search = cutSearch(text, lengths, likelyCut(job, ends) + 1);
+      job.search = cutSearch(text, job.lengths, likelyCut(job, ends) + 1);
     }
     measuring = more;
   }
@@ -244,14 +261,21 @@ export function cutTogether(todo: readonly CutState[], looks: Looks): void {
     open = open.filter((job) => job.result === undefined);
   }
 
+  const growing = new Map<CutState, number>();
   for (const job of jobs) {
+    const width = grown(job);
     if (job.result === undefined) continue;
-    rememberCut(textKey(job.state), job.layout, job.result);
+    if (width === undefined) rememberCut(textKey(job.state), job.layout, job.result);
+    else growing.set(job.state, width);
     done.push({ state: job.state, look: job.look, result: job.result });
   }
-  for (const { state, look, result } of done) {
+  for (const { state, look, result, ruler } of done) {
     // Only a cut text's box is as wide as its place allows: one that fits may be as narrow as its text.
-    if (result !== state.text) rememberPlace(state, look);
-    show(state, result, look);
+    if (result !== state.text) rememberPlace(pass, state, look);
+    drawCut(state, result, { look, ruler, fitted: state.width, confirmed: true });
+    const width = growing.get(state);
+    if (width === undefined) continue;
+    state.wholeWidth = width;
+    drawCut(state, result, { look, ruler: { look: look.measureKey, width } });
   }
 }

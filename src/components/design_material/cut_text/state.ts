@@ -1,4 +1,5 @@
-// A text held to a line limit on show, as the cut sees it: its element, its nodes and what was fitted.
+// A text held to a line limit on show, as the cut sees it: its element, its nodes and what was fitted; and what
+// every part of the cut asks of a text.
 import type { Look } from './look.ts';
 
 /**
@@ -11,7 +12,18 @@ export const SHOWN_ATTRIBUTE = 'data-cut-shown';
 /** Marks a line-limited text's zero-high empty box, which the observer watches, and which keeps a cut text's box as wide as the whole text would. */
 export const RULER_ATTRIBUTE = 'data-cut-ruler';
 
-/** A cut drawn before the first layout, for the width the text's place had last: to confirm. */
+/**
+ * The least width of a grapheme as a share of the font size: with it, a box's lines and width bound the start
+ * that can show. A start that fits all the same (many narrower letters) is doubled and measured again.
+ */
+export const NARROWEST_LETTER = 0.2;
+
+/** Whether the page can measure its texts (not in a test's document without layout). */
+export function canMeasure(): boolean {
+  return typeof ResizeObserver !== 'undefined';
+}
+
+/** A cut drawn before the page confirmed it, for the width its box had or its place had last. */
 export interface PredictedCut {
   readonly width: number;
   readonly cut: string;
@@ -38,6 +50,8 @@ export interface CutState {
   readonly ruler: HTMLElement;
   /** Once cut: the span that draws the text. */
   shown?: HTMLElement;
+  /** The look it was last cut or shown whole in; undefined: none read (a text that fit at once). */
+  look?: Look;
   /** The look the ruler's width was measured in; undefined: the ruler gives no width yet. */
   rulerLook?: string;
   /** The ruler's width as last set, in pixels, written now or in the next frame; with `rulerLook`. */
@@ -54,7 +68,7 @@ export interface CutState {
    * wider waits to come near the screen.
    */
   fitted: number;
-  /** A cut drawn before the first layout, for the width the text's place had last: to confirm. */
+  /** A cut drawn before the page confirmed it: to confirm. */
   predicted?: PredictedCut;
 }
 
@@ -77,20 +91,10 @@ export function layoutKey(width: number, look: Look): string {
   return `${width}|${look.measureKey}|${look.breaks}|${look.maxHeight}`;
 }
 
-/** Places read in this pass, by text, each step of whose cut asks for it: forgotten at the pass's end (its microtasks). */
-const placesRead = new Map<CutState, string>();
-
 /**
- * A text's place: its lines, its box's classes and the styles of its box and the two around it, which the same
- * text box in each row of a list shares, and whose texts are laid out alike. Read from the page's markup alone,
- * so that a text in a place never cut in costs no style read when it arrives; once a pass.
+ * Whether the text's cut follows from the widths of its starts on one line, which the canvas measures: one line,
+ * no new line of its own, and (where `look` is given) drawn as the canvas draws it.
  */
-export function placeOf(state: CutState): string {
-  let place = placesRead.get(state);
-  if (place !== undefined) return place;
-  const parent = state.el.parentElement;
-  place = `${state.maxLines}|${state.el.className}|${state.el.getAttribute('style')}|${parent?.getAttribute('style')}|${parent?.parentElement?.getAttribute('style')}`;
-  if (placesRead.size === 0) queueMicrotask(() => placesRead.clear());
-  placesRead.set(state, place);
-  return place;
+export function cutOnOneLine(state: CutState, look?: Look): boolean {
+  return state.maxLines === 1 && !state.text.includes('\n') && (look === undefined || look.oneLine);
 }
