@@ -2,38 +2,18 @@
 // the button again once the server answers, a picture button → the chosen picture) leaves focus in its
 // place: watched every frame for 3 s after the press, it is never on the page's body. The video page and
 // the pages that fail to load take focus on a named heading of their own.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fill, register } from './account_app.ts';
 import { axe, judged } from './axe_check.ts';
 import { followSlideOpening } from './blog_app.ts';
+import { WATCH_FOCUS, focusAcross } from './focus_watch.ts';
 import { useHarness } from './harness.ts';
 import { onTop, openColumn, openKind, PAGE_KINDS, serverLink, signIn, type Column, type PageKind, type Size } from './page_kinds.ts';
 import { SUPPORT } from './support_app.ts';
 
 // A 1 × 1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-/** `window.__watchFocus(ms)`: what holds focus at each frame for `ms` of the page's clock. */
-const WATCH_FOCUS = `window.__watchFocus = (ms) => new Promise((done) => {
-  const seen = [];
-  const end = performance.now() + ms;
-  const look = () => {
-    const el = document.activeElement;
-    const name = !el || el === document.body ? 'body' : el.tagName + ' ' + (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24);
-    if (seen.at(-1) !== name) seen.push(name);
-    if (performance.now() < end) requestAnimationFrame(look); else done(seen);
-  };
-  look();
-});`;
-
-/** What held focus, in turn, over the 3 s from just before `press`. */
-async function focusAcross(page: Page, press: () => Promise<void>): Promise<string[]> {
-  // Wrapped, so that the watch runs on while the press goes on.
-  const watch = await page.evaluateHandle(() => ({ seen: (window as unknown as { __watchFocus(ms: number): Promise<string[]> }).__watchFocus(3000) }));
-  await press();
-  return watch.evaluate((w) => w.seen);
-}
 
 const kind = (name: string) => PAGE_KINDS.find((k) => k.name === name)!;
 

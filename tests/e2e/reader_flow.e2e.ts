@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { followSlideOpening } from './blog_app.ts';
+import { WATCH_FOCUS, focusAcross } from './focus_watch.ts';
 import { useHarness } from './harness.ts';
 import { LIVE_RECORDER, heardIn } from './live_messages.ts';
 import { keepsFailedModuleFetches } from './module_fetch.ts';
@@ -14,26 +15,6 @@ import { SUPPORT } from './support_app.ts';
 
 const NO_CONNECTION = 'خطا! اتصال به اینترنت را چک کنید';
 const SENDING = 'در حال ارسال اطلاعات...';
-
-/** `window.__watchFocus(ms)`: what holds focus at each frame for `ms` of the page's clock, as it changes. */
-const WATCH_FOCUS = `window.__watchFocus = (ms) => new Promise((done) => {
-  const seen = [];
-  const end = performance.now() + ms;
-  const look = () => {
-    const el = document.activeElement;
-    const name = !el || el === document.body ? 'body' : el.tagName + ' ' + (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 24);
-    if (seen.at(-1) !== name) seen.push(name);
-    if (performance.now() < end) requestAnimationFrame(look); else done(seen);
-  };
-  look();
-});`;
-
-/** What held focus, in turn, over the 3 s from just before `press`. */
-async function focusAcross(page: Page, press: () => Promise<void>): Promise<string[]> {
-  const watch = await page.evaluateHandle(() => ({ seen: (window as unknown as { __watchFocus(ms: number): Promise<string[]> }).__watchFocus(3000) }));
-  await press();
-  return watch.evaluate((w) => w.seen);
-}
 
 /** Starts the record of what was heard afresh. */
 const forgetHeard = (page: Page) => page.evaluate(() => ((window as unknown as { liveMessages: unknown[] }).liveMessages.length = 0));
