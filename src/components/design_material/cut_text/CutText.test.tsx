@@ -454,6 +454,26 @@ describe('a cut text when a font loads', () => {
     reads.mockRestore();
     expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(CUT);
   });
+
+  it('reads no style of a page covered by another, and is cut once that page shows', () => {
+    const view = render(
+      <div data-route-state="covered">
+        <CutText text={TEXT} maxLines={2} style={style} />
+      </div>,
+    );
+    const route = view.container.firstElementChild as HTMLElement;
+    const el = route.firstElementChild as HTMLElement;
+    frame();
+    const reads = vi.spyOn(window, 'getComputedStyle');
+    fontLoaded('AppGlobalFont');
+    frame();
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+    route.dataset.routeState = 'active';
+    comeNear(el);
+    frame();
+    expect(el.querySelector('[data-cut-shown]')?.textContent).toBe(CUT);
+  });
 });
 
 describe('a text that breaks at its own new lines, in a box as wide as its widest line', () => {

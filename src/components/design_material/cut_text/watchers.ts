@@ -21,9 +21,8 @@ import { canMeasure, cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, state
 /** How near the screen, in screens, a text is cut in the page at once when its box changes its width. */
 const NEAR_SCREENS = 0.5;
 /**
- * How near the screen a text waiting to be cut anew is cut in the page, in the frame after: as far as the
- * browser lays a list's rows out ahead of a scroll (`content-visibility: auto`), so that no fling brings one on
- * screen before, and a row past it is cut in the frame it is first laid out.
+ * How near the screen a text waiting to be cut anew is cut in the page, in the frame after: far enough ahead
+ * of a scroll that no fling brings one on screen before.
  */
 const WAITING_SCREENS = 1.5;
 /** How long one idle moment may cut waiting texts for: a tap in the meantime waits no longer. */
@@ -203,6 +202,12 @@ function onFontsLoaded(event: Event): void {
   fontsLoaded(families);
   const loaded = new Set(families.flatMap(familiesOf));
   for (const state of states.values()) {
+    // A covered page's style is left alone, as reading it would lay that page out: its texts are measured anew
+    // once it shows.
+    if (state.look === undefined && onCoveredRoute(state.el)) {
+      remeasure(state);
+      continue;
+    }
     // A text never cut has no look: its style says which fonts it sets.
     const fontFamily = state.look?.fontFamily ?? getComputedStyle(state.el).fontFamily;
     if (familiesOf(fontFamily).some((family) => loaded.has(family))) remeasure(state);
