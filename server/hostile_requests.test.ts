@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BODY_LIMITS, KEPT_LIMITS, mediaByte, MEDIA_LIMITS, startStandIn, type StandIn } from './app.ts';
 import { contentSecurityPolicy } from '../scripts/content_security_policy.ts';
+import type { JsonValue } from './fixtures/registry.ts';
 
 const TOKEN = 'test-token';
 const API_PATH = `/api/app/Demo/onlineSlideshow/0123456789abcdef01234567/${TOKEN}`;
@@ -382,6 +383,25 @@ describe('the stand-in under hostile requests', () => {
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.headers['content-type']).toBe(type);
     else expect(JSON.parse(answer.body.toString('utf8'))).toEqual({ status: 'error', message: `type is an audio, video or image type, or application/pdf, of ${MEDIA_LIMITS.type} characters at most` });
+  });
+
+  it.each([
+    ['a call', 'Demo/onlineSlideshow', API_PATH],
+    ['the payment start', 'LoginRegister/pay', PAY_PATH],
+  ])('ends %s whose answer breaks after its head, and goes on', async (_name, call, target) => {
+    const rejections: unknown[] = [];
+    const heard = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', heard);
+    try {
+      // JSON cannot write a BigInt: the answer throws once its head is out.
+      s.fail({ call, failure: { kind: 'status', status: 500, json: { price: 1n } as unknown as JsonValue }, times: 1 });
+      const broken = await within(raw(s.url, { method: 'POST', target, body: 'null', headers: { 'Content-Length': '4' } }), 5_000);
+      const answer = broken === 'late' ? broken : [broken.status, broken.body.toString('utf8')];
+      expect({ answer, rejections: rejections.map(String) }).toEqual({ answer: [500, ''], rejections: [] });
+      expect((await raw(s.url, { method: 'POST', target, body: 'null', headers: { 'Content-Length': '4' } })).status).toBe(200);
+    } finally {
+      process.off('unhandledRejection', heard);
+    }
   });
 });
 

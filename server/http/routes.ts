@@ -21,6 +21,12 @@ const GATEWAY_DONE = /^\/payment\/gateway\/([A-Za-z0-9]+)\/(success|cancel|faile
 
 const standInFailure = (res: ServerResponse) => sendJson(res, 500, { status: 'error', message: 'stand-in failure' });
 
+/** Answers a room that threw with `failure`, or, once its head has gone, ends what it sent. */
+const afterThrow = (res: ServerResponse, failure: (res: ServerResponse) => void) => () => {
+  if (!res.headersSent) failure(res);
+  else res.end();
+};
+
 function route(state: StandInState, req: IncomingMessage, res: ServerResponse, address: URL): void {
   const { pathname, searchParams: query } = address;
   if (req.method === 'OPTIONS') {
@@ -34,7 +40,7 @@ function route(state: StandInState, req: IncomingMessage, res: ServerResponse, a
   }
   const payment = PAY.exec(pathname);
   if (payment) {
-    paymentStart(state, req, res, payment, query).catch(() => sendJson(res, 500, { status: false, msg: 'stand-in failure' }));
+    paymentStart(state, req, res, payment, query).catch(afterThrow(res, (r) => sendJson(r, 500, { status: false, msg: 'stand-in failure' })));
     return;
   }
   if (pathname === GATEWAY && req.method === 'GET') return sendHtml(res, 200, gatewayPage(query.get('factor') ?? ''));
@@ -49,10 +55,7 @@ function route(state: StandInState, req: IncomingMessage, res: ServerResponse, a
   const synthetic = req.method === 'GET' ? SYNTHETIC_MEDIA.exec(pathname) : null;
   const served = () => (pathname.startsWith(MEDIA_PREFIX) ? serveFile(state, req, res, state.mediaRoot, pathname, MEDIA_PREFIX) : serveFile(state, req, res, state.staticRoot, pathname));
   const work = up ? upload(state, req, res, up) : synthetic ? syntheticMedia(state, res, synthetic[1] ?? '', query) : call ? apiCall(state, req, res, call) : served();
-  work.catch(() => {
-    if (!res.headersSent) standInFailure(res);
-    else res.end();
-  });
+  work.catch(afterThrow(res, standInFailure));
 }
 
 /** Every request of the stand-in comes in here. */
