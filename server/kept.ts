@@ -1,5 +1,6 @@
-// What the stand-in keeps for its tests (calls, saved forms, uploads, served paths) is bounded: past a count
-// or a number of characters, the oldest entries leave first, and no entry holds more than its own bound.
+// What the stand-in keeps (calls, saved forms, uploads, served paths for its tests; users, codes, invoices and
+// tickets for its fixtures) is bounded: past a count or a number of characters, the oldest entries leave
+// first, and no entry holds more than its own bound.
 
 export interface KeptBounds {
   readonly count: number;
@@ -59,6 +60,60 @@ export class KeptList<T> implements KeptLog<T> {
       this.items.shift();
       this.chars -= this.sizes.shift() ?? 0;
       this.gone += 1;
+    }
+  }
+}
+
+/** A map that lets its oldest entries go, in the order they were first set, once it holds more than its
+ *  bounds (its count, and its characters when it has that bound); the newest entry always stays. Its readers
+ *  use it as the map it is. */
+export class KeptMap<K, V> extends Map<K, V> {
+  private readonly sizes = new Map<K, number>();
+  private chars = 0;
+
+  /** `measure` gives an entry's characters; `onLeave` hears of each entry that left for the bounds. */
+  constructor(
+    private readonly bounds: Pick<KeptBounds, 'count'> & Partial<KeptBounds>,
+    private readonly measure: (value: V) => number = () => 0,
+    private readonly onLeave: (key: K, value: V) => void = () => undefined,
+  ) {
+    // Given no entries, Map's constructor calls no `set` before this class's fields exist.
+    super();
+  }
+
+  /** Keeps `value` under `key`: a key already kept keeps its place and is measured again. */
+  override set(key: K, value: V): this {
+    super.set(key, value);
+    const size = this.measure(value);
+    this.chars += size - (this.sizes.get(key) ?? 0);
+    this.sizes.set(key, size);
+    this.trim();
+    return this;
+  }
+
+  /** Measures the entry of `key` again, which grew while kept; nothing when it has left already. */
+  grew(key: K): void {
+    const value = this.get(key);
+    if (value !== undefined) this.set(key, value);
+  }
+
+  override delete(key: K): boolean {
+    this.chars -= this.sizes.get(key) ?? 0;
+    this.sizes.delete(key);
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.sizes.clear();
+    this.chars = 0;
+    super.clear();
+  }
+
+  private trim(): void {
+    while (this.size > 1 && (this.size > this.bounds.count || this.chars > (this.bounds.chars ?? Infinity))) {
+      const [key, value] = this.entries().next().value as [K, V];
+      this.delete(key);
+      this.onLeave(key, value);
     }
   }
 }
