@@ -3,15 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 import busboy from 'busboy';
 import { BODY_LIMITS } from './body.ts';
-
-/** A part as the parser gives it, before the log cuts its texts. */
-export interface ReadPart {
-  readonly field: string;
-  readonly filename: string;
-  readonly mimeType: string;
-  readonly encoding: string;
-  readonly size: number;
-}
+import type { UploadedPart } from './stand_in_state.ts';
 
 /** How an upload's body was read: whole, left by its client, or refused with a status. */
 export type UploadRead = 'read' | 'gone' | { status: number; message: string };
@@ -26,8 +18,9 @@ export function multipartParser(req: IncomingMessage): busboy.Busboy | { error: 
   }
 }
 
-/** Reads the body through `parser`, telling `onPart` of each file as it ends. */
-export function readParts(req: IncomingMessage, parser: busboy.Busboy, onPart: (part: ReadPart) => void): Promise<UploadRead> {
+/** Reads the body through `parser`, telling `onPart` of each file as it ends, its texts whole as the parser
+ *  gives them. */
+export function readParts(req: IncomingMessage, parser: busboy.Busboy, onPart: (part: UploadedPart) => void): Promise<UploadRead> {
   return new Promise<UploadRead>((done) => {
     let received = 0;
     let settled = false;
