@@ -21,10 +21,13 @@ function above(layers, message) {
   return { regex: `^(#/|(\\.\\./)+)(${layers.join('|')})(/|$)`, message };
 }
 
+/** Imports of `src/test/`: test doubles and the test build's own pages. */
+const TEST_FOLDER = { regex: '^(#/|(\\.\\./)+)test(/|$)', message: 'Test doubles and test pages are for tests only.' };
+
 /** Imports of test-only code: `src/test/`, the ports' fakes and test files. */
 export const TEST_CODE = [
-  { regex: '^(#/|(\\.\\./)+)test(/|$)', message: 'Test doubles and test pages are for tests only.' },
-  { regex: '(^|/)fake\\.tsx?$', message: "A port's fake is for tests only." },
+  TEST_FOLDER,
+  { regex: '(^|/)fake(\\.[cm]?[jt]sx?)?$', message: "A port's fake is for tests only." },
   { regex: '\\.test(\\.[cm]?[jt]sx?)?$', message: 'A test file is for tests only.' },
 ];
 
@@ -36,20 +39,54 @@ export const OUTSIDE_APP = [
 
 /** The layer rules of src, each with the files it holds for. */
 export const LAYER_RULES = [
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], patterns: [DEVICE] },
+  { files: [APP_SOURCE], ignores: ['src/platform/**'], patterns: [DEVICE] },
   {
-    files: ['src/core/**/*.{ts,tsx}'],
+    files: [`src/core/**/*.${SOURCE}`],
     patterns: [DEVICE, above(['components', 'skeletons', 'modules', 'startup', 'app'], 'core takes the app\'s tables as arguments; it imports no layer above it.')],
   },
   {
-    files: ['src/components/**/*.{ts,tsx}'],
+    files: [`src/components/**/*.${SOURCE}`],
     patterns: [DEVICE, above(['skeletons', 'modules', 'startup', 'app'], 'components import only core, platform and config.')],
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
+    files: [`src/platform/**/*.${SOURCE}`, `src/config/**/*.${SOURCE}`],
     patterns: [above(['core', 'components', 'skeletons', 'modules', 'startup', 'app'], 'platform and config are the bottom layer.')],
   },
 ];
+
+/** The specifier of an `import()` as far as the code spells it out: a string, a template without expressions,
+ *  or the folders a template's fixed start names for sure (up to its last "/"); null when it is computed. */
+function spelledOut(source) {
+  if (source.type === 'Literal' && typeof source.value === 'string') return source.value;
+  if (source.type !== 'TemplateLiteral') return null;
+  const start = source.quasis[0]?.value.cooked ?? '';
+  return source.expressions.length === 0 ? start : start.replace(/[^/]*$/, '');
+}
+
+/** `import()` held to the patterns of no-restricted-imports, which checks only the static forms. */
+const restrictedDynamicImports = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { patterns: { type: 'array', items: { type: 'object', properties: { regex: { type: 'string' }, message: { type: 'string' } }, required: ['regex', 'message'], additionalProperties: false } } },
+        required: ['patterns'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const patterns = context.options[0].patterns.map(({ regex, message }) => ({ regex: new RegExp(regex), message }));
+    return {
+      ImportExpression(node) {
+        const spelled = spelledOut(node.source);
+        const hit = spelled === null ? undefined : patterns.find(({ regex }) => regex.test(spelled));
+        if (hit) context.report({ node: node.source, message: `'${spelled}' import is restricted from being used by a pattern. ${hit.message}` });
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', 'android/', 'node_modules/', 'public/'] },
@@ -88,7 +125,7 @@ export default tseslint.config(
   },
   {
     // Debug lines go through the debug-log port; its web side is the one place that writes the console.
-    files: ['src/**/*.{ts,tsx}'],
+    files: [APP_SOURCE],
     ignores: ['src/platform/debug_log/web.ts'],
     rules: { 'no-console': 'error' },
   },
@@ -100,8 +137,15 @@ export default tseslint.config(
     // instead of replacing them.
     files: [APP_SOURCE],
     ignores: ['src/test/**', TEST_FILES],
+    plugins: { app: { rules: { 'no-restricted-dynamic-imports': restrictedDynamicImports } } },
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...TEST_CODE, ...OUTSIDE_APP] }],
+      'app/no-restricted-dynamic-imports': ['error', { patterns: [...TEST_CODE, ...OUTSIDE_APP] }],
     },
+  },
+  {
+    // The start-up loads the test build's own pages by import(), behind the test mode no other build has.
+    files: ['src/main.tsx'],
+    rules: { 'app/no-restricted-dynamic-imports': ['error', { patterns: [...TEST_CODE.filter((p) => p !== TEST_FOLDER), ...OUTSIDE_APP] }] },
   },
 );

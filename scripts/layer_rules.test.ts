@@ -36,6 +36,17 @@ describe('the layer rules of the lint config', () => {
     ['src/modules/menu/planted.ts', '#/skeletons/presets.ts', false],
     ['src/app/planted.ts', '#/modules/menu/state.ts', false],
     ['src/core/planted.ts', 'idb', true],
+    // Every extension a source file of src may have.
+    ['src/core/router/planted.mts', '#/modules/menu/state.ts', true],
+    ['src/core/router/planted.js', '../../modules/menu/state.ts', true],
+    ['src/core/router/planted.cts', '#/app/route_table.ts', true],
+    ['src/components/planted.jsx', '#/skeletons/presets.ts', true],
+    ['src/platform/app/planted.mjs', '#/core/router/router.ts', true],
+    ['src/config/planted.cjs', '#/core/design/color.ts', true],
+    ['src/modules/menu/planted.js', '@capacitor/app', true],
+    ['src/core/planted.mts', 'idb', true],
+    ['src/core/router/planted.mjs', '#/core/navigator/route_observer.ts', false],
+    ['src/platform/app/planted.js', '@capacitor/app', false],
   ])('in %s, an import of %s is refused: %s', async (file, from, refused) => {
     expect(await restricted(file, `import * as planted from '${from}';\nexport { planted };\n`)).toBe(refused ? 1 : 0);
   });
@@ -63,11 +74,38 @@ describe('the lint rule that keeps test code out of the app', () => {
     ['src/core/router/planted.ts', './router.test.ts', true],
     ['src/core/router/planted.ts', './router.test', true],
     ['src/core/router/planted.cjs', '#/core/router/router.test.tsx', true],
+    ['src/modules/menu/planted.ts', '#/platform/app/fake.mts', true],
+    ['src/modules/menu/planted.ts', '#/platform/app/fake.js', true],
+    ['src/modules/menu/planted.ts', '#/platform/app/fake', true],
+    ['src/modules/menu/planted.ts', '#/platform/app/fake_like.ts', false],
     ['src/core/router/planted.ts', 'react-dom/server', false],
     ['src/components/qiv_icons/planted.test.ts', '../../../scripts/make_icon_data.ts', false],
     ['src/test/pages/planted.tsx', '../../../server/fixtures/registry.ts', false],
   ])('in %s, an import of %s is refused: %s', async (file, from, isRefused) => {
     expect(await restricted(file, `import * as planted from '${from}';\nexport { planted };\n`, '@typescript-eslint/no-restricted-imports')).toBe(isRefused ? 1 : 0);
+  });
+});
+
+// The app loads its pages by import(): a specifier it spells out is held to the same patterns, a template by
+// its fixed start.
+describe('the lint rule that keeps test code out of the app, for an import() too', () => {
+  it.each<[string, string, boolean]>([
+    ['src/core/router/planted.ts', "import('../../../server/app.ts')", true],
+    ['src/core/router/planted.ts', 'import(`#/../server/app.ts`)', true],
+    ['src/core/router/planted.ts', 'import(`../../../server/fixtures/${name}.ts`)', true],
+    ['src/main.tsx', "import('../scripts/content_security_policy.ts')", true],
+    ['src/main.tsx', "import('./core/router/router.test.ts')", true],
+    ['src/main.tsx', "import('#/test/pages/StatusTestPage.tsx')", false],
+    ['src/app/planted.mts', "import('../../tests/e2e/harness.ts')", true],
+    ['src/core/router/planted.js', "import('./router.test.ts')", true],
+    ['src/startup/planted.tsx', "import('#/test/pages/StatusTestPage.tsx')", true],
+    ['src/modules/menu/planted.ts', "import('#/platform/app/fake.ts')", true],
+    ['src/app/planted.ts', "import('#/modules/blog/post_page/PostPage.tsx')", false],
+    ['src/core/router/planted.ts', 'import(`./pages/${name}.ts`)', false],
+    ['src/core/router/planted.test.ts', "import('../../../server/app.ts')", false],
+    ['src/test/pages/planted.tsx', "import('../../../server/fixtures/registry.ts')", false],
+  ])('in %s, %s is refused: %s', async (file, load, isRefused) => {
+    expect(await restricted(file, `export const planted = (name: string): Promise<unknown> => ${load};\n`, 'app/no-restricted-dynamic-imports')).toBe(isRefused ? 1 : 0);
   });
 });
 
