@@ -118,6 +118,12 @@ export class KeptMap<K, V> extends Map<K, V> {
   }
 }
 
+/** `text` as a string of its own, each code unit as it came (a lone surrogate too): a string cut from a
+ *  request's text, as `trim` cuts one, may keep the whole of that text alive. */
+export function ownText(text: string): string {
+  return Buffer.from(text, 'utf16le').toString('utf16le');
+}
+
 /** At most the first `max` characters of `text`, as a string of its own: a slice of a request's text would
  *  keep the whole of it alive. */
 export function keptText(text: string, max: number): string {
