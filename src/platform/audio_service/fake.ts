@@ -9,7 +9,13 @@ export class FakeAudioService extends SessionAudioService {
   /** The buttons of the notification, as the current owner wired them. */
   handlers: MediaSessionHandlers | undefined;
 
+  /** `arrival`: when the session's code has loaded; at once by default. */
+  constructor(private readonly arrival: Promise<void> = Promise.resolve()) {
+    super();
+  }
+
   protected async loadSink(): Promise<SessionSink> {
+    await this.arrival;
     return {
       show: (item, handlers, state) => {
         this.item = item;
