@@ -87,7 +87,7 @@ function busyBox(el: Element, root: Element): HTMLElement | null {
   return busy && canHold(busy) ? busy : null;
 }
 
-/** What may take focus: an element, or a box that takes it only as held (see `hold`). */
+/** What may take focus: an element, or a box that takes it only while marked as held (see `land`). */
 interface Candidate {
   readonly el: HTMLElement;
   readonly held: boolean;
@@ -130,7 +130,7 @@ function* replacementsOf(place: Place, afterWait: boolean): Generator<Candidate>
 }
 
 /**
- * Focuses `candidate` and says whether focus is there. A held box takes focus, for as long as it keeps it, in
+ * Focuses a candidate and says whether focus is there. A held box takes focus, for as long as it keeps it, in
  * place of the control it holds; one where focus does not land is left as it was.
  */
 function land({ el, held }: Candidate): boolean {
