@@ -45,6 +45,20 @@ describe.each(PHONE_SIZES)('names at $width × $height', (size) => {
     await video.waitFor();
     await expect.poll(() => focusedName(c.app.page)).toBe(`video: ${LESSON}`);
     await expect(heardName(c.app.page, '[data-route-state="active"] h1')).resolves.toBe(`video: ${LESSON}`);
+    // Its English word in English, the lesson's title in the page's Persian.
+    const runs = await c.app.active().locator('h1').evaluate((h1) => {
+      const found: [string, string | null][] = [];
+      const owned = (h1.getAttribute('aria-owns') ?? '').split(' ').flatMap((id) => document.getElementById(id) ?? []);
+      for (const el of [h1, ...owned]) {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push([node.textContent ?? '', node.parentElement?.closest('[lang]')?.getAttribute('lang') ?? null]);
+      }
+      return found;
+    });
+    expect(runs).toEqual([
+      ['video', 'en'],
+      [`: ${LESSON}`, 'fa'],
+    ]);
     const surface = video.getByRole('button', { name: 'controls' });
     await surface.waitFor();
     const langs = await video.locator('button, input').evaluateAll((els) => els.map((el) => [el.getAttribute('aria-label'), el.closest('[lang]')?.getAttribute('lang') ?? null]));

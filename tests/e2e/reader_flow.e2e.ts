@@ -44,6 +44,7 @@ const EMPTY_SENDS: readonly { readonly page: PageKind; readonly send: string }[]
   { page: kind('new ticket'), send: '[data-new-ticket-send] button' },
 ];
 
+/** Blog homes whose bar names them by their title: their error view is no heading, so it is heard in the region. */
 const BLOG_HOMES = [1, 3, 13, 15].map((n) => BLOG_INSTANCES[n - 1]!);
 
 describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × $height', (size) => {
@@ -79,8 +80,10 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
     await expect.poll(() => heardIn(page(), 'assertive')).toEqual([description]);
   });
 
+  // The server gives no total: a full first page may go on, a shorter one is all there is.
   it.each([
-    ['خلاصه', '20 مطلب'],
+    ['خلاصه', '20 مطلب یا بیشتر'],
+    ['present simple', '3 مطلب'],
     ['zzzzqqq', 'مطلبی وجود ندارد'],
   ])('a search for %j is heard politely as %j, and focus stays in the box', async (text, heard) => {
     await openKind(column, kind('search'));
@@ -155,12 +158,11 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
     await expect.poll(() => column.app.title()).toBe('Advanced Grammar');
   });
 
-  it.each(BLOG_HOMES)('blog home #$n failing its load: its error is in the assertive region unless it took focus as the heading; Retry keeps focus until the posts come, then gives it to the heading, and the error leaves with its view', async (blog) => {
+  it.each(BLOG_HOMES)('blog home #$n failing its load: its error is in the assertive region, not a heading; Retry keeps focus until the posts come, then gives it to the heading, and the error leaves with its view', async (blog) => {
     harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'status', status: 500, json: { status: 'error' } }, times: 1 });
     await openKind(column, serverLink(`blog home #${blog.n}`, () => blogRoute(blog, 'main'), '[data-blog-status="error"] [data-kit="error-view"]'));
-    // An error view that took focus as its page's heading is heard there, and not again in a region.
-    const heading = await focusedHeading(page());
-    await expect.poll(() => inRegion(page(), 'assertive')).toEqual(heading === blog.errorText ? [] : [blog.errorText]);
+    await expect.poll(() => inRegion(page(), 'assertive')).toEqual([blog.errorText]);
+    await expect(focusedHeading(page())).resolves.not.toBe(blog.errorText);
     await active().getByRole('button', { name: 'تلاش دوباره' }).focus();
     const seen = await focusAcross(page(), async () => {
       await page().keyboard.press('Enter');

@@ -23,13 +23,33 @@ export function PageHeading({ id, style, ...rest }: PageHeadingProps) {
   return <CutText lang={langOf(rest.text)} {...rest} style={{ ...PLAIN, ...style }} id={headingId} as="h1" tabIndex={-1} />;
 }
 
+/** The language of the app's pages (`<html lang>`). */
+const PAGE_LANG = 'fa';
+
 // Out of sight but read: a box of one pixel, clipped away.
 const UNSEEN: CSSProperties = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0 };
 
-/** The heading of a page that shows its name nowhere: read, not seen; `name` is heard for it where given. */
-export function UnseenPageHeading({ text, id, name }: { readonly text: string; readonly id?: string; readonly name?: string }) {
+/**
+ * The heading of a page that shows its name nowhere: read, not seen. `more`, where given, is heard after `text`
+ * as part of the heading's name, each in its own language (an English word, then a Persian title).
+ */
+export function UnseenPageHeading({ text, id, more }: { readonly text: string; readonly id?: string; readonly more?: string }) {
+  const moreId = useId();
   // Read in its own direction, as the text it names the page by.
-  return <PageHeading id={id} text={text} maxLines={undefined} style={UNSEEN} dir="auto" data-unseen-heading="" aria-label={name} lang={langOf(name ?? text)} />;
+  const heading = (style: CSSProperties) => (
+    <PageHeading id={id} text={text} maxLines={undefined} style={style} dir="auto" data-unseen-heading="" aria-owns={more === undefined ? undefined : moreId} lang={langOf(text)} />
+  );
+  if (more === undefined) return heading(UNSEEN);
+  // On one line with the heading, so that its name runs on without a space; owned by the heading, it would be
+  // read in the heading's language, so it names its own, the page's Persian included.
+  return (
+    <div style={UNSEEN}>
+      {heading({ display: 'inline' })}
+      <span id={moreId} dir="auto" lang={langOf(more) ?? PAGE_LANG}>
+        {more}
+      </span>
+    </div>
+  );
 }
 
 /** The title of a dialog or sheet, which names it; outside one, a plain cut text. */

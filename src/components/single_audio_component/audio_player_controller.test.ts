@@ -67,6 +67,37 @@ describe('audio player controller', () => {
     ]);
   });
 
+  // Checked at the end of the very step that first shows each face, before any later promise runs.
+  it.each([
+    ['before the sound has loaded', 'before'],
+    ['after the sound, within the start delay', 'within'],
+    ['after the start delay would have run out', 'after'],
+  ] as const)('the session\'s code arriving %s: the pause icon first shows in the step that writes the title playing', async (_name, arrives) => {
+    let arrive = (): void => undefined;
+    const engines = new FakeAudioEngines();
+    const session = new FakeAudioService(new Promise<void>((done) => (arrive = done)));
+    const controller = new NetworkAudioPlayerController(URL, { engines, session });
+    const faces = controller.playButton as unknown as { add(face: unknown): void };
+    const add = faces.add.bind(faces);
+    const seen: unknown[] = [];
+    faces.add = (face) => {
+      add(face);
+      queueMicrotask(() => seen.push([face, session.item?.title, session.state]));
+    };
+    controller.play();
+    if (arrives === 'before') arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    engines.last.finishLoad();
+    await vi.advanceTimersByTimeAsync(arrives === 'after' ? 2 * START_DELAY_MS : START_DELAY_MS / 2);
+    arrive();
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    expect(engines.last.calls).toEqual([`load ${URL}`, 'play']);
+    expect(seen).toEqual([
+      [{ isLoading: true, isPlaying: false }, undefined, 'none'],
+      [{ isLoading: false, isPlaying: true }, 'Audio', 'playing'],
+    ]);
+  });
+
   it('counts down from the first length and ignores position reports during a drag', async () => {
     const { controller, engines } = await started();
     const engine = engines.last;

@@ -35,9 +35,9 @@ export interface SingleVideoPlayerProps {
 /** What the page is heard as, and where focus goes when it opens. */
 export const VIDEO_PAGE_NAME = 'video';
 
-/** The heading's name: the page's, with its lesson's title where it is known. */
-export function videoPageName(lesson: string | undefined): string {
-  return lesson === undefined || lesson.trim() === '' ? VIDEO_PAGE_NAME : `${VIDEO_PAGE_NAME}: ${lesson}`;
+/** What the heading's name has after the page's own: its lesson's title where it is known. */
+export function videoPageNameMore(lesson: string | undefined): string | undefined {
+  return lesson === undefined || lesson.trim() === '' ? undefined : `: ${lesson}`;
 }
 
 /** Opaque grey 600 at 80 %. */
@@ -128,7 +128,7 @@ export function SingleVideoPlayer({ src, design, placeholder, width, height, les
       backgroundColor="#000"
       body={
         <div data-page="single-video-player" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <UnseenPageHeading text={VIDEO_PAGE_NAME} name={lesson === undefined ? undefined : videoPageName(lesson)} />
+          <UnseenPageHeading text={VIDEO_PAGE_NAME} more={videoPageNameMore(lesson)} />
           <div data-video="box" style={box}>
             {layers}
           </div>

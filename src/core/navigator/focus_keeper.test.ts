@@ -135,6 +135,23 @@ describe('focus stays in its place while controls are drawn anew', () => {
     expect(focused()).toBe('menu-entry');
   });
 
+  // A box the browser will not focus (its focus() does nothing), drawn where a control stood.
+  it.each<[string, string, string]>([
+    ['a busy box drawn in place of its control', '<div><div aria-busy="true" data-name="box"><svg></svg></div></div>', '[aria-busy]'],
+    ['the box around its disabled face', '<div data-name="box"><button disabled>sending</button></div>', '[data-name="box"]'],
+  ])('%s that does not take focus is left unmarked, and focus goes on to the page heading', async (_name, drawn, boxAt) => {
+    const { layer, stop } = page('<div id="slot"><div><button data-name="send">send</button></div></div>');
+    stops.push(stop);
+    const slot = layer.querySelector<HTMLElement>('#slot')!;
+    slot.querySelector('button')!.focus();
+    slot.innerHTML = drawn;
+    const box = slot.querySelector<HTMLElement>(boxAt)!;
+    box.focus = () => undefined;
+    await settle();
+    expect(focused()).toBe('H1');
+    expect([box.getAttribute('tabindex'), box.getAttribute('data-focus-held')]).toEqual([null, null]);
+  });
+
   it.each<[string, string, string]>([
     ['the control drawn again at its place takes it back', '<div><button data-name="send again">send</button></div>', 'send again'],
     ['else the page heading, where the content came without it', '<div><p>پیام</p><button data-name="other">x</button></div>', 'H1'],

@@ -87,6 +87,15 @@ function busyBox(el: Element, root: Element): HTMLElement | null {
   return busy && canHold(busy) ? busy : null;
 }
 
+/** What may take focus: an element, or a box that takes it only while marked as held (see `land`). */
+interface Candidate {
+  readonly el: HTMLElement;
+  readonly held: boolean;
+}
+
+const stop = (el: HTMLElement): Candidate => ({ el, held: false });
+const box = (el: HTMLElement): Candidate => ({ el, held: true });
+
 /**
  * What may take focus in place of the control at `place`, best first: what now stands at its path (or the
  * first stop inside that), else a box standing there busy or around a disabled control, else the stop
@@ -94,7 +103,7 @@ function busyBox(el: Element, root: Element): HTMLElement | null {
  * `afterWait`: focus waited in a busy box, whose content has come: only the control's own place, else the
  * page's heading, else the content's first stop.
  */
-function* replacementsOf(place: Place, afterWait: boolean): Generator<HTMLElement> {
+function* replacementsOf(place: Place, afterWait: boolean): Generator<Candidate> {
   const { layer, ancestors, path } = place;
   for (let depth = 0; depth <= ancestors.length; depth++) {
     const root = ancestors[depth] ?? layer;
@@ -104,29 +113,36 @@ function* replacementsOf(place: Place, afterWait: boolean): Generator<HTMLElemen
     const standing = follow(root, below);
     if (standing !== root) {
       // A page's heading drawn anew is no Tab stop, yet takes focus as its old self had it.
-      if (isStop(standing) || (standing.tagName === place.el.tagName && standing.hasAttribute('tabindex') && canHold(standing))) yield standing as HTMLElement;
+      if (isStop(standing) || (standing.tagName === place.el.tagName && standing.hasAttribute('tabindex') && canHold(standing))) yield stop(standing as HTMLElement);
       if (afterWait) break;
       const busy = busyBox(standing, root);
-      if (busy) yield hold(busy);
+      if (busy) yield box(busy);
       const inside = stopsIn(standing)[0];
-      if (inside) yield inside;
+      if (inside) yield stop(inside);
       const parent = standing.parentElement;
-      if (standing.matches(':disabled') && standing.checkVisibility() && parent && parent !== layer && canHold(parent)) yield hold(parent);
+      if (standing.matches(':disabled') && standing.checkVisibility() && parent && parent !== layer && canHold(parent)) yield box(parent);
     }
     if (root === layer) break;
     const best = nearest(root, stopsIn(root), below[0] ?? 0);
-    if (best) yield best;
+    if (best) yield stop(best);
   }
-  yield* pageStops(layer);
+  for (const el of pageStops(layer)) yield stop(el);
 }
 
-/** Lets `box` take focus, for as long as it keeps it, in place of the disabled control it holds. */
-function hold(box: HTMLElement): HTMLElement {
-  if (!box.hasAttribute('tabindex')) {
-    box.tabIndex = -1;
-    box.setAttribute(HELD, '');
+/**
+ * Focuses a candidate and says whether focus is there. A held box takes focus, for as long as it keeps it, in
+ * place of the control it holds; one where focus does not land is left as it was.
+ */
+function land({ el, held }: Candidate): boolean {
+  if (held && !el.hasAttribute('tabindex')) {
+    // Marked before the focus, which its focus-in reads.
+    el.tabIndex = -1;
+    el.setAttribute(HELD, '');
   }
-  return box;
+  el.focus({ preventScroll: true });
+  if (document.activeElement === el) return true;
+  release(el);
+  return false;
 }
 
 function release(box: Element): void {
@@ -165,10 +181,7 @@ export function keepFocusInPlace(root: HTMLElement): () => void {
       last = null;
       return;
     }
-    for (const next of replacementsOf(place, waiting)) {
-      next.focus({ preventScroll: true });
-      if (document.activeElement === next) return;
-    }
+    for (const next of replacementsOf(place, waiting)) if (land(next)) return;
   };
   const onFocusOut = (e: FocusEvent) => {
     if (e.target instanceof Element) release(e.target);

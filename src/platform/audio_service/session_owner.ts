@@ -1,7 +1,8 @@
 // The one media session is held by the player that activated it last; older handles go quiet. The code
 // that talks to the platform's session loads with the first player, not with the app; once it is loaded,
-// an activation writes the title and the playing state in the same step as the player's own change.
-import type { MediaItem, MediaPlaybackState, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
+// an activation writes the title and the playing state in the same step as the player's own change. The
+// writes reach the platform in the order they were asked, however long each one takes there.
+import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaPlaybackState, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
 
 /** What a platform does with the session once the owner is decided. */
 export interface SessionSink {
@@ -11,10 +12,14 @@ export interface SessionSink {
   clear(): void | Promise<void>;
 }
 
+type Step = (sink: SessionSink) => void | Promise<void>;
+
 export class SessionOwner {
   private owner: object | undefined;
   private sink: SessionSink | undefined;
   private loading: Promise<void> | undefined;
+  /** Settles once the last write asked has been made; undefined while none is waiting or running. */
+  private queue: Promise<void> | undefined;
 
   constructor(private readonly loadSink: () => Promise<SessionSink>) {}
 
@@ -28,21 +33,62 @@ export class SessionOwner {
     const token = {};
     this.owner = token;
     const mine = () => this.owner === token;
-    // At once when the sink is loaded; else after it, in the order asked. A platform that refuses is left as it is.
-    const write = (step: (sink: SessionSink) => void | Promise<void>): Promise<void> => {
-      const run = async (): Promise<void> => {
-        if (mine() && this.sink) await step(this.sink);
-      };
-      return (this.sink ? run() : this.prepare().then(run)).catch(() => undefined);
-    };
-    void write((sink) => sink.show(item, handlers, state));
+    void this.write(mine, (sink) => sink.show(item, handlers, state));
     return {
-      setState: (next) => write((sink) => sink.setState(next)),
+      setState: (next) => this.write(mine, (sink) => sink.setState(next)),
       release: () =>
-        write((sink) => {
+        this.write(mine, (sink) => {
           this.owner = undefined;
           return sink.clear();
         }),
     };
+  }
+
+  /**
+   * Makes `step` when its handle still holds the session: at once when the sink is loaded and no write is
+   * under way, else after the writes asked before it. A platform that refuses a write is left as it is.
+   */
+  private write(mine: () => boolean, step: Step): Promise<void> {
+    const run = () => (mine() && this.sink ? step(this.sink) : undefined);
+    let made: Promise<void>;
+    if (this.sink && !this.queue) {
+      try {
+        const pending = run();
+        if (!pending) return Promise.resolve();
+        made = pending;
+      } catch {
+        return Promise.resolve();
+      }
+    } else {
+      made = (this.queue ?? this.prepare()).then(run);
+    }
+    const done: Promise<void> = made
+      .catch(() => undefined)
+      .then(() => {
+        if (this.queue === done) this.queue = undefined;
+      });
+    this.queue = done;
+    return done;
+  }
+}
+
+/** An audio service whose one session a `SessionOwner` keeps, over the sink that `loadSink` gives. */
+export abstract class SessionAudioService implements AudioServicePort {
+  settings: AudioServiceSettings | undefined;
+  private readonly owner = new SessionOwner(() => this.loadSink());
+
+  /** Loads what writes to the platform's session; asked once, by the first player. */
+  protected abstract loadSink(): Promise<SessionSink>;
+
+  async init(settings: AudioServiceSettings): Promise<void> {
+    this.settings ??= settings;
+  }
+
+  prepare(): Promise<void> {
+    return this.owner.prepare();
+  }
+
+  activate(item: MediaItem, handlers: MediaSessionHandlers, state: MediaPlaybackState): MediaSessionHandle {
+    return this.owner.activate(item, handlers, state);
   }
 }

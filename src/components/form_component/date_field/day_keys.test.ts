@@ -38,4 +38,14 @@ describe('the keys of a day grid', () => {
   it.each(['Enter', 'Tab', 'a'])('takes no %s', (key) => {
     expect(dayAfterKey(key, false, day(1404, 1, 1), true, JALALI_RULES)).toBeNull();
   });
+
+  // The Jalali conversion knows no year past 3177: the week's place of a day there throws.
+  it.each([
+    ['Enter', 'Enter', false, null],
+    ['Tab', 'Tab', false, null],
+    ['Shift+Tab', 'Tab', true, null],
+    ['Page Up, a month back into the range', 'PageUp', false, day(3177, 12, 1)],
+  ] as const)('past the calendar\'s range, %s asks nothing of the week', (_name, key, shift, to) => {
+    expect(dayAfterKey(key, shift, day(3178, 1, 1), true, JALALI_RULES)).toEqual(to);
+  });
 });

@@ -35,11 +35,19 @@ function monthsAfter(from: CalendarDay, delta: number, monthLength: MonthLength)
 
 /** The day `key` moves the grid's focus to from `from`; null for a key the grid does not take. */
 export function dayAfterKey(key: string, shift: boolean, from: CalendarDay, rtl: boolean, calendar: DayGridCalendar): CalendarDay | null {
-  const into = calendar.daysIntoWeek(from.year, from.month, from.day);
-  const days: Record<string, number> = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1, ArrowDown: WEEK, ArrowUp: -WEEK, Home: -into, End: WEEK - 1 - into };
+  // The week's place only where a key needs it: outside the calendar's range it cannot be had.
+  const into = () => calendar.daysIntoWeek(from.year, from.month, from.day);
+  const days: Record<string, () => number> = {
+    ArrowRight: () => (rtl ? -1 : 1),
+    ArrowLeft: () => (rtl ? 1 : -1),
+    ArrowDown: () => WEEK,
+    ArrowUp: () => -WEEK,
+    Home: () => -into(),
+    End: () => WEEK - 1 - into(),
+  };
   const months: Record<string, number> = { PageDown: shift ? 12 : 1, PageUp: shift ? -12 : -1 };
-  const day = days[key];
-  if (day !== undefined) return shift ? null : daysAfter(from, day, calendar.monthLength);
+  const step = days[key];
+  if (step !== undefined) return shift ? null : daysAfter(from, step(), calendar.monthLength);
   const month = months[key];
   return month === undefined ? null : monthsAfter(from, month, calendar.monthLength);
 }

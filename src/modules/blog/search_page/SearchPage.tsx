@@ -65,9 +65,13 @@ interface ResultsProps {
   readonly scrollController: ScrollController;
 }
 
-/** What a search found, as heard: how many posts, or "مطلبی وجود ندارد". */
-export function searchOutcome(found: number): string {
-  return found === 0 ? NO_POST_TEXT : `${found} مطلب`;
+/**
+ * What a search found, as heard: how many posts, or "مطلبی وجود ندارد". The server gives no total: a list of
+ * whole pages may go on, so it is heard as that many "or more" ("یا بیشتر").
+ */
+export function searchOutcome(found: number, pageSize: number): string {
+  if (found === 0) return NO_POST_TEXT;
+  return found % pageSize === 0 ? `${found} مطلب یا بیشتر` : `${found} مطلب`;
 }
 
 /** "آخرین ها" over one row per post found, or "مطلبی وجود ندارد". */
@@ -76,7 +80,7 @@ function SearchResults({ instance, controller, design, width, link, scrollContro
   // Heard politely as each search's results show, while focus stays in the box; the rows a load-more
   // adds to them are no new outcome.
   const found = useRef(posts.length);
-  useEffect(() => announce(searchOutcome(found.current)), []);
+  useEffect(() => announce(searchOutcome(found.current, controller.pageSize)), [controller]);
   if (posts.length === 0) {
     return (
       <div style={{ margin: 20 }} data-blog-list="search">

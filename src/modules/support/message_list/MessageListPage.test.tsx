@@ -5,6 +5,7 @@ import { SnackBarQueue, type SnackBarConfig } from '#/components/material_compon
 import { CurrentAppUser, pendingRoute, replaceCurrentUser, setPendingRoute } from '#/core/current_user/current_app_user.ts';
 import { argbToCss } from '#/core/design/color.ts';
 import { createRegistry } from '#/core/global_state/global_state.ts';
+import { attachLiveRegion } from '#/core/page/announcer.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
@@ -262,6 +263,26 @@ describe('thread page', () => {
     await waitFor(() => page.operations().length === 5);
     expect(uploads.uploads).toHaveLength(1);
     expect((page.bodies()[3]!.addAnswer as Record<string, string>).attachment).toBe('');
+  });
+
+  it('a new message is heard, and leaves the region when the thread is left', async () => {
+    const region = document.createElement('div');
+    document.body.append(region);
+    attachLiveRegion('polite', region);
+    const heard = () => [...region.children].map((line) => line.textContent);
+    try {
+      const page = await openThread('t1', json(200, thread([msg('user', 'a')])));
+      http.answer(replied('success'), json(200, thread([msg('user', 'a'), msg('user', 'پاسخ من')])));
+      page.type('پاسخ من');
+      page.sendTap();
+      await waitFor(() => page.items().length === 2 && heard().includes('پاسخ من'));
+      act(() => page.nav.pop());
+      await waitFor(() => page.threadState() === undefined);
+      expect(heard()).toEqual([]);
+    } finally {
+      attachLiveRegion('polite', null);
+      region.remove();
+    }
   });
 
   it('a failed reply shows the server text, then the failure text once, and keeps the text and the file', async () => {

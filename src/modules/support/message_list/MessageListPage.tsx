@@ -10,7 +10,7 @@ import { insetsAll, insetsSymmetric } from '#/core/design/geometry.ts';
 import { useGlobalState } from '#/core/global_state/GlobalStateProvider.tsx';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { usePageRoute } from '#/core/navigator/route_context.ts';
-import { announce } from '#/core/page/announcer.ts';
+import { announce, type Withdraw } from '#/core/page/announcer.ts';
 import { Announcement } from '#/core/page/LiveRegions.tsx';
 import { QivScrollView } from '#/core/page/QivScrollView.tsx';
 import { useScreenMetrics } from '#/core/page/screen_metrics.ts';
@@ -221,13 +221,19 @@ function ThreadView({ controller, ticketId, design, listScroll, scrollToEnd, rep
     };
   }, [record, controller, ticketId, listScroll, scrollToEnd]);
 
-  // Messages the learner has not been shown yet (their reply, the desk's answer) are heard once each.
+  // Messages the learner has not been shown yet (their reply, the desk's answer) are heard once each, and
+  // leave the region with the thread.
+  const said = useRef<Withdraw[]>([]);
   useEffect(() => {
     const all = controller.messagesOf(ticketId);
     const before = controller.shownCounts.get(ticketId);
     controller.shownCounts.set(ticketId, all.length);
-    if (before !== undefined) for (const message of all.slice(before)) announce(message?.answer ?? '');
+    if (before !== undefined) for (const message of all.slice(before)) said.current.push(announce(message?.answer ?? ''));
   }, [record, controller, ticketId]);
+  useEffect(() => {
+    const lines = said.current;
+    return () => lines.splice(0).forEach((withdraw) => withdraw());
+  }, []);
 
   return (
     <div style={{ position: 'relative', height: `calc(100% - ${APP_BAR_HEIGHT}px)`, minHeight: REPLY_BAR_HEIGHT * 2 }} data-thread="ready">
