@@ -1,11 +1,57 @@
 // The names of the controls a learner tabs to are spoken in their own language: on every page kind, each
-// Tab stop whose name (as Chromium's accessibility tree gives it) has Latin letters only lies under
-// `lang="en"`, and one with Persian under the page's `fa`. Cut texts and layouts change with the width, so
-// each size.
+// Tab stop whose name (as Chromium's accessibility tree gives it) is one of the English names below lies
+// under `lang="en"`, and one with Persian letters under the page's `fa`; a name that is neither has no
+// language given here, and fails. Cut texts and layouts change with the width, so each size.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { langOf } from '../../src/components/design_material/text_lang.ts';
 import { PAGE_KINDS, PHONE_SIZES, SIDE_MENU, openKind, useColumn } from './page_kinds.ts';
+
+/** Every English name a Tab stop has on the page kinds: the app's own controls, then the stand-in's English titles. */
+const ENGLISH = new Set([
+  'Back',
+  'Open navigation menu',
+  'Search',
+  'More practice',
+  'attach file',
+  'send reply',
+  'bookmark',
+  'share',
+  'play',
+  'play video',
+  'download sound',
+  'download video',
+  'picture 1 of 1',
+  'picture 1 of 3',
+  'Elementary vocabulary',
+  'Essential grammar',
+  'Elementary book 1: grammar',
+  'Elementary book 2: vocabulary',
+  'Intermediate book 1: grammar',
+  'Intermediate book 2: vocabulary',
+  'Intermediate book 3: idioms',
+  'Intermediate book 4: collocations',
+  'Intermediate book 5: phrasal verbs',
+  'Intermediate book 6: reading',
+  'Advanced book 1: grammar',
+  'Advanced book 2: vocabulary',
+  'Advanced book 3: idioms',
+  'Advanced book 4: collocations',
+  'Advanced book 5: phrasal verbs',
+  'Expressions with bring and take',
+  'Expressions with come and go',
+  'Expressions with do and make',
+  'Expressions with get',
+  'Expressions with other common verbs',
+  'Expressions with set and put',
+  'She said that, He told me that',
+  'Grammar Exams',
+  'Vocabulary Exams',
+  'Telegram',
+  'Eitaa',
+]);
+
+/** The language a Tab stop named `name` is to be spoken in. */
+const spokenIn = (name: string): string => (ENGLISH.has(name) ? 'en' : /\p{Script=Arabic}/u.test(name) ? 'fa' : 'no language given');
 
 /** The top page's Tab stops, each as its name, the language it is spoken in, and its tag. */
 async function stopsHeard(page: Page): Promise<{ name: string; lang: string | null; tag: string }[]> {
@@ -40,7 +86,7 @@ describe.each(PHONE_SIZES)('the language of control names at $width × $height',
   it.each([...PAGE_KINDS, SIDE_MENU])('$name: an English name is spoken in English, a Persian one in Persian', async (kind) => {
     await openKind(column(), kind);
     const stops = await stopsHeard(column().app.page);
-    const wrong = stops.filter(({ name, lang }) => (langOf(name) === 'en' ? lang !== 'en' : /\p{Script=Arabic}/u.test(name) && lang !== 'fa'));
+    const wrong = stops.filter(({ name, lang }) => lang !== spokenIn(name));
     expect(wrong.map(({ name, lang, tag }) => `${name} (${String(lang)}): ${tag}`)).toEqual([]);
   });
 });

@@ -2,11 +2,11 @@
 // page a learner without the role gets) shows all of it on the first screen, below the app bar, at phone
 // sizes and after a turn: each text whole, and the picture whole, at its own aspect and not shrunk to nothing.
 import { mkdirSync } from 'node:fs';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Failure } from '../../server/app.ts';
 import { resized, useHarness } from './harness.ts';
-import { PAGE_KINDS, home, onTop, openColumn, profileRow, serverLink, sideMenu, signIn, still, type Column, type PageKind, type Size } from './page_kinds.ts';
+import { PAGE_KINDS, home, onTop, openColumn, profileRow, serverLink, sideMenu, signIn, still, useColumn, type PageKind, type Size } from './page_kinds.ts';
 import { SUPPORT } from './support_app.ts';
 
 const SIZES: readonly Size[] = [
@@ -148,23 +148,17 @@ async function check(page: Page, selector: string, shot: string): Promise<string
 }
 
 describe.each(SIZES)('the views with a picture and a message at $width × $height', (size) => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
+  const { harness, column: columnOf } = useColumn(size);
 
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), size));
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
   });
   afterEach(() => {
     harness().standIn.clearFailures();
   });
-  afterAll(async () => {
-    await context?.close();
-  });
 
   it.each(VIEWS)('$name shows its picture and texts on the first screen', async (view) => {
-    const c = column;
+    const c = columnOf();
     await home(c);
     await view.prepare?.(c);
     await view.open(c);

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { axe, judged } from './axe_check.ts';
 import { browserBack, settled, useHarness } from './harness.ts';
 import { focusedName, heardName, keysStayIn, labelsToNowhere, shiftTabFromHeading, textboxesInButtons } from './modal_checks.ts';
-import { PAGE_KINDS, home, onTop, openColumn, type Column, type Size } from './page_kinds.ts';
+import { PAGE_KINDS, home, onTop, useColumn, type Column, type Size } from './page_kinds.ts';
 
 /** A modal the learner opens with a tap: `open` taps it open. */
 interface ModalRow {
@@ -124,14 +124,11 @@ function onOpener(page: Page, opener: JSHandle): Promise<string> {
 const topRoute = (page: Page) => page.locator('[data-route-state="active"]').getAttribute('data-route-id');
 
 describe.each(SIZES)('focus and headings at $width × $height', (size) => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
+  const { column: columnOf } = useColumn(size, { init: RECORD_OPENER });
   const warnings: string[] = [];
 
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), size, { init: RECORD_OPENER }));
-    column.app.page.on('console', (m: ConsoleMessage) => {
+  beforeAll(() => {
+    columnOf().app.page.on('console', (m: ConsoleMessage) => {
       if (m.text().includes(BLOCKED)) warnings.push(m.text());
     });
   });
@@ -140,12 +137,8 @@ describe.each(SIZES)('focus and headings at $width × $height', (size) => {
     warnings.length = 0;
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   it.each(PAGE_KINDS)('$name: one named heading, focus on it, back to the opener', async (kind) => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     await home(c, kind.name === 'intro');
     await kind.prepare?.(c);
@@ -168,7 +161,7 @@ describe.each(SIZES)('focus and headings at $width × $height', (size) => {
   });
 
   it.each(MODALS)('$name: named, takes focus, keeps Tab inside both ways, and gives it back on Escape and on back', async (row) => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     const box = page.locator(row.box);
     const opened = async () => {
@@ -199,7 +192,7 @@ describe.each(SIZES)('focus and headings at $width × $height', (size) => {
   });
 
   it('Escape closes the video page as back does, with focus back on the play button that opened it', async () => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     const post = kind('post A-S #1');
     await home(c);

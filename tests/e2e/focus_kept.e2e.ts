@@ -2,14 +2,13 @@
 // the button again once the server answers, a picture button → the chosen picture) leaves focus in its
 // place: watched every frame for 3 s after the press, it is never on the page's body. The video page and
 // the pages that fail to load take focus on a named heading of their own.
-import type { BrowserContext, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { fill, register } from './account_app.ts';
 import { axe, judged } from './axe_check.ts';
 import { followSlideOpening } from './blog_app.ts';
 import { WATCH_FOCUS, focusAcross } from './focus_watch.ts';
-import { useHarness } from './harness.ts';
-import { onTop, openColumn, openKind, PAGE_KINDS, serverLink, signIn, type Column, type PageKind, type Size } from './page_kinds.ts';
+import { onTop, openKind, PAGE_KINDS, serverLink, signIn, useColumn, type Column, type PageKind, type Size } from './page_kinds.ts';
 import { SUPPORT } from './support_app.ts';
 
 // A 1 × 1 PNG.
@@ -101,20 +100,10 @@ const SIZES: readonly Size[] = [
 ];
 
 describe.each(SIZES)('focus stays with a control drawn anew, at $width × $height', (size) => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
-
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), size, { init: WATCH_FOCUS }));
-  });
-
-  afterAll(async () => {
-    await context?.close();
-  });
+  const { column: columnOf } = useColumn(size, { init: WATCH_FOCUS });
 
   it.each(ROWS)('$name: never on the body for 3 s after the press', async (row) => {
-    const c = column;
+    const c = columnOf();
     await row.reach(c);
     await row.control(c).focus();
     const seen = await focusAcross(c.app.page, () => (row.press ?? enter)(c));
@@ -123,7 +112,7 @@ describe.each(SIZES)('focus stays with a control drawn anew, at $width × $heigh
     expect(await c.app.page.evaluate(() => document.querySelector('[data-route-state="active"]')?.contains(document.activeElement))).toBe(true);
   });
   it('the video page takes focus on its named heading; Enter on its named surface hides and shows the panel and keeps focus', async () => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     await openKind(c, kind('post A-S #1'));
     await active(c).getByRole('button', { name: 'play video' }).focus();
@@ -154,7 +143,7 @@ describe.each(SIZES)('focus stays with a control drawn anew, at $width × $heigh
       },
     },
   ])('$name: the error view stands under the page\'s one heading, which has focus', async (row) => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     await openKind(c, row);
     await page.locator(onTop('[data-kit="error-view"]')).waitFor();

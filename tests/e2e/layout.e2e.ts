@@ -6,11 +6,10 @@
 // portrait, 1 in landscape), that nothing of the content draws over the app bar or takes its taps while the
 // rows pass under it (bar_layers.ts), and writes a screenshot into test-results/layout/.
 import { mkdirSync } from 'node:fs';
-import type { BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { barLayerFaults } from './bar_layers.ts';
-import { COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness } from './harness.ts';
-import { PAGE_KINDS, home, onTop, openColumn, still, type Column, type Size } from './page_kinds.ts';
+import { COUNT_RESIZE_LOOPS, resized, resizeLoops } from './harness.ts';
+import { PAGE_KINDS, home, onTop, still, useColumn, type Size } from './page_kinds.ts';
 import { layoutFaults } from './layout_faults.ts';
 import { pictureFaults } from './picture_check.ts';
 import { textOrderFaults } from './text_order.ts';
@@ -28,23 +27,16 @@ const KEYBOARD = 0.4;
 const SHOTS = 'test-results/layout';
 
 describe.each(SIZES)('every page kind at $width × $height', (size) => {
-  const harness = useHarness();
   const landscape = size.width > size.height;
-  let context: BrowserContext | undefined;
-  let column: Column;
+  // The landscape column's pages start in portrait.
+  const { column: columnOf } = useColumn(size, { viewport: landscape ? PORTRAIT : size, init: COUNT_RESIZE_LOOPS });
 
-  beforeAll(async () => {
-    // The landscape column's pages start in portrait.
-    ({ context, column } = await openColumn(harness(), size, { viewport: landscape ? PORTRAIT : size, init: COUNT_RESIZE_LOOPS }));
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   it.each(PAGE_KINDS)('$name fits the screen', async (kind) => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     if (landscape) await resized(page, PORTRAIT);
     await home(c, kind.name === 'intro');

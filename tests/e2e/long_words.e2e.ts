@@ -3,13 +3,12 @@
 // and thread, the profile), at phone sizes: nothing grows wider than the screen and nothing pans sideways, while a
 // plain sentence still breaks only between its words.
 import { mkdirSync } from 'node:fs';
-import type { BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES } from '../../src/modules/blog/instances.ts';
 import { useHarness } from './harness.ts';
 import { layoutFaults } from './layout_faults.ts';
-import { PAGE_KINDS, home, onTop, openColumn, still, type Column, type Size } from './page_kinds.ts';
+import { PAGE_KINDS, home, onTop, still, useColumn, type Size } from './page_kinds.ts';
 
 const SIZES: readonly Size[] = [
   { width: 360, height: 740 },
@@ -129,14 +128,12 @@ function wordFaults(): string[] {
 }
 
 describe.each(SIZES)('long words at $width × $height', (size) => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
+  const { harness, column: columnOf } = useColumn(size);
 
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), size));
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
     const h = harness();
+    const column = columnOf();
     const user = [...h.standIn.account.state.users.values()].find((u) => u.username === column.mobile);
     if (!user) throw new Error('no learner');
     // The learner's name goes into the profile and into the messages seeded from now on.
@@ -145,12 +142,8 @@ describe.each(SIZES)('long words at $width × $height', (size) => {
     column.ticket = h.standIn.support.seedTickets(column.mobile, 1, { title: long('تیکت'), text: long('سوال') })[0] ?? null;
   });
 
-  afterAll(async () => {
-    await context?.close();
-  });
-
   it.each(KINDS)('$name keeps to the screen', async (kind) => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     await home(c);
     await kind.prepare?.(c);

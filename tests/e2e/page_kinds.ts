@@ -253,11 +253,17 @@ export function onTop(selector: string): string {
   return `[data-route-state="active"] ${selector.split(', ').join(', [data-route-state="active"] ')}`;
 }
 
+/** How a column's page opens: at `viewport` (default the column's size), with `init` run in it before the app. */
+export interface ColumnOptions {
+  readonly viewport?: Size;
+  readonly init?: string;
+}
+
 /**
  * A column of the table: a browser page at `viewport` kept for all its cells, and a learner of its own with
  * one support ticket. `init` runs in the page before the app; the intro shows only in the intro's cell.
  */
-export async function openColumn(h: Harness, size: Size, options: { viewport?: Size; init?: string } = {}): Promise<{ context: BrowserContext; column: Column }> {
+export async function openColumn(h: Harness, size: Size, options: ColumnOptions = {}): Promise<{ context: BrowserContext; column: Column }> {
   const mobile = `09360${size.width}${size.height}`;
   await standInUser(h, mobile);
   const ticket = h.standIn.support.seedTickets(mobile, 1)[0] ?? null;
@@ -282,13 +288,16 @@ export async function openColumn(h: Harness, size: Size, options: { viewport?: S
   return { context: opened.context, column: { h, size, app, mobile, signedIn: false, ticket } };
 }
 
-/** A harness and one column of `size` for the enclosing `describe` block, opened before its tests and closed after them. */
-export function useColumn(size: Size): { harness: () => Harness; column: () => Column } {
+/**
+ * A harness and one column of `size` for the enclosing `describe` block, opened (with `options`, as
+ * `openColumn` takes them) before its tests and closed after them.
+ */
+export function useColumn(size: Size, options: ColumnOptions = {}): { harness: () => Harness; column: () => Column } {
   const harness = useHarness();
   let context: BrowserContext | undefined;
   let opened: Column | undefined;
   beforeAll(async () => {
-    ({ context, column: opened } = await openColumn(harness(), size));
+    ({ context, column: opened } = await openColumn(harness(), size, options));
   });
   afterAll(() => context?.close());
   return {

@@ -2,15 +2,14 @@
 // says its first error, a search says what it found without moving focus, a sent reply and a retry keep
 // focus in place (watched every frame for 3 s) and are heard, a page whose code cannot be fetched says so,
 // a text leaves its region once what it told of has gone, and Escape in a typed field stays in the page.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { followSlideOpening } from './blog_app.ts';
 import { WATCH_FOCUS, focusAcross } from './focus_watch.ts';
-import { useHarness } from './harness.ts';
 import { LIVE_RECORDER, heardIn } from './live_messages.ts';
 import { keepsFailedModuleFetches } from './module_fetch.ts';
-import { home, openColumn, openKind, PAGE_KINDS, PHONE_SIZES, serverLink, signIn, type Column, type PageKind } from './page_kinds.ts';
+import { home, openKind, PAGE_KINDS, PHONE_SIZES, serverLink, signIn, useColumn, type Column, type PageKind } from './page_kinds.ts';
 import { SUPPORT } from './support_app.ts';
 
 const NO_CONNECTION = 'خطا! اتصال به اینترنت را چک کنید';
@@ -48,16 +47,11 @@ const EMPTY_SENDS: readonly { readonly page: PageKind; readonly send: string }[]
 const BLOG_HOMES = [1, 3, 13, 15].map((n) => BLOG_INSTANCES[n - 1]!);
 
 describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × $height', (size) => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
+  const { harness, column: columnOf } = useColumn(size, { init: WATCH_FOCUS + LIVE_RECORDER });
   let column: Column;
 
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), size, { init: WATCH_FOCUS + LIVE_RECORDER }));
-  });
-
-  afterAll(async () => {
-    await context?.close();
+  beforeAll(() => {
+    column = columnOf();
   });
 
   const page = () => column.app.page;

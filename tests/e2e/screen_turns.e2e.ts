@@ -1,10 +1,10 @@
 // A screen change (the phone turned, the keyboard opened or closed) lays a page out again and loads nothing:
 // one table over every page kind, each opened, settled and scrolled, then turned twice and given the keyboard.
 // A loader is caught by an observer in the page the moment it is added, not looked for afterwards.
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resized, settled, touchSwipe, useHarness } from './harness.ts';
-import { PAGE_KINDS, home, onTop, openColumn, still, type Column, type PageKind, type Size } from './page_kinds.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { resized, settled, touchSwipe } from './harness.ts';
+import { PAGE_KINDS, home, onTop, still, useColumn, type Column, type PageKind, type Size } from './page_kinds.ts';
 
 const PORTRAIT: Size = { width: 360, height: 740 };
 const LANDSCAPE: Size = { width: 740, height: 360 };
@@ -132,22 +132,12 @@ async function openKind(c: Column, k: PageKind, beforeOpen?: () => void): Promis
 }
 
 describe('a screen change loads nothing', () => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
+  const { column: columnOf } = useColumn(PORTRAIT, { init: REQUEST_WATCH });
 
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), PORTRAIT, { init: REQUEST_WATCH }));
-  });
-
-  afterAll(async () => {
-    await context?.close();
-  });
-
-  const calls = (from: number) => column.h.standIn.kept.calls.since(from).map((c) => `${c.path} ${c.body}`);
+  const calls = (from: number) => columnOf().h.standIn.kept.calls.since(from).map((c) => `${c.path} ${c.body}`);
 
   it.each(PAGE_KINDS)('$name: two turns and the keyboard ask for nothing, show no loader and keep the scroll offset', async (k) => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     await resized(page, PORTRAIT);
     await openKind(c, k);
@@ -175,7 +165,7 @@ describe('a screen change loads nothing', () => {
   it.each(['upgrade', 'support thread', 'about us', 'blog home #1', /^post .* #1$/].map(kind))(
     '$name turned in the middle of its first load: each request once, then the page',
     async (k) => {
-      const c = column;
+      const c = columnOf();
       const page = c.app.page;
       await resized(page, PORTRAIT);
       let from = 0;
@@ -203,7 +193,7 @@ describe('a screen change loads nothing', () => {
     ],
     ['blog home #13 failing its load', (page) => page.locator(onTop('[data-kit="error-view"] button')).first().click()],
   ])('%s after the turns: a pull to refresh or a retry still asks the server again', async (name, reload) => {
-    const c = column;
+    const c = columnOf();
     const page = c.app.page;
     const k = kind(name);
     await resized(page, PORTRAIT);

@@ -2,12 +2,12 @@
 // says (Chromium's own accessibility tree), shows (not invisible, not cut away whole by a clipping box, not
 // off the screen) and has a size; a post card's stop is named by its title first. And a list of post cards as
 // a reader hears it: each card once, as one button that holds its texts.
-import type { BrowserContext, CDPSession, ConsoleMessage, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, ConsoleMessage, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
 import { BLOG_INSTANCES } from '../../src/modules/blog/instances.ts';
 import { useHarness } from './harness.ts';
-import { PAGE_KINDS, SIDE_MENU, openColumn, openKind, type Column, type Size } from './page_kinds.ts';
+import { PAGE_KINDS, SIDE_MENU, openColumn, openKind, useColumn, type Size } from './page_kinds.ts';
 
 const SIZES: readonly Size[] = [
   { width: 320, height: 640 },
@@ -107,27 +107,20 @@ async function tabStopFaults(page: Page): Promise<{ faults: string[]; stops: num
 }
 
 describe.each(SIZES)('the Tab stops of every page kind at $width × $height', (size) => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
+  const { column: columnOf } = useColumn(size);
   const blocked: string[] = [];
 
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), size));
-    column.app.page.on('console', (m: ConsoleMessage) => {
+  beforeAll(() => {
+    columnOf().app.page.on('console', (m: ConsoleMessage) => {
       if (m.text().includes(BLOCKED)) blocked.push(m.text().slice(0, 300));
     });
-  });
-
-  afterAll(async () => {
-    await context?.close();
   });
 
   // The whole walk, page after page in one browser page: no focus is left in what is being hidden.
   it.each([...PAGE_KINDS, SIDE_MENU])('$name: each is named, shows and has a size; nothing hidden holds focus', async (kind) => {
     blocked.length = 0;
-    await openKind(column, kind);
-    const { faults, stops } = await tabStopFaults(column.app.page);
+    await openKind(columnOf(), kind);
+    const { faults, stops } = await tabStopFaults(columnOf().app.page);
     expect(faults).toEqual([]);
     expect(stops).toBeGreaterThan(0);
     expect(blocked).toEqual([]);

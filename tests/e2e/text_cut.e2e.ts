@@ -1,6 +1,6 @@
 // Texts held to a line limit keep their logical start and end in "…" at their reading end: the kit's table of
 // mixed texts, then an app bar's title and a blog home's rows, before and after a turn.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../server/app.ts';
 import { standInToken } from '../../server/env.ts';
@@ -13,7 +13,7 @@ import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases
 import { followSlideOpening, openBlogPage, type BlogApp } from './blog_app.ts';
 import { browserBack, COUNT_RESIZE_LOOPS, resized, resizeLoops, settled, useHarness, type Harness } from './harness.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
-import { openColumn, openKind, PAGE_KINDS, type Column } from './page_kinds.ts';
+import { openKind, PAGE_KINDS, useColumn } from './page_kinds.ts';
 import { cutReading, watchCuts, type CutReading } from './text_cut.ts';
 
 const PRESETS = ['kit-default_Blog_last_post_structure1', 'kit-theme_1'] as const;
@@ -262,9 +262,7 @@ describe('cutting the texts of the app never sets off the observer loop error', 
 });
 
 describe('category names on several lines, the first the widest, on the pages that show them', () => {
-  const harness = useHarness();
-  let context: BrowserContext | undefined;
-  let column: Column;
+  const { harness, column: columnOf } = useColumn({ width: 360, height: 740 }, { init: COUNT_RESIZE_LOOPS });
   const KINDS = ['blog home #1', 'blog home #4', 'blog home #19', 'blog home #26', 'category tab of #26', 'all-posts tab of #26', 'search results', 'last posts', 'top posts'];
   const names = new Set(BLOG_INSTANCES.flatMap((b) => blogFixture(b).categories.map((c) => String(c.json.name))));
   /** How a server may write a category's name on two lines, the first the wider: by far, or by a little. */
@@ -280,18 +278,13 @@ describe('category names on several lines, the first the widest, on the pages th
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, onLines(form, v, k)]));
   };
 
-  beforeAll(async () => {
-    ({ context, column } = await openColumn(harness(), { width: 360, height: 740 }, { init: COUNT_RESIZE_LOOPS }));
-  });
-  afterAll(async () => {
-    harness().standIn.clearFailures();
-    await context?.close();
-  });
+  afterAll(() => harness().standIn.clearFailures());
 
   it.each(KINDS.flatMap((name) => (Object.keys(FORMS) as (keyof typeof FORMS)[]).map((form) => ({ name, form }))))('$name, names with $form: no observer loop error', async ({ name, form }) => {
     const kind = PAGE_KINDS.find((k) => k.name === name);
     if (!kind) throw new Error(`no page kind ${name}`);
     harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'edit', edit: (answer) => onLines(FORMS[form], answer) } });
+    const column = columnOf();
     await openKind(column, kind);
     await settled(column.app.page, 6);
     // The names came as the server wrote them.

@@ -39,11 +39,22 @@ describe('the snack-bar queue', () => {
   );
   const mount = (page = 'home') => render(overlaid(<Page name={page} />));
 
-  it('says each bar as it shows, through the region of its politeness; the bar itself is no live region', () => {
+  /** The shell's two regions, attached for one test; `heard` reads what each holds. */
+  function liveRegions() {
     const regions = { polite: document.createElement('div'), assertive: document.createElement('div') };
     attachLiveRegion('polite', regions.polite);
     attachLiveRegion('assertive', regions.assertive);
-    const heard = () => ({ polite: regions.polite.textContent, assertive: regions.assertive.textContent });
+    return {
+      heard: () => ({ polite: regions.polite.textContent, assertive: regions.assertive.textContent }),
+      detach: () => {
+        attachLiveRegion('polite', null);
+        attachLiveRegion('assertive', null);
+      },
+    };
+  }
+
+  it('says each bar as it shows, through the region of its politeness; the bar itself is no live region', () => {
+    const { heard, detach } = liveRegions();
     try {
       mount();
       act(() => {
@@ -57,10 +68,36 @@ describe('the snack-bar queue', () => {
       act(() => vi.advanceTimersByTime(4000 - WRITE_DELAY_MS));
       expect(heard().assertive).toBe('');
       act(() => vi.advanceTimersByTime(WRITE_DELAY_MS));
-      expect(heard().assertive).toBe('خطا! لطفا دوباره تلاش کنید');
+      expect(heard()).toEqual({ polite: '', assertive: 'خطا! لطفا دوباره تلاش کنید' });
     } finally {
-      attachLiveRegion('polite', null);
-      attachLiveRegion('assertive', null);
+      detach();
+    }
+  });
+
+  // Each well before the region's own sweep, so that only the bar's going can empty it.
+  it.each<[string, (queue: SnackBarQueue, handle: ReturnType<SnackBarQueue['show']>) => void]>([
+    ['its time runs out', () => vi.advanceTimersByTime(2000 - WRITE_DELAY_MS)],
+    ['it is swiped down', () => {
+      const el = document.querySelector<HTMLElement>('[data-kit="snack-bar"]')!;
+      fireEvent.pointerDown(el, { clientY: 700 });
+      fireEvent.pointerUp(el, { clientY: 760 });
+    }],
+    ['removeCurrentSnackBar', (q) => q.removeCurrentSnackBar()],
+    ['hideCurrentSnackBar', (q) => q.hideCurrentSnackBar()],
+    ['its own handle closes it', (_, handle) => handle.close()],
+  ])('takes its text back out of its region as it goes: %s', (_, go) => {
+    const { heard, detach } = liveRegions();
+    try {
+      mount();
+      let handle!: ReturnType<SnackBarQueue['show']>;
+      act(() => void (handle = queue.show(bar('ذخیره شد', 2000))));
+      act(() => vi.advanceTimersByTime(WRITE_DELAY_MS));
+      expect(heard().polite).toBe('ذخیره شد');
+      act(() => go(queue, handle));
+      expect(shown()).toBeNull();
+      expect(heard()).toEqual({ polite: '', assertive: '' });
+    } finally {
+      detach();
     }
   });
 

@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrentAppUser, pendingRoute, replaceCurrentUser, setPendingRoute } from '#/core/current_user/current_app_user.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
@@ -30,7 +30,10 @@ const added = (status: string, msg?: string) => json(200, { addTicket: { status,
 let http: FakeHttp;
 let picker: FakeFilePicker;
 let uploads: FakeHttpUpload;
+let user: UserEvent;
 beforeEach(async () => {
+  // No pause between the steps of a tap or a key: the page answers events, not time.
+  user = userEvent.setup({ delay: null });
   setDebugLogPort(new FakeDebugLog());
   http = new FakeHttp().install();
   picker = new FakeFilePicker();
@@ -77,23 +80,33 @@ function setUp(...answers: FakeAnswer[]) {
 type Page = ReturnType<typeof setUp>;
 
 async function choose(page: Page, name: string, option: string) {
-  await userEvent.click(within(page.field(name)).getByRole('button'));
-  await userEvent.click(screen.getByRole('menuitem', { name: option }));
+  await user.click(within(page.field(name)).getByRole('button'));
+  await user.click(screen.getByRole('menuitem', { name: option }));
 }
 
+/**
+ * Types each text into its field, key by key (a field that is not drawn again with each key keeps only the
+ * last one). Focus goes to the field at once: every step of a tap draws the many-line field again, and each
+ * drawing measures its height.
+ */
 async function type(page: Page, title: string, text: string) {
-  await userEvent.type(within(page.field('title')).getByRole('textbox'), title);
-  await userEvent.type(within(page.field('text')).getByRole('textbox'), text);
+  for (const [name, value] of [['title', title], ['text', text]] as const) {
+    const box = within(page.field(name)).getByRole('textbox');
+    act(() => box.focus());
+    await user.keyboard(value);
+  }
 }
 
 async function pick(page: Page, name: string) {
   picker.picks.push(fakeDeviceFile(name, 1000));
-  await userEvent.click(within(page.field('attachment')).getByRole('button', { name: 'ضمیمه' }));
+  await user.click(within(page.field('attachment')).getByRole('button', { name: 'ضمیمه' }));
 }
 
+// Each control is looked for where it stands: a role query weighs every candidate in its container.
+const onPage = () => within(document.querySelector<HTMLElement>('[data-route-state="active"] [data-new-ticket]')!);
 /** Taps the tap layer over a text of the error view. */
-const tapText = (text: string) => userEvent.click(screen.getByRole('button', { name: text }));
-const tapSend = () => userEvent.click(screen.getByRole('button', { name: 'ارسال' }));
+const tapText = (text: string) => user.click(onPage().getByRole('button', { name: text }));
+const tapSend = () => user.click(within(document.querySelector<HTMLElement>('[data-route-state="active"] [data-new-ticket-send]')!).getByRole('button', { name: 'ارسال' }));
 
 async function readyPage(...answers: FakeAnswer[]) {
   const page = setUp(json(200, DEPARTMENTS), ...answers);
@@ -219,7 +232,7 @@ describe('new ticket page', () => {
     await tapSend();
     const alert = await screen.findByText(shown);
     expect(alert.closest('[data-kit="alert"]')).not.toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await user.click(within(alert.closest<HTMLElement>('[data-kit="alert"]')!).getByRole('button', { name: 'بستن' }));
     await settle(() => page.host.pushed.length === 1);
     expect(page.host.builtPages()).toEqual([{ kind: 'Support/main', directory: MODULE_DIRECTORIES.support, args: [] }]);
     expect(page.host.pushed[0]!.route.arguments).toBe(true);
@@ -239,7 +252,7 @@ describe('new ticket page', () => {
     await tapSend();
     await screen.findByText('تیکت ثبت شد');
     // The dialog's layer outside its card is the barrier.
-    await userEvent.click(screen.getAllByRole('dialog').at(-1)!);
+    await user.click(screen.getAllByRole('dialog').at(-1)!);
     await settle(() => document.querySelector('[data-kit="alert"]') === null);
     await settle(() => page.view() === 'ready' && within(page.field('title')).getByRole('textbox').getAttribute('value') === '');
     expect(within(page.field('text')).getByRole('textbox')).toHaveValue('');
