@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { userEvent, type UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentAppUser, pendingRoute, replaceCurrentUser, setPendingRoute } from '#/core/current_user/current_app_user.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
@@ -31,9 +31,27 @@ let http: FakeHttp;
 let picker: FakeFilePicker;
 let uploads: FakeHttpUpload;
 let user: UserEvent;
+// The message box grows with its text by reading its own computed style on every key. jsdom lays nothing
+// out, so that style never changes, yet each read matches every style rule of the page: most of this file's
+// time. A text area's style is read once per class and inline style.
+function keepTextAreaStyles() {
+  const read = window.getComputedStyle.bind(window);
+  const kept = new WeakMap<Element, { key: string; style: CSSStyleDeclaration }>();
+  vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+    if (pseudo || element.localName !== 'textarea') return read(element, pseudo);
+    const key = `${element.className}|${element.getAttribute('style') ?? ''}`;
+    const last = kept.get(element);
+    if (last?.key === key) return last.style;
+    const style = read(element);
+    kept.set(element, { key, style });
+    return style;
+  });
+}
+
 beforeEach(async () => {
   // No pause between the steps of a tap or a key: the page answers events, not time.
   user = userEvent.setup({ delay: null });
+  keepTextAreaStyles();
   setDebugLogPort(new FakeDebugLog());
   http = new FakeHttp().install();
   picker = new FakeFilePicker();
