@@ -3,6 +3,7 @@
 import { useId, useLayoutEffect, type CSSProperties } from 'react';
 import { useModalTitleId } from '#/core/navigator/route_context.ts';
 import { headingShown } from '#/core/navigator/route_focus.ts';
+import { READER_ONLY } from '#/core/page/reader_only.ts';
 import { CutText, type CutTextProps } from './cut_text/CutText.tsx';
 import { langOf } from './text_lang.ts';
 
@@ -23,13 +24,10 @@ export function PageHeading({ id, style, ...rest }: PageHeadingProps) {
   return <CutText lang={langOf(rest.text)} {...rest} style={{ ...PLAIN, ...style }} id={headingId} as="h1" tabIndex={-1} />;
 }
 
-// Out of sight but read: a box of one pixel, clipped away.
-const UNSEEN: CSSProperties = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0 };
-
 /** The heading of a page that shows its name nowhere: read, not seen; `name` is heard for it where given. */
 export function UnseenPageHeading({ text, id, name }: { readonly text: string; readonly id?: string; readonly name?: string }) {
   // Read in its own direction, as the text it names the page by.
-  return <PageHeading id={id} text={text} maxLines={undefined} style={UNSEEN} dir="auto" data-unseen-heading="" aria-label={name} lang={langOf(name ?? text)} />;
+  return <PageHeading id={id} text={text} maxLines={undefined} style={READER_ONLY} dir="auto" data-unseen-heading="" aria-label={name} lang={langOf(name ?? text)} />;
 }
 
 /** The title of a dialog or sheet, which names it; outside one, a plain cut text. */

@@ -1,10 +1,12 @@
 // The paging carousel: endless scrolling, auto-play that pauses under a finger, a mouse pointer or focus
 // and never runs where the system asks for reduced motion, and pages that shrink away from the centre.
-// Dragging is our own, on pointer events. The focused slide takes the arrow keys, Home and End, and a
-// reader meets every slide by its name.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
+// Dragging is our own, on pointer events; a turn is played by the browser from keyframes, and nothing is
+// drawn while nobody sees the carousel. The focused slide takes the arrow keys, Home and End
+// (`carousel_keys.ts`), focus goes with the centre slide (`carousel_focus.ts`), and a reader meets every
+// slide by its name (`SlideStandIns.tsx`).
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { DRAG_SLOP } from '#/core/design/geometry.ts';
-import { langOf } from '#/components/design_material/text_lang.ts';
+import { usePageShown } from '#/core/navigator/page_shown.ts';
 import type { CarouselOptions } from './carousel_options.ts';
 import { CarouselControllerImpl } from './carousel_controller.ts';
 import { Curves, type Curve } from './curves.ts';
@@ -12,19 +14,20 @@ import {
   basePageOf,
   carouselStep,
   clampPage,
-  enlargeScale,
   initialRun,
-  keyPage,
   nearestPageOf,
   nextAutoPage,
   pageBounds,
-  pagesAround,
   settlePage,
   slideIndexOf,
   storedPage,
   storePage,
   type CarouselEvent,
 } from './carousel_state.ts';
+import { focusFromFinger, useFocusFollowsCentre, type AskedSlide } from './carousel_focus.ts';
+import { pageForKey } from './carousel_keys.ts';
+import { nextCrossing, pageLook, pagesAcross, seenOnTurn, turnBasis, turnKeyframes, type PageLayout } from './carousel_turn.ts';
+import { slideStandIns } from './SlideStandIns.tsx';
 
 export interface CarouselSliderProps {
   readonly slides: readonly ReactNode[];
@@ -46,37 +49,11 @@ export interface SlideLabel {
   readonly control: boolean;
 }
 
-/** Seen by nobody, heard by a reader: a slide away from the centre stands in the tree by its name. */
-const UNSEEN: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: 1,
-  height: 1,
-  margin: 0,
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
-
 /** Where the system asks for reduced motion (Android's "remove animations"), nothing moves by itself. */
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 function reducedMotionQuery(): MediaQueryList | null {
   return typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION) : null;
-}
-
-/** Chromium tells the device a focus came from: a finger's tap fires touch events. */
-function focusFromFinger(e: FocusEvent): boolean {
-  const native = e.nativeEvent as globalThis.FocusEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null };
-  return native.sourceCapabilities?.firesTouchEvents === true;
-}
-
-/** The control a slide page holds, which focus goes to when the page comes to the centre. */
-function controlIn(page: Element | null | undefined): HTMLElement | null {
-  return page?.querySelector<HTMLElement>('button, a[href], [tabindex]') ?? null;
 }
 
 /** Longest time the pages take to settle after a drag. */
@@ -94,9 +71,37 @@ interface Drag {
   samples: { t: number; position: number }[];
 }
 
-interface Animation {
+/** A turn under way: its timing, and the browser's animations that draw it. */
+interface Turn {
   readonly kind: 'tick' | 'settle';
-  frame: number;
+  readonly from: number;
+  readonly to: number;
+  readonly duration: number;
+  readonly curve: Curve;
+  /** When it started: once its pages are drawn for it, as the browser's animations start then. */
+  startedAt: number;
+  readonly onEnd: () => void;
+  /** The next crossing of a page, or the end. */
+  timer: ReturnType<typeof setTimeout> | null;
+  /** Still to be started on the pages once they are drawn for the turn. */
+  pending: boolean;
+  animations: Animation[];
+}
+
+/** What the pages are drawn for: the position they stand at (a turn's end), the turn's start, the centre page. */
+interface View {
+  readonly at: number;
+  /** Where the running turn started; null at rest or under a finger. */
+  readonly from: number | null;
+  readonly centre: number;
+}
+
+const now = (): number => performance.now();
+
+/** Where a turn's pages stand at `time`. */
+function turnPosition(turn: Turn, time: number): number {
+  const t = Math.min(1, Math.max(0, (time - turn.startedAt) / turn.duration));
+  return turn.from + (turn.to - turn.from) * turn.curve(t);
 }
 
 export function CarouselSlider({ slides, options, carouselController, textDirection = 'ltr', storageKey, slideLabels }: CarouselSliderProps) {
@@ -104,24 +109,35 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
   const [controller] = useState(() => carouselController ?? new CarouselControllerImpl());
   // Page arithmetic keeps the base page it started with, even when the options change later.
   const [basePage] = useState(() => basePageOf(options.endless));
-  const [position, setPosition] = useState(() =>
-    clampPage(storedPage(storageKey) ?? basePage + options.startPage, pageBounds(slideCount, options.endless)),
-  );
+  const [view, setView] = useState<View>(() => {
+    const at = clampPage(storedPage(storageKey) ?? basePage + options.startPage, pageBounds(slideCount, options.endless));
+    return { at, from: null, centre: Math.round(at) };
+  });
 
   const boxRef = useRef<HTMLDivElement>(null);
   const latest = useRef({ options, slideCount, storageKey, textDirection });
-  const positionRef = useRef(position);
-  const reportedPage = useRef(Math.round(position));
+  const positionRef = useRef(view.at);
+  const reportedPage = useRef(view.centre);
   const run = useRef(initialRun);
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
-  const animation = useRef<Animation | null>(null);
+  const turn = useRef<Turn | null>(null);
+  /** Animations of turns given up, taken off the pages as the next view is drawn, so no frame shows a jump. */
+  const stale = useRef<Animation[]>([]);
+  /** The view to draw once the carousel is seen again. */
+  const unseenView = useRef<View | null>(null);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const mounted = useRef(false);
   const detachDrag = useRef<() => void>(() => undefined);
   const reducedMotion = useRef(reducedMotionQuery()?.matches ?? false);
-  /** A slide a reader asked for away from the centre: focus goes to it once it is there, and `press` presses it. */
-  const asked = useRef<{ slide: number; press: boolean } | null>(null);
+  const asked = useRef<AskedSlide | null>(null);
+  /** The view last asked for, drawn or kept for later. */
+  const drawn = useRef(view);
+  const shown = usePageShown((seen) => {
+    if (!seen || !unseenView.current) return;
+    setView(unseenView.current);
+    unseenView.current = null;
+  });
 
   useLayoutEffect(() => {
     latest.current = { options, slideCount, storageKey, textDirection };
@@ -134,48 +150,81 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
     onDown(e: PointerEvent): void;
     hold(why: 'focus' | 'pointer', on: boolean): void;
     goTo(page: number): void;
+    position(): number;
+    dispose(): void;
+    schedule(turn: Turn): void;
   } | null>(null);
   if (engine.current === null) {
     const autoAdvances = (): boolean => latest.current.options.autoAdvance && !reducedMotion.current;
+    const position = (): number => (turn.current ? turnPosition(turn.current, now()) : positionRef.current);
+    // Nobody sees the carousel: it keeps what it would draw for when it is seen again.
+    const show = (next: View): void => {
+      drawn.current = next;
+      if (shown.current) setView(next);
+      else unseenView.current = next;
+    };
+    const report = (page: number): void => {
+      if (page === reportedPage.current) return;
+      reportedPage.current = page;
+      const { options: o, slideCount: count } = latest.current;
+      o.onSlideChanged?.(slideIndexOf(page, basePage, count), run.current.mode);
+    };
     const moveTo = (p: number): void => {
       positionRef.current = p;
-      setPosition(p);
-      const page = Math.round(p);
-      if (page !== reportedPage.current) {
-        reportedPage.current = page;
-        const { options: o, slideCount: count } = latest.current;
-        o.onSlideChanged?.(slideIndexOf(page, basePage, count), run.current.mode);
-      }
+      show({ at: p, from: null, centre: Math.round(p) });
+      report(Math.round(p));
     };
     const atRest = (): void => storePage(latest.current.storageKey, Math.round(positionRef.current));
+    // The pages stay where the turn has brought them: the next view takes its animations off.
     const stopAnimation = (): void => {
-      if (animation.current) cancelAnimationFrame(animation.current.frame);
-      animation.current = null;
+      const t = turn.current;
+      if (!t) return;
+      positionRef.current = turnPosition(t, now());
+      if (t.timer !== null) clearTimeout(t.timer);
+      stale.current.push(...t.animations);
+      turn.current = null;
     };
-    const animateTo = (target: number, duration: number, curve: Curve, kind: Animation['kind'], onEnd: () => void): void => {
+    // The turn's last frame is the pages at rest: they are drawn anew only if the centre is not yet theirs.
+    const endTurn = (t: Turn): void => {
+      // Ended by now on the browser's own clock; one that runs on a clock of its own is brought to its end.
+      for (const a of t.animations) if (a.playState === 'running') a.finish();
+      turn.current = null;
+      positionRef.current = t.to;
+      if (drawn.current.centre !== Math.round(t.to)) show({ ...drawn.current, centre: Math.round(t.to) });
+      report(Math.round(t.to));
+      t.onEnd();
+      atRest();
+    };
+    // Each change of the centre page on its own timer, then the end: nothing runs between them.
+    const schedule = (t: Turn): void => {
+      if (t.timer !== null) clearTimeout(t.timer);
+      const crossing = nextCrossing(t.from, t.to, reportedPage.current, t.curve);
+      const at = crossing ? Math.min(crossing.at, 1) * t.duration : t.duration;
+      t.timer = setTimeout(() => {
+        if (!mounted.current || turn.current !== t) return;
+        if (!crossing || crossing.at >= 1) {
+          endTurn(t);
+          return;
+        }
+        show({ at: t.to, from: t.from, centre: crossing.page });
+        report(crossing.page);
+        schedule(t);
+      }, Math.max(0, at - (now() - t.startedAt)));
+    };
+    const animateTo = (target: number, duration: number, curve: Curve, kind: Turn['kind'], onEnd: () => void): void => {
       stopAnimation();
       const from = positionRef.current;
-      if (duration <= 0 || from === target) {
+      // What nobody sees moves at once: no frame is drawn for it.
+      if (duration <= 0 || from === target || !shown.current) {
         moveTo(target);
         onEnd();
         atRest();
         return;
       }
-      let start: number | null = null;
-      const step = (now: number): void => {
-        if (!mounted.current) return;
-        start ??= now;
-        const t = Math.min(1, (now - start) / duration);
-        moveTo(from + (target - from) * curve(t));
-        if (t < 1) {
-          if (animation.current) animation.current.frame = requestAnimationFrame(step);
-          return;
-        }
-        animation.current = null;
-        onEnd();
-        atRest();
-      };
-      animation.current = { kind, frame: requestAnimationFrame(step) };
+      const t: Turn = { kind, from, to: target, duration, curve, startedAt: now(), onEnd, timer: null, pending: true, animations: [] };
+      turn.current = t;
+      show({ at: target, from, centre: reportedPage.current });
+      schedule(t);
     };
     const dispatch = (event: CarouselEvent): void => {
       const before = run.current;
@@ -189,9 +238,9 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
     const tick = (): void => {
       if (!mounted.current) return;
       const { options: o, slideCount: count } = latest.current;
-      if (animation.current?.kind === 'tick') dispatch('tickEnd');
+      if (turn.current?.kind === 'tick') dispatch('tickEnd');
       dispatch('tickStart');
-      animateTo(nextAutoPage(positionRef.current, count, o.endless), o.advanceDuration, o.advanceCurve, 'tick', () => dispatch('tickEnd'));
+      animateTo(nextAutoPage(position(), count, o.endless), o.advanceDuration, o.advanceCurve, 'tick', () => dispatch('tickEnd'));
     };
 
     const onMove = (e: PointerEvent): void => {
@@ -243,7 +292,11 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       const o = latest.current.options;
       const rect = boxRef.current?.getBoundingClientRect();
       const extent = (o.axis === 'horizontal' ? rect?.width : rect?.height) ?? 0;
-      stopAnimation();
+      if (turn.current) {
+        // The finger holds the pages where it found them.
+        stopAnimation();
+        moveTo(positionRef.current);
+      }
       dispatch('panDown');
       drag.current = {
         pointerId: e.pointerId,
@@ -265,10 +318,10 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       holding[why] = on;
       const is = holding.focus || holding.pointer;
       if (is === was) return;
-      if (is && animation.current?.kind === 'tick') {
+      if (is && turn.current?.kind === 'tick') {
         // Focus can only have come to the centre page: the pages go back to it, and stop there.
         dispatch('tickEnd');
-        animateTo(Math.round(positionRef.current), SETTLE_MS, Curves.easeOut, 'settle', () => undefined);
+        animateTo(Math.round(position()), SETTLE_MS, Curves.easeOut, 'settle', () => undefined);
       }
       dispatch(is ? 'hold' : 'release');
     };
@@ -277,7 +330,14 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       dispatch('key');
       animateTo(page, reducedMotion.current ? 0 : SETTLE_MS, Curves.easeOut, 'settle', () => undefined);
     };
-    engine.current = { dispatch, tick, onDown, hold, goTo };
+    const dispose = (): void => {
+      const t = turn.current;
+      if (t?.timer != null) clearTimeout(t.timer);
+      for (const a of [...(t?.animations ?? []), ...stale.current]) a.cancel();
+      stale.current = [];
+      turn.current = null;
+    };
+    engine.current = { dispatch, tick, onDown, hold, goTo, position, dispose, schedule };
   }
 
   useEffect(() => {
@@ -296,8 +356,7 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
       mounted.current = false;
       detachDrag.current();
       drag.current = null;
-      if (animation.current) cancelAnimationFrame(animation.current.frame);
-      animation.current = null;
+      engine.current?.dispose();
       engine.current?.dispatch('dispose');
     };
   }, [controller]);
@@ -305,30 +364,35 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
   const bounds = pageBounds(slideCount, options.endless);
   const sign = pageSign(options, textDirection);
   const horizontal = options.axis === 'horizontal';
-  const centre = Math.round(position);
+  const layout: PageLayout = { sign, horizontal, enlargeCentre: options.enlargeCentre, height: options.height };
+  const { at, from, centre } = view;
   const centreSlide = slideIndexOf(centre, basePage, slideCount);
+  const pages = pagesAcross(from ?? at, at, options.viewFraction, bounds);
 
-  // Focus inside goes with the slide that comes to the centre: the one it leaves turns inert.
-  const shownCentre = useRef(centre);
+  // Once the pages are drawn for a turn, the browser plays it: each page from where it stood to where it goes.
   useLayoutEffect(() => {
-    const was = shownCentre.current;
-    shownCentre.current = centre;
+    for (const a of stale.current) a.cancel();
+    stale.current = [];
+    const t = turn.current;
     const box = boxRef.current;
-    // A slide a reader asked for takes focus once it is here, wherever focus was.
-    const wanted = asked.current?.slide === centreSlide ? asked.current : null;
-    if (wanted) asked.current = null;
-    if (!wanted && (was === centre || box?.contains(document.activeElement) !== true)) return;
-    const control = controlIn(box?.querySelector(`:scope > [data-slide="${centreSlide}"]:not([aria-hidden])`));
-    control?.focus({ preventScroll: true });
-    if (wanted?.press) control?.click();
-  }, [centre, centreSlide]);
+    if (!t?.pending || !box || from !== t.from || at !== t.to) return;
+    t.pending = false;
+    // Its timers keep to the browser's animations, which start now.
+    t.startedAt = now();
+    engine.current?.schedule(t);
+    const timing: KeyframeAnimationOptions = { duration: t.duration, easing: 'linear' };
+    for (const frame of box.querySelectorAll<HTMLElement>(':scope > [data-page]')) {
+      const page = Number(frame.dataset.page);
+      if (typeof frame.animate !== 'function' || !seenOnTurn(t.from, t.to, page, options.viewFraction)) continue;
+      t.animations.push(frame.animate(turnKeyframes(t.from, t.to, page, t.curve, layout), timing));
+    }
+  });
+
+  useFocusFollowsCentre(boxRef, centre, centreSlide, asked);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>): void => {
-    if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
-    const target = keyPage(e.key, Math.round(positionRef.current), basePage, slideCount, sign, options.axis, bounds);
-    if (target === null) return;
-    e.preventDefault();
-    engine.current?.goTo(target);
+    const target = pageForKey(e, { centre: Math.round(engine.current?.position() ?? at), basePage, slideCount, sign, axis: options.axis, bounds });
+    if (target !== null) engine.current?.goTo(target);
   };
   // A reader that lands on a slide away from the centre brings it there; its press presses the slide.
   const ask = (slide: number, press: boolean): void => {
@@ -336,27 +400,10 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
     // After the reader's own focus and click are done with the stand-in.
     setTimeout(() => {
       if (!mounted.current || asked.current?.slide !== slide) return;
-      engine.current?.goTo(nearestPageOf(slide, Math.round(positionRef.current), basePage, slideCount, bounds));
+      engine.current?.goTo(nearestPageOf(slide, Math.round(engine.current.position()), basePage, slideCount, bounds));
     }, 0);
   };
-  const standIn = (label: SlideLabel, slide: number): ReactNode =>
-    label.control ? (
-      <button
-        key={`reader-${slide}`}
-        type="button"
-        tabIndex={-1}
-        aria-label={label.name}
-        lang={langOf(label.name)}
-        style={UNSEEN}
-        data-slide-stand-in={slide}
-        onFocus={() => ask(slide, false)}
-        onClick={() => ask(slide, true)}
-      />
-    ) : (
-      <div key={`reader-${slide}`} role="img" aria-label={label.name} lang={langOf(label.name)} style={UNSEEN} data-slide-stand-in={slide} />
-    );
-  const standIns = (from: number, to: number): ReactNode[] =>
-    slideCount < 2 ? [] : (slideLabels ?? []).slice(from, to).map((label, i) => standIn(label, from + i));
+  const standIns = (first: number, last: number): ReactNode[] => (slideCount < 2 ? [] : slideStandIns(slideLabels ?? [], first, last, ask));
   const box: CSSProperties = {
     position: 'relative',
     height: options.height,
@@ -388,23 +435,23 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
     >
       {/* In slide order to a reader: the slides before the centre one, it, then those after it. */}
       {standIns(0, centreSlide)}
-      {pagesAround(position, options.viewFraction, bounds).map((page) => {
-        const s = enlargeScale(position, page, options.enlargeCentre);
-        const shift = `${(page - position) * sign * 100}%`;
+      {pages.map((page) => {
         const lead = `${((1 - options.viewFraction) / 2) * 100}%`;
+        const { transform, height } = pageLook(at, page, layout, turnBasis(from ?? at, at, page, layout));
         const frame: CSSProperties = horizontal
-          ? { position: 'absolute', top: 0, left: lead, width: `${options.viewFraction * 100}%`, height: '100%', transform: `translateX(${shift})` }
-          : { position: 'absolute', left: 0, top: lead, width: '100%', height: `${options.viewFraction * 100}%`, transform: `translateY(${shift})` };
+          ? { position: 'absolute', top: 0, left: lead, width: `${options.viewFraction * 100}%`, height: '100%', transform }
+          : { position: 'absolute', left: 0, top: lead, width: '100%', height: `${options.viewFraction * 100}%`, transform };
         return (
           <div
             key={page}
             style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            data-page={page}
             data-slide={slideIndexOf(page, basePage, slideCount)}
             // Only the centre page shows whole: the others take no focus and are not read.
             aria-hidden={page === centre ? undefined : true}
             inert={page !== centre}
           >
-            <div style={{ width: '100%', height: s * options.height, transform: `scale(${s})`, transformOrigin: 'center' }}>
+            <div style={{ width: '100%', height }}>
               {slides[slideIndexOf(page, basePage, slideCount)] ?? null}
             </div>
           </div>
