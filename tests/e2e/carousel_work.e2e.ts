@@ -3,6 +3,7 @@
 // by another page, its turns draw nothing and fetch no picture, and it has moved on when the page shows again.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BLOG_INSTANCES } from '../../src/modules/blog/instances.ts';
 import { followSlideOpening } from './blog_app.ts';
 import { browserBack, settled, useHarness } from './harness.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
@@ -97,11 +98,13 @@ describe('about us’ slideshow while the learner only reads', () => {
     // The page clock runs the two ticks at once; nothing of a covered slideshow waits on the browser's own frames.
     const { app, cdp } = await openAboutUs(true);
     const { page } = app;
-    expect(await centreSlide(page)).toBe(0);
-    // Its first slide opens blog home #1 over it.
+    // Its first slide and its fourth open blog home #1 over it: tapped as one of them stands in the centre.
+    await expect.poll(() => centreSlide(page), { timeout: 3 * INTERVAL }).toSatisfy((slide: number) => slide === 0 || slide === 3);
+    await turnDone(page);
+    const start = await centreSlide(page);
     const box = (await page.locator(`[data-route-state="active"] ${SLIDES} [data-carousel-page]`).boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.locator('[data-route-state="active"] [data-blog-page] [data-blog-list]').first().waitFor();
+    await page.locator(`[data-route-state="active"] [data-blog-page][data-blog-directory="${BLOG_INSTANCES[0].directory}"] [data-blog-list]`).first().waitFor();
     await still(page);
     const pictures: string[] = [];
     page.on('request', (r) => {
@@ -117,7 +120,7 @@ describe('about us’ slideshow while the learner only reads', () => {
 
     await browserBack(page);
     await page.locator(`[data-route-state="active"] ${SLIDES}`).waitFor();
-    await expect.poll(() => centreSlide(page)).toBe(2);
+    await expect.poll(() => centreSlide(page)).toBe(start + 2);
     await app.context.close();
   });
 });
