@@ -3,7 +3,7 @@
 // what the first page costs: the gzip size of the JavaScript and CSS fetched before it shows, and the
 // time from navigation to its first paint, and, with the CPU slowed, the time from a tap to the next
 // page's paint for the taps a learner makes most (`bench_taps.ts`), and what texts cut to their lines cost
-// on a turn and a next page, in the wait for a screen shown right and in the main thread's time (`bench_cut_rows.ts`). It also prints the size of the parts that load only with
+// on a turn and a next page, in the wait for a screen shown right and in the main thread's time (`bench_cut_rows.ts`), and what about us costs left alone, shown and covered, beside the home page (`bench_left_alone.ts`). It also prints the size of the parts that load only with
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
 // pictures (public/assets/), which every install downloads, failing past its budget.
@@ -24,6 +24,7 @@ import { HEAP_BUDGET_MB, transferBench } from './transfer_bench.ts';
 import { benchTaps, type TapBench } from './bench_taps.ts';
 import { benchThread } from './bench_thread.ts';
 import { benchCutRows, type CutRowsBench } from './bench_cut_rows.ts';
+import { benchLeftAlone, type LeftAloneBench } from './bench_left_alone.ts';
 
 const BUDGET_JS_KB = 150;
 const BUDGET_ASSETS_MB = 8;
@@ -151,6 +152,7 @@ async function main(): Promise<void> {
   let threadLines: readonly string[] = [];
   let taps: TapBench | undefined;
   let cutRows: CutRowsBench | undefined;
+  let leftAlone: LeftAloneBench | undefined;
   try {
     for (let i = 0; i < RUNS * 2; i++) {
       const start: Start = i < RUNS ? 'first run' : 'later start';
@@ -182,6 +184,7 @@ async function main(): Promise<void> {
     threadLines = await benchThread(browser, outDir);
     taps = await benchTaps(browser, outDir);
     cutRows = await benchCutRows(browser, outDir);
+    leftAlone = await benchLeftAlone(browser, outDir);
   } finally {
     await browser.close();
     await standIn.close();
@@ -231,6 +234,7 @@ async function main(): Promise<void> {
   console.log(`navigation to first page painted: ${timed('first run', (r) => r.firstPagePainted)} ms, on a later start ${timed('later start', (r) => r.firstPagePainted)} ms (medians of ${RUNS})`);
   for (const line of taps?.lines ?? []) console.log(line);
   for (const line of cutRows?.lines ?? []) console.log(line);
+  for (const line of leftAlone?.lines ?? []) console.log(line);
   console.log(`biggest modules of the first page (gzip of each alone, minified):`);
   for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
   const firstModules = firstFiles.flatMap((file) => (chunks.get(file) ?? []).map(([id]) => id));
@@ -261,7 +265,7 @@ async function main(): Promise<void> {
   console.log(
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
-  if (over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || !cutRows?.withinBudget || pace.over) process.exitCode = 1;
+  if (over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || !cutRows?.withinBudget || !leftAlone?.withinBudget || pace.over) process.exitCode = 1;
 }
 
 await main();

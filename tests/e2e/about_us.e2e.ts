@@ -49,4 +49,22 @@ describe('the about-us pages in the browser', () => {
     expect(harness().standIn.kept.calls.since(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
     await app.context.close();
   });
+
+  it('about us: its level headings stand right under the page’s own, one level down, drawn as before', async () => {
+    const app = await openMenuApp(harness());
+    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByText('درباره ما', { exact: true }).click();
+    await app.page.locator('[data-route-state="active"] [data-content-page] [data-content-page-body]').waitFor();
+    const headings = await app.active().evaluate((layer) =>
+      [...layer.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => {
+        const style = getComputedStyle(h);
+        const text = getComputedStyle(h.parentElement ?? h);
+        return { level: Number(h.tagName.slice(1)), name: h.textContent?.trim() ?? '', size: Number((parseFloat(style.fontSize) / parseFloat(text.fontSize)).toFixed(2)), margin: Math.abs(parseFloat(style.marginTop) - parseFloat(style.fontSize)) < 0.1 };
+      }),
+    );
+    const levels = ['A-Level: Elementary', 'B-Level: Intermediate', 'C-Level: Advanced', 'D-level: Specialized vocabulary'];
+    expect(headings.slice(1)).toEqual(levels.map((name) => ({ level: 2, name: `◆ ${name} ◆`, size: 1.17, margin: true })));
+    expect(headings[0]?.level).toBe(1);
+    await app.context.close();
+  });
 });

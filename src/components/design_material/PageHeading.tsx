@@ -3,6 +3,7 @@
 import { useId, useLayoutEffect, type CSSProperties } from 'react';
 import { useModalTitleId } from '#/core/navigator/route_context.ts';
 import { headingShown } from '#/core/navigator/route_focus.ts';
+import { READER_ONLY } from '#/core/page/reader_only.ts';
 import { CutText, type CutTextProps } from './cut_text/CutText.tsx';
 import { langOf } from './text_lang.ts';
 
@@ -26,9 +27,6 @@ export function PageHeading({ id, style, ...rest }: PageHeadingProps) {
 /** The language of the app's pages (`<html lang>`). */
 const PAGE_LANG = 'fa';
 
-// Out of sight but read: a box of one pixel, clipped away.
-const UNSEEN: CSSProperties = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap', border: 0 };
-
 /**
  * The heading of a page that shows its name nowhere: read, not seen. `more`, where given, is heard after `text`
  * as part of the heading's name, each in its own language (an English word, then a Persian title).
@@ -39,11 +37,11 @@ export function UnseenPageHeading({ text, id, more }: { readonly text: string; r
   const heading = (style: CSSProperties) => (
     <PageHeading id={id} text={text} maxLines={undefined} style={style} dir="auto" data-unseen-heading="" aria-owns={more === undefined ? undefined : moreId} lang={langOf(text)} />
   );
-  if (more === undefined) return heading(UNSEEN);
+  if (more === undefined) return heading(READER_ONLY);
   // On one line with the heading, so that its name runs on without a space; owned by the heading, it would be
   // read in the heading's language, so it names its own, the page's Persian included.
   return (
-    <div style={UNSEEN}>
+    <div style={READER_ONLY}>
       {heading({ display: 'inline' })}
       <span id={moreId} dir="auto" lang={langOf(more) ?? PAGE_LANG}>
         {more}

@@ -18,3 +18,8 @@ export function useGlobalState(): GlobalState {
   if (!read) throw new Error('useGlobalState outside GlobalStateProvider');
   return read();
 }
+
+/** The registry where there is one; undefined in a part drawn outside the app (a test page). */
+export function useGlobalStateIfAny(): GlobalState | undefined {
+  return useContext(GlobalStateContext)?.();
+}

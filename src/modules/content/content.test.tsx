@@ -26,7 +26,7 @@ describe('the content instances', () => {
   });
 
   it('carry bodies with the about-us level headings, each between two diamonds', () => {
-    const headings = [...CONTENT_BODIES.about_us.matchAll(/<h3[^>]*>(.*?)<\/h3>/g)].map((m) => m[1]);
+    const headings = [...CONTENT_BODIES.about_us.matchAll(/<h2[^>]*>(.*?)<\/h2>/g)].map((m) => m[1]);
     expect(headings).toEqual(['&#9670; A-Level: Elementary &#9670;', '&#9670; B-Level: Intermediate &#9670;', '&#9670; C-Level: Advanced &#9670;', '&#9670; D-level: Specialized vocabulary &#9670;']);
     expect(CONTENT_BODIES.privacy).toContain('حریم خصوصی');
     expect(CONTENT_BODIES.privacy).toContain('حفظ اطلاعات');

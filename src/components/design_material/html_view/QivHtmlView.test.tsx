@@ -169,6 +169,19 @@ describe('QivHtmlView media and edge cases', () => {
   });
 });
 
+describe('QivHtmlView pictures before they load', () => {
+  it.each([
+    ['no size: a box as wide as the text, a lesson picture high, the picture whole inside it', '', { width: '100%', aspectRatio: '16 / 9', objectFit: 'scale-down' }],
+    ['a width only: that width, and the box’s shape', ' width="200"', { width: '', aspectRatio: '16 / 9', objectFit: 'scale-down' }],
+    ['a height only: the box, as wide as the text', ' height="90"', { width: '100%', aspectRatio: '16 / 9', objectFit: 'scale-down' }],
+    ['a width and a height: their own shape, no box', ' width="200" height="50"', { width: '', aspectRatio: '', objectFit: '' }],
+  ])('a picture with %s', (_name, size, expected) => {
+    show(`<p>above</p><img src="https://cdn.example/lesson/1.png" alt="one"${size}><p>below</p>`);
+    const { width, aspectRatio, objectFit, maxWidth } = screen.getByAltText('one').style;
+    expect({ width, aspectRatio, objectFit, maxWidth }).toEqual({ ...expected, maxWidth: '100%' });
+  });
+});
+
 describe('QivHtmlView and the language of its texts', () => {
   /** The view's document as tags with only their languages, and texts as they stand. */
   const languages = (node: Node): string => {

@@ -177,8 +177,17 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
   return domToReact(nodes, options);
 }
 
-/** A tappable picture; the document's layout sizes it (at most as wide as the text). Its tap is its own, also inside a link. */
+/** A picture's box when the lesson gives no size for it: as wide as the text, as high as a lesson picture. */
+const UNSIZED_PICTURE: CSSProperties = { aspectRatio: '16 / 9', objectFit: 'scale-down' };
+
+/**
+ * A tappable picture, at most as wide as the text; its tap is its own, also inside a link. One with a width and
+ * a height keeps their shape; one without keeps a box of its own from the start, and shows inside it whole, so
+ * that what stands below does not move when it comes.
+ */
 function picture(image: GalleryPhoto, attribs: Readonly<Record<string, string>>, role: 'button' | 'link', onTap: () => void) {
+  const sized = Boolean(attribs.width) && Boolean(attribs.height);
+  const unsized: CSSProperties = sized ? {} : { ...UNSIZED_PICTURE, width: attribs.width ? undefined : '100%' };
   return (
     <img
       src={image.src || undefined}
@@ -186,7 +195,7 @@ function picture(image: GalleryPhoto, attribs: Readonly<Record<string, string>>,
       lang={attribs.lang}
       width={attribs.width}
       height={attribs.height}
-      style={{ maxWidth: '100%', height: 'auto', cursor: 'pointer' }}
+      style={{ maxWidth: '100%', height: 'auto', cursor: 'pointer', ...unsized }}
       loading="lazy"
       role={role}
       onClick={(e) => {

@@ -1,0 +1,94 @@
+// How the pages look at a position, and a turn between two positions as keyframes the browser plays on its
+// own (the compositor), so that a turn runs no script, style or layout per frame.
+import type { Curve } from './curves.ts';
+import { enlargeScale, pagesAround, type PageBounds } from './carousel_state.ts';
+
+/** Where the pages stand and how they are laid out, as one carousel's settings say. */
+export interface PageLayout {
+  /** +1 when later pages lie to the right (or below), −1 when they lie to the left. */
+  readonly sign: number;
+  readonly horizontal: boolean;
+  readonly enlargeCentre: boolean;
+  /** Full height of the central slide, CSS pixels. */
+  readonly height: number;
+}
+
+/**
+ * How page `page` looks while the pages stand at `position`: its frame's transform, which moves it and scales
+ * it about its centre, and the height of the box in it. The box is laid out `basis` × the slide's height high
+ * and scaled so that it shows as a slide `s` high scaled by `s` shows (`s` is the page's enlargement); at rest
+ * `basis` is `s` itself, and during a turn it stays put, so that only the transform changes.
+ */
+export function pageLook(position: number, page: number, layout: PageLayout, basis: number): { transform: string; height: number } {
+  const shift = `${(page - position) * layout.sign * 100}%`;
+  const move = layout.horizontal ? `translateX(${shift})` : `translateY(${shift})`;
+  if (!layout.enlargeCentre) return { transform: move, height: basis * layout.height };
+  const s = enlargeScale(position, page, true);
+  const tall = basis > 0 ? (s * s) / basis : 0;
+  return { transform: `${move} scale(${s}${tall === s ? '' : `, ${tall}`})`, height: basis * layout.height };
+}
+
+/**
+ * The height a page's box keeps through a turn from `from` to `to`: the one it has at the end, so that the
+ * turn's last frame is the page at rest and nothing need be drawn anew when it ends; a page that shrinks to
+ * nothing keeps the one it had.
+ */
+export function turnBasis(from: number, to: number, page: number, layout: PageLayout): number {
+  const end = enlargeScale(to, page, layout.enlargeCentre);
+  return end > 0 ? end : enlargeScale(from, page, layout.enlargeCentre);
+}
+
+/** Whether page `page` comes into sight on a turn from `from` to `to`: the others may jump, unseen. */
+export function seenOnTurn(from: number, to: number, page: number, viewFraction: number): boolean {
+  const distance = Math.max(0, Math.min(from, to) - page, page - Math.max(from, to));
+  return distance < 0.5 / viewFraction + 0.5;
+}
+
+/** Keyframes per turn: straight lines between them follow the curve to well under a pixel. */
+const SAMPLES = 24;
+
+/** The keyframes of page `page`'s frame through a turn from `from` to `to` along `curve`. */
+export function turnKeyframes(from: number, to: number, page: number, curve: Curve, layout: PageLayout): Keyframe[] {
+  const basis = turnBasis(from, to, page, layout);
+  return Array.from({ length: SAMPLES + 1 }, (_, i) => {
+    const offset = i / SAMPLES;
+    return { offset, transform: pageLook(from + (to - from) * curve(offset), page, layout, basis).transform };
+  });
+}
+
+/** The share of a turn's time after which its curve has gone past `progress` (0..1); 1 when it never does. */
+export function timeToReach(curve: Curve, progress: number): number {
+  if (progress <= 0) return 0;
+  let lo = 0;
+  let hi = 1;
+  if (curve(hi) < progress) return 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (curve(mid) >= progress) hi = mid;
+    else lo = mid;
+  }
+  return hi;
+}
+
+/**
+ * The next moment (a share of the turn's time, 0..1) at which the nearest page changes on a turn from `from`
+ * to `to` whose nearest page is now `page`, with that page; null when it stays to the end.
+ */
+export function nextCrossing(from: number, to: number, page: number, curve: Curve): { at: number; page: number } | null {
+  if (Math.round(to) === page || from === to) return null;
+  const step = to > from ? 1 : -1;
+  // Math.round takes x.5 up: forward the page changes at the half, backward just past it.
+  const edge = page + step * 0.5;
+  const progress = (edge - from) / (to - from) + (step > 0 ? 0 : 1e-9);
+  return { at: timeToReach(curve, progress), page: page + step };
+}
+
+/** The pages a turn from `from` to `to` draws: all it passes and those around its ends, so that none comes or goes while it runs. */
+export function pagesAcross(from: number, to: number, viewFraction: number, bounds: PageBounds): number[] {
+  const low = pagesAround(Math.min(from, to), viewFraction, bounds);
+  const high = pagesAround(Math.max(from, to), viewFraction, bounds);
+  const first = low[0] ?? high[0];
+  const last = high[high.length - 1] ?? low[low.length - 1];
+  if (first === undefined || last === undefined) return [];
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}

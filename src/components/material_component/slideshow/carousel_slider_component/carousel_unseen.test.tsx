@@ -1,0 +1,64 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CarouselSlider } from './CarouselSlider.tsx';
+import type { CarouselOptions, CarouselPageChangedReason } from './carousel_options.ts';
+import { Curves } from './curves.ts';
+
+const OPTIONS: CarouselOptions = {
+  height: 200,
+  viewFraction: 1,
+  startPage: 0,
+  endless: true,
+  reversed: false,
+  autoAdvance: true,
+  advanceInterval: 4000,
+  advanceDuration: 800,
+  advanceCurve: Curves.fastOutSlowIn,
+  enlargeCentre: true,
+  axis: 'horizontal',
+  enlargeMode: 'scale',
+};
+
+let visibility: DocumentVisibilityState = 'visible';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  visibility = 'visible';
+  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function setVisibility(state: DocumentVisibilityState): void {
+  act(() => {
+    visibility = state;
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** The centre page as drawn, and the pages drawn. */
+function drawn(): { centre: string | null; pages: string[] } {
+  const box = document.querySelector('[data-carousel-page]');
+  return { centre: box?.getAttribute('data-carousel-page') ?? null, pages: [...(box?.querySelectorAll(':scope > [data-page]') ?? [])].map((p) => p.getAttribute('data-page') ?? '') };
+}
+
+describe('a carousel nobody sees', () => {
+  it('moves on at each tick while the app is hidden, drawing nothing, and shows where it got to once seen again', () => {
+    const changes: [number, CarouselPageChangedReason][] = [];
+    const slides = [0, 1, 2, 3, 4].map((i) => <div key={i}>slide {i}</div>);
+    render(<CarouselSlider slides={slides} options={{ ...OPTIONS, onSlideChanged: (i, r) => changes.push([i, r]) }} />);
+    const before = drawn();
+    setVisibility('hidden');
+    act(() => {
+      vi.advanceTimersByTime(2 * 4000);
+    });
+    // Each tick moved the slide at once, with no turn to time.
+    expect({ changes, drawn: drawn(), timers: vi.getTimerCount() }).toEqual({ changes: [[1, 'timed'], [2, 'timed']], drawn: before, timers: 1 });
+    setVisibility('visible');
+    expect(drawn()).toEqual({ centre: '10002', pages: ['10001', '10002', '10003'] });
+  });
+});
