@@ -271,6 +271,21 @@ describe('a cut text away from the screen when its box changes its width', () =>
     expect(shown(el)).toBe(cut);
   });
 
+  it('is cut in the frame a scroll brings it near, before it paints, without waiting for the observer of the screen', () => {
+    const { el } = farText(3);
+    boxWidth = 150;
+    frame();
+    // Scrolled a screen: still away, it stays as it was.
+    el.getBoundingClientRect = () => new DOMRect(0, 2 * innerHeight, boxWidth, LINE);
+    document.dispatchEvent(new Event('scroll'));
+    frame();
+    expect(shown(el)).toBe(CUT);
+    el.getBoundingClientRect = () => new DOMRect(0, 0.5 * innerHeight, boxWidth, LINE);
+    document.dispatchEvent(new Event('scroll'));
+    frame();
+    expect(shown(el)).toBe(`${TEXT.slice(0, 29)}…`);
+  });
+
   it('is cut with every other waiting text in the first idle moment no tap waits in', async () => {
     const texts = Array.from({ length: 12 }, () => farText(3).el);
     const scheduling = { isInputPending: () => true };

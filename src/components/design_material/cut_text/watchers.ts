@@ -2,9 +2,10 @@
 // run after layout and before paint, so that a cut shows in the same frame as its text. A covered page's
 // layout is skipped, and the observer reports its texts once it shows, in the frame it first paints. A text
 // away from the screen whose box changes its width is not written in that frame, so that the frame lays out
-// again only the texts it shows: it is cut as it comes within the rows the browser lays out ahead, in the
-// frame after, before it paints, so that a fling after a turn finds every text cut; and the texts still
-// waiting are cut together once the app is idle. A font, once it loads, fits anew the texts it sets.
+// again only the texts it shows: it is cut before it paints in the frame a scroll brings it near, or in the
+// frame after it comes within the rows the browser lays out ahead, so that a fling after a turn finds every
+// text cut; and the texts still waiting are cut together once the app is idle. A font, once it loads, fits
+// anew the texts it sets.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
@@ -31,6 +32,10 @@ interface Watching {
   near?: IntersectionObserver;
   /** Texts away from the screen that wait to be cut anew for their box's width. */
   readonly waiting: Set<CutState>;
+  /** Texts that wait until they come near: a scroll has the observer report them in its frame (`onScroll`). */
+  readonly away: Set<CutState>;
+  /** Texts the observer reports because a scroll moved them, not because their box changed. */
+  readonly moved: Set<CutState>;
   idleAsked: boolean;
 }
 
@@ -48,6 +53,14 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
   for (const entry of entries) {
     const state = stateOf(entry.target);
     if (!state) continue;
+    // Moved by a scroll, a waiting text that came near is cut before the frame paints: the observer that tells
+    // it otherwise reports in a task after the paint, which a fast fling outruns.
+    if (watching?.moved.delete(state) && !onCoveredRoute(state.el)) {
+      if (farFromScreen(state.el)) continue;
+      stopWaiting(state);
+      state.width = -1;
+      state.fitted = -1;
+    }
     const { predicted } = state;
     state.predicted = undefined;
     // Measuring a covered page's text would force its layout: it is measured once its page shows and it comes near.
@@ -119,8 +132,9 @@ function waitUntilNear(state: CutState): void {
     (entries) => {
       for (const e of entries) {
         if (!e.isIntersecting) continue;
-        watching?.near?.unobserve(e.target);
         const near = states.get(e.target as HTMLElement);
+        if (near) stopWaiting(near);
+        else watching?.near?.unobserve(e.target);
         if (near && (near.fitted !== near.width || near.predicted)) remeasure(near);
       }
     },
@@ -128,11 +142,35 @@ function waitUntilNear(state: CutState): void {
     { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
   );
   watching.near.observe(state.el);
+  if (watching.away.size === 0) document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  watching.away.add(state);
+}
+
+/**
+ * Has the observer report, in this frame after its layout, every text waiting to come near: a scroll's event
+ * comes before the frame's layout, so a text it brings near is cut before it paints.
+ */
+function onScroll(): void {
+  if (!watching) return;
+  for (const state of watching.away) {
+    if (!onShow(state)) {
+      stopWaiting(state);
+      continue;
+    }
+    // A covered page's texts are measured once it shows.
+    if (onCoveredRoute(state.el)) continue;
+    watching.moved.add(state);
+    watching.observer.unobserve(state.ruler);
+    watching.observer.observe(state.ruler);
+  }
 }
 
 function stopWaiting(state: CutState): void {
-  watching?.near?.unobserve(state.el);
-  watching?.waiting.delete(state);
+  if (!watching) return;
+  watching.near?.unobserve(state.el);
+  watching.waiting.delete(state);
+  watching.moved.delete(state);
+  if (watching.away.delete(state) && watching.away.size === 0) document.removeEventListener('scroll', onScroll, { capture: true });
 }
 
 /** Cuts `state` anew with the other waiting texts once the app is idle (`cutWaiting`). */
@@ -178,7 +216,7 @@ function cutWaiting(): void {
     state.predicted = predicted;
     drawCut(state, predicted.cut, { look: predicted.look, fitted: predicted.width });
   }
-  for (const state of inPage) watching.near?.unobserve(state.el);
+  for (const state of inPage) stopWaiting(state);
   if (inPage.length > 0) cutTogether(inPage, pass);
 }
 
@@ -208,7 +246,7 @@ function onFontsLoaded(event: Event): void {
 /** What watches the texts; undefined where the page cannot measure (a test's document without layout). */
 function watchingNow(): Watching | undefined {
   if (watching || !canMeasure()) return watching;
-  watching = { observer: new ResizeObserver(onResize), waiting: new Set(), idleAsked: false };
+  watching = { observer: new ResizeObserver(onResize), waiting: new Set(), away: new Set(), moved: new Set(), idleAsked: false };
   whenIdle(warmCutText);
   document.fonts?.addEventListener('loadingdone', onFontsLoaded);
   return watching;
