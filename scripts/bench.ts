@@ -3,7 +3,10 @@
 // what the first page costs: the gzip size of the JavaScript and CSS fetched before it shows, and the
 // time from navigation to its first paint, and, with the CPU slowed, the time from a tap to the next
 // page's paint for the taps a learner makes most (`bench_taps.ts`), and what texts cut to their lines cost
-// on a turn and a next page, in the wait for a screen shown right and in the main thread's time (`bench_cut_rows.ts`), and what about us costs left alone, shown and covered, beside the home page (`bench_left_alone.ts`). It also prints the size of the parts that load only with
+// on an opening, a turn and a next page, in the wait for a screen shown right and in the main thread's time,
+// against the same texts under the browser's own clamp, a reference build the product build must not hold
+// (`bench_cut_rows.ts`, `bench_reference.ts`), and what about us costs left alone, shown and covered, beside
+// the home page (`bench_left_alone.ts`). It also prints the size of the parts that load only with
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
 // pictures (public/assets/), which every install downloads, failing past its budget.
@@ -25,8 +28,9 @@ import { benchTaps, type TapBench } from './bench_taps.ts';
 import { benchThread } from './bench_thread.ts';
 import { benchCutRows, type CutRowsBench } from './bench_cut_rows.ts';
 import { benchLeftAlone, type LeftAloneBench } from './bench_left_alone.ts';
+import { checkProductBuild, REFERENCE_MODE } from './bench_reference.ts';
 
-const BUDGET_JS_KB = 150;
+const BUDGET_JS_KB = 149;
 const BUDGET_ASSETS_MB = 8;
 const ASSETS_DIR = fileURLToPath(new URL('../public/assets/', import.meta.url));
 const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
@@ -143,6 +147,10 @@ async function main(): Promise<void> {
   process.env.VITE_SPLASH_HOLD_MS = '0';
   const chunks: ChunkModules = new Map();
   await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true }, plugins: [recordChunks(chunks)] });
+  checkProductBuild(await Promise.all([...chunks.keys()].map(async (name) => ({ name, code: await readFile(join(outDir, name), 'utf8') }))));
+  // The cut rows case's reference: the same app, its line-limited texts under the browser's own clamp.
+  const clampDir = await mkdtemp(join(tmpdir(), 'app-bench-clamp-'));
+  await build({ mode: REFERENCE_MODE, logLevel: 'warn', build: { outDir: clampDir, emptyOutDir: true } });
 
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
@@ -183,7 +191,7 @@ async function main(): Promise<void> {
     ticketList = await benchTicketList(browser, outDir);
     threadLines = await benchThread(browser, outDir);
     taps = await benchTaps(browser, outDir);
-    cutRows = await benchCutRows(browser, outDir);
+    cutRows = await benchCutRows(browser, outDir, clampDir);
     leftAlone = await benchLeftAlone(browser, outDir);
   } finally {
     await browser.close();
@@ -218,6 +226,7 @@ async function main(): Promise<void> {
     sheetsInFirstPage ||= assets.includes(`/${file}`);
   }
   await rm(outDir, { recursive: true, force: true });
+  await rm(clampDir, { recursive: true, force: true });
   const firstFiles = assets.filter((a) => a.endsWith('.js')).map((a) => a.replace(/^\//, ''));
   const biggest = await biggestModules(chunks, firstFiles);
 

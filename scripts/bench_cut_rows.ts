@@ -1,11 +1,14 @@
 // The cut rows case of `npm run bench`: on the calibrated phone (`bench_calibration.ts`) at 360 × 740, a blog home
-// whose rows hold long mixed Persian and English texts that are cut to their line, beside the same list with short
-// rows that fit, turned to 740 wide and back and paged three times; and a home whose first row holds 10,000
-// characters beside one whose first row holds 200, opened and turned. Each step is timed from its cause (the
-// finger's lift, the page's resize, the scroll to the list's end) to the paint of its last change, and its layouts
-// and style recalculations are counted. The long rows' steps are judged by what the learner waits for, the first
-// frame that shows the screen as it stays, and by what the phone spends, the main thread's time over the whole
-// step; the long rows must cost what short ones cost, and a long text what a short one does.
+// whose rows hold long mixed Persian and English texts that are cut to their line, beside the same rows drawn by
+// the reference build under the browser's own line clamp (`bench_reference.ts`), and beside the same list with
+// short rows that fit; each opened from the slide's tap, turned to 740 wide and back and paged three times; and a
+// home whose first row holds 10,000 characters beside one whose first row holds 200, opened and turned. Each step
+// is timed from its cause (the finger's lift, the page's resize, the scroll to the list's end) to the paint of its
+// last change, and its layouts and style recalculations are counted. The long rows' steps are judged against the
+// clamped rows by what the learner waits for, the first frame that shows the screen as it stays, and by what the
+// phone spends, the main thread's time over the whole step: long mixed rows cost more to shape and lay out
+// whatever cuts them, so the cut is judged against the browser's own ellipsis on the same rows, and long against
+// short rows is printed for information. A long text must cost what a short one does.
 import { loadavg } from 'node:os';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../server/app.ts';
@@ -19,6 +22,7 @@ import { openMenuApp } from '../tests/e2e/menu_app.ts';
 import { median } from './bench_blog_list.ts';
 import { calibrate, type Calibration } from './bench_calibration.ts';
 import { benchHarness } from './bench_harness.ts';
+import { APP_CUTS, checkReference } from './bench_reference.ts';
 import { SETTLED } from './bench_taps.ts';
 
 /**
@@ -33,21 +37,29 @@ const PAGE_ROWS = 20;
 const NEXT_PAGES = [2, 3, 4] as const;
 /** Layouts a width change or a next page may cost in all, however many texts it cuts. */
 const LAYOUT_BUDGET = 16;
-/** How much slower long texts may be than short ones in the same run. */
+/** How much slower a long text may be than a short one in the same run. */
 const SLOWER_BUDGET = 1.5;
-/** How much more main-thread time long rows may take than short ones over a whole step. */
+/** How much longer the cut rows may take than the clamped ones to show the screen right. */
+const SHOWN_BUDGET = 1.2;
+/** How much more main-thread time the cut rows may take than the clamped ones over a whole step. */
 const CPU_BUDGET = 1.3;
 /** A step has ended once nothing on the page changed for this long after its last change. */
 const QUIET_MS = 500;
 const blog = BLOG_INSTANCES[0];
 
+/** Which build a list is drawn by: the app as it ships, or the reference under the browser's clamp. */
+type Build = 'app' | 'clamp';
+
 const LISTS = {
-  'long rows': lessonRow,
-  'short rows': shortRow,
-  '10,000 characters': sizedRows(10_000),
-  '200 characters': sizedRows(200),
-} as const satisfies Record<string, RowsOf>;
+  'long rows': { rows: lessonRow, build: 'app' },
+  'clamped long rows': { rows: lessonRow, build: 'clamp' },
+  'short rows': { rows: shortRow, build: 'app' },
+  '10,000 characters': { rows: sizedRows(10_000), build: 'app' },
+  '200 characters': { rows: sizedRows(200), build: 'app' },
+} as const satisfies Record<string, { rows: RowsOf; build: Build }>;
 type List = keyof typeof LISTS;
+/** The lists paged as well as opened and turned. */
+const PAGED: readonly List[] = ['long rows', 'clamped long rows', 'short rows'];
 
 const TURNS = ['turn to 740 wide', 'turn back to 360'] as const;
 const PAGES = NEXT_PAGES.map((n) => `next page ${n}` as const);
@@ -56,10 +68,12 @@ type Step = 'opening' | (typeof TURNS)[number] | (typeof PAGES)[number];
 /**
  * Each pair compares its list with its base, step by step, in the same runs: by what the learner waits for and
  * what the phone spends (the time until the screen shows right, and the main thread's time of the whole step,
- * each run against the base's run beside it), or by the time to the paint of the step's last change.
+ * each run against the base's run beside it), judged or printed for information; or by the time to the paint
+ * of the step's last change.
  */
-const PAIRS: readonly { readonly list: List; readonly base: List; readonly steps: readonly Step[]; readonly judged: 'waits and spends' | 'last change' }[] = [
-  { list: 'long rows', base: 'short rows', steps: [...TURNS, ...PAGES], judged: 'waits and spends' },
+const PAIRS: readonly { readonly list: List; readonly base: List; readonly steps: readonly Step[]; readonly judged: 'waits and spends' | 'for information' | 'last change' }[] = [
+  { list: 'long rows', base: 'clamped long rows', steps: ['opening', ...TURNS, ...PAGES], judged: 'waits and spends' },
+  { list: 'long rows', base: 'short rows', steps: [...TURNS, ...PAGES], judged: 'for information' },
   { list: '10,000 characters', base: '200 characters', steps: ['opening', ...TURNS], judged: 'last change' },
 ];
 
@@ -192,6 +206,9 @@ const TEXTS_ON_SCREEN = `(served) => {
     copy.style.position = 'absolute';
     copy.style.visibility = 'hidden';
     copy.style.maxHeight = 'none';
+    // The reference's boxes are held by the browser's clamp.
+    copy.style.setProperty('-webkit-line-clamp', 'none');
+    copy.style.display = 'block';
     copy.style.width = box.width + 'px';
     copy.textContent = whole;
     el.parentElement.append(copy);
@@ -281,25 +298,30 @@ function servedTexts(rows: RowsOf): string[] {
   return Array.from({ length: PAGE_ROWS }, (_, i) => Object.values(rows(i))).flat();
 }
 
-/** Opens `list`'s blog home from the about-us slide, turns it and, for the long and short rows, pages it. */
+/** Opens `list`'s blog home from the about-us slide, turns it and, for the lists of `PAGED`, pages it. */
 async function session(harness: Harness, list: List, all: Calibration[], record: (step: Step, figures: StepFigures) => void): Promise<TextsOnScreen> {
   const app = await openMenuApp(harness);
   try {
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Performance.enable');
     const phone = new Phone(app.page, cdp, all);
+    // The reference is judged against only while it shows none of the app's cuts.
+    const stepped = async (step: Step, figures: Promise<StepFigures>) => {
+      record(step, await figures);
+      if (LISTS[list].build === 'clamp') checkReference((await app.page.evaluate(`(${APP_CUTS})()`)) as number, `${list}: ${step}`);
+    };
     // Tapped where it was found, so that no check of the slide's place lays the page out inside the step.
     const slide = await (await followSlideOpening(app)).boundingBox();
     if (!slide) throw new Error('no slide to tap');
     const tap = () => app.page.mouse.click(slide.x + slide.width / 2, slide.y + slide.height / 2);
-    record('opening', await phone.step({ cause: 'tap', rows: PAGE_ROWS }, tap));
+    await stepped('opening', phone.step({ cause: 'tap', rows: PAGE_ROWS }, tap));
     // Counted at full speed, between the steps: no part of what they measure.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const texts = (await app.page.evaluate(`(${TEXTS_ON_SCREEN})(${JSON.stringify(servedTexts(LISTS[list]))})`)) as TextsOnScreen;
-    record('turn to 740 wide', await phone.step({ cause: 'resize' }, () => app.page.setViewportSize(TURNED)));
-    record('turn back to 360', await phone.step({ cause: 'resize' }, () => app.page.setViewportSize(PHONE)));
-    if (list === 'long rows' || list === 'short rows') {
-      for (const n of NEXT_PAGES) record(`next page ${n}`, await phone.step({ cause: 'scroll', rows: n * PAGE_ROWS }, async () => {}));
+    const texts = (await app.page.evaluate(`(${TEXTS_ON_SCREEN})(${JSON.stringify(servedTexts(LISTS[list].rows))})`)) as TextsOnScreen;
+    await stepped('turn to 740 wide', phone.step({ cause: 'resize' }, () => app.page.setViewportSize(TURNED)));
+    await stepped('turn back to 360', phone.step({ cause: 'resize' }, () => app.page.setViewportSize(PHONE)));
+    if (PAGED.includes(list)) {
+      for (const n of NEXT_PAGES) await stepped(`next page ${n}`, phone.step({ cause: 'scroll', rows: n * PAGE_ROWS }, async () => {}));
     }
     return texts;
   } finally {
@@ -318,18 +340,20 @@ async function standInOf(browser: Browser, staticDir: string, rows: RowsOf): Pro
 const spread = (values: readonly number[], digits: number) =>
   `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
 
-export async function benchCutRows(browser: Browser, staticDir: string): Promise<CutRowsBench> {
+/** `staticDir`: the app as it ships; `clampDir`: the reference build (`bench_reference.ts`). */
+export async function benchCutRows(browser: Browser, staticDir: string, clampDir: string): Promise<CutRowsBench> {
   const lists = Object.keys(LISTS) as List[];
+  const dirs: Record<Build, string> = { app: staticDir, clamp: clampDir };
   const standIns = new Map<List, { standIn: StandIn; harness: Harness }>();
   const figures = new Map<string, StepFigures[]>();
   const texts = new Map<List, TextsOnScreen[]>();
   const calibrations: Calibration[] = [];
+  // Each pair alternates which of its two goes first, so that a drift of the machine's speed falls on both.
+  const baseFirst = [...new Set([...PAIRS.map((p) => p.base), ...PAIRS.map((p) => p.list)])];
   try {
-    for (const list of lists) standIns.set(list, await standInOf(browser, staticDir, LISTS[list]));
+    for (const list of lists) standIns.set(list, await standInOf(browser, dirs[LISTS[list].build], LISTS[list].rows));
     for (let run = 0; run < RUNS; run++) {
-      // Each pair alternates which of its two goes first, so that a drift of the machine's speed falls on both.
-      const order = run % 2 === 0 ? lists : PAIRS.flatMap((p) => [p.base, p.list]);
-      for (const list of order) {
+      for (const list of run % 2 === 0 ? lists : baseFirst) {
         const harness = standIns.get(list)?.harness;
         if (!harness) throw new Error(`no stand-in for ${list}`);
         const onScreen = await session(harness, list, calibrations, (step, f) => figures.set(`${list}|${step}`, [...(figures.get(`${list}|${step}`) ?? []), f]));
@@ -350,12 +374,18 @@ export async function benchCutRows(browser: Browser, staticDir: string): Promise
     const [runs, bases] = [runsOf(list, step), runsOf(base, step)];
     return { list: median(runs.map(value)), base: median(bases.map(value)), ratio: median(runs.map((f, i) => value(f) / value(bases[i] ?? f))) };
   };
+  /** Each run's ratio of `value` over its base run's, as printed. */
+  const perRun = (list: List, base: List, step: Step, value: (f: StepFigures) => number) => {
+    const bases = runsOf(base, step);
+    return runsOf(list, step).map((f, i) => (value(f) / value(bases[i] ?? f)).toFixed(2)).join(' ');
+  };
   const shown = (list: List) => {
     const t = texts.get(list) ?? [];
     return { shown: median(t.map((x) => x.shown)), cut: median(t.map((x) => x.cut)) };
   };
   // The case measures what it says only if the long texts are cut and the short ones fit.
-  if (shown('short rows').cut > 0 || shown('long rows').cut * 2 <= shown('long rows').shown || shown('10,000 characters').cut === 0 || shown('200 characters').cut === 0) {
+  const mostlyCut = (list: List) => shown(list).cut * 2 > shown(list).shown;
+  if (shown('short rows').cut > 0 || !mostlyCut('long rows') || !mostlyCut('clamped long rows') || shown('10,000 characters').cut === 0 || shown('200 characters').cut === 0) {
     throw new Error(`the cut rows case's texts do not cut as it needs: ${JSON.stringify(Object.fromEntries(lists.map((l) => [l, shown(l)])))}`);
   }
   const described = (list: List, step: Step) => {
@@ -367,12 +397,12 @@ export async function benchCutRows(browser: Browser, staticDir: string): Promise
     `cut texts on the phone at ${PHONE.width} × ${PHONE.height}, the CPU slowed ${spread(calibrations.map((c) => c.rate), 2)}× ` +
       `(medians of ${RUNS} alternated runs; from the tap, resize or scroll to the paint of the last change, with the layouts and style recalculations it took; ` +
       `where the learner waits and the phone spends: from the cause to the first frame that shows every text on the screen as it stays, and the main thread's time in tasks over the whole step, ` +
-      `deferred work included, each run over its base's run beside it; the load average over a minute as the steps began):`,
+      `deferred work included, the median of each run over its base's run beside it; the load average over a minute as the steps began):`,
   ];
   let withinBudget = true;
   for (const pair of PAIRS) {
     const screen = [pair.list, pair.base].map((l) => `${l} ${shown(l).cut} of ${shown(l).shown}`).join(', ');
-    lines.push(`  ${pair.list} beside ${pair.base} (line-limited texts on screen cut: ${screen}):`);
+    lines.push(`  ${pair.list} beside ${pair.base}${pair.judged === 'for information' ? ', for information' : ''} (line-limited texts on screen cut: ${screen}):`);
     for (const step of pair.steps) {
       const budgets: string[] = [];
       let over = false;
@@ -387,17 +417,20 @@ export async function benchCutRows(browser: Browser, staticDir: string): Promise
         budgets.push(`layouts at most ${LAYOUT_BUDGET}: ${layouts <= LAYOUT_BUDGET ? 'ok' : 'OVER'}`);
       }
       const load = spread([...runsOf(pair.list, step), ...runsOf(pair.base, step)].map((f) => f.load), 1);
-      if (pair.judged === 'waits and spends') {
+      if (pair.judged === 'last change') {
+        lines.push(`    ${step}: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}; load ${load}`);
+      } else {
         const waits = paired(pair.list, pair.base, step, (f) => f.rightMs);
         const spends = paired(pair.list, pair.base, step, (f) => f.cpuMs);
-        over ||= !(waits.ratio <= SLOWER_BUDGET) || !(spends.ratio <= CPU_BUDGET);
+        const judged = pair.judged === 'waits and spends';
+        if (judged) over ||= !(waits.ratio <= SHOWN_BUDGET) || !(spends.ratio <= CPU_BUDGET);
+        const ratioOf = (ratio: number, budget: number) => (judged ? verdict(ratio, budget) : `${ratio.toFixed(2)} ×`);
         lines.push(
-          `    ${step}: screen right ${pair.list} ${waits.list.toFixed(0)} ms, ${pair.base} ${waits.base.toFixed(0)} ms, ${verdict(waits.ratio, SLOWER_BUDGET)}; ` +
-            `main thread ${spends.list.toFixed(0)} ms, ${spends.base.toFixed(0)} ms, ${verdict(spends.ratio, CPU_BUDGET)}; load ${load}`,
+          `    ${step}: screen right ${pair.list} ${waits.list.toFixed(0)} ms, ${pair.base} ${waits.base.toFixed(0)} ms, ${ratioOf(waits.ratio, SHOWN_BUDGET)} ` +
+            `(runs ${perRun(pair.list, pair.base, step, (f) => f.rightMs)}); ` +
+            `main thread ${spends.list.toFixed(0)} ms, ${spends.base.toFixed(0)} ms, ${ratioOf(spends.ratio, CPU_BUDGET)} (runs ${perRun(pair.list, pair.base, step, (f) => f.cpuMs)}); load ${load}`,
         );
-        lines.push(`      last change: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}`);
-      } else {
-        lines.push(`    ${step}: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}; load ${load}`);
+        lines.push(`      last change: ${described(pair.list, step)}; ${described(pair.base, step)}${budgets.length > 0 ? `; ${budgets.join(', ')}` : ''}`);
       }
       withinBudget &&= !over;
     }

@@ -5,22 +5,27 @@ import { ltrDesign } from '#/test/design.ts';
 
 const DIALOG = { title: 'توجه', message: 'این قسمت در آپپدیت بعدی در دسترس قرار میگیرد', icon: 'fa_info', iconSize: 64, buttonLabel: 'متوجه شدم' };
 
+const SNACK_BARS = '#/components/material_component/snack_bars/QivSnackBars.tsx';
+
 afterEach(() => {
   vi.doUnmock('./next_update_alert.tsx');
+  vi.doUnmock(SNACK_BARS);
   vi.resetModules();
 });
 
 /** A host over a fresh navigator, from fresh modules, with the debug prints going to the returned log. */
 async function freshHost() {
-  const [{ setDebugLogPort }, { NavigatorController }, { AppRouterHost }] = await Promise.all([
+  const [{ setDebugLogPort }, { NavigatorController }, { AppRouterHost }, { SnackBarQueue }] = await Promise.all([
     import('#/platform/debug_log/index.ts'),
     import('#/core/navigator/navigator_controller.ts'),
     import('./app_router_host.tsx'),
+    import('#/components/material_component/snack_bars/snack_bar_queue.ts'),
   ]);
   const log = new FakeDebugLog();
   setDebugLogPort(log);
   const navigator = new NavigatorController({ home: () => null, observer: new RouteObserver() });
-  return { log, navigator, host: new AppRouterHost(navigator) };
+  const snackBars = new SnackBarQueue();
+  return { log, navigator, snackBars, host: new AppRouterHost(navigator, undefined, snackBars) };
 }
 
 describe('the next-update dialog of the app host', () => {
@@ -41,5 +46,24 @@ describe('the next-update dialog of the app host', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(afterButton).not.toHaveBeenCalled();
     expect(log.lines).toEqual(['DIALOG NOT LOADED: next update']);
+  });
+});
+
+describe('a page the app host could not load', () => {
+  it('is told in the connection snack bar, heard at once, its bar loaded with it', async () => {
+    const { log, snackBars, host } = await freshHost();
+    host.pageNotLoaded(ltrDesign);
+    await vi.waitFor(() => expect(snackBars.getSnapshot()?.bar).toMatchObject({ message: 'خطا! اتصال به اینترنت را چک کنید', politeness: 'assertive' }));
+    expect(log.lines).toEqual([]);
+  });
+
+  it('shows nothing and says so when the bar cannot load', async () => {
+    vi.doMock(SNACK_BARS, () => {
+      throw new Error('offline');
+    });
+    const { log, snackBars, host } = await freshHost();
+    host.pageNotLoaded(ltrDesign);
+    await vi.waitFor(() => expect(log.lines).toEqual(['SNACK BAR NOT LOADED: page not loaded']));
+    expect(snackBars.getSnapshot()).toBeUndefined();
   });
 });

@@ -3,9 +3,8 @@ import type { Design } from '#/core/design/design.ts';
 import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import type { NextUpdateDialog, PageRoute, PushMode, RouterHost } from '#/core/router/router_host.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
-import { QivSnackBarWithoutBtn } from '#/components/material_component/snack_bars/QivSnackBars.tsx';
 import type { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
-import { NO_CONNECTION } from '#/modules/blog/instances.ts';
+import { NO_CONNECTION } from '#/config/texts.ts';
 import { urlLauncher } from '#/platform/url_launcher/index.ts';
 
 /** Shows a menu module's action sheet on the navigator; false when the app has no sheet of that id. */
@@ -57,6 +56,12 @@ export class AppRouterHost implements RouterHost {
   }
 
   pageNotLoaded(design: Design): void {
-    this.snackBars?.show(new QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, NO_CONNECTION, { politeness: 'assertive' }));
+    const snackBars = this.snackBars;
+    if (!snackBars) return;
+    // The snack bar's elements load with the first page that fails, never with the first page.
+    void import('#/components/material_component/snack_bars/QivSnackBars.tsx').then(
+      (m) => snackBars.show(new m.QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, NO_CONNECTION, { politeness: 'assertive' })),
+      () => debugPrint('SNACK BAR NOT LOADED: page not loaded'),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InkButton } from './InkButton.tsx';
+import { InkArea, InkButton } from './InkButton.tsx';
 
 /** The animations the ripples asked for, by their first key frame's opacity: 0.1 grows, 0.3 fades. */
 let animations: { readonly grow: boolean; finish: () => void }[];
@@ -71,5 +71,32 @@ describe('the light ink button', () => {
     rerender(<InkButton aria-label="open" disabled onClick={onClick} />);
     await userEvent.click(button()).catch(() => undefined);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the light ink area, a box that is one button', () => {
+  // A key on a control inside the area is that control's own.
+  it.each<[string, string, 'area' | 'inner', number]>([
+    ['Enter presses it', '{Enter}', 'area', 1],
+    ['Space presses it', ' ', 'area', 1],
+    ['another key does not', 'a', 'area', 0],
+    ['Enter on a control inside it leaves it alone', '{Enter}', 'inner', 0],
+  ])('%s', async (_name, keys, target, presses) => {
+    vi.useRealTimers();
+    const onClick = vi.fn();
+    render(
+      <InkArea aria-label="open" onClick={onClick}>
+        <input aria-label="inner" />
+      </InkArea>,
+    );
+    screen.getByRole(target === 'area' ? 'button' : 'textbox', { name: target === 'area' ? 'open' : 'inner' }).focus();
+    await userEvent.keyboard(keys);
+    expect(onClick).toHaveBeenCalledTimes(presses);
+  });
+
+  it('grows a ripple on a press, as the ink button does', () => {
+    render(<InkArea aria-label="open" onClick={() => undefined} />);
+    fireEvent.pointerDown(button(), { pointerType: 'mouse', button: 0 });
+    expect([ripples(), button().tabIndex]).toEqual([1, 0]);
   });
 });

@@ -1,8 +1,8 @@
 // The kit's light ink well: a native button that draws its ripple straight into the page, so that a press
 // costs no render (the toolkit's ButtonBase renders twice on a first press, once to mount its ripple layer
-// and once to start it, before the tap's own handler runs). The cards, list rows and drawer entries, of
-// which a page has many, take it; the toolkit's buttons keep their own.
-import { useRef, type ButtonHTMLAttributes, type PointerEvent } from 'react';
+// and once to start it, before the tap's own handler runs). The cards, list rows, drawer entries and slides,
+// of which a page has many, take it; the toolkit's buttons keep their own.
+import { useRef, type ButtonHTMLAttributes, type HTMLAttributes, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { langOf } from './text_lang.ts';
 
 export interface InkButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
@@ -15,7 +15,7 @@ export interface InkButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElem
 
 /** The button's ripple layer, put in at its first press (as the toolkit's is). Its look and the button's
  *  are classes of the kit's style sheet. */
-function inkLayer(button: HTMLButtonElement): HTMLElement {
+function inkLayer(button: HTMLElement): HTMLElement {
   const found = button.querySelector<HTMLElement>(':scope > .qiv-ink-layer');
   if (found) return found;
   const layer = document.createElement('span');
@@ -72,12 +72,21 @@ function endPress(press: Press | null, cancelled: boolean): void {
   press.fade = null;
 }
 
-/** A native button with the toolkit's ripple, drawn without a render. A name given in `aria-label` is spoken in
- *  its own language unless `lang` says otherwise: the app's English names ("Back", "share") in English. */
-export function InkButton({ centerRipple = false, disableRipple = false, className, children, disabled, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, ...rest }: InkButtonProps) {
+/** What a press of an ink well needs: the ripple, and the handlers it is given. */
+interface InkOptions<E extends HTMLElement> {
+  readonly centerRipple: boolean;
+  readonly disableRipple: boolean;
+  readonly onPointerDown?: (event: PointerEvent<E>) => void;
+  readonly onPointerUp?: (event: PointerEvent<E>) => void;
+  readonly onPointerLeave?: (event: PointerEvent<E>) => void;
+  readonly onPointerCancel?: (event: PointerEvent<E>) => void;
+}
+
+/** The pointer handlers of an ink well: each runs the one given, then draws or fades the press's ripple. */
+function useInk<E extends HTMLElement>({ centerRipple, disableRipple, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel }: InkOptions<E>) {
   const current = useRef<Press | null>(null);
 
-  const down = (event: PointerEvent<HTMLButtonElement>) => {
+  const down = (event: PointerEvent<E>) => {
     onPointerDown?.(event);
     endPress(current.current, true);
     current.current = null;
@@ -96,27 +105,73 @@ export function InkButton({ centerRipple = false, disableRipple = false, classNa
     }
     current.current = press;
   };
-  const end = (handler: ((event: PointerEvent<HTMLButtonElement>) => void) | undefined, cancelled: boolean) => (event: PointerEvent<HTMLButtonElement>) => {
+  const end = (handler: ((event: PointerEvent<E>) => void) | undefined, cancelled: boolean) => (event: PointerEvent<E>) => {
     handler?.(event);
     endPress(current.current, cancelled);
     current.current = null;
   };
+  return {
+    onPointerDown: down,
+    onPointerUp: end(onPointerUp, false),
+    onPointerLeave: end(onPointerLeave, false),
+    // A scroll that takes the finger over cancels the press: a waiting ripple never shows.
+    onPointerCancel: end(onPointerCancel, true),
+  };
+}
 
+/** A native button with the toolkit's ripple, drawn without a render. A name given in `aria-label` is spoken in
+ *  its own language unless `lang` says otherwise: the app's English names ("Back", "share") in English. */
+export function InkButton({ centerRipple = false, disableRipple = false, className, children, disabled, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, ...rest }: InkButtonProps) {
+  const ink = useInk({ centerRipple, disableRipple, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel });
   return (
     <button
       type="button"
       disabled={disabled}
       className={className === undefined ? 'qiv-ink-button' : `qiv-ink-button ${className}`}
-      onPointerDown={down}
-      onPointerUp={end(onPointerUp, false)}
-      onPointerLeave={end(onPointerLeave, false)}
-      // A scroll that takes the finger over cancels the press: a waiting ripple never shows.
-      onPointerCancel={end(onPointerCancel, true)}
+      {...ink}
       lang={rest['aria-label'] === undefined ? undefined : langOf(rest['aria-label'])}
       {...rest}
     >
       {children}
     </button>
+  );
+}
+
+export interface InkAreaProps extends HTMLAttributes<HTMLDivElement> {
+  readonly onClick: (event: MouseEvent<HTMLDivElement>) => void;
+}
+
+/**
+ * A box that is one button with the toolkit's ripple, for a tap area that holds controls of its own, which a
+ * native button may not: they take their own taps and keys. Enter and Space press it, as a native button's.
+ */
+export function InkArea({ className, children, onKeyDown, onKeyUp, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel, ...rest }: InkAreaProps) {
+  const ink = useInk({ centerRipple: false, disableRipple: false, onPointerDown, onPointerUp, onPointerLeave, onPointerCancel });
+  const own = (event: KeyboardEvent<HTMLDivElement>) => event.target === event.currentTarget;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={className === undefined ? 'qiv-ink-button' : `qiv-ink-button ${className}`}
+      {...ink}
+      onKeyDown={(event) => {
+        onKeyDown?.(event);
+        if (!own(event) || event.defaultPrevented) return;
+        // Space presses as it is let go, and scrolls nothing meanwhile; Enter presses at once.
+        if (event.key === ' ') event.preventDefault();
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          event.currentTarget.click();
+        }
+      }}
+      onKeyUp={(event) => {
+        onKeyUp?.(event);
+        if (own(event) && event.key === ' ' && !event.defaultPrevented) event.currentTarget.click();
+      }}
+      {...rest}
+    >
+      {children}
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 // The 27 blog module instances: one row of constants each. Every blog page and record is one template that
 // gets its row as an argument; routes, controller keys and lookups are derived here, never stored.
 import type { Skeleton } from '#/skeletons/presets.ts';
+import { NO_CONNECTION } from '#/config/texts.ts';
 
 /** S: posts keep their view count and show `date`; F: posts drop the count and show `date_gregorian`. */
 export type BlogVariant = 'S' | 'F';
@@ -44,8 +45,6 @@ export type BlogSubCategoryListSkeleton = Extract<Skeleton, 'default_Blog_sub_ca
 /** The three frames of the blog homes: side menu with a scrolling bar, with a fixed bar, and the tabbed frame. */
 export type BlogHomeSkeleton = Extract<Skeleton, 'default_Blog_structure1' | 'theme_6' | 'theme_7'>;
 
-/** The app's text for a call that found no connection. */
-export const NO_CONNECTION = 'خطا! اتصال به اینترنت را چک کنید';
 /** The same message without the space after the exclamation mark. */
 const NO_CONNECTION_TIGHT = 'خطا!اتصال به اینترنت را چک کنید';
 const TRY_AGAIN = 'خطا! لطفا دوباره تلاش کنید.';

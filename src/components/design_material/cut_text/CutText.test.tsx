@@ -91,6 +91,8 @@ function fontLoaded(family: string) {
 }
 /** The next frame's animation callbacks have run. */
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+/** The app has been idle once: a page without idle callbacks runs idle work after the current task. */
+const idle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeAll(() => {
   Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
@@ -246,14 +248,59 @@ describe('a cut text away from the screen when its box changes its width', () =>
     expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 29)}…`, TEXT]);
   });
 
+  it('is cut anew at once near the screen', () => {
+    const { el } = farText(1.2);
+    boxWidth = 150;
+    frame();
+    expect(shown(el)).toBe(`${TEXT.slice(0, 29)}…`);
+  });
+
+  // A turn lays out again only the texts it writes: those on the screen and near it.
   it.each([
-    ['near the screen, growing wider', 1.2, 150, `${TEXT.slice(0, 29)}…`],
-    ['away from it, growing narrower, where its cut no longer fits', 3, 60, `${TEXT.slice(0, 11)}…`],
-  ])('is cut anew at once %s', (_name, screens, width, cut) => {
-    const { el } = farText(screens);
+    ['growing wider', 150, `${TEXT.slice(0, 29)}…`],
+    ['growing narrower, where its cut no longer fits', 60, `${TEXT.slice(0, 11)}…`],
+  ])('away from it, %s, is written nothing in the frame its box changes, and is cut in the frame it comes near, before it paints', (_name, width, cut) => {
+    const { el } = farText(3);
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
     boxWidth = width;
     frame();
+    expect(writes.takeRecords()).toEqual([]);
+    comeNear(el);
+    frame();
     expect(shown(el)).toBe(cut);
+  });
+
+  it('is cut in the frame a scroll brings it near, before it paints, without waiting for the observer of the screen', () => {
+    const { el } = farText(3);
+    boxWidth = 150;
+    frame();
+    // Scrolled a screen: still away, it stays as it was.
+    el.getBoundingClientRect = () => new DOMRect(0, 2 * innerHeight, boxWidth, LINE);
+    document.dispatchEvent(new Event('scroll'));
+    frame();
+    expect(shown(el)).toBe(CUT);
+    el.getBoundingClientRect = () => new DOMRect(0, 0.5 * innerHeight, boxWidth, LINE);
+    document.dispatchEvent(new Event('scroll'));
+    frame();
+    expect(shown(el)).toBe(`${TEXT.slice(0, 29)}…`);
+  });
+
+  it('is cut with every other waiting text in the first idle moment no tap waits in', async () => {
+    const texts = Array.from({ length: 12 }, () => farText(3).el);
+    const scheduling = { isInputPending: () => true };
+    Object.defineProperty(navigator, 'scheduling', { configurable: true, value: scheduling });
+    try {
+      boxWidth = 150;
+      frame();
+      await idle();
+      expect(texts.map(shown)).toEqual(texts.map(() => CUT));
+      scheduling.isInputPending = () => false;
+      await idle();
+      expect(texts.map(shown)).toEqual(texts.map(() => `${TEXT.slice(0, 29)}…`));
+    } finally {
+      Reflect.deleteProperty(navigator, 'scheduling');
+    }
   });
 
   it('needs nothing once its box has the width its cut was made for again, coming near or not', () => {
@@ -287,33 +334,46 @@ describe('a one-line text away from the screen when its box changes its width', 
     return { el, reads };
   }
 
-  it('is cut on the canvas for each new width in the frame it changes, reading nothing more of the page, and confirmed as it comes near', () => {
+  it('is written nothing in the frame its box changes, is cut on the canvas once the app is idle, reading nothing of the page, and confirmed as it comes near', async () => {
     const { el, reads } = farLine();
     expect(shown(el)).toBe(`${TEXT.slice(0, 9)}…`);
-    boxWidth = 151;
-    frame();
-    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE), reads.count]).toEqual([`${TEXT.slice(0, 14)}…`, TEXT, 0]);
-    // Turned back before it came near: its cut is for the narrower box again, not the one it showed last.
-    boxWidth = WIDTH;
-    frame();
-    expect([shown(el), reads.count]).toEqual([`${TEXT.slice(0, 9)}…`, 0]);
     const writes = new MutationObserver(() => {});
     writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    boxWidth = 151;
+    frame();
+    expect([writes.takeRecords(), reads.count]).toEqual([[], 0]);
+    await idle();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE), reads.count]).toEqual([`${TEXT.slice(0, 14)}…`, TEXT, 0]);
+    writes.takeRecords();
     comeNear(el);
     frame();
     expect(reads.count).toBe(1);
     expect(writes.takeRecords()).toEqual([]);
   });
 
+  it('needs nothing once turned back before the app was idle: its cut is for the narrower box again', async () => {
+    const { el, reads } = farLine();
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    boxWidth = 151;
+    frame();
+    boxWidth = WIDTH;
+    frame();
+    await idle();
+    expect([writes.takeRecords(), reads.count, shown(el)]).toEqual([[], 0, `${TEXT.slice(0, 9)}…`]);
+  });
+
   // The canvas draws the cut as wide as the box, or the whole text as wide as its ruler: the page may lay it out
-  // wider, and a cut it wraps would be clipped. The page cuts it with the texts near the screen.
+  // wider, and a cut it wraps would be clipped. The page cuts it with the other waiting texts.
   it.each([
     ['to just the width of its cut on the canvas', 150, `${TEXT.slice(0, 14)}…`],
     ['to just the width of its whole text on the canvas', 360, TEXT],
-  ])('is cut in the page, not drawn from the canvas, where its box grows %s, leaving the page no room', (_name, width, cut) => {
+  ])('is cut in the page once the app is idle, not drawn from the canvas, where its box grows %s, leaving the page no room', async (_name, width, cut) => {
     const { el, reads } = farLine();
     boxWidth = width;
     frame();
+    expect(reads.count).toBe(0);
+    await idle();
     expect(shown(el) ?? el.textContent).toBe(cut);
     expect(reads.count).toBeGreaterThan(0);
   });

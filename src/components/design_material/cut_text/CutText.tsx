@@ -41,6 +41,16 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
   return maxLines === undefined ? undefined : ref;
 }
 
+/**
+ * The bench's reference build (mode "line-clamp") draws every line-limited text whole under the browser's own
+ * line clamp, the floor the cut's cost is judged against; no other build holds that code.
+ */
+const BROWSER_CLAMP = import.meta.env.MODE === 'line-clamp';
+
+function browserClampStyle(maxLines: number): CSSProperties {
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' };
+}
+
 export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   text: string;
   /** Absent: no line limit, the text wraps as it needs. */
@@ -58,7 +68,8 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
  */
 export function CutText({ text, maxLines, as = 'span', style, ...rest }: CutTextProps) {
   // Kept while the text stays, so that a later render never rewrites what the cut drew.
-  const drawn = useMemo(() => (maxLines === undefined ? text : firstDrawn(text, maxLines)), [text, maxLines]);
+  const drawn = useMemo(() => (maxLines === undefined || BROWSER_CLAMP ? text : firstDrawn(text, maxLines)), [text, maxLines]);
   const ref = useCutText(text, maxLines, drawn);
+  if (BROWSER_CLAMP && maxLines !== undefined) return createElement(as, { ...rest, style: { ...style, ...browserClampStyle(maxLines) }, 'data-line-limit': maxLines }, text);
   return createElement(as, { ...rest, style: maxLines === undefined ? style : { ...style, ...lineLimitStyle(maxLines) }, ref, 'data-line-limit': maxLines }, drawn);
 }

@@ -1,12 +1,11 @@
 // What sets off a cut: one resize observer sees every line-limited text through its ruler, and its callbacks
 // run after layout and before paint, so that a cut shows in the same frame as its text. A covered page's
-// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints. A
-// one-line text away from the screen whose box changes its width is cut on the canvas in the same frame, with
-// nothing read from the page, where that leaves the page room to lay it out wider; a cut the canvas cannot tell
-// that still fits a box grown wider waits for the app to be idle, a slice of a few milliseconds at a time.
-// Either is confirmed in the page as it comes within the rows the browser lays out ahead, in the frame after
-// the turn at the latest, so that a fling after a turn finds every text cut. A font, once it loads, fits anew
-// the texts it sets.
+// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints. A text
+// away from the screen whose box changes its width is not written in that frame, so that the frame lays out
+// again only the texts it shows: it is cut before it paints in the frame a scroll brings it near, or in the
+// frame after it comes within the rows the browser lays out ahead, so that a fling after a turn finds every
+// text cut; and the texts still waiting are cut together once the app is idle. A font, once it loads, fits
+// anew the texts it sets.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
@@ -25,19 +24,19 @@ const NEAR_SCREENS = 0.5;
  * of a scroll that no fling brings one on screen before.
  */
 const WAITING_SCREENS = 1.5;
-/** How long one idle moment may cut waiting texts for: a tap in the meantime waits no longer. */
-const IDLE_SLICE_MS = 4;
 
 /** What watches the texts, made with the first of them. */
 interface Watching {
   readonly observer: ResizeObserver;
   /** Watches texts until they come near the screen: cuts whose boxes grew wider away from it, and texts seen while their page was covered. */
   near?: IntersectionObserver;
-  /** Cuts away from the screen that wait to be cut anew for their box's wider width, in the order they began to wait. */
+  /** Texts away from the screen that wait to be cut anew for their box's width. */
   readonly waiting: Set<CutState>;
+  /** Texts that wait until they come near: a scroll has the observer report them in its frame (`onScroll`). */
+  readonly away: Set<CutState>;
+  /** Texts the observer reports because a scroll moved them, not because their box changed. */
+  readonly moved: Set<CutState>;
   idleAsked: boolean;
-  /** How long cutting one waiting text took in the last idle moment, in milliseconds: the next slice's size follows it. */
-  msPerText: number;
 }
 
 let watching: Watching | undefined;
@@ -50,11 +49,18 @@ function stateOf(target: Element): CutState | undefined {
 
 function onResize(entries: readonly ResizeObserverEntry[]): void {
   const todo: CutState[] = [];
-  const far: (PredictedCut & { state: CutState })[] = [];
   const pass = new Pass();
   for (const entry of entries) {
     const state = stateOf(entry.target);
     if (!state) continue;
+    // Moved by a scroll, a waiting text that came near is cut before the frame paints: the observer that tells
+    // it otherwise reports in a task after the paint, which a fast fling outruns.
+    if (watching?.moved.delete(state) && !onCoveredRoute(state.el)) {
+      if (farFromScreen(state.el)) continue;
+      stopWaiting(state);
+      state.width = -1;
+      state.fitted = -1;
+    }
     const { predicted } = state;
     state.predicted = undefined;
     // Measuring a covered page's text would force its layout: it is measured once its page shows and it comes near.
@@ -85,32 +91,15 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
       stopWaiting(state);
       continue;
     }
-    // Away from the screen, a one-line text is cut on the canvas, with nothing more read from the page, where
-    // that leaves the page its room, and confirmed as it comes near; a cut that fits a box grown wider stays
-    // until then, or until the app is idle. So a turn measures in the page only the texts it shows.
+    // Away from the screen, a text fitted before keeps what it shows until it comes near or the app is idle:
+    // written now, it would be laid out again with the texts the screen shows. So a turn cuts only those.
     if (state.fitted > 0 && canWatchNear() && farFromScreen(el)) {
-      const look = pass.lookOf(state);
-      const oneLine = cutOnOneLine(state, look);
-      const cut = oneLine ? unconfirmedCut(state, width, look) : undefined;
-      if (cut !== undefined) {
-        waitUntilNear(state);
-        far.push({ state, width, cut, look, layout: layoutKey(width, look) });
-        continue;
-      }
-      // A one-line cut the canvas leaves the page no room for is cut in the page with the rest.
-      if (!oneLine && width > state.fitted && el.hasAttribute(FULL_TEXT_ATTRIBUTE)) {
-        waitUntilNear(state);
-        waitUntilIdle(state);
-        continue;
-      }
+      waitUntilNear(state);
+      waitUntilIdle(state);
+      continue;
     }
     stopWaiting(state);
     todo.push(state);
-  }
-  // Drawn once every read of the clean layout is done, so that the page pass lays them out with its own texts.
-  for (const { state, ...predicted } of far) {
-    state.predicted = predicted;
-    drawCut(state, predicted.cut, { look: predicted.look, fitted: predicted.width });
   }
   if (todo.length > 0) cutTogether(todo, pass);
 }
@@ -143,8 +132,9 @@ function waitUntilNear(state: CutState): void {
     (entries) => {
       for (const e of entries) {
         if (!e.isIntersecting) continue;
-        watching?.near?.unobserve(e.target);
         const near = states.get(e.target as HTMLElement);
+        if (near) stopWaiting(near);
+        else watching?.near?.unobserve(e.target);
         if (near && (near.fitted !== near.width || near.predicted)) remeasure(near);
       }
     },
@@ -152,43 +142,82 @@ function waitUntilNear(state: CutState): void {
     { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
   );
   watching.near.observe(state.el);
-}
-
-function stopWaiting(state: CutState): void {
-  watching?.near?.unobserve(state.el);
-  watching?.waiting.delete(state);
+  if (watching.away.size === 0) document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  watching.away.add(state);
 }
 
 /**
- * Cuts waiting texts anew in the page once the app is idle, in the idle moment itself, as many at a time as
- * the last moment's pace allows in `IDLE_SLICE_MS`: texts the canvas cannot cut.
+ * Has the observer report, in this frame after its layout, every text waiting to come near: a scroll's event
+ * comes before the frame's layout, so a text it brings near is cut before it paints.
  */
+function onScroll(): void {
+  if (!watching) return;
+  for (const state of watching.away) {
+    if (!onShow(state)) {
+      stopWaiting(state);
+      continue;
+    }
+    // A covered page's texts are measured once it shows.
+    if (onCoveredRoute(state.el)) continue;
+    watching.moved.add(state);
+    watching.observer.unobserve(state.ruler);
+    watching.observer.observe(state.ruler);
+  }
+}
+
+function stopWaiting(state: CutState): void {
+  if (!watching) return;
+  watching.near?.unobserve(state.el);
+  watching.waiting.delete(state);
+  watching.moved.delete(state);
+  if (watching.away.delete(state) && watching.away.size === 0) document.removeEventListener('scroll', onScroll, { capture: true });
+}
+
+/** Cuts `state` anew with the other waiting texts once the app is idle (`cutWaiting`). */
 function waitUntilIdle(state: CutState): void {
   if (!watching) return;
   watching.waiting.add(state);
   if (watching.idleAsked) return;
   watching.idleAsked = true;
-  const slice = () => {
-    if (!watching) return;
-    const todo: CutState[] = [];
-    let left = Math.max(1, Math.floor(IDLE_SLICE_MS / watching.msPerText));
-    for (const next of watching.waiting) {
-      if (left-- === 0) break;
-      watching.waiting.delete(next);
-      // A text whose page is covered now is cut once it shows and comes near.
-      if (!onShow(next) || !next.el.isConnected || onCoveredRoute(next.el) || next.fitted === next.width) continue;
-      watching.near?.unobserve(next.el);
-      todo.push(next);
-    }
-    if (todo.length > 0) {
-      const start = performance.now();
-      cutTogether(todo, new Pass());
-      watching.msPerText = Math.max(0.05, (performance.now() - start) / todo.length);
-    }
-    if (watching.waiting.size > 0) whenIdle(slice);
-    else watching.idleAsked = false;
-  };
-  whenIdle(slice);
+  whenIdle(cutWaiting);
+}
+
+/** Whether a tap or a key waits for the main thread, where the browser can tell. */
+function inputWaits(): boolean {
+  return (navigator as { scheduling?: { isInputPending?: () => boolean } }).scheduling?.isInputPending?.() === true;
+}
+
+/**
+ * Cuts every waiting text in one idle moment, put off while a tap waits. A one-line text is cut on the canvas
+ * and drawn with nothing read from the page, to be confirmed as it comes near; these are written first, so
+ * that the page pass of the others lays them all out once, with its own first read.
+ */
+function cutWaiting(): void {
+  if (!watching) return;
+  if (inputWaits()) {
+    whenIdle(cutWaiting);
+    return;
+  }
+  watching.idleAsked = false;
+  const pass = new Pass();
+  const inPage: CutState[] = [];
+  const onCanvas: (PredictedCut & { state: CutState })[] = [];
+  for (const state of watching.waiting) {
+    // A text whose page is covered now is cut once it shows and comes near.
+    if (!onShow(state) || !state.el.isConnected || onCoveredRoute(state.el) || state.fitted === state.width) continue;
+    const { width } = state;
+    const look = pass.lookOf(state);
+    const cut = cutOnOneLine(state, look) ? unconfirmedCut(state, width, look) : undefined;
+    if (cut === undefined) inPage.push(state);
+    else onCanvas.push({ state, width, cut, look, layout: layoutKey(width, look) });
+  }
+  watching.waiting.clear();
+  for (const { state, ...predicted } of onCanvas) {
+    state.predicted = predicted;
+    drawCut(state, predicted.cut, { look: predicted.look, fitted: predicted.width });
+  }
+  for (const state of inPage) stopWaiting(state);
+  if (inPage.length > 0) cutTogether(inPage, pass);
 }
 
 /**
@@ -217,7 +246,7 @@ function onFontsLoaded(event: Event): void {
 /** What watches the texts; undefined where the page cannot measure (a test's document without layout). */
 function watchingNow(): Watching | undefined {
   if (watching || !canMeasure()) return watching;
-  watching = { observer: new ResizeObserver(onResize), waiting: new Set(), idleAsked: false, msPerText: 1 };
+  watching = { observer: new ResizeObserver(onResize), waiting: new Set(), away: new Set(), moved: new Set(), idleAsked: false };
   whenIdle(warmCutText);
   document.fonts?.addEventListener('loadingdone', onFontsLoaded);
   return watching;

@@ -52,3 +52,34 @@ describe('the windowed rows', () => {
     }
   });
 });
+
+describe('the windowed rows on a resize', () => {
+  // Scrolled three rows down a 780 px screen: rows 0 to 15 built.
+  it.each<[string, number, number]>([
+    ['keep their rows through a smaller screen', 200, visibleRange(-300, 780, 100, 500, 4).last],
+    ['build the rows a taller screen shows, from the top they last read', 1400, visibleRange(-300, 1400, 100, 500, 4).last],
+  ])('read no layout, and %s', async (_name, screen, built) => {
+    const scroll = new ScrollController();
+    const scroller = document.createElement('div');
+    scroll.attach(scroller);
+    const { container } = render(<WindowedRows count={500} rowHeight={100} scrollController={scroll} renderRow={(i) => <p>row {i}</p>} />);
+    const list = container.querySelector('[data-blog-rows]') as HTMLElement;
+    let reads = 0;
+    list.getBoundingClientRect = () => (reads++, new DOMRect(0, -300, 360, 50_000));
+    const before = window.innerHeight;
+    try {
+      window.innerHeight = 780;
+      await act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await act(async () => {
+        window.innerHeight = screen;
+        window.dispatchEvent(new Event('resize'));
+      });
+    } finally {
+      window.innerHeight = before;
+    }
+    expect(reads).toBe(1);
+    expect(container.querySelectorAll('[data-blog-row-index]')).toHaveLength(built);
+  });
+});

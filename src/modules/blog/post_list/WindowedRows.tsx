@@ -30,18 +30,26 @@ export function WindowedRows({ count, rowHeight, scrollController, renderRow, ov
   const list = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<Range>(() => ({ first: 0, last: Math.min(count, 12) }));
   useEffect(() => {
-    const measure = (keep: boolean): void => {
-      const element = list.current;
-      if (!element) return;
-      const seen = visibleRange(element.getBoundingClientRect().top, window.innerHeight, rowHeight, count, overscan);
+    /** The list's top on the screen as last read; undefined: not read yet. */
+    let top: number | undefined;
+    const build = (seen: Range, keep: boolean): void =>
       setRange((r) => {
         const next = keep ? { first: Math.min(r.first, seen.first), last: Math.max(r.last, seen.last) } : seen;
         return r.first === next.first && r.last === next.last ? r : next;
       });
+    const scrolled = (): void => {
+      const element = list.current;
+      if (!element) return;
+      top = element.getBoundingClientRect().top;
+      build(visibleRange(top, window.innerHeight, rowHeight, count, overscan), false);
     };
-    const scrolled = (): void => measure(false);
     // A turn or the keyboard keeps the rows built: rebuilt, they would fetch and show their pictures again.
-    const resized = (): void => measure(true);
+    // The rows a taller screen shows are found from the list's top as last read: read here, it would lay the
+    // page out at its new width in the resize's own frame, before the frame's own layout. The rows built
+    // beyond the screen cover what a turn moves the list by, and the next scroll reads its top anew.
+    const resized = (): void => {
+      if (top !== undefined) build(visibleRange(top, window.innerHeight, rowHeight, count, overscan), true);
+    };
     scrolled();
     const removeScroll = scrollController.addListener(scrolled);
     window.addEventListener('resize', resized);

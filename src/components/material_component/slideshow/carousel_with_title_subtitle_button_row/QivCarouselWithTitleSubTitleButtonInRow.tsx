@@ -1,7 +1,7 @@
 // The kit's slide row of menu pages: a picture with a title, a subtitle and a button over its lower part.
 import { useMemo, type MouseEvent } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { CardLine } from '#/components/design_material/CardParts.tsx';
+import { InkArea } from '#/components/design_material/InkButton.tsx';
 import { APP_FONT, crossAxisCss, radiusCss } from '#/components/design_material/styles.ts';
 import { langOf } from '#/components/design_material/text_lang.ts';
 import { CarouselSlider } from '../carousel_slider_component/CarouselSlider.tsx';
@@ -65,16 +65,15 @@ export function QivCarouselWithTitleSubTitleButtonInRow(props: KitCarouselProps)
       }
       return (
         // The whole slide is the ink well, so a tap on a button that handles no tap of its own runs the slide's action.
-        <ButtonBase
+        <InkArea
           key={i}
-          component="div"
           onClick={(e) => {
             if (!tapIsInnerControl(e)) slide.onTap?.();
           }}
           style={box}
         >
           {card}
-        </ButtonBase>
+        </InkArea>
       );
     });
   }, [slides, labels, carouselOptions, alignmentOptions, width, height]);
