@@ -99,10 +99,14 @@ describe('texts of the app cut to their line limit', () => {
     const far = await app.active().evaluate((top) => [...top.querySelectorAll('[data-line-limit]')].filter((el) => el.getBoundingClientRect().top > 1.5 * innerHeight).length);
     expect(far).toBeGreaterThan(0);
     await app.blogPage().locator('[data-scroll-view]').first().evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    // The scroll's frame finds them near; a frame after it cuts them.
-    await expect.poll(() => readAll(app.active()).then((texts) => texts.flatMap((t) => t.faults.map((f) => `scrolled: ${t.whole}: ${f}`))), { timeout: 5000 }).toEqual([]);
-    const scrolled = await readAll(app.active());
-    expect(scrolled.filter((t) => t.name === 'row').length).toBeGreaterThan(2);
+    // The scroll's frame finds them near; a frame after it cuts them. The list builds the rows of its new range
+    // after the scroll's event, so the wait is for those rows, each cut right.
+    const scrolled = () =>
+      readAll(app.active()).then((texts) => ({
+        rows: texts.filter((t) => t.name === 'row').length > 2,
+        faults: texts.flatMap((t) => t.faults.map((f) => `scrolled: ${t.whole}: ${f}`)),
+      }));
+    await expect.poll(scrolled, { timeout: 5000 }).toEqual({ rows: true, faults: [] });
     await app.blogPage().locator('[data-scroll-view]').first().evaluate((list) => list.scrollTo(0, 0));
 
     // Turned while a post covers it, the list is cut anew for the landscape width once it shows again.
