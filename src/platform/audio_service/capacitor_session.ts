@@ -9,12 +9,15 @@ export function capacitorSessionSink(settings: () => AudioServiceSettings | unde
   return {
     show: async (item, handlers, state) => {
       const { forwardMs, backMs } = seekSteps(settings());
-      await MediaSession.setMetadata({ title: item.title });
-      await MediaSession.setPlaybackState({ playbackState: state });
-      await MediaSession.setActionHandler({ action: 'play' }, () => handlers.play());
-      await MediaSession.setActionHandler({ action: 'pause' }, () => handlers.pause());
-      await MediaSession.setActionHandler({ action: 'seekbackward' }, () => handlers.seekBy(-backMs));
-      await MediaSession.setActionHandler({ action: 'seekforward' }, () => handlers.seekBy(forwardMs));
+      // Sent together: the bridge runs a plugin's calls in the order sent, so none needs the answer before it.
+      await Promise.all([
+        MediaSession.setMetadata({ title: item.title }),
+        MediaSession.setPlaybackState({ playbackState: state }),
+        MediaSession.setActionHandler({ action: 'play' }, () => handlers.play()),
+        MediaSession.setActionHandler({ action: 'pause' }, () => handlers.pause()),
+        MediaSession.setActionHandler({ action: 'seekbackward' }, () => handlers.seekBy(-backMs)),
+        MediaSession.setActionHandler({ action: 'seekforward' }, () => handlers.seekBy(forwardMs)),
+      ]);
     },
     setState: async (state) => {
       await MediaSession.setPlaybackState({ playbackState: state });

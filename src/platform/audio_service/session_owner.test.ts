@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Broken, checkSequences, weighted, type SequenceModel } from '#/test/event_sequences.ts';
 import { capacitorSessionSink } from './capacitor_session.ts';
 import type { MediaPlaybackState, MediaSessionHandlers } from './definitions.ts';
-import { SessionOwner, type SessionSink } from './session_owner.ts';
+import { SessionOwner, WRITE_ANSWER_MS, type SessionSink } from './session_owner.ts';
 
 /**
  * The Android plugin as the bridge gives it: each call is sent at once and answered later, when the test
@@ -98,21 +98,16 @@ describe('media session owner', () => {
   });
 
   describe('over the Android plugin, whose calls are answered later', () => {
+    /** The calls that show "Audio" playing. */
+    const SHOW_AUDIO = ['title Audio', 'state playing', 'action play', 'action pause', 'action seekbackward', 'action seekforward'];
+
     it('a release asked while the title is still being shown ends the notification', async () => {
       const owner = await androidOwner();
       const handle = owner.activate({ id: 'a.mp3', title: 'Audio' }, HANDLERS, 'playing');
       const released = handle.release();
       await answerAll();
       await released;
-      expect(plugin.sent).toEqual([
-        'title Audio',
-        'state playing',
-        'action play',
-        'action pause',
-        'action seekbackward',
-        'action seekforward',
-        'state none',
-      ]);
+      expect(plugin.sent).toEqual([...SHOW_AUDIO, 'state none']);
       expect(plugin.shown()).toBe('none');
     });
 
@@ -132,7 +127,7 @@ describe('media session owner', () => {
     it('a write with nothing under way is sent in the same step as it is asked', async () => {
       const owner = await androidOwner();
       const handle = owner.activate({ id: 'a.mp3', title: 'Audio' }, HANDLERS, 'playing');
-      expect(plugin.sent).toEqual(['title Audio']);
+      expect(plugin.sent).toEqual(SHOW_AUDIO);
       await answerAll();
       void handle.setState('paused');
       expect(plugin.sent.at(-1)).toBe('state paused');
@@ -214,6 +209,53 @@ describe('media session owner', () => {
 
     it('under seeded sequences of starts, pauses, plays, releases and late answers, ends on the last state asked', async () => {
       await checkSequences(model, { firstSeed: 7300, sequences: 200, length: 30 });
+    });
+
+    describe('when the plugin never answers a call', () => {
+      beforeEach(() => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      });
+      afterEach(() => {
+        vi.useRealTimers();
+      });
+
+      type Asked = MediaPlaybackState | 'release';
+      const sentFor = (asked: Asked) => `state ${asked === 'release' ? 'none' : asked}`;
+
+      it.each<[string, Asked[], string, 'show' | MediaPlaybackState]>([
+        ['the title shown', ['paused', 'playing'], 'playing', 'show'],
+        ['the title shown', ['paused'], 'paused', 'show'],
+        ['a pause', ['playing', 'paused', 'playing'], 'playing', 'paused'],
+        ['the title shown', ['release'], 'none', 'show'],
+        ['the title shown', ['paused', 'release'], 'none', 'show'],
+        ['a pause', ['playing', 'release'], 'none', 'paused'],
+      ])('%s hung, then %j asked: those go in order once it is silent too long, and end on "%s"', async (_name, asked, shown, hung) => {
+        const owner = await androidOwner();
+        const handle = owner.activate({ id: 'a.mp3', title: 'Audio' }, HANDLERS, 'playing');
+        if (hung !== 'show') {
+          await answerAll();
+          void handle.setState(hung);
+        }
+        // The first call of the hung write is never answered; the plugin answers the others.
+        const lost = plugin.calls.shift();
+        expect(lost?.what).toBe(hung === 'show' ? 'title Audio' : `state ${hung}`);
+        const written = asked.map((a) => (a === 'release' ? handle.release() : handle.setState(a)));
+        await answerAll();
+        const sent = plugin.sent.length;
+        await vi.advanceTimersByTimeAsync(WRITE_ANSWER_MS - 1);
+        await answerAll();
+        expect(plugin.sent.length).toBe(sent);
+
+        await vi.advanceTimersByTimeAsync(1);
+        await answerAll();
+        expect([plugin.sent.slice(sent), plugin.shown()]).toEqual([asked.map(sentFor), shown]);
+        await Promise.all(written);
+
+        // Its late answer sends nothing more: what was asked after it stays.
+        lost?.answer();
+        await answerAll();
+        expect([plugin.sent.length, plugin.shown()]).toEqual([sent + asked.length, shown]);
+      });
     });
   });
 });

@@ -1,10 +1,15 @@
 // The one media session is held by the player that activated it last; older handles go quiet. The code
 // that talks to the platform's session loads with the first player, not with the app; once it is loaded,
 // an activation writes the title and the playing state in the same step as the player's own change. The
-// writes reach the platform in the order they were asked, however long each one takes there.
+// writes reach the platform in the order they were asked; one that the platform never answers holds the
+// rest back for a bounded time only.
 import type { AudioServicePort, AudioServiceSettings, MediaItem, MediaPlaybackState, MediaSessionHandle, MediaSessionHandlers } from './definitions.ts';
 
-/** What a platform does with the session once the owner is decided. */
+/**
+ * What a platform does with the session once the owner is decided. Each write sends all of its platform
+ * calls in the step it is made, waiting on no answer between them: a write the owner has stopped waiting
+ * for then has nothing left to send after the writes that followed it.
+ */
 export interface SessionSink {
   /** Shows `item` in `state`: the title and the state are written together. */
   show(item: MediaItem, handlers: MediaSessionHandlers, state: MediaPlaybackState): void | Promise<void>;
@@ -13,6 +18,26 @@ export interface SessionSink {
 }
 
 type Step = (sink: SessionSink) => void | Promise<void>;
+
+/**
+ * How long the owner waits for a write's answer before it lets the next write go. A bridge call answers in
+ * milliseconds, so one still silent after a second is taken as lost; a pause or a release asked behind it
+ * then reaches the notification within that second.
+ */
+export const WRITE_ANSWER_MS = 1_000;
+
+/** Settles once `write` has answered, either way, or once it has been silent for `WRITE_ANSWER_MS`. */
+function answeredOrLate(write: Promise<void>): Promise<void> {
+  return new Promise((settle) => {
+    const late = setTimeout(settle, WRITE_ANSWER_MS);
+    void write
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(late);
+        settle();
+      });
+  });
+}
 
 export class SessionOwner {
   private owner: object | undefined;
@@ -46,19 +71,24 @@ export class SessionOwner {
 
   /**
    * Makes `step` when its handle still holds the session: at once when the sink is loaded and no write is
-   * under way, else after the writes asked before it. A platform that refuses a write is left as it is.
+   * under way, else after the writes asked before it have answered or been silent for `WRITE_ANSWER_MS`.
+   * A platform that refuses a write is left as it is.
    */
   private write(mine: () => boolean, step: Step): Promise<void> {
-    const run = () => (mine() && this.sink ? step(this.sink) : undefined);
+    const run = (): Promise<void> | undefined => {
+      if (!mine() || !this.sink) return undefined;
+      try {
+        const pending = step(this.sink);
+        return pending ? answeredOrLate(pending) : undefined;
+      } catch {
+        return undefined;
+      }
+    };
     let made: Promise<void>;
     if (this.sink && !this.queue) {
-      try {
-        const pending = run();
-        if (!pending) return Promise.resolve();
-        made = pending;
-      } catch {
-        return Promise.resolve();
-      }
+      const pending = run();
+      if (!pending) return Promise.resolve();
+      made = pending;
     } else {
       made = (this.queue ?? this.prepare()).then(run);
     }
