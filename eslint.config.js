@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 // Imports point down only: startup and the app's tables → modules → skeletons → components → core →
 // platform and config. Only the platform layer talks to device plugins, the box store and device APIs.
-const DEVICE = { group: ['@capacitor/*', '@capacitor-firebase/*', 'idb'], message: 'Use a port from #/platform instead.' };
+// A regex, not a group, so that the rule for import() takes it too.
+const DEVICE = { regex: '^(@capacitor(-firebase)?/|idb(/|$))', message: 'Use a port from #/platform instead.' };
 
 /** The browser's own percent-encoders, which throw on a lone surrogate. */
 const BROWSER_ENCODERS = ['encodeURIComponent', 'encodeURI'];
@@ -88,12 +89,16 @@ const restrictedDynamicImports = {
   },
 };
 
+/** The rule by two names, one beside each static rule (the layers, test code), so that a file under both keeps both
+ *  sets of patterns. */
+const DYNAMIC_IMPORTS = { rules: { 'no-upward-dynamic-imports': restrictedDynamicImports, 'no-restricted-dynamic-imports': restrictedDynamicImports } };
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', 'android/', 'node_modules/', 'public/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, app: DYNAMIC_IMPORTS },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -129,15 +134,19 @@ export default tseslint.config(
     ignores: ['src/platform/debug_log/web.ts'],
     rules: { 'no-console': 'error' },
   },
-  // A file under several rules takes the last one's patterns, so each rule repeats the device group.
-  ...LAYER_RULES.map(({ files, ignores = [], patterns }) => ({ files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } })),
+  // A file under several rules takes the last one's patterns, so each rule repeats the device group. An import()
+  // that spells out its specifier, or the folders a template's fixed start names, is held to the same patterns.
+  ...LAYER_RULES.map(({ files, ignores = [], patterns }) => ({
+    files,
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { patterns }], 'app/no-upward-dynamic-imports': ['error', { patterns }] },
+  })),
   {
     // The app's own code holds no test code, and nothing from beside src: doubles, fakes, test files and test
     // pages are for tests and the test build only. A rule of its own name, so that it adds to the layer rules
     // instead of replacing them.
     files: [APP_SOURCE],
     ignores: ['src/test/**', TEST_FILES],
-    plugins: { app: { rules: { 'no-restricted-dynamic-imports': restrictedDynamicImports } } },
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...TEST_CODE, ...OUTSIDE_APP] }],
       'app/no-restricted-dynamic-imports': ['error', { patterns: [...TEST_CODE, ...OUTSIDE_APP] }],

@@ -12,43 +12,71 @@ async function restricted(file: string, source: string, rule = 'no-restricted-im
   return (result?.messages ?? []).filter((m) => m.ruleId === rule).length;
 }
 
+/** Planted imports of the layer rules: the file, the specifier and whether the rules refuse it. */
+const LAYER_ROWS: [string, string, boolean][] = [
+  ['src/core/router/planted.ts', '#/modules/menu/state.ts', true],
+  ['src/core/router/planted.ts', '#/skeletons/presets.ts', true],
+  ['src/core/router/planted.ts', '#/startup/router_setup.ts', true],
+  ['src/core/router/planted.ts', '#/app/route_table.ts', true],
+  ['src/core/router/planted.ts', '../../app/route_table.ts', true],
+  ['src/core/router/planted.test.ts', '#/app/route_table.ts', true],
+  ['src/core/router/planted.ts', '#/components/qiv_icons/fa_icons.ts', true],
+  ['src/core/router/planted.ts', '#/core/navigator/route_observer.ts', false],
+  ['src/core/router/planted.ts', '../navigator/route_observer.ts', false],
+  ['src/core/router/planted.ts', '#/platform/url_launcher/index.ts', false],
+  ['src/components/planted.tsx', '#/skeletons/presets.ts', true],
+  ['src/components/planted.tsx', '#/modules/menu/state.ts', true],
+  ['src/components/planted.tsx', '#/app/route_table.ts', true],
+  ['src/components/planted.tsx', '#/core/router/router.ts', false],
+  ['src/platform/app/planted.ts', '#/core/router/router.ts', true],
+  ['src/platform/app/planted.ts', '#/components/qiv_icons/fa_icons.ts', true],
+  ['src/platform/app/planted.ts', '@capacitor/app', false],
+  ['src/config/planted.ts', '#/core/design/color.ts', true],
+  ['src/modules/menu/planted.ts', '@capacitor/app', true],
+  ['src/modules/menu/planted.ts', '#/skeletons/presets.ts', false],
+  ['src/app/planted.ts', '#/modules/menu/state.ts', false],
+  ['src/core/planted.ts', 'idb', true],
+  // Every extension a source file of src may have.
+  ['src/core/router/planted.mts', '#/modules/menu/state.ts', true],
+  ['src/core/router/planted.js', '../../modules/menu/state.ts', true],
+  ['src/core/router/planted.cts', '#/app/route_table.ts', true],
+  ['src/components/planted.jsx', '#/skeletons/presets.ts', true],
+  ['src/platform/app/planted.mjs', '#/core/router/router.ts', true],
+  ['src/config/planted.cjs', '#/core/design/color.ts', true],
+  ['src/modules/menu/planted.js', '@capacitor/app', true],
+  ['src/core/planted.mts', 'idb', true],
+  ['src/core/router/planted.mjs', '#/core/navigator/route_observer.ts', false],
+  ['src/platform/app/planted.js', '@capacitor/app', false],
+  ['src/core/planted.ts', '@capacitor-firebase/messaging', true],
+  ['src/components/planted.tsx', 'idb/with-async-ittr', true],
+  ['src/startup/planted.ts', '#/modules/menu/menu_action_sheet.ts', false],
+  ['src/main.tsx', '#/app/page_loaders.ts', false],
+];
+
+/** The import() of a template whose fixed start names the folders of `from`: `#/modules/menu/${name}.ts`. */
+function templateOf(from: string): string {
+  return `import(\`${from.replace(/[^/]*$/, '')}\${name}.ts\`)`;
+}
+
 describe('the layer rules of the lint config', () => {
-  it.each<[string, string, boolean]>([
-    ['src/core/router/planted.ts', '#/modules/menu/state.ts', true],
-    ['src/core/router/planted.ts', '#/skeletons/presets.ts', true],
-    ['src/core/router/planted.ts', '#/startup/router_setup.ts', true],
-    ['src/core/router/planted.ts', '#/app/route_table.ts', true],
-    ['src/core/router/planted.ts', '../../app/route_table.ts', true],
-    ['src/core/router/planted.test.ts', '#/app/route_table.ts', true],
-    ['src/core/router/planted.ts', '#/components/qiv_icons/fa_icons.ts', true],
-    ['src/core/router/planted.ts', '#/core/navigator/route_observer.ts', false],
-    ['src/core/router/planted.ts', '../navigator/route_observer.ts', false],
-    ['src/core/router/planted.ts', '#/platform/url_launcher/index.ts', false],
-    ['src/components/planted.tsx', '#/skeletons/presets.ts', true],
-    ['src/components/planted.tsx', '#/modules/menu/state.ts', true],
-    ['src/components/planted.tsx', '#/app/route_table.ts', true],
-    ['src/components/planted.tsx', '#/core/router/router.ts', false],
-    ['src/platform/app/planted.ts', '#/core/router/router.ts', true],
-    ['src/platform/app/planted.ts', '#/components/qiv_icons/fa_icons.ts', true],
-    ['src/platform/app/planted.ts', '@capacitor/app', false],
-    ['src/config/planted.ts', '#/core/design/color.ts', true],
-    ['src/modules/menu/planted.ts', '@capacitor/app', true],
-    ['src/modules/menu/planted.ts', '#/skeletons/presets.ts', false],
-    ['src/app/planted.ts', '#/modules/menu/state.ts', false],
-    ['src/core/planted.ts', 'idb', true],
-    // Every extension a source file of src may have.
-    ['src/core/router/planted.mts', '#/modules/menu/state.ts', true],
-    ['src/core/router/planted.js', '../../modules/menu/state.ts', true],
-    ['src/core/router/planted.cts', '#/app/route_table.ts', true],
-    ['src/components/planted.jsx', '#/skeletons/presets.ts', true],
-    ['src/platform/app/planted.mjs', '#/core/router/router.ts', true],
-    ['src/config/planted.cjs', '#/core/design/color.ts', true],
-    ['src/modules/menu/planted.js', '@capacitor/app', true],
-    ['src/core/planted.mts', 'idb', true],
-    ['src/core/router/planted.mjs', '#/core/navigator/route_observer.ts', false],
-    ['src/platform/app/planted.js', '@capacitor/app', false],
-  ])('in %s, an import of %s is refused: %s', async (file, from, refused) => {
+  it.each(LAYER_ROWS)('in %s, an import of %s is refused: %s', async (file, from, refused) => {
     expect(await restricted(file, `import * as planted from '${from}';\nexport { planted };\n`)).toBe(refused ? 1 : 0);
+  });
+});
+
+// A lower layer must not reach up by import() either: a specifier the code spells out is held to the same
+// patterns, and a template by the folders its fixed start names.
+describe('the layer rules of the lint config, for an import() too', () => {
+  const loads: [string, string, boolean][] = [
+    ...LAYER_ROWS.map(([file, from, refused]): [string, string, boolean] => [file, `import('${from}')`, refused]),
+    ...LAYER_ROWS.filter(([, from]) => from.includes('/')).map(([file, from, refused]): [string, string, boolean] => [file, templateOf(from), refused]),
+    ['src/core/router/planted.ts', 'import(`#/${name}/state.ts`)', false],
+    ['src/core/router/planted.ts', 'import(`#/modules${name}`)', false],
+    ['src/core/router/planted.ts', 'import(name)', false],
+    ['src/core/router/planted.ts', 'import(`#/modules/menu/state.ts`)', true],
+  ];
+  it.each(loads)('in %s, %s is refused: %s', async (file, load, refused) => {
+    expect(await restricted(file, `export const planted = (name: string): Promise<unknown> => ${load};\n`, 'app/no-upward-dynamic-imports')).toBe(refused ? 1 : 0);
   });
 });
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '#/config/settings.ts';
 import type { AppPageLoaders } from '#/app/page_kinds.ts';
-import { accountPaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
+import { accountPaymentResumer } from '#/modules/login_register/payment_resumer.ts';
 import { configureRouter } from '#/startup/router_setup.ts';
 import { startScreens } from '#/startup/start_screens.tsx';
 import { platformPorts, startUp } from '#/startup/start_up.tsx';

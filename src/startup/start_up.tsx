@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '#/core/api_man/http_client.ts';
 import { IntroSliderController } from '#/modules/intro_slider/IntroSliderController.tsx';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
-import type { PaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
+import { endPaymentWithSession, type PaymentResumer } from '#/modules/login_register/in_browser_payment.ts';
 import type { AppDirectoriesPort } from '#/platform/app_directories/index.ts';
 import { appDirectories } from '#/platform/app_directories/index.ts';
 import { appLinks, type AppLinksPort } from '#/platform/app_links/index.ts';
@@ -92,6 +92,7 @@ export async function startUp(ports: StartUpPorts, config: StartUpConfig): Promi
   await ports.boxStore.init(folder).catch(() => debugPrint('START-UP ERROR: the box store did not start'));
 
   purchaseBackLink({ appLinks: ports.appLinks, prefs: ports.prefs, resume: config.resumePayment });
+  endPaymentWithSession(ports.prefs);
 
   await ports.audio.init(audioSettings(config.audioChannelId)).catch(() => debugPrint('START-UP ERROR: background audio did not start'));
 

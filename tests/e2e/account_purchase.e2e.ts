@@ -219,6 +219,22 @@ describe('buying a role package in the browser', () => {
     await expect.poll(() => user?.roleId).toBe(GRAMMAR_PACKAGE);
   });
 
+  it('a payment still open at sign-out ends with the session: nothing pending, its return link ignored, no check', async () => {
+    const app = await open();
+    await registerAndActivate(app, harness(), '09120000008');
+    await openUpgrade(app);
+    const gateway = await toGateway(app);
+    const pending = () => app.page.evaluate(() => localStorage.getItem('pending_payment'));
+    await expect.poll(pending).not.toBeNull();
+    await app.page.goBack();
+    await signOut(app);
+    await expect.poll(pending).toBeNull();
+    const before = harness().standIn.kept.calls.count;
+    await gateway.getByText('پرداخت', { exact: true }).click();
+    await expect.poll(() => app.console.some((l) => l.includes('payment return link ignored: no payment is pending'))).toBe(true);
+    expect(checks(before)).toHaveLength(0);
+  });
+
   it('user B after user A sees none of A\'s invoices', async () => {
     const app = await open();
     await registerAndActivate(app, harness(), '09120000006');

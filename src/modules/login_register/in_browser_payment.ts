@@ -1,5 +1,7 @@
 // The payment in progress. Owns the pending-payment record in preferences, which keeps a payment that
 // was started before the app was closed, so that its return link is still checked on the next start.
+import { onSessionEnd } from '#/core/current_user/current_app_user.ts';
+import { debugPrint } from '#/platform/debug_log/index.ts';
 import { preferences, type PreferencesPort } from '#/platform/preferences/index.ts';
 
 /** The starter of a payment: told the outcome the return link hints at (the server check is its own). */
@@ -53,11 +55,11 @@ export async function pendingPayment(prefs: PreferencesPort = preferences()): Pr
   }
 }
 
+/** The payment was the signed-in user's: whenever a session ends (a sign-out, another user) nothing is pending
+ *  any more, so a later return link is ignored. Gives the unsubscribe. */
+export function endPaymentWithSession(prefs: PreferencesPort = preferences()): () => void {
+  return onSessionEnd(() => void endPayment(prefs).catch(() => debugPrint('PAYMENT ERROR: the pending payment could not be dropped')));
+}
+
 /** Nothing checks a payment of an earlier run (tests of the return link alone). */
 export const noPaymentResumer: PaymentResumer = () => undefined;
-
-/** A payment an earlier run left pending is checked with the server; its code loads only when a link names one. */
-export const accountPaymentResumer: PaymentResumer = (pending) => ({
-  onPaymentSuccess: (factorId) => void import('./payment.ts').then((m) => m.resumedPayment(pending).onPaymentSuccess(factorId)),
-  onPaymentFailure: (text) => void import('./payment.ts').then((m) => m.resumedPayment(pending).onPaymentFailure(text)),
-});

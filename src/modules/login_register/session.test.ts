@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { currentUser, replaceCurrentUser } from '#/core/current_user/current_app_user.ts';
+import { CurrentAppUser, currentUser, replaceCurrentUser } from '#/core/current_user/current_app_user.ts';
 import { HiveController } from '#/components/hive_component/hive_controller.ts';
 import { USER_TYPE_ID, type User } from '#/components/login_register_component/user.ts';
 import { UserBox } from '#/components/login_register_component/user_box.ts';
@@ -8,8 +8,10 @@ import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakePushMessaging } from '#/platform/push_messaging/fake.ts';
 import { setPushMessagingPort } from '#/platform/push_messaging/index.ts';
+import { FakePreferences } from '#/platform/preferences/fake.ts';
+import { beginPayment, endPaymentWithSession, PENDING_PAYMENT_KEY, qivInAppPaymentGlobalController } from './in_browser_payment.ts';
 import { readLoginInfo } from './login_info.ts';
-import { signIn } from './session.ts';
+import { signIn, signOut, updateSignedIn } from './session.ts';
 
 /** Storage that refuses every write, as a full disk does. */
 class FullBackend extends MemoryBoxBackend {
@@ -46,5 +48,27 @@ describe('signing in', () => {
     await expect(signIn(INFO, 'success', await boxOver(new FakeBoxStore(new FullBackend())))).resolves.toBe(false);
     expect(currentUser()).toBeNull();
     expect(push.calls.filter((c) => c.op.endsWith('Topic'))).toEqual([]);
+  });
+});
+
+describe('a payment pending when the session ends', () => {
+  const OTHER = readLoginInfo({ user_id: 'u8', fullname: 'Reza', username: '09120000001', profile_image: '', role_id: 'r2', role: 'paid', session_key: 'sk8', date_access: '2026-02-01', userOrOperator: 'user', wallet: 0, current_timestamp: 9 }, 'login');
+  let unsubscribe = () => {};
+  afterEach(() => unsubscribe());
+
+  it.each<[string, boolean, (box: UserBox) => Promise<unknown>]>([
+    ['a logout', false, (box) => signOut({ removeStored: true, box })],
+    ['the start-up check refusing the login', false, (box) => signOut({ removeStored: false, box })],
+    ['another user signing in', false, (box) => signIn(OTHER, 'success', box)],
+    ['the same user saved again (a profile edit, a confirmed payment)', true, (box) => updateSignedIn(new CurrentAppUser({ ...(currentUser()?.toJson() as object), fullname: 'Sara K' }), box)],
+  ])('after %s, the payment is still pending: %s', async (_name, kept, step) => {
+    const prefs = new FakePreferences();
+    unsubscribe = endPaymentWithSession(prefs);
+    const box = await boxOver(new FakeBoxStore());
+    await signIn(INFO, 'success', box);
+    const controller = { onPaymentSuccess: () => {}, onPaymentFailure: () => {} };
+    await beginPayment(controller, { userId: 'u7' }, prefs);
+    await step(box);
+    await expect.poll(() => [prefs.values.has(PENDING_PAYMENT_KEY), qivInAppPaymentGlobalController() === controller]).toEqual([kept, kept]);
   });
 });

@@ -1,12 +1,11 @@
 // Signing in and out: the stored user (encrypted), the signed-in record and the user's push topics move
-// together here. Sign-out also drops what belongs to the session (see `replaceCurrentUser`) and a pending
-// payment, and leaves the topics named after the user.
+// together here. Sign-out also drops what belongs to the session (see `replaceCurrentUser`: the
+// account-bound controllers, a pending payment) and leaves the topics named after the user.
 import { CurrentAppUser, currentUser, replaceCurrentUser } from '#/core/current_user/current_app_user.ts';
 import { TopicManager } from '#/components/small_tools/topic_manager.ts';
 import { makeUser, type User } from '#/components/login_register_component/user.ts';
 import { UserBox } from '#/components/login_register_component/user_box.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
-import { endPayment } from './in_browser_payment.ts';
 import type { LoginInfo } from './login_info.ts';
 
 export const PURCHASED_TOPIC = 'purchased';
@@ -81,12 +80,11 @@ export interface SignOutOptions {
   readonly box?: UserBox;
 }
 
-/** Signs out: the signed-out record, no pending payment, the user's topics left. */
+/** Signs out: the signed-out record, which ends the session, and the user's topics left. */
 export async function signOut({ removeStored, box = new UserBox() }: SignOutOptions): Promise<void> {
   const before = currentUser();
   if (removeStored) await box.remove().catch(() => debugPrint('LOGIN ERROR: the stored user could not be removed'));
   replaceCurrentUser(CurrentAppUser.signedOut());
-  await endPayment().catch(() => debugPrint('PAYMENT ERROR: the pending payment could not be dropped'));
   if (before?.userId) topic('remove', before.userId);
   topic('remove', PURCHASED_TOPIC);
 }

@@ -48,8 +48,8 @@ vi.mock('@capacitor/file-transfer', () => ({
   },
 }));
 
-const { CapacitorFileDownloads } = await import('./capacitor.ts');
-const { SimpleFileDownloaderController } = await import('#/components/file_downloader_component/simple_file_downloader_controller.ts');
+const { CapacitorFileDownloads } = await import('#/platform/file_downloads/capacitor.ts');
+const { SimpleFileDownloaderController } = await import('./simple_file_downloader_controller.ts');
 
 const URL_MP3 = 'https://cdn.example/get.php?file=lesson';
 const flush = async () => {
