@@ -91,17 +91,22 @@ interface Held {
   readonly release: () => void;
 }
 
+/** A promise and what resolves it. */
+function signal(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = (): void => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 /** Holds every lesson picture's answer until the test releases it; once released, answers at once. */
 async function holdPictures(page: Page): Promise<Map<string, Held>> {
   const files = new Map<string, Buffer>();
   for (const p of PICTURES) files.set(p.name, await sharp({ create: { width: p.width, height: p.height, channels: 3, background: '#3a7ca5' } }).png().toBuffer());
   const held = new Map<string, Held & { ask: () => void; released: Promise<void> }>();
   for (const name of [...files.keys(), MISSING]) {
-    let ask = () => undefined as void;
-    let release = () => undefined as void;
-    const asked = new Promise<void>((done) => (ask = done));
-    const released = new Promise<void>((done) => (release = done));
-    held.set(name, { asked, ask, release, released });
+    const asked = signal();
+    const released = signal();
+    held.set(name, { asked: asked.promise, ask: asked.resolve, released: released.promise, release: released.resolve });
   }
   await page.route(`${ORIGIN}/*`, async (route) => {
     const name = new URL(route.request().url()).pathname.slice(1).replace(/\.png$/, '');

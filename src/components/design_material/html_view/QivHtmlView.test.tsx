@@ -191,6 +191,13 @@ describe('QivHtmlView pictures and their boxes', () => {
     expect(img.style.maxWidth).toBe('100%');
   });
 
+  it('holds the box again for another picture built in the place of one that has come', () => {
+    const { view, ...props } = show('<p>a</p><img src="https://cdn.example/lesson/1.png" alt="one">');
+    fireEvent.load(screen.getByAltText('one'));
+    view.rerender(<QivHtmlView {...props} html={'<p>b</p><img src="https://cdn.example/lesson/2.png" alt="one">'} />);
+    expect(heldBox(screen.getByAltText('one'))).toEqual(TEXT_WIDE);
+  });
+
   it.each([
     ['the browser already holds takes its own size at once', 640, null],
     ['the browser already knows it cannot show holds no box either', 0, null],

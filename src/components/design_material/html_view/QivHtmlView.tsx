@@ -201,17 +201,23 @@ interface HtmlPictureProps {
  */
 function HtmlPicture({ image, attribs, role, onTap }: HtmlPictureProps) {
   const sized = Boolean(attribs.width) && Boolean(attribs.height);
-  const [state, setState] = useState<PictureState>('coming');
+  const src = image.src || undefined;
+  // Kept with the address it is of: a lesson built again with another picture in this place starts that one afresh.
+  const [seen, see] = useState<{ readonly src: string | undefined; readonly state: PictureState }>({ src, state: 'coming' });
+  const state = seen.src === src ? seen.state : 'coming';
   // A picture the browser already holds is complete as soon as it is added: it takes its own shape before the
   // first paint, with no box in between.
-  const held = useCallback((img: HTMLImageElement | null) => {
-    if (img?.complete) setState(img.naturalWidth > 0 ? 'shown' : 'failed');
-  }, []);
+  const held = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img?.complete) see({ src, state: img.naturalWidth > 0 ? 'shown' : 'failed' });
+    },
+    [src],
+  );
   const box: CSSProperties = sized || state !== 'coming' ? {} : { ...COMING_PICTURE, width: attribs.width ? undefined : '100%' };
   return (
     <img
       ref={sized ? undefined : held}
-      src={image.src || undefined}
+      src={src}
       alt={attribs.alt ?? ''}
       lang={attribs.lang}
       width={attribs.width}
@@ -219,8 +225,8 @@ function HtmlPicture({ image, attribs, role, onTap }: HtmlPictureProps) {
       style={{ ...PICTURE, ...box }}
       loading="lazy"
       role={role}
-      onLoad={sized ? undefined : () => setState('shown')}
-      onError={sized ? undefined : () => setState('failed')}
+      onLoad={sized ? undefined : () => see({ src, state: 'shown' })}
+      onError={sized ? undefined : () => see({ src, state: 'failed' })}
       onClick={(e) => {
         e.preventDefault();
         e.stopPropagation();
