@@ -169,16 +169,49 @@ describe('QivHtmlView media and edge cases', () => {
   });
 });
 
-describe('QivHtmlView pictures before they load', () => {
+describe('QivHtmlView pictures and their boxes', () => {
+  /** The box a picture holds of its own, apart from its own size: its width and shape, or none. */
+  const heldBox = (img: HTMLElement) => (img.style.aspectRatio === '' ? null : { width: img.style.width || img.getAttribute('width'), shape: img.style.aspectRatio });
+  const TEXT_WIDE = { width: '100%', shape: '16 / 9' };
+
   it.each([
-    ['no size: a box as wide as the text, a lesson picture high, the picture whole inside it', '', { width: '100%', aspectRatio: '16 / 9', objectFit: 'scale-down' }],
-    ['a width only: that width, and the box’s shape', ' width="200"', { width: '', aspectRatio: '16 / 9', objectFit: 'scale-down' }],
-    ['a height only: the box, as wide as the text', ' height="90"', { width: '100%', aspectRatio: '16 / 9', objectFit: 'scale-down' }],
-    ['a width and a height: their own shape, no box', ' width="200" height="50"', { width: '', aspectRatio: '', objectFit: '' }],
-  ])('a picture with %s', (_name, size, expected) => {
+    ['no size, while it comes: as wide as the text, a lesson picture high', '', null, TEXT_WIDE],
+    ['no size, once it has come: none, it is drawn at its own size', '', 'load', null],
+    ['no size, once it failed: none, the browser draws a missing picture', '', 'error', null],
+    ['a height only, while it comes: as wide as the text', ' height="90"', null, TEXT_WIDE],
+    ['a width only, while it comes: that width, a lesson picture high', ' width="200"', null, { width: '200', shape: '16 / 9' }],
+    ['a width only, once it has come: none, that width at its own shape', ' width="200"', 'load', null],
+    ['a width and a height, while it comes: none, their shape', ' width="200" height="50"', null, null],
+  ] as const)('a picture with %s', (_name, size, event, expected) => {
     show(`<p>above</p><img src="https://cdn.example/lesson/1.png" alt="one"${size}><p>below</p>`);
-    const { width, aspectRatio, objectFit, maxWidth } = screen.getByAltText('one').style;
-    expect({ width, aspectRatio, objectFit, maxWidth }).toEqual({ ...expected, maxWidth: '100%' });
+    const img = screen.getByAltText('one');
+    if (event === 'load') fireEvent.load(img);
+    if (event === 'error') fireEvent.error(img);
+    expect(heldBox(img)).toEqual(expected);
+    expect(img.style.maxWidth).toBe('100%');
+  });
+
+  it('holds the box again for another picture built in the place of one that has come', () => {
+    const { view, ...props } = show('<p>a</p><img src="https://cdn.example/lesson/1.png" alt="one">');
+    fireEvent.load(screen.getByAltText('one'));
+    view.rerender(<QivHtmlView {...props} html={'<p>b</p><img src="https://cdn.example/lesson/2.png" alt="one">'} />);
+    expect(heldBox(screen.getByAltText('one'))).toEqual(TEXT_WIDE);
+  });
+
+  it.each([
+    ['the browser already holds takes its own size at once', 640, null],
+    ['the browser already knows it cannot show holds no box either', 0, null],
+    ['still coming holds its box', undefined, TEXT_WIDE],
+  ] as const)('a picture %s', (_name, naturalWidth, expected) => {
+    // jsdom loads no pictures: here one is complete (drawn or broken) as soon as it is added, or never.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(naturalWidth !== undefined);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth ?? 0);
+    try {
+      show('<img src="https://cdn.example/lesson/1.png" alt="one">');
+      expect(heldBox(screen.getByAltText('one'))).toEqual(expected);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

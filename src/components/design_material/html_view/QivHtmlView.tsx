@@ -1,6 +1,6 @@
 // A piece of server HTML (a lesson body, a content page) as screen elements. The HTML is sanitised first;
 // then each element becomes a React element, with our own builders for pictures, media, frames and buttons.
-import { Fragment, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import parse, { attributesToProps, domToReact, Element, htmlToDOM, Text, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { argbToCss } from '#/core/design/color.ts';
 import type { Design } from '#/core/design/design.ts';
@@ -111,11 +111,11 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
       switch (plan?.kind) {
         case 'galleryImage': {
           const index = gallery.push(plan.image) - 1;
-          return picture(plan.image, attribs, 'button', () => ctx.handoffs.current.onOpenGallery(gallery, index));
+          return <HtmlPicture image={plan.image} attribs={attribs} role="button" onTap={() => ctx.handoffs.current.onOpenGallery(gallery, index)} />;
         }
         case 'linkedImage': {
           const href = plan.href;
-          return picture(plan.image, attribs, 'link', () => launch(href));
+          return <HtmlPicture image={plan.image} attribs={attribs} role="link" onTap={() => launch(href)} />;
         }
         case 'routeButton': {
           const route = plan.route;
@@ -177,27 +177,56 @@ function buildDocument(clean: string, ctx: BuildContext): ReactNode {
   return domToReact(nodes, options);
 }
 
-/** A picture's box when the lesson gives no size for it: as wide as the text, as high as a lesson picture. */
-const UNSIZED_PICTURE: CSSProperties = { aspectRatio: '16 / 9', objectFit: 'scale-down' };
+/**
+ * Where a picture of no given size is: it holds a box as wide as the text and as high as a lesson picture until it
+ * has come (so a lesson picture moves nothing when it does), then takes its own size and shape; one that could not
+ * come gives its box up to what the browser draws of a missing picture.
+ */
+type PictureState = 'coming' | 'shown' | 'failed';
+
+/** The box an unsized picture holds while it comes; should one be drawn in it, it shows whole, not stretched. */
+const COMING_PICTURE: CSSProperties = { aspectRatio: '16 / 9', objectFit: 'scale-down' };
+const PICTURE: CSSProperties = { maxWidth: '100%', height: 'auto', cursor: 'pointer' };
+
+interface HtmlPictureProps {
+  readonly image: GalleryPhoto;
+  readonly attribs: Readonly<Record<string, string>>;
+  readonly role: 'button' | 'link';
+  readonly onTap: () => void;
+}
 
 /**
  * A tappable picture, at most as wide as the text; its tap is its own, also inside a link. One with a width and
- * a height keeps their shape; one without keeps a box of its own from the start, and shows inside it whole, so
- * that what stands below does not move when it comes.
+ * a height keeps their shape; one without is drawn at its own size once it has come.
  */
-function picture(image: GalleryPhoto, attribs: Readonly<Record<string, string>>, role: 'button' | 'link', onTap: () => void) {
+function HtmlPicture({ image, attribs, role, onTap }: HtmlPictureProps) {
   const sized = Boolean(attribs.width) && Boolean(attribs.height);
-  const unsized: CSSProperties = sized ? {} : { ...UNSIZED_PICTURE, width: attribs.width ? undefined : '100%' };
+  const src = image.src || undefined;
+  // Kept with the address it is of: a lesson built again with another picture in this place starts that one afresh.
+  const [seen, see] = useState<{ readonly src: string | undefined; readonly state: PictureState }>({ src, state: 'coming' });
+  const state = seen.src === src ? seen.state : 'coming';
+  // A picture the browser already holds is complete as soon as it is added: it takes its own shape before the
+  // first paint, with no box in between.
+  const held = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img?.complete) see({ src, state: img.naturalWidth > 0 ? 'shown' : 'failed' });
+    },
+    [src],
+  );
+  const box: CSSProperties = sized || state !== 'coming' ? {} : { ...COMING_PICTURE, width: attribs.width ? undefined : '100%' };
   return (
     <img
-      src={image.src || undefined}
+      ref={sized ? undefined : held}
+      src={src}
       alt={attribs.alt ?? ''}
       lang={attribs.lang}
       width={attribs.width}
       height={attribs.height}
-      style={{ maxWidth: '100%', height: 'auto', cursor: 'pointer', ...unsized }}
+      style={{ ...PICTURE, ...box }}
       loading="lazy"
       role={role}
+      onLoad={sized ? undefined : () => see({ src, state: 'shown' })}
+      onError={sized ? undefined : () => see({ src, state: 'failed' })}
       onClick={(e) => {
         e.preventDefault();
         e.stopPropagation();
