@@ -5,6 +5,8 @@ import { ltrDesign } from '#/test/design.ts';
 
 const DIALOG = { title: 'توجه', message: 'این قسمت در آپپدیت بعدی در دسترس قرار میگیرد', icon: 'fa_info', iconSize: 64, buttonLabel: 'متوجه شدم' };
 
+const NO_CONNECTION_TEXT = 'خطا! اتصال به اینترنت را چک کنید';
+
 const SNACK_BARS = '#/components/material_component/snack_bars/QivSnackBars.tsx';
 
 afterEach(() => {
@@ -15,17 +17,20 @@ afterEach(() => {
 
 /** A host over a fresh navigator, from fresh modules, with the debug prints going to the returned log. */
 async function freshHost() {
-  const [{ setDebugLogPort }, { NavigatorController }, { AppRouterHost }, { SnackBarQueue }] = await Promise.all([
+  const [{ setDebugLogPort }, { NavigatorController }, { AppRouterHost }, { SnackBarQueue }, { attachLiveRegion }] = await Promise.all([
     import('#/platform/debug_log/index.ts'),
     import('#/core/navigator/navigator_controller.ts'),
     import('./app_router_host.tsx'),
     import('#/components/material_component/snack_bars/snack_bar_queue.ts'),
+    import('#/core/page/announcer.ts'),
   ]);
   const log = new FakeDebugLog();
   setDebugLogPort(log);
+  const assertive = document.createElement('div');
+  attachLiveRegion('assertive', assertive);
   const navigator = new NavigatorController({ home: () => null, observer: new RouteObserver() });
   const snackBars = new SnackBarQueue();
-  return { log, navigator, snackBars, host: new AppRouterHost(navigator, undefined, snackBars) };
+  return { log, navigator, snackBars, assertive, host: new AppRouterHost(navigator, undefined, snackBars) };
 }
 
 describe('the next-update dialog of the app host', () => {
@@ -50,20 +55,21 @@ describe('the next-update dialog of the app host', () => {
 });
 
 describe('a page the app host could not load', () => {
-  it('is told in the connection snack bar, heard at once, its bar loaded with it', async () => {
-    const { log, snackBars, host } = await freshHost();
+  it('is told in the connection snack bar, heard at once', async () => {
+    const { log, snackBars, assertive, host } = await freshHost();
     host.pageNotLoaded(ltrDesign);
-    await vi.waitFor(() => expect(snackBars.getSnapshot()?.bar).toMatchObject({ message: 'خطا! اتصال به اینترنت را چک کنید', politeness: 'assertive' }));
+    await vi.waitFor(() => expect(snackBars.getSnapshot()?.bar).toMatchObject({ message: NO_CONNECTION_TEXT, politeness: 'assertive' }));
+    await vi.waitFor(() => expect(assertive.textContent).toBe(NO_CONNECTION_TEXT));
     expect(log.lines).toEqual([]);
   });
 
-  it('shows nothing and says so when the bar cannot load', async () => {
+  it('is still heard, at once, when the bar cannot load', async () => {
     vi.doMock(SNACK_BARS, () => {
       throw new Error('offline');
     });
-    const { log, snackBars, host } = await freshHost();
+    const { snackBars, assertive, host } = await freshHost();
     host.pageNotLoaded(ltrDesign);
-    await vi.waitFor(() => expect(log.lines).toEqual(['SNACK BAR NOT LOADED: page not loaded']));
+    await vi.waitFor(() => expect(assertive.textContent).toBe(NO_CONNECTION_TEXT));
     expect(snackBars.getSnapshot()).toBeUndefined();
   });
 });

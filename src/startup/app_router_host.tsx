@@ -2,6 +2,8 @@
 import type { Design } from '#/core/design/design.ts';
 import type { NavigatorController } from '#/core/navigator/navigator_controller.ts';
 import type { NextUpdateDialog, PageRoute, PushMode, RouterHost } from '#/core/router/router_host.ts';
+import { announce } from '#/core/page/announcer.ts';
+import { whenIdle } from '#/core/router/idle.ts';
 import { debugPrint } from '#/platform/debug_log/index.ts';
 import type { SnackBarQueue } from '#/components/material_component/snack_bars/snack_bar_queue.ts';
 import { NO_CONNECTION } from '#/config/texts.ts';
@@ -20,11 +22,21 @@ const menuActionSheets: ActionSheetOpener = (navigator, sheetId, design, follow)
     },
   );
 
+// The snack bars' elements are not in the first page: they load when the app is first idle after it, so that
+// a page which then fails to load for want of a connection is told of in a bar all the same.
+const snackBarElements = () => import('#/components/material_component/snack_bars/QivSnackBars.tsx');
+
+/** Loads the snack bars' elements at the next idle moment, without a word; called once the first page shows.
+ *  A load that fails is tried again by the first bar that needs them. */
+export function loadSnackBarsWhenIdle(): void {
+  whenIdle(() => void snackBarElements().catch(() => undefined));
+}
+
 export class AppRouterHost implements RouterHost {
   constructor(
     private readonly navigator: NavigatorController,
     private readonly sheets: ActionSheetOpener = menuActionSheets,
-    private readonly snackBars?: SnackBarQueue,
+    private readonly snackBars: SnackBarQueue,
   ) {}
 
   push(route: PageRoute, mode: PushMode): Promise<unknown> {
@@ -56,12 +68,10 @@ export class AppRouterHost implements RouterHost {
   }
 
   pageNotLoaded(design: Design): void {
-    const snackBars = this.snackBars;
-    if (!snackBars) return;
-    // The snack bar's elements load with the first page that fails, never with the first page.
-    void import('#/components/material_component/snack_bars/QivSnackBars.tsx').then(
-      (m) => snackBars.show(new m.QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, NO_CONNECTION, { politeness: 'assertive' })),
-      () => debugPrint('SNACK BAR NOT LOADED: page not loaded'),
+    void snackBarElements().then(
+      (m) => this.snackBars.show(new m.QivSnackBarWithoutBtn(design.alignmentOptions, design.snackBarOptions, NO_CONNECTION, { politeness: 'assertive' })),
+      // Without its bar the message is still heard.
+      () => announce(NO_CONNECTION, 'assertive'),
     );
   }
 }

@@ -17,6 +17,7 @@ import { pushMessaging, type PushMessagingPort, type PushOptions } from '#/platf
 import { splashScreen, type SplashScreenPort } from '#/platform/splash_screen/index.ts';
 import { urlLauncher, type UrlLauncherPort } from '#/platform/url_launcher/index.ts';
 import { InnerAppShell, OuterAppShell } from './AppShells.tsx';
+import { loadSnackBarsWhenIdle } from './app_router_host.tsx';
 import { purchaseBackLink } from './purchase_back_link.ts';
 import { PushHandlers, setUpPushMessaging } from './push_setup.ts';
 import type { StartScreens } from './start_screens.tsx';
@@ -97,7 +98,7 @@ export async function startUp(ports: StartUpPorts, config: StartUpConfig): Promi
   await ports.audio.init(audioSettings(config.audioChannelId)).catch(() => debugPrint('START-UP ERROR: background audio did not start'));
 
   const { screens } = config;
-  const introSwitch = <IntroSliderController home={screens.home} intro={screens.intro} design={screens.introDesign} prefs={ports.prefs} />;
+  const introSwitch = <IntroSliderController home={screens.home} intro={screens.intro} design={screens.introDesign} prefs={ports.prefs} onFirstPage={loadSnackBarsWhenIdle} />;
 
   await ports.splash.hold().catch(() => debugPrint('START-UP ERROR: the splash could not be held'));
   setTimeout(() => {

@@ -1,5 +1,6 @@
+import { lazy } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '#/platform/preferences/fake.ts';
 import { IntroSliderController } from './IntroSliderController.tsx';
 
@@ -32,5 +33,22 @@ describe('the first-run switch', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText(shown === 'intro page' ? 'home page' : 'intro page')).toBeNull();
+  });
+
+  it('tells that the first page shows once its code has loaded and it is on screen, and only once', async () => {
+    let loadPage!: () => void;
+    const Home = lazy(() => new Promise<{ default: () => React.JSX.Element }>((resolve) => (loadPage = () => resolve({ default: () => <p>home page</p> }))));
+    const onFirstPage = vi.fn();
+    const tree = (stored: string) => <IntroSliderController home={<Home />} intro={<p>intro page</p>} design={design} prefs={new FakePreferences({ intro_slider: stored })} onFirstPage={onFirstPage} />;
+    const { rerender } = render(tree('1'));
+    await vi.waitFor(() => expect(loadPage).toBeDefined());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(onFirstPage).not.toHaveBeenCalled();
+
+    loadPage();
+    expect(await screen.findByText('home page')).toBeInTheDocument();
+    expect(onFirstPage).toHaveBeenCalledTimes(1);
+    rerender(tree('1'));
+    expect(onFirstPage).toHaveBeenCalledTimes(1);
   });
 });

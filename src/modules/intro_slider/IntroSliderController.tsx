@@ -8,12 +8,17 @@ export interface IntroSliderControllerProps {
   readonly intro: ReactNode;
   readonly design: ProgressIndicatorDesign;
   readonly prefs?: PreferencesPort;
+  /** Called once, when the first page (intro or home) is on screen. */
+  readonly onFirstPage?: () => void;
 }
 
-/** Marks the moment the first page is on screen, for the start-up benchmark. */
-function FirstPageShown() {
+/** Marks the moment the first page is on screen, for the start-up benchmark, and tells `onFirstPage`. */
+function FirstPageShown({ onFirstPage }: { onFirstPage?: () => void }) {
   useEffect(() => {
     performance.mark('first-page');
+    onFirstPage?.();
+    // Told once, when the first page shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
 }
@@ -35,7 +40,7 @@ export function introSliderShows(read: Read | undefined): 'loader' | 'intro' | '
  * it is 1 and the intro page otherwise. A value the app never writes, or a store that cannot be read,
  * shows the intro (which stores 1), so that no start stays on the loader.
  */
-export function IntroSliderController({ home, intro, design, prefs }: IntroSliderControllerProps) {
+export function IntroSliderController({ home, intro, design, prefs, onFirstPage }: IntroSliderControllerProps) {
   const [read, setRead] = useState<Read | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -62,7 +67,7 @@ export function IntroSliderController({ home, intro, design, prefs }: IntroSlide
       ) : (
         <>
           {shows === 'intro' ? intro : home}
-          <FirstPageShown />
+          <FirstPageShown onFirstPage={onFirstPage} />
         </>
       )}
     </Suspense>
