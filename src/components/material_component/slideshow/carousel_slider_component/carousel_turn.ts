@@ -1,7 +1,14 @@
-// How the pages look at a position, and a turn between two positions as keyframes the browser plays on its
+// Which way the pages lie, how they look at a position, and a turn between two positions as keyframes the browser plays on its
 // own (the compositor), so that a turn runs no script, style or layout per frame.
+import type { CarouselOptions } from './carousel_options.ts';
 import type { Curve } from './curves.ts';
 import { enlargeBends, enlargeScale, pagesAround, type PageBounds } from './carousel_state.ts';
+
+/** +1 when later pages lie to the right (or below), −1 when they lie to the left. */
+export function pageSign(options: CarouselOptions, textDirection: 'ltr' | 'rtl'): number {
+  const forward = options.axis === 'horizontal' ? textDirection === 'ltr' : true;
+  return forward !== options.reversed ? 1 : -1;
+}
 
 /** Where the pages stand and how they are laid out, as one carousel's settings say. */
 export interface PageLayout {
