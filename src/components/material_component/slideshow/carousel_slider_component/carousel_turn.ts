@@ -1,5 +1,5 @@
-// Which way the pages lie, how they look at a position, and a turn between two positions as keyframes the browser plays on its
-// own (the compositor), so that a turn runs no script, style or layout per frame.
+// Which way the pages lie, how they look at a position, and a turn between two positions as keyframes the
+// browser plays on its own (the compositor), so that a turn runs no script, style or layout per frame.
 import type { CarouselOptions } from './carousel_options.ts';
 import type { Curve } from './curves.ts';
 import { enlargeBends, enlargeScale, pagesAround, type PageBounds } from './carousel_state.ts';
