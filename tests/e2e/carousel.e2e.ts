@@ -1,6 +1,9 @@
 // The kit carousels and the HTML view in Chromium: swipes, auto-play, a single slide, a lesson with hostile markup.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { enlargeScale } from '../../src/components/material_component/slideshow/carousel_slider_component/carousel_state.ts';
+import { turnBasis } from '../../src/components/material_component/slideshow/carousel_slider_component/carousel_turn.ts';
+import { Curves } from '../../src/components/material_component/slideshow/carousel_slider_component/curves.ts';
 import { touchSwipe, useHarness } from './harness.ts';
 
 const WIDTH = 390;
@@ -96,6 +99,47 @@ describe('kit carousels and the HTML view in the browser', () => {
     await expect.poll(() => shown(slideshow)).toEqual({ slide: 1, left: 0, dot: 1 });
     await page.clock.runFor(100 + 800);
     await expect.poll(() => shown(slideshow)).toEqual({ slide: 2, left: 0, dot: 2 });
+  });
+
+  it('draws an auto-play turn on its curve between keyframes too: each page’s edges within a quarter pixel', async () => {
+    const { page } = await start({}, true);
+    const slideshow = page.getByTestId('slideshow');
+    await page.clock.runFor(3000 + 1000);
+    // The turn's animations held, and the pages as Chromium draws them at each moment of it.
+    const drawn = await slideshow.evaluate(async (el) => {
+      const frames = [...el.querySelectorAll<HTMLElement>('[data-carousel-page] > [data-page]')];
+      const animations = () => el.getAnimations({ subtree: true });
+      for (let i = 0; i < 100 && animations().length === 0; i++) await new Promise(requestAnimationFrame);
+      for (const a of animations()) a.pause();
+      const box = el.querySelector('[data-carousel-page]')!.getBoundingClientRect();
+      const at = (time: number) => {
+        for (const a of animations()) a.currentTime = time;
+        return frames.map((f) => {
+          const r = f.getBoundingClientRect();
+          return { page: Number(f.dataset.page), left: r.left - box.left, right: r.right - box.left, top: r.top - box.top };
+        });
+      };
+      const duration = Number(animations()[0]?.effect?.getComputedTiming().duration);
+      return { duration, width: frames[0]?.offsetWidth ?? 0, height: frames[0]?.offsetHeight ?? 0, moments: Array.from({ length: 161 }, (_, i) => ({ t: i / 160, frames: at((duration * i) / 160) })) };
+    });
+    expect([drawn.duration, drawn.width]).toEqual([800, WIDTH]);
+    const [leaving, coming] = [10000, 10001];
+    const sign = Math.sign((drawn.moments[0]?.frames.find((f) => f.page === coming)?.left ?? 0) - (drawn.moments[0]?.frames.find((f) => f.page === leaving)?.left ?? 0));
+    const layout = { sign, horizontal: true, enlargeCentre: true, height: drawn.height };
+    let worst = 0;
+    for (const { t, frames } of drawn.moments) {
+      const position = leaving + Curves.fastOutSlowIn(t);
+      for (const p of [leaving, coming]) {
+        const f = frames.find((x) => x.page === p);
+        const across = enlargeScale(position, p, true);
+        const along = (across * across) / turnBasis(leaving, coming, p, layout);
+        const left = (p - position) * sign * drawn.width + ((1 - across) * drawn.width) / 2;
+        const want = { left, right: left + across * drawn.width, top: ((1 - along) * drawn.height) / 2 };
+        worst = Math.max(worst, Math.abs((f?.left ?? NaN) - want.left), Math.abs((f?.right ?? NaN) - want.right), Math.abs((f?.top ?? NaN) - want.top));
+      }
+    }
+    // A quarter pixel, and what the browser rounds a transformed box to.
+    expect(worst).toBeLessThanOrEqual(0.25 + 0.02);
   });
 
   it('stands still while focus is on a slide, longer than two intervals, and keeps focus there; goes on a whole interval after it leaves', async () => {

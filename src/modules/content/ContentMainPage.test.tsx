@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRegistry } from '#/core/global_state/global_state.ts';
 import { GlobalStateProvider } from '#/core/global_state/GlobalStateProvider.tsx';
@@ -67,6 +67,21 @@ function setUp(row: (typeof CONTENT_INSTANCES)[number]) {
 }
 
 const SLIDES = { status: true, data: [{ image: 'https://cdn.example/1.png', link: 'module/x/main' }, { image: 'https://cdn.example/2.png' }] };
+
+describe('what a content page shows', () => {
+  it.each<[string, (typeof CONTENT_INSTANCES)[number], number, string[], number | null]>([
+    ['about us: the four levels, each between two diamonds in a colour of its own', ABOUT_US, 2, ['◆ A-Level: Elementary ◆', '◆ B-Level: Intermediate ◆', '◆ C-Level: Advanced ◆', '◆ D-level: Specialized vocabulary ◆'], 4],
+    ['privacy: what is asked for and how it is kept', PRIVACY, 3, ['حریم خصوصی', 'حفظ اطلاعات'], null],
+  ])('%s, as headings a reader can go by', async (_name, row, level, names, colours) => {
+    http.answer(json(200, SLIDES));
+    setUp(row);
+    await flush();
+    const body = within(document.querySelector<HTMLElement>('[data-route-state="active"] [data-html-view]')!);
+    expect(body.getAllByRole('heading').map((h) => h.textContent)).toEqual(names);
+    const headings = names.map((name) => body.getByRole('heading', { level, name }));
+    if (colours !== null) expect(new Set(headings.map((h) => getComputedStyle(h).color)).size).toBe(colours);
+  });
+});
 
 describe('the about-us content page', () => {
   it('sends one "null" request and makes one player, however often the screen metrics change', async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SlideShowResModel } from '#/components/material_component/slideshow/slideshow_res_data_model.ts';
-import { CONTENT_BODIES } from './bodies.ts';
 import { convertSlideShowRes, firstSlideImage, shareText } from './ContentMainPage.tsx';
 import { CONTENT_INSTANCES, contentApiSetup, contentInstanceOf } from './instances.ts';
 
@@ -23,13 +22,6 @@ describe('the content instances', () => {
       expect(setup.url).toMatch(new RegExp(`/api/app/Content/onlineSlideshow/${row.serverId}/[^/]+$`));
       expect(setup.headers).toEqual({ 'Content-Type': 'application/json' });
     }
-  });
-
-  it('carry bodies with the about-us level headings, each between two diamonds', () => {
-    const headings = [...CONTENT_BODIES.about_us.matchAll(/<h2[^>]*>(.*?)<\/h2>/g)].map((m) => m[1]);
-    expect(headings).toEqual(['&#9670; A-Level: Elementary &#9670;', '&#9670; B-Level: Intermediate &#9670;', '&#9670; C-Level: Advanced &#9670;', '&#9670; D-level: Specialized vocabulary &#9670;']);
-    expect(CONTENT_BODIES.privacy).toContain('حریم خصوصی');
-    expect(CONTENT_BODIES.privacy).toContain('حفظ اطلاعات');
   });
 });
 

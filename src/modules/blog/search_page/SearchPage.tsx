@@ -69,7 +69,7 @@ interface ResultsProps {
  * What a search found, as heard: how many posts, or "مطلبی وجود ندارد". The server gives no total: a list of
  * whole pages may go on, so it is heard as that many "or more" ("یا بیشتر").
  */
-export function searchOutcome(found: number, pageSize: number): string {
+function searchOutcome(found: number, pageSize: number): string {
   if (found === 0) return NO_POST_TEXT;
   return found % pageSize === 0 ? `${found} مطلب یا بیشتر` : `${found} مطلب`;
 }

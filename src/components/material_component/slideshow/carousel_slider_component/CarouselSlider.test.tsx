@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarouselSlider } from './CarouselSlider.tsx';
 import { CarouselControllerImpl } from './carousel_controller.ts';
-import type { CarouselOptions, CarouselPageChangedReason } from './carousel_options.ts';
-import { Curves } from './curves.ts';
+import type { CarouselPageChangedReason } from './carousel_options.ts';
 import { TestPointerEvent } from '#/test/pointer_event.ts';
+import { carouselOptions, plainSlides } from '#/test/slideshow.tsx';
 
 const WIDTH = 300;
 
@@ -21,29 +21,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
-
-function optionsOf(slideCount: number, changes: Partial<CarouselOptions> = {}): CarouselOptions {
-  const several = slideCount >= 2;
-  return {
-    height: 200,
-    viewFraction: 1,
-    startPage: 0,
-    endless: several,
-    reversed: false,
-    autoAdvance: several,
-    advanceInterval: 4000,
-    advanceDuration: 800,
-    advanceCurve: Curves.fastOutSlowIn,
-    enlargeCentre: true,
-    axis: 'horizontal',
-    enlargeMode: 'scale',
-    ...changes,
-  };
-}
-
-function slidesOf(count: number) {
-  return Array.from({ length: count }, (_, i) => <div key={i}>slide {i}</div>);
-}
 
 function box(): HTMLElement {
   const el = document.querySelector<HTMLElement>('[data-carousel-page]');
@@ -72,7 +49,7 @@ function pointer(type: 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercan
 describe('CarouselSlider', () => {
   it('advances one slide every interval, reported as timed', () => {
     const changes: [number, CarouselPageChangedReason][] = [];
-    render(<CarouselSlider slides={slidesOf(5)} options={optionsOf(5, { onSlideChanged: (i, r) => changes.push([i, r]) })} />);
+    render(<CarouselSlider slides={plainSlides(5)} options={carouselOptions(5, { onSlideChanged: (i, r) => changes.push([i, r]) })} />);
     expect(box().getAttribute('data-carousel-page')).toBe('10000');
     advance(3999);
     expect(changes).toEqual([]);
@@ -86,7 +63,7 @@ describe('CarouselSlider', () => {
 
   it('with one slide runs no timer and stays put', () => {
     const onSlideChanged = vi.fn();
-    render(<CarouselSlider slides={slidesOf(1)} options={optionsOf(1, { onSlideChanged })} />);
+    render(<CarouselSlider slides={plainSlides(1)} options={carouselOptions(1, { onSlideChanged })} />);
     expect(vi.getTimerCount()).toBe(0);
     advance(20000);
     expect(box().getAttribute('data-carousel-page')).toBe('0');
@@ -96,7 +73,7 @@ describe('CarouselSlider', () => {
 
   it('scrolls endlessly: one swipe backwards from the start shows the last slide, as manual', () => {
     const changes: [number, CarouselPageChangedReason][] = [];
-    render(<CarouselSlider slides={slidesOf(5)} options={optionsOf(5, { onSlideChanged: (i, r) => changes.push([i, r]) })} />);
+    render(<CarouselSlider slides={plainSlides(5)} options={carouselOptions(5, { onSlideChanged: (i, r) => changes.push([i, r]) })} />);
     pointer('pointerdown', 50);
     pointer('pointermove', 120);
     pointer('pointermove', 250);
@@ -108,7 +85,7 @@ describe('CarouselSlider', () => {
   });
 
   it('swipes forward in a right-to-left carousel by dragging to the right', () => {
-    render(<CarouselSlider slides={slidesOf(5)} options={optionsOf(5)} textDirection="rtl" />);
+    render(<CarouselSlider slides={plainSlides(5)} options={carouselOptions(5)} textDirection="rtl" />);
     pointer('pointerdown', 50);
     pointer('pointermove', 250);
     pointer('pointerup', 250);
@@ -118,7 +95,7 @@ describe('CarouselSlider', () => {
 
   it('does not advance while a finger rests on it, and waits one whole interval after it is lifted', () => {
     const onSlideChanged = vi.fn();
-    render(<CarouselSlider slides={slidesOf(3)} options={optionsOf(3, { onSlideChanged })} />);
+    render(<CarouselSlider slides={plainSlides(3)} options={carouselOptions(3, { onSlideChanged })} />);
     advance(3000);
     pointer('pointerdown', 100);
     advance(5000);
@@ -133,7 +110,7 @@ describe('CarouselSlider', () => {
 
   it('without endless scrolling goes from the last slide back to the first', () => {
     const changes: number[] = [];
-    render(<CarouselSlider slides={slidesOf(3)} options={optionsOf(3, { endless: false, onSlideChanged: (i) => changes.push(i) })} />);
+    render(<CarouselSlider slides={plainSlides(3)} options={carouselOptions(3, { endless: false, onSlideChanged: (i) => changes.push(i) })} />);
     advance(3 * (4000 + 0));
     advance(900);
     expect(changes).toEqual([1, 2, 1, 0]);
@@ -142,7 +119,7 @@ describe('CarouselSlider', () => {
 
   it('keeps advancing while another page covers it (nothing but removal stops it)', () => {
     const onSlideChanged = vi.fn();
-    const { unmount } = render(<CarouselSlider slides={slidesOf(3)} options={optionsOf(3, { onSlideChanged })} />);
+    const { unmount } = render(<CarouselSlider slides={plainSlides(3)} options={carouselOptions(3, { onSlideChanged })} />);
     advance(4900);
     expect(onSlideChanged).toHaveBeenCalledTimes(1);
     unmount();
@@ -156,7 +133,7 @@ describe('CarouselSlider', () => {
         slide {i}
       </button>
     ));
-    render(<CarouselSlider slides={slides} options={optionsOf(2)} />);
+    render(<CarouselSlider slides={slides} options={carouselOptions(2)} />);
     const first = screen.getByText('slide 0');
     pointer('pointerdown', 100);
     pointer('pointerup', 100);
@@ -170,23 +147,23 @@ describe('CarouselSlider', () => {
   });
 
   it('finds its page again when its page is built anew under the same key', () => {
-    const options = optionsOf(5, { autoAdvance: false });
-    const first = render(<CarouselSlider slides={slidesOf(5)} options={options} storageKey="test/menu" />);
+    const options = carouselOptions(5, { autoAdvance: false });
+    const first = render(<CarouselSlider slides={plainSlides(5)} options={options} storageKey="test/menu" />);
     pointer('pointerdown', 250);
     pointer('pointermove', 50);
     pointer('pointerup', 50);
     advance(400);
     expect(centralSlide()).toBe('1');
     first.unmount();
-    render(<CarouselSlider slides={slidesOf(5)} options={options} storageKey="test/menu" />);
+    render(<CarouselSlider slides={plainSlides(5)} options={options} storageKey="test/menu" />);
     expect(centralSlide()).toBe('1');
   });
 
   it('keeps its timer and page when rebuilt with new slides', () => {
     const onSlideChanged = vi.fn();
-    const { rerender } = render(<CarouselSlider slides={slidesOf(3)} options={optionsOf(3, { onSlideChanged })} />);
+    const { rerender } = render(<CarouselSlider slides={plainSlides(3)} options={carouselOptions(3, { onSlideChanged })} />);
     advance(4900);
-    rerender(<CarouselSlider slides={slidesOf(4)} options={optionsOf(4, { onSlideChanged, advanceInterval: 1000 })} />);
+    rerender(<CarouselSlider slides={plainSlides(4)} options={carouselOptions(4, { onSlideChanged, advanceInterval: 1000 })} />);
     expect(centralSlide()).toBe('1');
     advance(2000);
     expect(onSlideChanged).toHaveBeenCalledTimes(1);
@@ -195,13 +172,13 @@ describe('CarouselSlider', () => {
   });
 
   it('shows an empty box for no slides', () => {
-    render(<CarouselSlider slides={[]} options={optionsOf(0)} />);
+    render(<CarouselSlider slides={[]} options={carouselOptions(0)} />);
     expect(box().children).toHaveLength(0);
   });
 
   it('completes its controller when it starts', async () => {
     const controller = new CarouselControllerImpl();
-    render(<CarouselSlider slides={slidesOf(2)} options={optionsOf(2)} carouselController={controller} />);
+    render(<CarouselSlider slides={plainSlides(2)} options={carouselOptions(2)} carouselController={controller} />);
     await expect(controller.ready).resolves.toBeUndefined();
   });
 });

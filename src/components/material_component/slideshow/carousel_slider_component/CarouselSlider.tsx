@@ -6,14 +6,14 @@
 // (`carousel_focus.ts`), and a reader meets every slide by its name (`SlideStandIns.tsx`).
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { usePageShown } from '#/core/navigator/page_shown.ts';
-import type { CarouselOptions } from './carousel_options.ts';
+import type { CarouselOptions, SlideLabel } from './carousel_options.ts';
 import { CarouselControllerImpl } from './carousel_controller.ts';
 import { basePageOf, clampPage, nearestPageOf, pageBounds, slideIndexOf, storedPage } from './carousel_state.ts';
 import { focusFromFinger, useFocusFollowsCentre, type AskedSlide } from './carousel_focus.ts';
 import { pageForKey } from './carousel_keys.ts';
-import { pageLook, pagesAcross, seenOnTurn, turnBasis, turnKeyframes, type PageLayout } from './carousel_turn.ts';
+import { pageLook, pageSign, pagesAcross, seenOnTurn, turnBasis, turnKeyframes, type PageLayout } from './carousel_turn.ts';
 import { slideStandIns } from './SlideStandIns.tsx';
-import { carouselEngine, now, pageSign, type CarouselEngine, type Turn, type View } from './carousel_engine.ts';
+import { carouselEngine, now, type CarouselEngine, type Turn, type View } from './carousel_engine.ts';
 
 export interface CarouselSliderProps {
   readonly slides: readonly ReactNode[];
@@ -26,13 +26,6 @@ export interface CarouselSliderProps {
   readonly storageKey?: string;
   /** How a reader meets each slide, in slide order; absent: only the slide in the centre is heard. */
   readonly slideLabels?: readonly SlideLabel[];
-}
-
-/** A slide as a reader hears it away from the centre. */
-export interface SlideLabel {
-  readonly name: string;
-  /** The slide is a control (it leads somewhere), not a picture. */
-  readonly control: boolean;
 }
 
 /** Where the system asks for reduced motion (Android's "remove animations"), nothing moves by itself. */
@@ -116,10 +109,13 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
     t.startedAt = now();
     engine.current?.schedule(t);
     const timing: KeyframeAnimationOptions = { duration: t.duration, easing: 'linear' };
-    for (const frame of box.querySelectorAll<HTMLElement>(':scope > [data-page]')) {
+    const frames = [...box.querySelectorAll<HTMLElement>(':scope > [data-page]')];
+    // Every frame has the same size; the keyframes are as many as that size needs to follow the curve.
+    const size = { width: frames[0]?.offsetWidth ?? 0, height: frames[0]?.offsetHeight ?? 0 };
+    for (const frame of frames) {
       const page = Number(frame.dataset.page);
       if (typeof frame.animate !== 'function' || !seenOnTurn(t.from, t.to, page, options.viewFraction)) continue;
-      t.animations.push(frame.animate(turnKeyframes(t.from, t.to, page, t.curve, layout), timing));
+      t.animations.push(frame.animate(turnKeyframes(t.from, t.to, page, t.curve, layout, size), timing));
     }
   });
 

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { langOf } from '#/components/design_material/text_lang.ts';
 import { READER_ONLY } from '#/core/page/reader_only.ts';
-import type { SlideLabel } from './CarouselSlider.tsx';
+import type { SlideLabel } from './carousel_options.ts';
 
 // At the box's own corner: a negative margin would let a reader's focus scroll the clipped box.
 const STAND_IN = { ...READER_ONLY, top: 0, left: 0, margin: 0 } as const;

@@ -6,7 +6,7 @@ import { DRAG_SLOP } from '#/core/design/geometry.ts';
 import type { CarouselOptions } from './carousel_options.ts';
 import { Curves, type Curve } from './curves.ts';
 import { carouselStep, clampPage, initialRun, nextAutoPage, pageBounds, settlePage, slideIndexOf, storePage, type CarouselEvent } from './carousel_state.ts';
-import { nextCrossing } from './carousel_turn.ts';
+import { nextCrossing, pageSign } from './carousel_turn.ts';
 
 /** Longest time the pages take to settle after a drag. */
 const SETTLE_MS = 300;
@@ -296,12 +296,6 @@ export function carouselEngine(refs: EngineRefs): CarouselEngine {
     turn.current = null;
   };
   return { dispatch, tick, onDown, hold, goTo, position, dispose, schedule, swallowsClick: () => suppressClick.current };
-}
-
-/** +1 when later pages lie to the right (or below), −1 when they lie to the left. */
-export function pageSign(options: CarouselOptions, textDirection: 'ltr' | 'rtl'): number {
-  const forward = options.axis === 'horizontal' ? textDirection === 'ltr' : true;
-  return forward !== options.reversed ? 1 : -1;
 }
 
 /** Pages per millisecond over the last 100 ms of the drag. */

@@ -39,3 +39,10 @@ export interface CarouselOptions {
   readonly onSlideChanged?: (index: number, reason: CarouselPageChangedReason) => void;
   readonly enlargeMode: CenterPageEnlargeStrategy;
 }
+
+/** A slide as a reader hears it away from the centre. */
+export interface SlideLabel {
+  readonly name: string;
+  /** The slide is a control (it leads somewhere), not a picture. */
+  readonly control: boolean;
+}

@@ -48,6 +48,11 @@ export function enlargeScale(position: number, page: number, enlargeCentre: bool
   return Curves.easeOut(r);
 }
 
+/** The positions at which page `page`'s scale turns sharply: where it is in the centre and where it shrinks to nothing. */
+export function enlargeBends(page: number, enlargeCentre: boolean): number[] {
+  return enlargeCentre ? [page - 1 / ENLARGE_FACTOR, page, page + 1 / ENLARGE_FACTOR] : [];
+}
+
 /** Speed (pages per millisecond) from which a lifted finger flings on to the neighbouring page. */
 const FLING_SPEED = 0.0006;
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { enlargeScale } from './carousel_state.ts';
-import { nextCrossing, pageLook, pagesAcross, seenOnTurn, turnBasis, turnKeyframes, type PageLayout } from './carousel_turn.ts';
+import { nextCrossing, pageLook, pagesAcross, seenOnTurn, turnBasis, turnKeyframes, type FrameSize, type PageLayout } from './carousel_turn.ts';
 import { Curves } from './curves.ts';
 
 const LAYOUT: PageLayout = { sign: 1, horizontal: true, enlargeCentre: true, height: 200 };
+const PHONE: FrameSize = { width: 360, height: 200 };
 
 /** The scale factors of a look's transform: [across, along]. */
 function scales(transform: string): [number, number] {
@@ -11,6 +12,28 @@ function scales(transform: string): [number, number] {
   if (!m) return [1, 1];
   const x = Number(m[1]);
   return [x, m[2] === undefined ? x : Number(m[2])];
+}
+
+/** A transform as the browser interpolates it: the shift in per cent, then the scales. */
+function numbers(transform: string): [number, number, number] {
+  return [Number(/translate[XY]\((-?[\d.e-]+)%\)/.exec(transform)?.[1]), ...scales(transform)];
+}
+
+/** Where a transform puts the corners of a frame of size `frame`, in pixels from the frame's centre at rest. */
+function corners([shift, across, along]: readonly number[], frame: FrameSize, horizontal: boolean): [number, number][] {
+  const move = ((shift ?? 0) / 100) * (horizontal ? frame.width : frame.height);
+  const [dx, dy] = horizontal ? [move, 0] : [0, move];
+  return [-1, 1].flatMap((x) => [-1, 1].map((y): [number, number] => [dx + (x * (across ?? 1) * frame.width) / 2, dy + (y * (along ?? 1) * frame.height) / 2]));
+}
+
+/** What the browser draws at time `t` of keyframes played with linear timing: each number straight between its neighbours. */
+function drawnAt(frames: readonly Keyframe[], t: number): number[] {
+  const i = Math.max(0, frames.findIndex((f) => Number(f.offset) >= t) - 1);
+  const [a, b] = [frames[i], frames[i + 1] ?? frames[i]];
+  const [oa, ob] = [Number(a?.offset), Number(b?.offset)];
+  const f = ob > oa ? (t - oa) / (ob - oa) : 0;
+  const [na, nb] = [numbers(String(a?.transform)), numbers(String(b?.transform))];
+  return na.map((v, k) => v + ((nb[k] ?? v) - v) * f);
 }
 
 describe('a turn played from keyframes', () => {
@@ -42,7 +65,7 @@ describe('a turn played from keyframes', () => {
     ['coming from the far side', 3, 0, 1],
   ])('a page %s shows through the whole turn as wide and high as the page laid out at each place would', (_name, from, to, page) => {
     const basis = turnBasis(from, to, page, LAYOUT);
-    for (const { transform } of turnKeyframes(from, to, page, Curves.fastOutSlowIn, LAYOUT)) {
+    for (const { transform } of turnKeyframes(from, to, page, Curves.fastOutSlowIn, LAYOUT, PHONE)) {
       const at = Number(/translateX\((-?[\d.e-]+)%\)/.exec(String(transform))?.[1]);
       const s = enlargeScale(page - at / 100, page, true);
       const [across, along] = scales(String(transform));
@@ -51,11 +74,33 @@ describe('a turn played from keyframes', () => {
   });
 
   it.each([
+    ['an auto-play turn, leaving page', 10000, 10001, 10000, LAYOUT, PHONE],
+    ['an auto-play turn, coming page', 10000, 10001, 10001, LAYOUT, PHONE],
+    ['a turn back on a small phone, right to left', 10001, 10000, 10000, { ...LAYOUT, sign: -1 }, { width: 320, height: 200 }],
+    ['a jump by four in landscape, a page passed', 0, 4, 2, LAYOUT, { width: 800, height: 260 }],
+    ['a jump by four in landscape, the page coming', 0, 4, 4, LAYOUT, { width: 800, height: 260 }],
+    ['the page a jump by nine leaves, shrinking to nothing on the way', 0, 9, 0, LAYOUT, PHONE],
+    ['a turn of pages that never shrink', 3, 4, 3, { ...LAYOUT, enlargeCentre: false }, { width: 412, height: 200 }],
+    ['a turn down a vertical carousel', 0, 1, 1, { ...LAYOUT, horizontal: false }, { width: 360, height: 200 }],
+  ])('between its keyframes, %s stays within a quarter pixel of the curve at every corner', (_name, from, to, page, layout, frame) => {
+    const frames = turnKeyframes(from, to, page, Curves.fastOutSlowIn, layout, frame);
+    const basis = turnBasis(from, to, page, layout);
+    let worst = 0;
+    for (let i = 0; i <= 4000; i++) {
+      const t = i / 4000;
+      const exact = corners(numbers(pageLook(from + (to - from) * Curves.fastOutSlowIn(t), page, layout, basis).transform), frame, layout.horizontal);
+      const drawn = corners(drawnAt(frames, t), frame, layout.horizontal);
+      for (const [k, [x, y]] of exact.entries()) worst = Math.max(worst, Math.hypot(x - (drawn[k]?.[0] ?? 0), y - (drawn[k]?.[1] ?? 0)));
+    }
+    expect(worst).toBeLessThanOrEqual(0.25);
+  });
+
+  it.each([
     ['leaving the centre', 10000, 10001, 10000],
     ['coming to the centre', 10000, 10001, 10001],
     ['out of sight beyond', 10000, 10001, 10002],
   ])('a page %s ends its turn looking as it does at rest, so nothing is drawn anew at the end', (_name, from, to, page) => {
-    const frames = turnKeyframes(from, to, page, Curves.fastOutSlowIn, LAYOUT);
+    const frames = turnKeyframes(from, to, page, Curves.fastOutSlowIn, LAYOUT, PHONE);
     const rest = pageLook(to, page, LAYOUT, enlargeScale(to, page, true));
     expect(frames.at(-1)?.transform).toBe(rest.transform);
     expect(pageLook(to, page, LAYOUT, turnBasis(from, to, page, LAYOUT))).toEqual(rest);

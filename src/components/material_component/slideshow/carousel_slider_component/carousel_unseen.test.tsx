@@ -1,23 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarouselSlider } from './CarouselSlider.tsx';
-import type { CarouselOptions, CarouselPageChangedReason } from './carousel_options.ts';
-import { Curves } from './curves.ts';
-
-const OPTIONS: CarouselOptions = {
-  height: 200,
-  viewFraction: 1,
-  startPage: 0,
-  endless: true,
-  reversed: false,
-  autoAdvance: true,
-  advanceInterval: 4000,
-  advanceDuration: 800,
-  advanceCurve: Curves.fastOutSlowIn,
-  enlargeCentre: true,
-  axis: 'horizontal',
-  enlargeMode: 'scale',
-};
+import type { CarouselPageChangedReason } from './carousel_options.ts';
+import { carouselOptions, plainSlides } from '#/test/slideshow.tsx';
 
 let visibility: DocumentVisibilityState = 'visible';
 
@@ -49,8 +34,7 @@ function drawn(): { centre: string | null; pages: string[] } {
 describe('a carousel nobody sees', () => {
   it('moves on at each tick while the app is hidden, drawing nothing, and shows where it got to once seen again', () => {
     const changes: [number, CarouselPageChangedReason][] = [];
-    const slides = [0, 1, 2, 3, 4].map((i) => <div key={i}>slide {i}</div>);
-    render(<CarouselSlider slides={slides} options={{ ...OPTIONS, onSlideChanged: (i, r) => changes.push([i, r]) }} />);
+    render(<CarouselSlider slides={plainSlides(5)} options={carouselOptions(5, { onSlideChanged: (i, r) => changes.push([i, r]) })} />);
     const before = drawn();
     setVisibility('hidden');
     act(() => {

@@ -1,8 +1,7 @@
 // What the two kit carousels share: the design groups they read, their engine settings and their spacing.
 import { useMemo, useState } from 'react';
 import type { DesignAlignmentOptions, DesignCarouselSliderOptions } from '#/core/design/options.ts';
-import type { CarouselOptions } from '../carousel_slider_component/carousel_options.ts';
-import type { SlideLabel } from '../carousel_slider_component/CarouselSlider.tsx';
+import type { CarouselOptions, SlideLabel } from '../carousel_slider_component/carousel_options.ts';
 import { Curves } from '../carousel_slider_component/curves.ts';
 import type { BasicInputCarouselModel } from '../basic_input_carousel_model.ts';
 
