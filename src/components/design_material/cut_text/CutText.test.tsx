@@ -135,8 +135,8 @@ const CUT = `${TEXT.slice(0, 19)}…`;
 const STYLE = { fontSize: '10px', lineHeight: `${LINE}px` };
 
 /** The element of a text cut to two lines, as the first frame leaves it. */
-function cutText() {
-  const view = render(<CutText text={TEXT} maxLines={2} style={STYLE} />);
+function cutText(text = TEXT) {
+  const view = render(<CutText text={text} maxLines={2} style={STYLE} />);
   const el = view.container.firstElementChild as HTMLElement;
   frame();
   return { ...view, el };
@@ -221,8 +221,8 @@ describe('a text held to a line limit', () => {
 
 describe('a cut text away from the screen when its box changes its width', () => {
   /** A text cut at the boxes' width, its box then set `screens` screens below the top of the screen. */
-  function farText(screens: number) {
-    const { el, rerender } = cutText();
+  function farText(screens: number, text = TEXT) {
+    const { el, rerender } = cutText(text);
     el.getBoundingClientRect = () => new DOMRect(0, screens * innerHeight, boxWidth, LINE);
     return { el, rerender };
   }
@@ -284,6 +284,47 @@ describe('a cut text away from the screen when its box changes its width', () =>
     document.dispatchEvent(new Event('scroll'));
     frame();
     expect(shown(el)).toBe(`${TEXT.slice(0, 29)}…`);
+  });
+
+  // Its width is the one it is drawn and remembered at: a width that changes in the frame of a scroll is not
+  // lost, neither for the text nor for the next copy of it.
+  it.each([
+    ['grown wider, then narrower again as a scroll moves it', 150, WIDTH],
+    ['grown narrower, then wider as a scroll moves it', 60, 150],
+    ['grown wider, then wider still as a scroll moves it', 150, 170],
+  ])('%s, shows the cut of the width it has once near, at every width after, and in a fresh copy', async (name, turned, scrolled) => {
+    // A text of its own, which no earlier cut left in the memory.
+    const text = `${TEXT}${name}`;
+    const cutAt = (width: number) => `${text.slice(0, (width / LETTER) * 2 - 1)}…`;
+    const { el } = farText(3, text);
+    boxWidth = turned;
+    frame();
+    // Still away, it changes its width in the frame a scroll moves it in.
+    el.getBoundingClientRect = () => new DOMRect(0, 2 * innerHeight, boxWidth, LINE);
+    boxWidth = scrolled;
+    document.dispatchEvent(new Event('scroll'));
+    frame();
+    await idle();
+    frame();
+    el.getBoundingClientRect = () => new DOMRect(0, 0.5 * innerHeight, boxWidth, LINE);
+    document.dispatchEvent(new Event('scroll'));
+    comeNear(el);
+    frame();
+    const seen = [shown(el)];
+    for (const width of [turned, scrolled]) {
+      boxWidth = width;
+      frame();
+      seen.push(shown(el));
+    }
+    cleanup();
+    for (const width of [turned, scrolled]) {
+      boxWidth = width;
+      const copy = render(<CutText text={text} maxLines={2} style={STYLE} />).container.firstElementChild as HTMLElement;
+      frame();
+      seen.push(shown(copy));
+      cleanup();
+    }
+    expect(seen).toEqual([scrolled, turned, scrolled, turned, scrolled].map(cutAt));
   });
 
   it('is cut with every other waiting text in the first idle moment no tap waits in', async () => {

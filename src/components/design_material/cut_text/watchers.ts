@@ -54,9 +54,9 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     const state = stateOf(entry.target);
     if (!state) continue;
     // Moved by a scroll, a waiting text that came near is cut before the frame paints: the observer that tells
-    // it otherwise reports in a task after the paint, which a fast fling outruns.
-    if (watching?.moved.delete(state) && !onCoveredRoute(state.el)) {
-      if (farFromScreen(state.el)) continue;
+    // it otherwise reports in a task after the paint, which a fast fling outruns. One still away takes the
+    // entry's width as any other, which may have changed in the same frame.
+    if (watching?.moved.delete(state) && !onCoveredRoute(state.el) && !farFromScreen(state.el)) {
       stopWaiting(state);
       state.width = -1;
       state.fitted = -1;
