@@ -70,6 +70,11 @@ export interface CutState {
   fitted: number;
   /** A cut drawn before the page confirmed it: to confirm. */
   predicted?: PredictedCut;
+  /**
+   * The screen's width and its box's width there, the last two screen widths it was seen at, the latest first;
+   * undefined: not measured yet.
+   */
+  screens?: [screen: number, width: number, screen?: number, width?: number];
 }
 
 /** Every text with a line limit on show, by its element. */
