@@ -10,7 +10,7 @@ import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
 import { unconfirmedCut } from './canvas.ts';
-import { familiesOf, fontsLoaded, lookNow, sameLook, type Look } from './look.ts';
+import { familiesOf, fontsLoaded, sameLook, type Look } from './look.ts';
 import { drawCut } from './marks.ts';
 import { knownCut, rememberCut } from './memory.ts';
 import { cutTogether, fitsIn } from './page_pass.ts';
@@ -79,7 +79,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     const { el, node, text } = state;
     // A cut drawn before the layout for this width is confirmed by one read of the clean layout.
     if (predicted?.width === width && sameLook(pass.lookOf(state), predicted.look) && fitsIn(el, predicted.look.maxHeight, state.maxLines)) {
-      rememberCut(textKey(state), predicted.layout, predicted.cut);
+      rememberCut(textKey(state), layoutKey(width, predicted.look), predicted.cut);
       drawCut(state, predicted.cut, { look: predicted.look, fitted: width, confirmed: true });
       continue;
     }
@@ -95,7 +95,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     }
     // Away from the screen, a text fitted before keeps what it shows until it comes near: written now, it would
     // be laid out again with the texts near the screen. So a turn cuts only those.
-    if (state.fitted > 0 && canWatchNear() && farFromScreen(el, WAITING_SCREENS)) {
+    if (state.fitted > 0 && typeof IntersectionObserver !== 'undefined' && farFromScreen(el, WAITING_SCREENS)) {
       waitUntilNear(state);
       continue;
     }
@@ -109,6 +109,11 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
 function remeasure(state: CutState): void {
   state.width = -1;
   state.fitted = -1;
+  reportAgain(state);
+}
+
+/** Has the observer report a text in the next frame, whether or not its box changed. */
+function reportAgain(state: CutState): void {
   watching?.observer.unobserve(state.ruler);
   watching?.observer.observe(state.ruler);
 }
@@ -119,19 +124,15 @@ function remeasure(state: CutState): void {
  */
 function seenAt(state: CutState, screen: number, width: number): void {
   const seen = state.screens;
-  if (seen?.[0] === screen) seen[1] = width;
-  else state.screens = seen ? [screen, width, seen[0], seen[1]] : [screen, width];
+  state.screens = seen?.[0] === screen ? [screen, width, seen[2], seen[3]] : [screen, width, seen?.[0], seen?.[1]];
 }
 
 /**
  * The width a text's box takes at the screen's width `screen`: the one it had there before, or its width now
- * moved as much as the screen's (the same insets). Undefined: the screen kept its width, or it was not seen.
+ * moved as much as the screen's (the same insets); 0: not known.
  */
-function widthAt(state: CutState, screen: number): { width: number; seen: boolean } | undefined {
-  const seen = state.screens;
-  if (seen === undefined || seen[0] === screen || state.width <= 0) return undefined;
-  if (seen[2] === screen) return { width: seen[3] as number, seen: true };
-  return { width: seen[1] + screen - seen[0], seen: false };
+function widthAt([now, width, before, widthBefore]: NonNullable<CutState['screens']>, screen: number): number {
+  return now === screen ? 0 : before === screen ? (widthBefore as number) : width + screen - now;
 }
 
 /** The texts a turn draws cut for their new widths (`onTurn`), read while the layout was clean. */
@@ -148,11 +149,13 @@ function onTurn(): void {
   const screen = innerWidth;
   turning = [];
   for (const state of states.values()) {
-    const at = state.look && state.wholeWidth === undefined ? widthAt(state, screen) : undefined;
-    if (at === undefined || at.width <= 0 || at.width === state.fitted || onCoveredRoute(state.el)) continue;
+    const { look, screens } = state;
+    const width = look && screens && state.wholeWidth === undefined ? widthAt(screens, screen) : 0;
+    if (width <= 0 || width === state.fitted || onCoveredRoute(state.el)) continue;
     // A new width follows the screen's only for a box its place sizes, not its text (as wide as its ruler).
-    if (!at.seen && (state.rulerWidth === state.width || farFromScreen(state.el, WAITING_SCREENS))) continue;
-    turning.push({ state, width: at.width, look: lookNow(state.look as Look) });
+    if (screens?.[2] !== screen && (state.rulerWidth === state.width || farFromScreen(state.el, WAITING_SCREENS))) continue;
+    // A look gone stale (a font that loaded) is found out as the observer confirms the cut.
+    turning.push({ state, width, look: look as Look });
   }
   // The page's own listeners read the screen's size after this one, which lays out what was written before:
   // the cuts are written after that read, once the visual viewport tells of the turn, for the read that
@@ -164,13 +167,12 @@ function onTurn(): void {
 function drawTurn(): void {
   for (const { state, width, look } of turning.splice(0)) {
     if (!onShow(state)) continue;
-    const layout = layoutKey(width, look);
-    const cut = cutOnOneLine(state, look) ? unconfirmedCut(state, width, look) : knownCut(textKey(state), layout);
+    const cut = cutOnOneLine(state, look) ? unconfirmedCut(state, width, look) : knownCut(textKey(state), layoutKey(width, look));
     if (cut === undefined) continue;
     drawCut(state, cut, { look });
     // Whether or not its box changes its width, the observer reports it in this frame.
     remeasure(state);
-    state.predicted = { width, cut, look, layout };
+    state.predicted = { width, cut, look };
   }
 }
 
@@ -180,10 +182,6 @@ function farFromScreen(el: HTMLElement, screens: number): boolean {
   const x = innerWidth * screens;
   const y = innerHeight * screens;
   return r.bottom < -y || r.top > innerHeight + y || r.right < -x || r.left > innerWidth + x;
-}
-
-function canWatchNear(): boolean {
-  return typeof IntersectionObserver !== 'undefined';
 }
 
 /** Cuts a text anew for its box's width once it comes within `WAITING_SCREENS` of the screen, in its list's scroll or the page's. */
@@ -222,8 +220,7 @@ function onScroll(): void {
     // A covered page's texts are measured once it shows.
     if (onCoveredRoute(state.el)) continue;
     watching.moved.add(state);
-    watching.observer.unobserve(state.ruler);
-    watching.observer.observe(state.ruler);
+    reportAgain(state);
   }
 }
 
