@@ -152,8 +152,8 @@ describe('the cut texts of a blog home of long mixed rows, frame by frame', () =
   it('a fling down the home after a turn, 300 px a frame, shows no cut made for the narrower screen', async () => {
     const app = await home({ width: 360, height: 740 });
     await resized(app.page, { width: 740, height: 360 });
-    // The texts away from the screen are cut for the new width while the app is idle.
-    await expect.poll(() => watch(app, 1, true, true), { timeout: 10_000 }).toEqual([]);
+    // The texts on the screen are cut for the new width; those away from it are cut in the frame they come near.
+    await expect.poll(() => watch(app, 1, true), { timeout: 10_000 }).toEqual([]);
     const watched = watch(app, 24, true);
     await scroller(app).evaluate((s) => {
       let frames = 0;

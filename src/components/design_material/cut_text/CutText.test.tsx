@@ -76,6 +76,18 @@ function frame() {
   onResize(entries, {} as ResizeObserver);
 }
 
+/** The screen's width as the first box was measured. */
+const SCREEN = 1000;
+/**
+ * The phone turns: the screen grows as much as its boxes, to `width`, and the browser tells of it before the
+ * frame that lays the page out again (`frame`).
+ */
+function turn(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: SCREEN + width - WIDTH });
+  boxWidth = width;
+  dispatchEvent(new Event('resize'));
+}
+
 const own = <T extends object>(target: T, key: string, get: (this: HTMLElement) => unknown) => {
   const before = Object.getOwnPropertyDescriptor(target, key);
   Object.defineProperty(target, key, { configurable: true, get });
@@ -95,6 +107,7 @@ const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 const idle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeAll(() => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: SCREEN });
   Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeIntersectionObserver;
@@ -126,6 +139,7 @@ afterAll(() => {
 });
 afterEach(() => {
   cleanup();
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: SCREEN });
   boxWidth = WIDTH;
   letterOverflow = 0;
 });
@@ -135,8 +149,8 @@ const CUT = `${TEXT.slice(0, 19)}…`;
 const STYLE = { fontSize: '10px', lineHeight: `${LINE}px` };
 
 /** The element of a text cut to two lines, as the first frame leaves it. */
-function cutText() {
-  const view = render(<CutText text={TEXT} maxLines={2} style={STYLE} />);
+function cutText(text = TEXT) {
+  const view = render(<CutText text={text} maxLines={2} style={STYLE} />);
   const el = view.container.firstElementChild as HTMLElement;
   frame();
   return { ...view, el };
@@ -221,8 +235,8 @@ describe('a text held to a line limit', () => {
 
 describe('a cut text away from the screen when its box changes its width', () => {
   /** A text cut at the boxes' width, its box then set `screens` screens below the top of the screen. */
-  function farText(screens: number) {
-    const { el, rerender } = cutText();
+  function farText(screens: number, text = TEXT) {
+    const { el, rerender } = cutText(text);
     el.getBoundingClientRect = () => new DOMRect(0, screens * innerHeight, boxWidth, LINE);
     return { el, rerender };
   }
@@ -238,12 +252,16 @@ describe('a cut text away from the screen when its box changes its width', () =>
     expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 29)}…`, TEXT]);
   });
 
-  it('is cut for the new width once the app is idle, though it stays away', async () => {
+  it('is written nothing while it stays away, though the app is idle, and is cut for the new width in the frame it comes near', async () => {
     const { el } = farText(3);
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
     boxWidth = 150;
     frame();
-    expect(shown(el)).toBe(CUT);
-    await new Promise((done) => setTimeout(done, 0));
+    await idle();
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], CUT]);
+    comeNear(el);
     frame();
     expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 29)}…`, TEXT]);
   });
@@ -286,21 +304,45 @@ describe('a cut text away from the screen when its box changes its width', () =>
     expect(shown(el)).toBe(`${TEXT.slice(0, 29)}…`);
   });
 
-  it('is cut with every other waiting text in the first idle moment no tap waits in', async () => {
-    const texts = Array.from({ length: 12 }, () => farText(3).el);
-    const scheduling = { isInputPending: () => true };
-    Object.defineProperty(navigator, 'scheduling', { configurable: true, value: scheduling });
-    try {
-      boxWidth = 150;
+  // Its width is the one it is drawn and remembered at: a width that changes in the frame of a scroll is not
+  // lost, neither for the text nor for the next copy of it.
+  it.each([
+    ['grown wider, then narrower again as a scroll moves it', 150, WIDTH],
+    ['grown narrower, then wider as a scroll moves it', 60, 150],
+    ['grown wider, then wider still as a scroll moves it', 150, 170],
+  ])('%s, shows the cut of the width it has once near, at every width after, and in a fresh copy', async (name, turned, scrolled) => {
+    // A text of its own, which no earlier cut left in the memory.
+    const text = `${TEXT}${name}`;
+    const cutAt = (width: number) => `${text.slice(0, (width / LETTER) * 2 - 1)}…`;
+    const { el } = farText(3, text);
+    boxWidth = turned;
+    frame();
+    // Still away, it changes its width in the frame a scroll moves it in.
+    el.getBoundingClientRect = () => new DOMRect(0, 2 * innerHeight, boxWidth, LINE);
+    boxWidth = scrolled;
+    document.dispatchEvent(new Event('scroll'));
+    frame();
+    await idle();
+    frame();
+    el.getBoundingClientRect = () => new DOMRect(0, 0.5 * innerHeight, boxWidth, LINE);
+    document.dispatchEvent(new Event('scroll'));
+    comeNear(el);
+    frame();
+    const seen = [shown(el)];
+    for (const width of [turned, scrolled]) {
+      boxWidth = width;
       frame();
-      await idle();
-      expect(texts.map(shown)).toEqual(texts.map(() => CUT));
-      scheduling.isInputPending = () => false;
-      await idle();
-      expect(texts.map(shown)).toEqual(texts.map(() => `${TEXT.slice(0, 29)}…`));
-    } finally {
-      Reflect.deleteProperty(navigator, 'scheduling');
+      seen.push(shown(el));
     }
+    cleanup();
+    for (const width of [turned, scrolled]) {
+      boxWidth = width;
+      const copy = render(<CutText text={text} maxLines={2} style={STYLE} />).container.firstElementChild as HTMLElement;
+      frame();
+      seen.push(shown(copy));
+      cleanup();
+    }
+    expect(seen).toEqual([scrolled, turned, scrolled, turned, scrolled].map(cutAt));
   });
 
   it('needs nothing once its box has the width its cut was made for again, coming near or not', () => {
@@ -334,21 +376,18 @@ describe('a one-line text away from the screen when its box changes its width', 
     return { el, reads };
   }
 
-  it('is written nothing in the frame its box changes, is cut on the canvas once the app is idle, reading nothing of the page, and confirmed as it comes near', async () => {
+  it('is written and read nothing in the frame its box changes, nor once the app is idle, and is cut as it comes near', async () => {
     const { el, reads } = farLine();
     expect(shown(el)).toBe(`${TEXT.slice(0, 9)}…`);
     const writes = new MutationObserver(() => {});
     writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
     boxWidth = 151;
     frame();
-    expect([writes.takeRecords(), reads.count]).toEqual([[], 0]);
     await idle();
-    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE), reads.count]).toEqual([`${TEXT.slice(0, 14)}…`, TEXT, 0]);
-    writes.takeRecords();
+    expect([writes.takeRecords(), reads.count, shown(el)]).toEqual([[], 0, `${TEXT.slice(0, 9)}…`]);
     comeNear(el);
     frame();
-    expect(reads.count).toBe(1);
-    expect(writes.takeRecords()).toEqual([]);
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${TEXT.slice(0, 14)}…`, TEXT]);
   });
 
   it('needs nothing once turned back before the app was idle: its cut is for the narrower box again', async () => {
@@ -364,18 +403,29 @@ describe('a one-line text away from the screen when its box changes its width', 
   });
 
   // The canvas draws the cut as wide as the box, or the whole text as wide as its ruler: the page may lay it out
-  // wider, and a cut it wraps would be clipped. The page cuts it with the other waiting texts.
+  // wider, and a cut it wraps would be clipped. The page cuts it as the screen turns, in the turn's frame.
   it.each([
     ['to just the width of its cut on the canvas', 150, `${TEXT.slice(0, 14)}…`],
     ['to just the width of its whole text on the canvas', 360, TEXT],
-  ])('is cut in the page once the app is idle, not drawn from the canvas, where its box grows %s, leaving the page no room', async (_name, width, cut) => {
+  ])('near the screen as the phone turns, is cut in the page, not drawn from the canvas, where its box grows %s, leaving the page no room', (_name, width, cut) => {
     const { el, reads } = farLine();
-    boxWidth = width;
+    el.getBoundingClientRect = () => new DOMRect(0, 0, boxWidth, LINE);
+    turn(width);
+    expect([shown(el), reads.count]).toEqual([`${TEXT.slice(0, 9)}…`, 0]);
     frame();
-    expect(reads.count).toBe(0);
-    await idle();
     expect(shown(el) ?? el.textContent).toBe(cut);
     expect(reads.count).toBeGreaterThan(0);
+  });
+
+  it('near the screen as the phone turns, is drawn cut on the canvas in the turn\'s step, before the page is laid out, and its frame reads it once and writes nothing', () => {
+    const { el, reads } = farLine();
+    el.getBoundingClientRect = () => new DOMRect(0, 0, boxWidth, LINE);
+    turn(151);
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE), reads.count]).toEqual([`${TEXT.slice(0, 14)}…`, TEXT, 0]);
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect([writes.takeRecords(), reads.count, shown(el)]).toEqual([[], 1, `${TEXT.slice(0, 14)}…`]);
   });
 
   it('grows its ruler a pixel before it shows whole in a box its ruler holds, where the page may lay it out wider than the canvas', async () => {
@@ -410,6 +460,51 @@ describe('a one-line text away from the screen when its box changes its width', 
     boxWidth = parseFloat(/(\d+)px/.exec(ruler?.style.gridTemplateColumns ?? '')?.[1] ?? '0');
     frame();
     expect([el.textContent?.startsWith(TEXT), el.hasAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([true, false]);
+  });
+});
+
+describe('a cut text when the phone turns', () => {
+  const shown = (el: HTMLElement) => el.querySelector('[data-cut-shown]')?.textContent;
+  const CUT_150 = `${TEXT.slice(0, 29)}…`;
+
+  it.each([
+    ['near the screen', 0],
+    ['away from it', 3],
+  ])('%s, back at a width it was cut at, is drawn with that cut in the turn\'s step, before the page is laid out, and its frame writes nothing', (_name, screens) => {
+    const { el } = cutText();
+    turn(150);
+    frame();
+    expect(shown(el)).toBe(CUT_150);
+    el.getBoundingClientRect = () => new DOMRect(0, screens * innerHeight, boxWidth, LINE);
+    turn(WIDTH);
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([CUT, TEXT]);
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], CUT]);
+  });
+
+  it('is written nothing in the turn\'s step at a width whose cut is not known, and is cut in its frame', () => {
+    const { el } = cutText('a text of its own, to cut anew at every width');
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    turn(150);
+    expect(writes.takeRecords()).toEqual([]);
+    frame();
+    expect(shown(el)).toBe('a text of its own, to cut ane…');
+  });
+
+  it.each([
+    ['keeps its width', CUT_150, 150],
+    ['takes another width than the screen tells', `${TEXT.slice(0, 23)}…`, 120],
+  ])('is cut for the width its box has where the box %s as the screen turns back', (_name, cut, width) => {
+    const { el } = cutText();
+    turn(150);
+    frame();
+    turn(WIDTH);
+    boxWidth = width;
+    frame();
+    expect(shown(el)).toBe(cut);
   });
 });
 

@@ -7,7 +7,7 @@ import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttri
 import { lineLimitStyle } from '../styles.ts';
 import { drawFirst, firstDrawn } from './first_draw.ts';
 import { undoCut } from './marks.ts';
-import { FULL_TEXT_ATTRIBUTE, RULER_ATTRIBUTE, states, type CutState } from './state.ts';
+import { RULER_ATTRIBUTE, states, type CutState } from './state.ts';
 import { unwatch, watch } from './watchers.ts';
 
 /**
@@ -19,12 +19,12 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
     (el: HTMLElement | null) => {
       // An empty text has nothing to cut.
       if (el === null || text === '' || maxLines === undefined) return;
+      // What a cut added before is taken back as it goes (`undoCut`).
       if (!(el.firstChild instanceof Text && el.firstChild === el.lastChild)) el.textContent = drawn;
-      el.removeAttribute(FULL_TEXT_ATTRIBUTE);
       const node = el.firstChild as Text;
+      // Hidden from assistive technology by its style, as it holds no text.
       const ruler = document.createElement('span');
       ruler.setAttribute(RULER_ATTRIBUTE, '');
-      ruler.setAttribute('aria-hidden', 'true');
       el.append(ruler);
       const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1, fitted: -1 };
       states.set(el, state);

@@ -7,7 +7,7 @@ import { lookNow } from './look.ts';
 import { drawCut } from './marks.ts';
 import { lastCut } from './memory.ts';
 import { Pass, steadyPlace } from './place.ts';
-import { canMeasure, cutOnOneLine, layoutKey, NARROWEST_LETTER, onShow, textKey, type CutState } from './state.ts';
+import { canMeasure, cutOnOneLine, NARROWEST_LETTER, onShow, textKey, type CutState } from './state.ts';
 
 /** The smallest font a cut text is expected in, to bound the start drawn before the first measure. */
 const SMALLEST_FONT = 10;
@@ -53,7 +53,7 @@ function predictArrived(): void {
     // The observer's callback for its first layout confirms it before it paints: it needs no room.
     const cut = unconfirmedCut(state, width, look, 0);
     if (cut === undefined || cut === state.text) continue;
-    state.predicted = { width, cut, look, layout: layoutKey(width, look) };
+    state.predicted = { width, cut, look };
     drawCut(state, cut, { look });
   }
 }

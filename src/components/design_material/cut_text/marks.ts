@@ -83,8 +83,9 @@ export function drawCut(state: CutState, shown: string, { look, ruler: known, fi
   if (fitted !== undefined) state.fitted = fitted;
   draw(state, shown);
   if (shown === state.text) {
-    if (state.shown?.hasAttribute('aria-hidden')) state.shown.removeAttribute('aria-hidden');
-    if (el.hasAttribute(FULL_TEXT_ATTRIBUTE)) el.removeAttribute(FULL_TEXT_ATTRIBUTE);
+    // Taking away an attribute that is not there writes nothing.
+    state.shown?.removeAttribute('aria-hidden');
+    el.removeAttribute(FULL_TEXT_ATTRIBUTE);
     if (state.rulerLook !== undefined) setRuler(state, ruler, false);
   } else {
     const span = showCutParts(state);

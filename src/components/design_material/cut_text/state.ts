@@ -28,8 +28,6 @@ export interface PredictedCut {
   readonly width: number;
   readonly cut: string;
   readonly look: Look;
-  /** Its layout among the text's remembered cuts (`layoutKey`). */
-  readonly layout: string;
 }
 
 export interface CutState {
@@ -70,6 +68,11 @@ export interface CutState {
   fitted: number;
   /** A cut drawn before the page confirmed it: to confirm. */
   predicted?: PredictedCut;
+  /**
+   * The screen's width and its box's width there, the last two screen widths it was seen at, the latest first;
+   * undefined: not measured yet.
+   */
+  screens?: readonly [screen: number, width: number, screen?: number, width?: number];
 }
 
 /** Every text with a line limit on show, by its element. */

@@ -1,27 +1,27 @@
 // What sets off a cut: one resize observer sees every line-limited text through its ruler, and its callbacks
 // run after layout and before paint, so that a cut shows in the same frame as its text. A covered page's
-// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints. A text
-// away from the screen whose box changes its width is not written in that frame, so that the frame lays out
-// again only the texts it shows: it is cut before it paints in the frame a scroll brings it near, or in the
-// frame after it comes within the rows the browser lays out ahead, so that a fling after a turn finds every
-// text cut; and the texts still waiting are cut together once the app is idle. A font, once it loads, fits
-// anew the texts it sets.
+// layout is skipped, and the observer reports its texts once it shows, in the frame it first paints. On a turn
+// of the phone, a text whose cut for its new width is known is drawn cut before the page's layout at that
+// width (`onTurn`). A text away from the screen whose box changes its width is not written in that frame, so
+// that the frame lays out again only the texts near it: it is cut before it paints in the frame a scroll
+// brings it near, or in the frame after it comes within the rows the browser lays out ahead, so that a fling
+// after a turn finds every text cut. A font, once it loads, fits anew the texts it sets.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
 import { unconfirmedCut } from './canvas.ts';
-import { familiesOf, fontsLoaded, sameLook } from './look.ts';
+import { familiesOf, fontsLoaded, sameLook, type Look } from './look.ts';
 import { drawCut } from './marks.ts';
-import { rememberCut } from './memory.ts';
+import { knownCut, rememberCut } from './memory.ts';
 import { cutTogether, fitsIn } from './page_pass.ts';
 import { Pass } from './place.ts';
-import { canMeasure, cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState, type PredictedCut } from './state.ts';
+import { canMeasure, cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
 
-/** How near the screen, in screens, a text is cut in the page at once when its box changes its width. */
+/** How near the screen, in screens, a text a scroll moves is cut in the page in that frame. */
 const NEAR_SCREENS = 0.5;
 /**
- * How near the screen a text waiting to be cut anew is cut in the page, in the frame after: far enough ahead
- * of a scroll that no fling brings one on screen before.
+ * How near the screen a text is cut in the page in the frame its box changes its width, or, waiting, in the
+ * frame after it comes that near: far enough ahead of a scroll that no fling brings one on screen before.
  */
 const WAITING_SCREENS = 1.5;
 
@@ -30,13 +30,10 @@ interface Watching {
   readonly observer: ResizeObserver;
   /** Watches texts until they come near the screen: cuts whose boxes grew wider away from it, and texts seen while their page was covered. */
   near?: IntersectionObserver;
-  /** Texts away from the screen that wait to be cut anew for their box's width. */
-  readonly waiting: Set<CutState>;
   /** Texts that wait until they come near: a scroll has the observer report them in its frame (`onScroll`). */
   readonly away: Set<CutState>;
   /** Texts the observer reports because a scroll moved them, not because their box changed. */
   readonly moved: Set<CutState>;
-  idleAsked: boolean;
 }
 
 let watching: Watching | undefined;
@@ -50,13 +47,17 @@ function stateOf(target: Element): CutState | undefined {
 function onResize(entries: readonly ResizeObserverEntry[]): void {
   const todo: CutState[] = [];
   const pass = new Pass();
+  // Read while the layout is clean.
+  const screen = innerWidth;
+  // Cuts of a turn not yet drawn are left to this pass: written now, they would lay the page out again.
+  turning = [];
   for (const entry of entries) {
     const state = stateOf(entry.target);
     if (!state) continue;
     // Moved by a scroll, a waiting text that came near is cut before the frame paints: the observer that tells
-    // it otherwise reports in a task after the paint, which a fast fling outruns.
-    if (watching?.moved.delete(state) && !onCoveredRoute(state.el)) {
-      if (farFromScreen(state.el)) continue;
+    // it otherwise reports in a task after the paint, which a fast fling outruns. One still away takes the
+    // entry's width as any other, which may have changed in the same frame.
+    if (watching?.moved.delete(state) && !onCoveredRoute(state.el) && !farFromScreen(state.el, NEAR_SCREENS)) {
       stopWaiting(state);
       state.width = -1;
       state.fitted = -1;
@@ -74,10 +75,11 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     if (width === state.width) continue;
     state.width = width;
     if (width === 0) continue;
+    seenAt(state, screen, width);
     const { el, node, text } = state;
     // A cut drawn before the layout for this width is confirmed by one read of the clean layout.
     if (predicted?.width === width && sameLook(pass.lookOf(state), predicted.look) && fitsIn(el, predicted.look.maxHeight, state.maxLines)) {
-      rememberCut(textKey(state), predicted.layout, predicted.cut);
+      rememberCut(textKey(state), layoutKey(width, predicted.look), predicted.cut);
       drawCut(state, predicted.cut, { look: predicted.look, fitted: width, confirmed: true });
       continue;
     }
@@ -91,11 +93,10 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
       stopWaiting(state);
       continue;
     }
-    // Away from the screen, a text fitted before keeps what it shows until it comes near or the app is idle:
-    // written now, it would be laid out again with the texts the screen shows. So a turn cuts only those.
-    if (state.fitted > 0 && canWatchNear() && farFromScreen(el)) {
+    // Away from the screen, a text fitted before keeps what it shows until it comes near: written now, it would
+    // be laid out again with the texts near the screen. So a turn cuts only those.
+    if (state.fitted > 0 && typeof IntersectionObserver !== 'undefined' && farFromScreen(el, WAITING_SCREENS)) {
       waitUntilNear(state);
-      waitUntilIdle(state);
       continue;
     }
     stopWaiting(state);
@@ -108,20 +109,79 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
 function remeasure(state: CutState): void {
   state.width = -1;
   state.fitted = -1;
+  reportAgain(state);
+}
+
+/** Has the observer report a text in the next frame, whether or not its box changed. */
+function reportAgain(state: CutState): void {
   watching?.observer.unobserve(state.ruler);
   watching?.observer.observe(state.ruler);
 }
 
-/** Whether a box lies more than `NEAR_SCREENS` screens away from the screen; the layout is clean where it is asked. */
-function farFromScreen(el: HTMLElement): boolean {
-  const r = el.getBoundingClientRect();
-  const x = innerWidth * NEAR_SCREENS;
-  const y = innerHeight * NEAR_SCREENS;
-  return r.bottom < -y || r.top > innerHeight + y || r.right < -x || r.left > innerWidth + x;
+/**
+ * Remembers the width a text's box has at the screen's width, beside the one it had at the screen's width
+ * before: a turn back finds it there.
+ */
+function seenAt(state: CutState, screen: number, width: number): void {
+  const seen = state.screens;
+  state.screens = seen?.[0] === screen ? [screen, width, seen[2], seen[3]] : [screen, width, seen?.[0], seen?.[1]];
 }
 
-function canWatchNear(): boolean {
-  return typeof IntersectionObserver !== 'undefined';
+/**
+ * The width a text's box takes at the screen's width `screen`: the one it had there before, or its width now
+ * moved as much as the screen's (the same insets); 0: not known.
+ */
+function widthAt([now, width, before, widthBefore]: NonNullable<CutState['screens']>, screen: number): number {
+  return now === screen ? 0 : before === screen ? (widthBefore as number) : width + screen - now;
+}
+
+/** The texts a turn draws cut for their new widths (`onTurn`), read while the layout was clean. */
+let turning: { state: CutState; width: number; look: Look }[] = [];
+
+/**
+ * A turn of the phone, told before the app's own listeners write (a capturing listener): the browser has laid
+ * the page out at its new size, so what is read here is read clean. Every text back at a screen width it was
+ * cut at, and every text near the screen at a new one, is drawn with the cut its new width has where the memory
+ * or the canvas knows it (`drawTurn`), so that the page lays it out at its new width once, cut, and the
+ * observer's read of that layout confirms it. A box whose width was not foretold right is measured as ever.
+ */
+function onTurn(): void {
+  const screen = innerWidth;
+  turning = [];
+  for (const state of states.values()) {
+    const { look, screens } = state;
+    const width = look && screens && state.wholeWidth === undefined ? widthAt(screens, screen) : 0;
+    if (width <= 0 || width === state.fitted || onCoveredRoute(state.el)) continue;
+    // A new width follows the screen's only for a box its place sizes, not its text (as wide as its ruler).
+    if (screens?.[2] !== screen && (state.rulerWidth === state.width || farFromScreen(state.el, WAITING_SCREENS))) continue;
+    // A look gone stale (a font that loaded) is found out as the observer confirms the cut.
+    turning.push({ state, width, look: look as Look });
+  }
+  // The page's own listeners read the screen's size after this one, which lays out what was written before:
+  // the cuts are written after that read, once the visual viewport tells of the turn, for the read that
+  // follows its own.
+  if (!window.visualViewport) drawTurn();
+}
+
+/** Draws the cuts a turn found (`onTurn`), each to be confirmed by the observer in this frame. */
+function drawTurn(): void {
+  for (const { state, width, look } of turning.splice(0)) {
+    if (!onShow(state)) continue;
+    const cut = cutOnOneLine(state, look) ? unconfirmedCut(state, width, look) : knownCut(textKey(state), layoutKey(width, look));
+    if (cut === undefined) continue;
+    drawCut(state, cut, { look });
+    // Whether or not its box changes its width, the observer reports it in this frame.
+    remeasure(state);
+    state.predicted = { width, cut, look };
+  }
+}
+
+/** Whether a box lies more than `screens` screens away from the screen; the layout is clean where it is asked. */
+function farFromScreen(el: HTMLElement, screens: number): boolean {
+  const r = el.getBoundingClientRect();
+  const x = innerWidth * screens;
+  const y = innerHeight * screens;
+  return r.bottom < -y || r.top > innerHeight + y || r.right < -x || r.left > innerWidth + x;
 }
 
 /** Cuts a text anew for its box's width once it comes within `WAITING_SCREENS` of the screen, in its list's scroll or the page's. */
@@ -160,64 +220,15 @@ function onScroll(): void {
     // A covered page's texts are measured once it shows.
     if (onCoveredRoute(state.el)) continue;
     watching.moved.add(state);
-    watching.observer.unobserve(state.ruler);
-    watching.observer.observe(state.ruler);
+    reportAgain(state);
   }
 }
 
 function stopWaiting(state: CutState): void {
   if (!watching) return;
   watching.near?.unobserve(state.el);
-  watching.waiting.delete(state);
   watching.moved.delete(state);
   if (watching.away.delete(state) && watching.away.size === 0) document.removeEventListener('scroll', onScroll, { capture: true });
-}
-
-/** Cuts `state` anew with the other waiting texts once the app is idle (`cutWaiting`). */
-function waitUntilIdle(state: CutState): void {
-  if (!watching) return;
-  watching.waiting.add(state);
-  if (watching.idleAsked) return;
-  watching.idleAsked = true;
-  whenIdle(cutWaiting);
-}
-
-/** Whether a tap or a key waits for the main thread, where the browser can tell. */
-function inputWaits(): boolean {
-  return (navigator as { scheduling?: { isInputPending?: () => boolean } }).scheduling?.isInputPending?.() === true;
-}
-
-/**
- * Cuts every waiting text in one idle moment, put off while a tap waits. A one-line text is cut on the canvas
- * and drawn with nothing read from the page, to be confirmed as it comes near; these are written first, so
- * that the page pass of the others lays them all out once, with its own first read.
- */
-function cutWaiting(): void {
-  if (!watching) return;
-  if (inputWaits()) {
-    whenIdle(cutWaiting);
-    return;
-  }
-  watching.idleAsked = false;
-  const pass = new Pass();
-  const inPage: CutState[] = [];
-  const onCanvas: (PredictedCut & { state: CutState })[] = [];
-  for (const state of watching.waiting) {
-    // A text whose page is covered now is cut once it shows and comes near.
-    if (!onShow(state) || !state.el.isConnected || onCoveredRoute(state.el) || state.fitted === state.width) continue;
-    const { width } = state;
-    const look = pass.lookOf(state);
-    const cut = cutOnOneLine(state, look) ? unconfirmedCut(state, width, look) : undefined;
-    if (cut === undefined) inPage.push(state);
-    else onCanvas.push({ state, width, cut, look, layout: layoutKey(width, look) });
-  }
-  watching.waiting.clear();
-  for (const { state, ...predicted } of onCanvas) {
-    state.predicted = predicted;
-    drawCut(state, predicted.cut, { look: predicted.look, fitted: predicted.width });
-  }
-  for (const state of inPage) stopWaiting(state);
-  if (inPage.length > 0) cutTogether(inPage, pass);
 }
 
 /**
@@ -246,8 +257,10 @@ function onFontsLoaded(event: Event): void {
 /** What watches the texts; undefined where the page cannot measure (a test's document without layout). */
 function watchingNow(): Watching | undefined {
   if (watching || !canMeasure()) return watching;
-  watching = { observer: new ResizeObserver(onResize), waiting: new Set(), away: new Set(), moved: new Set(), idleAsked: false };
+  watching = { observer: new ResizeObserver(onResize), away: new Set(), moved: new Set() };
   whenIdle(warmCutText);
+  addEventListener('resize', onTurn, { capture: true, passive: true });
+  window.visualViewport?.addEventListener('resize', drawTurn, { capture: true, passive: true });
   document.fonts?.addEventListener('loadingdone', onFontsLoaded);
   return watching;
 }
