@@ -128,5 +128,7 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // A busy machine can take seconds to import a page's code afresh; a timeout is a fault only well past that.
     testTimeout: 20_000,
+    // A poll waits on a signal, with the room the waits of Testing Library have (`asyncUtilTimeout`).
+    expect: { poll: { timeout: 5_000 } },
   },
 }));

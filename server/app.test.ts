@@ -61,6 +61,21 @@ describe('stand-in back-end', () => {
     expect(await (await post(path())).text()).not.toContain('"id"');
   });
 
+  it.each<[string, (s: StandIn) => void]>([
+    ['released', (s) => s.releaseHeldCalls()],
+    ['the rules cleared', (s) => s.clearFailures()],
+  ])('holds a call as told, answers it from its fixture once %s, and the next at once', async (_name, release) => {
+    s.fail({ call: 'Demo/onlineSlideshow', failure: { kind: 'held' }, times: 1 });
+    const held = post(path());
+    await expect.poll(() => s.log.length).toBe(1);
+    const early = await Promise.race([held.then(() => 'answered'), new Promise((r) => setTimeout(() => r('silent'), 80))]);
+    expect(early).toBe('silent');
+    release(s);
+    const res = await held;
+    expect([res.status, ((await res.json()) as { status: string }).status]).toEqual([200, 'done']);
+    expect((await post(path())).status).toBe(200);
+  });
+
   it('drops a connection as told', async () => {
     s.fail({ failure: { kind: 'drop' }, times: 1 });
     await expect(post(path())).rejects.toThrow();
@@ -159,15 +174,19 @@ describe('stand-in media files', () => {
     ['when the test resumes it', undefined, () => s.resumeStalledMedia()],
   ])('stalls a body mid-way on an open connection, then goes on %s', async (_name, ms, resume) => {
     s.failMedia({ path: '/lesson.wav', failure: { kind: 'stall', at: 60, ms }, times: 1 });
+    const asked = performance.now();
     const res = await fetch(`${s.url}/lesson.wav`);
     const reader = res.body!.getReader();
     const first: number[] = [];
     while (first.length < 60) first.push(...(await reader.read()).value!);
     const rest = reader.read();
-    const early = await Promise.race([rest.then(() => 'data'), new Promise((r) => setTimeout(() => r('silent'), 80))]);
+    // A timed stall is told by when the rest comes (never sooner, however busy the machine); an untimed one by
+    // no rest until the test resumes it.
+    const early = ms === undefined ? await Promise.race([rest.then(() => 'data'), new Promise((r) => setTimeout(() => r('silent'), 80))]) : 'silent';
     expect([first.length, early]).toEqual([60, 'silent']);
     resume();
     const after = [...(await rest).value!];
+    if (ms !== undefined) expect(performance.now() - asked).toBeGreaterThanOrEqual(ms);
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;

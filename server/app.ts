@@ -68,6 +68,9 @@ export interface StandIn {
   cutHeldMedia(): void;
   /** Sends the rest of the bodies (and the ranges) that stalls without a time hold back. */
   resumeStalledMedia(): void;
+  /** Answers the calls that a held failure keeps waiting. */
+  releaseHeldCalls(): void;
+  /** Forgets every failure rule; held calls are answered. */
   clearFailures(): void;
   /** The content slideshow shows one slide that opens `link`; null brings back all of its slides. */
   keepSlide(link: string | null): void;
@@ -113,6 +116,7 @@ export async function startStandIn(options: StandInOptions, port = 0, host = '12
     failMedia: (rule) => failures.failMedia(rule),
     cutHeldMedia: () => failures.cutHeld(),
     resumeStalledMedia: () => failures.resumeStalled(),
+    releaseHeldCalls: () => failures.releaseHeld(),
     clearFailures: () => failures.clear(),
     keepSlide: (link) => {
       if (link === null) memory.delete(KEPT_SLIDE);

@@ -9,9 +9,11 @@ import type { Failure } from './fail_rules.ts';
 import { refuse } from './refusal.ts';
 import { KEPT_LIMITS, keptField, tokenMatches, type StandInState } from './stand_in_state.ts';
 
-/** Applies a call's failure rule: waits for a delay; true when the failure was the answer. */
-async function answeredByFailure(req: IncomingMessage, res: ServerResponse, failure: Failure | undefined): Promise<boolean> {
+/** Applies a call's failure rule: waits for a delay or a release; true when the failure was the answer. */
+async function answeredByFailure(state: StandInState, req: IncomingMessage, res: ServerResponse, failure: Failure | undefined): Promise<boolean> {
   if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
+  // A client that went while held has no one to answer.
+  if (failure?.kind === 'held' && !(await state.failures.heldEnds(res))) return true;
   if (failure?.kind === 'drop') {
     req.socket.destroy();
     return true;
@@ -51,7 +53,7 @@ export async function apiCall(state: StandInState, req: IncomingMessage, res: Se
   const json = jsonBody(bytes.toString('utf8'));
   const parsed = 'value' in json ? json.value : undefined;
   const failure = state.failures.takeFailure(key, parsed === undefined ? undefined : bodyOperation(parsed));
-  if (await answeredByFailure(req, res, failure)) return;
+  if (await answeredByFailure(state, req, res, failure)) return;
   const handler = state.table[key];
   if (!handler) return sendJson(res, 404, { status: 'error', message: `no fixture for ${key}` });
   if ('error' in json) return sendJson(res, 400, { status: 'error', message: json.error });
@@ -74,7 +76,7 @@ export async function paymentStart(state: StandInState, req: IncomingMessage, re
   if (body.kind === 'gone') return;
   if (body.kind === 'too-large') return refusal(413, `a body is ${BODY_LIMITS.json} bytes at most`);
   const failure = state.failures.takeFailure(`${moduleType}/pay`);
-  if (await answeredByFailure(req, res, failure)) return;
+  if (await answeredByFailure(state, req, res, failure)) return;
   const answer = startPayment(state.memory, query, `http://${req.headers.host ?? '127.0.0.1'}`);
   sendJson(res, answer.status, answer.json);
 }

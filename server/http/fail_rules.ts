@@ -9,6 +9,9 @@ export type Failure =
   | { kind: 'status'; status: number; json: JsonValue }
   | { kind: 'non-json'; status?: number }
   | { kind: 'delay'; ms: number }
+  /** API: answers as usual only once the test calls `releaseHeldCalls()`, so that what shows while a call is
+   *  on its way is there for as long as the test looks at it. */
+  | { kind: 'held' }
   | { kind: 'drop' }
   /** Media: never sends the head. */
   | { kind: 'hold' }
@@ -68,6 +71,8 @@ export class FailRules {
   private readonly held = new Set<Socket>();
   /** What each stall without a time still has to send. */
   private readonly stalled = new Set<() => void>();
+  /** The held calls, each waiting to be answered. */
+  private readonly heldCalls = new Set<() => void>();
 
   fail(rule: FailRule): void {
     this.calls.push({ ...rule });
@@ -95,17 +100,12 @@ export class FailRules {
 
   /** Resolves true once a stall ends (its time passes, or the test resumes it), false if the connection closes first. */
   stallEnds(ms: number | undefined, res: ServerResponse): Promise<boolean> {
-    return new Promise<boolean>((done) => {
-      const timer = ms === undefined ? undefined : setTimeout(() => go(true), ms);
-      const go = (on: boolean) => {
-        this.stalled.delete(resume);
-        clearTimeout(timer);
-        done(on);
-      };
-      const resume = () => go(true);
-      if (ms === undefined) this.stalled.add(resume);
-      res.on('close', () => go(false));
-    });
+    return waitOn(ms === undefined ? this.stalled : undefined, ms, res);
+  }
+
+  /** Resolves true once the test releases the held calls, false if the connection closes first. */
+  heldEnds(res: ServerResponse): Promise<boolean> {
+    return waitOn(this.heldCalls, undefined, res);
   }
 
   /** Drops the connections that held cuts keep open; from then on those cuts drop at once. */
@@ -116,18 +116,45 @@ export class FailRules {
 
   /** Sends the rest of the bodies (and the ranges) that stalls without a time hold back. */
   resumeStalled(): void {
-    for (const rest of this.stalled) rest();
-    this.stalled.clear();
+    goOn(this.stalled);
   }
 
+  /** Answers the held calls. */
+  releaseHeld(): void {
+    goOn(this.heldCalls);
+  }
+
+  /** Forgets every rule; calls held until now are answered. */
   clear(): void {
     this.calls = [];
     this.media = [];
     this.dropHeld();
+    this.releaseHeld();
   }
 
   private dropHeld(): void {
     for (const socket of this.held) socket.destroy();
     this.held.clear();
   }
+}
+
+/** Resolves true once `ms` pass or `waiting` goes on (whichever is given), false if the connection closes first. */
+function waitOn(waiting: Set<() => void> | undefined, ms: number | undefined, res: ServerResponse): Promise<boolean> {
+  return new Promise<boolean>((done) => {
+    const timer = ms === undefined ? undefined : setTimeout(() => go(true), ms);
+    const go = (on: boolean) => {
+      waiting?.delete(resume);
+      clearTimeout(timer);
+      done(on);
+    };
+    const resume = () => go(true);
+    waiting?.add(resume);
+    res.on('close', () => go(false));
+  });
+}
+
+/** Lets everything in `waiting` go on. */
+function goOn(waiting: Set<() => void>): void {
+  for (const next of [...waiting]) next();
+  waiting.clear();
 }

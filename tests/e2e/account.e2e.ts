@@ -16,7 +16,7 @@ describe('the account in the browser', () => {
     expect(sent).toEqual(['register', 'activeAccount']);
     const register = JSON.parse(harness().standIn.kept.calls.since(calls)[0]?.body ?? '{}') as { inputs: string };
     expect(JSON.parse(register.inputs)).toMatchObject({ fullname: 'سارا', username: MOBILE, password: 'secret1', '64ae50e833660fd34f0a47a1': '0' });
-    await expect(app.page.evaluate(() => localStorage.getItem('register_username'))).resolves.toBeNull();
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('register_username'))).toBeNull();
     // Register, then home in place of the activation page: the login page and the register page stay below.
     await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(4);
 

@@ -168,9 +168,10 @@ describe('buying a role package in the browser', () => {
     await app.active().getByText('پکیج‌ها').click();
     await upgrade.locator('[data-packages="ready"]').waitFor();
     const packages = harness().standIn.kept.calls.count;
-    harness().standIn.fail({ call: 'LoginRegister/accountsForSale', failure: { kind: 'delay', ms: 400 }, times: 1 });
+    harness().standIn.fail({ call: 'LoginRegister/accountsForSale', failure: { kind: 'held' }, times: 1 });
     await pull();
     await upgrade.locator('[data-packages="loading"]').waitFor();
+    harness().standIn.releaseHeldCalls();
     await upgrade.locator('[data-packages="ready"]').waitFor();
     expect([calls('accountsForSale', packages), calls('getUserFactors', factors)]).toEqual([1, 0]);
 
@@ -181,10 +182,11 @@ describe('buying a role package in the browser', () => {
     const state = harness().standIn.account.state;
     const user = [...state.users.values()].find((u) => u.username === mobile);
     state.factors.set('F9001', { id: 'F9001', userId: user?.id ?? '', packageId: GRAMMAR_PACKAGE, price: 1000, paid: true, checked: true });
-    harness().standIn.fail({ call: 'LoginRegister/getUserFactors', failure: { kind: 'delay', ms: 400 }, times: 1 });
+    harness().standIn.fail({ call: 'LoginRegister/getUserFactors', failure: { kind: 'held' }, times: 1 });
     await settled(app.page);
     await pull();
     await upgrade.locator('[data-invoices="loading"]').waitFor();
+    harness().standIn.releaseHeldCalls();
     await expect.poll(() => upgrade.locator('[data-invoices="ready"] [data-invoice]').count()).toBe(2);
   });
 

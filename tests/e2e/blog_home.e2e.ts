@@ -106,10 +106,11 @@ describe('the blog home in the browser', () => {
     await expect.poll(() => app.rowCount()).toBe(40);
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, 0));
     await settled(app.page);
-    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'delay', ms: 400 }, times: 1 });
+    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'held' }, times: 1 });
     const touch = await app.context.newCDPSession(app.page);
     await touchSwipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
     await page.locator('[data-blog-status="loading"]').waitFor();
+    harness().standIn.releaseHeldCalls();
     await expect.poll(() => app.rowCount()).toBe(20);
     await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => app.rowCount()).toBe(40);

@@ -24,13 +24,13 @@ describe('the stand-in blog media', () => {
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;
       const g = canvas.getContext('2d');
-      // A busy machine may hand over the first frame a little after "loadeddata": read until it is drawn.
+      // A busy machine may hand over the first frame a while after "loadeddata": read at each frame until it is drawn.
       let top: number[] = [];
-      for (let i = 0; i < 30; i++) {
+      for (;;) {
         g?.drawImage(video, 0, 0);
         top = Array.from(g?.getImageData(2, 2, 1, 1).data ?? []);
         if ((top[3] ?? 0) > 0 && (top[0] ?? 0) + (top[1] ?? 0) + (top[2] ?? 0) > 0) break;
-        await new Promise((r) => setTimeout(r, 100));
+        await new Promise((r) => requestAnimationFrame(r));
       }
       const audio = new Audio('media/blog/lesson.wav');
       const audioSeconds = await new Promise<number>((done, fail) => {

@@ -40,10 +40,11 @@ describe('the top-posts page in the browser', () => {
     const page = app.blogPage();
     await page.locator('[data-blog-list="topic"]').waitFor();
     await settled(app.page);
-    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'delay', ms: 400 }, times: 1 });
+    harness().standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'held' }, times: 1 });
     const touch = await app.context.newCDPSession(app.page);
     await touchSwipe(touch, { x: 195, y: 300 }, { x: 195, y: 560 });
     await page.locator('[data-blog-status="loading"]').waitFor();
+    harness().standIn.releaseHeldCalls();
     await page.locator('[data-blog-list="topic"]').waitFor();
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([TOPIC_BODY, TOPIC_BODY]);
     await app.context.close();

@@ -72,13 +72,15 @@ describe('the content pages in the browser', () => {
   });
 
   it('about us while the answer is slow: the loader, with the text and the audio already there', async () => {
-    harness().standIn.fail({ call: SLIDESHOW, failure: { kind: 'delay', ms: 1500 }, times: 1 });
+    harness().standIn.fail({ call: SLIDESHOW, failure: { kind: 'held' }, times: 1 });
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('loading');
     await expect.poll(() => app.active().getByRole('button', { name: 'play' }).isVisible()).toBe(true);
     await expect.poll(() => app.active().getByText('A-Level: Elementary', { exact: false }).isVisible()).toBe(true);
-    await expect.poll(() => slides(app.page), { timeout: 5000 }).toBe('ready');
+    await expect(slides(app.page)).resolves.toBe('loading');
+    harness().standIn.releaseHeldCalls();
+    await expect.poll(() => slides(app.page)).toBe('ready');
     await app.context.close();
   });
 
@@ -94,7 +96,7 @@ describe('the content pages in the browser', () => {
     const play = app.active().locator('[data-audio="play-button"]');
     await play.getByRole('button').click();
     // Playback starts a second after the sound has loaded.
-    await expect.poll(() => play.getAttribute('data-state'), { timeout: 8000 }).toBe('playing');
+    await expect.poll(() => play.getAttribute('data-state')).toBe('playing');
     const aboutUs = app.page.locator(`[data-content-page="${ABOUT_US}"]`);
     await app.active().locator('[data-content-slides]').click();
     await app.page.locator(`[data-route-state="active"] [data-content-page="${PRIVACY}"]`).waitFor();

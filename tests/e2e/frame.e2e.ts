@@ -85,6 +85,7 @@ describe('the page frame in the browser', () => {
     }
     const { page, touch } = await start({ skeleton: 'theme_1' });
     await touchSwipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
+    await settled(page);
     await expect(active(page).locator('[data-end-drawer]').count()).resolves.toBe(0);
     await expect(active(page).getByRole('button', { name: 'Open navigation menu' }).count()).resolves.toBe(0);
   });

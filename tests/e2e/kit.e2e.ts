@@ -155,6 +155,6 @@ describe('the kit page', () => {
     await expect.poll(() => bar.boundingBox().then((box) => box && Math.round(box.y + box.height))).toBe(780);
     await s.getByRole('button', { name: 'پیام' }).click();
     await expect.poll(() => bar.textContent()).toContain('با موفقیت حذف شد');
-    await page.getByText('پیام با موفقیت ارسال شد').waitFor({ timeout: 10_000 });
+    await page.getByText('پیام با موفقیت ارسال شد').waitFor();
   });
 });

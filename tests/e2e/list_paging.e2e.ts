@@ -8,8 +8,8 @@ const row = (n: number) => BLOG_INSTANCES[n - 1] ?? BLOG_INSTANCES[0];
 const pageOf = (body: string) => (JSON.parse(body) as { posts: { page: number } }).posts.page;
 const PORTRAIT = { width: 390, height: 780 };
 const LANDSCAPE = { width: 780, height: 390 };
-/** Long enough that the learner turns the phone before the answer comes. */
-const SLOW = { kind: 'delay', ms: 2500 } as const;
+/** Held until the test lets it go: the learner turns the phone before the answer comes. */
+const SLOW = { kind: 'held' } as const;
 
 const grammarRoute = (blog: BlogInstance) => {
   const grammar = blogFixture(blog).categories.find((c) => c.json.name === 'گرامر');
@@ -45,7 +45,8 @@ describe('lists keep their place when the screen changes', () => {
     await resized(app.page, LANDSCAPE);
     // Still on its way: the turn happened in the middle of the load.
     await expect.poll(() => app.rowCount()).toBe(20 - card);
-    await expect.poll(() => app.rowCount(), { timeout: 8000 }).toBe(40 - card);
+    harness().standIn.releaseHeldCalls();
+    await expect.poll(() => app.rowCount()).toBe(40 - card);
     expect(pagesAsked(app)).toEqual([1, 2]);
     const posts = blogFixture(blog).posts.map((p) => p.id);
     await scrollToEnd(app);
@@ -66,7 +67,8 @@ describe('lists keep their place when the screen changes', () => {
     await app.blogPage().locator('[data-blog-status="loading"]').waitFor();
     await resized(app.page, LANDSCAPE);
     await resized(app.page, PORTRAIT);
-    await expect.poll(() => app.rowCount(), { timeout: 8000 }).toBe(20);
+    harness().standIn.releaseHeldCalls();
+    await expect.poll(() => app.rowCount()).toBe(20);
     await scrollToEnd(app);
     await expect.poll(() => app.rowCount()).toBe(40);
     expect(pagesAsked(app)).toEqual([1, 2, 1, 2]);
@@ -84,7 +86,9 @@ describe('lists keep their place when the screen changes', () => {
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-content-page]').waitFor();
     await app.active().locator('[data-content-slides]').click();
-    await app.blogPage().locator('[data-blog-list="home"]').waitFor({ timeout: 8000 });
+    await app.blogPage().waitFor();
+    harness().standIn.releaseHeldCalls();
+    await app.blogPage().locator('[data-blog-list="home"]').waitFor();
     await expect.poll(() => app.rowCount()).toBe(20);
     for (const held of [40, 45]) {
       await scrollToEnd(app);

@@ -171,7 +171,8 @@ describe('media players and gallery in the browser', () => {
     ['landscape 800 × 400: the box fills the screen', { width: 800, height: 400 }, { x: 0, y: 0, width: 800, height: 400 }],
   ])('the video page in %s', async (_name, viewport, box) => {
     const { page } = await harness().newPage({ viewport });
-    harness().standIn.failMedia({ path: '/media/blog/lesson.mp4', failure: { kind: 'delay', ms: 8000 } });
+    // Held before its head until the test is done: the loader stays for as long as the test measures it.
+    harness().standIn.failMedia({ path: '/media/blog/lesson.mp4', failure: { kind: 'stall', at: 0 } });
     try {
       await page.goto(harness().testPageUrl('media'));
       await page.getByTestId('lesson').getByRole('button', { name: 'play' }).first().click();
@@ -187,6 +188,7 @@ describe('media players and gallery in the browser', () => {
       expect(box.x + box.width - ((l?.x ?? 0) + (l?.width ?? 0))).toBeCloseTo(third, 1);
     } finally {
       harness().standIn.clearFailures();
+      harness().standIn.resumeStalledMedia();
     }
   });
 

@@ -9,7 +9,7 @@ export const HOME_DIR = 'xn_28_29_bkicc9bwe0a8qybq1ahcf';
 export interface MenuApp {
   readonly page: Page;
   readonly context: BrowserContext;
-  /** What the page printed to its console, in order. */
+  /** What the page printed to its console, in order, without Chromium's verbose hints. */
   readonly console: string[];
   /** The top route's layer. */
   active(): Locator;
@@ -36,7 +36,11 @@ export function barTitle(root: Locator): Promise<string> {
 export async function openMenuApp(h: Harness, query: Record<string, string> = {}, init = '', beforeLoad?: (page: Page) => Promise<void>): Promise<MenuApp> {
   const { page, context } = await h.newPage({ init: `localStorage.setItem('intro_slider', '1');${init}` });
   const console: string[] = [];
-  page.on('console', (m) => console.push(m.text()));
+  // Chromium's own hints (a password field outside a form …) come as verbose lines, when it gets to them: not the app's.
+  page.on('console', (m) => {
+    // Playwright's type names no "verbose", which Chromium's hints are given as.
+    if ((m.type() as string) !== 'verbose') console.push(m.text());
+  });
   await beforeLoad?.(page);
   await page.goto(h.appUrl({ splash_hold_ms: '0', ...query }));
   await page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
@@ -92,7 +96,7 @@ export function menuAppSuite(): MenuAppSuite {
 export const BACK_END_FAILURES: readonly (readonly [string, Failure | 'stopped'])[] = [
   ['answers 500 with JSON', { kind: 'status', status: 500, json: { status: 'error', data: null } }],
   ['answers with a body that is not JSON', { kind: 'non-json' }],
-  ['answers slowly', { kind: 'delay', ms: 3000 }],
+  ['answers slowly', { kind: 'held' }],
   ['drops the connection', { kind: 'drop' }],
   ['is stopped', 'stopped'],
 ];

@@ -56,6 +56,7 @@ describe('the navigator in the browser', () => {
     for (let i = 0; i < 3; i++) await page.getByTestId('count').click();
     await homeScroller(page).evaluate((el) => (el.scrollTop = 600));
     await page.getByText('Open second page').click();
+    await page.waitForFunction(() => window.navTest.nav.routes.length === 2);
     const ticksCovered = Number(await page.getByTestId('ticks').textContent());
     await expect(page.getByText('Home row 20').isVisible()).resolves.toBe(false);
     // Laid out while covered, so nothing depends on the engine restoring the offset afterwards.

@@ -200,7 +200,7 @@ describe('the lesson post page in the browser', () => {
     const audio = app.active().locator('[data-post-card="audio"]');
     const face = () => audio.locator('[data-audio="play-button"]').getAttribute('data-state');
     await audio.getByRole('button', { name: 'play' }).click();
-    await expect.poll(face, { timeout: 5000 }).toBe('playing');
+    await expect.poll(face).toBe('playing');
     await expect.poll(() => audio.locator('[data-post-sound-name]').innerText()).toBe(String(card.json.sound_name));
 
     await app.active().locator('[data-post-row="slider"]').click();
@@ -210,7 +210,7 @@ describe('the lesson post page in the browser', () => {
     await expect.poll(face).toBe('paused');
 
     await audio.getByRole('button', { name: 'play' }).click();
-    await expect.poll(face, { timeout: 5000 }).toBe('playing');
+    await expect.poll(face).toBe('playing');
     await app.page.goBack();
     await app.onPage(FREE_GRAMMAR, 4);
 
@@ -263,7 +263,7 @@ describe('the lesson post page in the browser', () => {
     if (!card) throw new Error('a lesson needed');
     const app = await open();
     await toFreeLessons(app);
-    harness().standIn.fail({ call: GENERAL, failure: { kind: 'delay', ms: 1500 }, times: 1 });
+    harness().standIn.fail({ call: GENERAL, failure: { kind: 'held' }, times: 1 });
     const before = harness().standIn.kept.calls.count;
     await openFree(app, card);
     await expect.poll(() => shown(app).getAttribute('data-blog-status')).toBe('loading');
@@ -271,7 +271,8 @@ describe('the lesson post page in the browser', () => {
     await app.onPage(FREE_GRAMMAR, 4);
     await openFree(app, card);
     await expect.poll(() => shown(app).getAttribute('data-blog-status')).toBe('loading');
-    await app.active().locator('[data-post-rows]').waitFor({ timeout: 5000 });
+    harness().standIn.releaseHeldCalls();
+    await app.active().locator('[data-post-rows]').waitFor();
     expect(generalCalls(before).map((c) => c.body)).toEqual([body(card.id)]);
     void N27;
   });

@@ -104,14 +104,18 @@ describe('lesson posts opened by their route', () => {
     const app = await open(LINKS);
     await openPost(app, N1, RICH.id);
     await rows(app).waitFor();
-    harness().standIn.failMedia({ path: '/media/blog/lesson.wav', failure: { kind: 'delay', ms: 1200 }, times: 1 });
+    // The answer holds back its head until the test lets it go.
+    harness().standIn.failMedia({ path: '/media/blog/lesson.wav', failure: { kind: 'stall', at: 0 }, times: 1 });
+    const asked = harness().standIn.kept.files.count;
     await app.active().getByRole('button', { name: 'download sound' }).click();
+    await expect.poll(() => harness().standIn.kept.files.since(asked).some((f) => f.startsWith('/media/blog/lesson.wav'))).toBe(true);
     // Away and back while the answer is on its way: the card shown now reports the end.
     await app.page.goBack();
     await app.page.locator('[data-route-state="active"] [data-menu-page]').waitFor();
     await openPost(app, N1, RICH.id);
+    harness().standIn.resumeStalledMedia();
     const snack = app.page.locator('[data-kit="snack-bar"]', { hasText: DONE });
-    await snack.waitFor({ timeout: 8000 });
+    await snack.waitFor();
     await expect.poll(() => snack.count()).toBe(1);
     await expect.poll(() => downloaded(app.page)).toContain(`${N1.serverId}${RICH.id}.wav`);
     await expect.poll(() => app.active().locator('[data-post-card="audio"]').getAttribute('data-downloading')).toBe('false');

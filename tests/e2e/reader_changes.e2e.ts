@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
-import { fill, logIn, onAccountPage, openAccountFromMenu, registerThenSignOut, snackText, tapSend } from './account_app.ts';
+import { fill, onAccountPage, openAccountFromMenu, registerThenSignOut, snackText, tapSend } from './account_app.ts';
 import { openBlogPage } from './blog_app.ts';
 import { openFilesPage } from './files_page.ts';
 import { useHarness, type Harness } from './harness.ts';
@@ -171,7 +171,7 @@ describe('toggles and values a reader hears', () => {
       'a delayed list is busy with a named loader, then not',
       'small',
       async (h, size) => {
-        h.standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'delay', ms: 800 }, times: 1 });
+        h.standIn.fail({ call: 'Blog/blogGeneral', failure: { kind: 'held' }, times: 1 });
         const blog = BLOG_INSTANCES[0];
         const app = await openBlogPage(h, blogRoute(blog, 'main'));
         await app.page.setViewportSize(size);
@@ -179,6 +179,7 @@ describe('toggles and values a reader hears', () => {
         const busy = page.locator('[aria-busy="true"]');
         await busy.first().waitFor();
         await expect.poll(() => busy.getByRole('progressbar', { name: 'در حال بارگذاری' }).count()).toBe(1);
+        h.standIn.releaseHeldCalls();
         await page.locator('[data-blog-rows]').waitFor();
         await expect.poll(() => app.rowCount()).toBeGreaterThan(0);
         await expect.poll(() => busy.count()).toBe(0);
@@ -234,8 +235,12 @@ describe('messages a reader hears without moving', () => {
     // The sign-up's own bars wait their turn in the queue: the last one heard, the record starts afresh.
     await expect.poll(async () => (await heardIn(app.page, 'polite')).at(-1)).toBe('حساب شما فعال شد');
     await app.page.evaluate(() => ((window as unknown as { liveMessages: unknown[] }).liveMessages.length = 0));
-    harness().standIn.fail({ call: 'LoginRegister/login', failure: { kind: 'delay', ms: 600 }, times: 1 });
-    await logIn(app, mobile, 'secret1');
+    harness().standIn.fail({ call: 'LoginRegister/login', failure: { kind: 'held' }, times: 1 });
+    await fill(app, 'موبایل', mobile);
+    await fill(app, 'پسورد', 'secret1');
+    await tapSend(app, 'ورود');
+    await expect.poll(() => heardIn(app.page, 'polite')).toEqual(['در حال ارسال اطلاعات...']);
+    harness().standIn.releaseHeldCalls();
     await snackText(app, 'خوش آمدید');
     await expect.poll(() => heardIn(app.page, 'polite')).toEqual(['در حال ارسال اطلاعات...', 'خوش آمدید']);
     await expect(heardIn(app.page, 'assertive')).resolves.toEqual([]);
@@ -263,8 +268,10 @@ describe('messages a reader hears without moving', () => {
     await page.getByRole('textbox', { name: 'موضوع *' }).fill('پرسش');
     await page.getByRole('textbox', { name: 'ایمیل *' }).fill('sara@example.com');
     await page.getByRole('textbox', { name: 'توضیحات *' }).fill('سلام');
-    harness().standIn.fail({ call: 'Forms/save', failure: { kind: 'delay', ms: 600 }, times: 1 });
+    harness().standIn.fail({ call: 'Forms/save', failure: { kind: 'held' }, times: 1 });
     await send.click();
+    await expect.poll(() => heardIn(app.page, 'polite')).toEqual(['در حال ثبت فرم...']);
+    harness().standIn.releaseHeldCalls();
     await expect.poll(() => heardIn(app.page, 'polite')).toEqual(['در حال ثبت فرم...', 'فرم شما با موفقیت ثبت شد']);
     await expect(heardIn(app.page, 'assertive')).resolves.toEqual([]);
     await app.context.close();

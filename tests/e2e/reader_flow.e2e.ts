@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { followSlideOpening } from './blog_app.ts';
 import { WATCH_FOCUS, focusAcross } from './focus_watch.ts';
+import { settled } from './harness.ts';
 import { LIVE_RECORDER, heardIn } from './live_messages.ts';
 import { keepsFailedModuleFetches } from './module_fetch.ts';
 import { home, openKind, PAGE_KINDS, PHONE_SIZES, serverLink, signIn, useColumn, type Column, type PageKind } from './page_kinds.ts';
@@ -97,11 +98,15 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
     await active().getByLabel('پاسخ شما').fill(text);
     const messages = await active().locator('[data-thread-message]').count();
     await active().getByRole('button', { name: 'send reply' }).focus();
-    // Long enough for the sending face to be heard.
-    harness().standIn.fail({ call: 'Support/supportGeneral#addAnswer', failure: { kind: 'delay', ms: 600 }, times: 1 });
+    // Held until the sending face is heard.
+    harness().standIn.fail({ call: 'Support/supportGeneral#addAnswer', failure: { kind: 'held' }, times: 1 });
     await forgetHeard(page());
-    const seen = await focusAcross(page(), () => page().keyboard.press('Enter'));
-    await expect.poll(() => active().locator('[data-thread-message]').count()).toBe(messages + 1);
+    const seen = await focusAcross(page(), async () => {
+      await page().keyboard.press('Enter');
+      await expect.poll(() => heardIn(page(), 'polite')).toEqual([SENDING]);
+      harness().standIn.releaseHeldCalls();
+      await expect.poll(() => active().locator('[data-thread-message]').count()).toBe(messages + 1);
+    });
     expect(seen).not.toContain('body');
     expect(seen.filter((s) => s.startsWith('BUTTON Back'))).toEqual([]);
     await expect.poll(() => page().evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).toBe('send reply');
@@ -111,15 +116,24 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
 
   it('Retry on the thread\'s error view: focus stays in place while the thread comes, then is on its heading; the error is not left in a region', async () => {
     await openKind(column, FAILING_THREAD);
-    harness().standIn.fail({ call: 'Support/supportGeneral#ticket', failure: { kind: 'delay', ms: 800 }, times: 1 });
+    harness().standIn.fail({ call: 'Support/supportGeneral#ticket', failure: { kind: 'held' }, times: 1 });
     const retry = active().getByRole('button', { name: 'تلاش دوباره' });
     await retry.focus();
-    const seen = await focusAcross(page(), () => page().keyboard.press('Enter'));
-    await active().locator('[data-thread="ready"] [data-thread-message]').first().waitFor();
+    let title: string | null = null;
+    const from = harness().standIn.kept.calls.count;
+    const seen = await focusAcross(page(), async () => {
+      await page().keyboard.press('Enter');
+      // The thread asked for again, and held on its way: focus meanwhile is what the watch looks at.
+      await expect.poll(() => harness().standIn.kept.calls.since(from).length).toBeGreaterThan(0);
+      await settled(page(), 4);
+      harness().standIn.releaseHeldCalls();
+      await active().locator('[data-thread="ready"] [data-thread-message]').first().waitFor();
+      title = await active().locator('[data-thread="ready"] h1').textContent();
+      await expect.poll(() => focusedHeading(page())).toBe(title);
+    });
     expect(seen).not.toContain('body');
     expect(seen.filter((s) => s.startsWith('BUTTON Back'))).toEqual([]);
-    const title = await active().locator('[data-thread="ready"] h1').textContent();
-    await expect.poll(() => focusedHeading(page())).toBe(title);
+    expect(seen.at(-1)).toMatch(/^H1 /);
     await expect(inRegion(page(), 'assertive')).resolves.toEqual([]);
   });
 
@@ -163,6 +177,7 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
       await active().locator('[data-blog-rows]').first().waitFor();
       // Gone with the view, not once its time is up.
       await expect(inRegion(page(), 'assertive')).resolves.toEqual([]);
+      await expect.poll(() => page().evaluate(() => document.activeElement?.tagName)).toBe('H1');
     });
     // Focus waited for the posts, then went to the page's heading.
     expect(seen).not.toContain('body');

@@ -10,8 +10,8 @@ const PORTRAIT: Size = { width: 360, height: 740 };
 const LANDSCAPE: Size = { width: 740, height: 360 };
 /** The window with the keyboard open: 40 % of the height is the keyboard's. */
 const WITH_KEYBOARD: Size = { width: PORTRAIT.width, height: Math.round(PORTRAIT.height * 0.6) };
-/** Long enough that the phone turns before the answer comes. */
-const SLOW = { kind: 'delay', ms: 2500 } as const;
+/** Held until the test lets it go: the phone turns before the answer comes. */
+const SLOW = { kind: 'held' } as const;
 
 /** Counts the page's requests in flight, so that a test knows when a load has ended. */
 const REQUEST_WATCH = `
@@ -175,7 +175,8 @@ describe('a screen change loads nothing', () => {
       });
       await page.locator(onTop('.MuiCircularProgress-indeterminate')).first().waitFor();
       await turnsAndKeyboard(page);
-      await page.locator(onTop(k.ready)).first().waitFor({ timeout: 10_000 });
+      c.h.standIn.releaseHeldCalls();
+      await page.locator(onTop(k.ready)).first().waitFor();
       await quiet(page);
       const sent = calls(from);
       expect(sent.filter((call, i) => sent.indexOf(call) !== i)).toEqual([]);

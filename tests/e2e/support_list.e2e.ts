@@ -196,9 +196,10 @@ describe('the ticket list in the browser', () => {
   it('a slow answer shows the loader until it comes', async () => {
     const mobile = '09124000020';
     const { app } = await signedInWith(mobile, 1);
-    harness().standIn.fail({ call: TICKETS, failure: { kind: 'delay', ms: 1500 }, times: 1 });
+    harness().standIn.fail({ call: TICKETS, failure: { kind: 'held' }, times: 1 });
     await openTicketList(app);
     await ticketView(app, 'loading');
+    harness().standIn.releaseHeldCalls();
     await ticketView(app, 'ready');
     await ticketCountIs(app, 1);
   });

@@ -13,12 +13,9 @@ import { mountPageHost } from '#/test/page_mount.tsx';
 import { testRouteTable } from '#/test/recording_pages.ts';
 import { BookmarkMainPage, EMPTY_TEXT, restoreIndex } from './BookmarkMainPage.tsx';
 import { BOOKMARK_SLOTS } from './slots.ts';
+import { until } from '#/test/until.ts';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(check()).toBe(true);
-};
 
 const MODULE = '678a9ae42b07631a340d772a';
 const mark = (postId: string, appId: string = settings.qivaroAppId): Bookmark =>
@@ -71,14 +68,14 @@ describe('bookmark list page', () => {
   it('lists only this app\'s bookmarks in key order, as plain one-line texts', async () => {
     await seed(mark('3'), mark('1'), mark('9', 'other-app'), mark('2'));
     const page = setUp();
-    await waitFor(() => page.list() === 'ready');
+    await until(() => page.list() === 'ready');
     expect(page.rows()).toEqual(['1', '2', '3']);
     expect(screen.getAllByText('Text & more')).toHaveLength(3);
   });
 
   it('shows the empty view when nothing is bookmarked', async () => {
     const page = setUp();
-    await waitFor(() => page.list() === 'empty');
+    await until(() => page.list() === 'empty');
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
 
@@ -86,22 +83,22 @@ describe('bookmark list page', () => {
     await configureRouter(() => testRouteTable({ modules: [{ directory: 'xn_blog', moduleType: 'Blog', pages: { post: 1 } }] }));
     await seed(mark('1'));
     const page = setUp();
-    await waitFor(() => page.list() === 'ready');
+    await until(() => page.list() === 'ready');
     fireEvent.click(document.querySelector('[data-bookmark-row="1"] button')!);
-    await waitFor(() => page.host.pushed.length === 1);
+    await until(() => page.host.pushed.length === 1);
     expect(page.host.builtPages()).toEqual([{ kind: 'Blog/post', directory: 'xn_blog', args: ['1'] }]);
   });
 
   it('deletes a row from the box and restores it at its index and key', async () => {
     await seed(mark('1'), mark('2'), mark('3'));
     const page = setUp();
-    await waitFor(() => page.list() === 'ready');
+    await until(() => page.list() === 'ready');
     fireEvent.click(page.bookmarkButton('2'));
     expect(page.rows()).toEqual(['1', '3']);
-    await waitFor(() => screen.queryByText(UNDO_MESSAGE) !== null);
+    await until(() => screen.queryByText(UNDO_MESSAGE) !== null);
     expect(await stored()).toEqual(['1', '3']);
     fireEvent.click(screen.getByText(UNDO_LABEL));
-    await waitFor(() => page.rows().length === 3 && page.leavingGone());
+    await until(() => page.rows().length === 3 && page.leavingGone());
     expect(page.rows()).toEqual(['1', '2', '3']);
     expect(await stored()).toEqual(['1', '2', '3']);
   });
@@ -109,15 +106,15 @@ describe('bookmark list page', () => {
   it('lets only the latest of two deletions be restored', async () => {
     await seed(mark('1'), mark('2'), mark('3'));
     const page = setUp();
-    await waitFor(() => page.list() === 'ready');
+    await until(() => page.list() === 'ready');
     fireEvent.click(page.bookmarkButton('1'));
-    await waitFor(() => screen.queryByText(UNDO_MESSAGE) !== null);
+    await until(() => screen.queryByText(UNDO_MESSAGE) !== null);
     fireEvent.click(page.bookmarkButton('3'));
     for (let i = 0; i < 50 && (await stored()).length !== 1; i += 1) await flush();
     expect(await stored()).toEqual(['2']);
     expect(screen.getAllByText(UNDO_LABEL)).toHaveLength(1);
     fireEvent.click(screen.getByText(UNDO_LABEL));
-    await waitFor(() => page.rows().length === 2 && page.leavingGone());
+    await until(() => page.rows().length === 2 && page.leavingGone());
     expect(page.rows()).toEqual(['2', '3']);
     expect(await stored()).toEqual(['2', '3']);
   });
@@ -127,10 +124,10 @@ describe('bookmark list page', () => {
     const good = store;
     setBoxStorePort(new BrokenBoxStore());
     const page = setUp();
-    await waitFor(() => page.list() === 'error');
+    await until(() => page.list() === 'error');
     setBoxStorePort(good);
     fireEvent.click(document.querySelector('[data-bookmark-list="error"] button')!);
-    await waitFor(() => page.list() === 'ready');
+    await until(() => page.list() === 'ready');
     expect(page.rows()).toEqual(['1']);
   });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FROM_GALLERY } from '#/components/form_component/image_picker/QivSingleImagePicker.tsx';
@@ -75,7 +75,7 @@ function setUp(row: FormsInstance = CONTACT_FORM, registry: GlobalState = create
 type Page = ReturnType<typeof setUp>;
 
 async function fillAll(page: Page, phone = '') {
-  await vi.waitFor(() => expect(page.active()).toBeTruthy());
+  await waitFor(() => expect(page.active()).toBeTruthy());
   page.type('نام و نام خانوادگی', 'سارا رضایی');
   page.type('موضوع', 'پرسش');
   page.type('ایمیل', 'sara@example.com');
@@ -88,7 +88,7 @@ const sendView = (page: Page) => ({ status: page.sendArea().dataset.contactSend,
 describe('the contact form page', () => {
   it('shows the header picture, the short text and the five fields, empty, with "ارسال" between 20 px margins', async () => {
     const page = setUp();
-    await vi.waitFor(() => expect(page.active()).toBeTruthy());
+    await waitFor(() => expect(page.active()).toBeTruthy());
     expect(page.active().querySelector('img')?.getAttribute('src')).toBe('assets/contactus.PNG');
     expect(within(page.active()).getByText('تماس با ما', { selector: 'p' })).toBeTruthy();
     expect(['نام و نام خانوادگی', 'موضوع', 'ایمیل', 'تلفن تماس', 'توضیحات'].map((l) => page.input(l).value)).toEqual(['', '', '', '', '']);
@@ -97,7 +97,7 @@ describe('the contact form page', () => {
 
   it('with every field empty shows the required message under the four required ones and sends nothing', async () => {
     const page = setUp();
-    await vi.waitFor(() => expect(page.active()).toBeTruthy());
+    await waitFor(() => expect(page.active()).toBeTruthy());
     page.send();
     await flush();
     expect(within(page.active()).getAllByText(REQUIRED_MESSAGE)).toHaveLength(4);
@@ -121,7 +121,7 @@ describe('the contact form page', () => {
     const page = setUp();
     await fillAll(page);
     page.send();
-    await vi.waitFor(() => expect(page.saves()).toHaveLength(1));
+    await waitFor(() => expect(page.saves()).toHaveLength(1));
     expect(page.body().form_inputs.map((f) => [f.name, f.value])).toEqual([
       ['name_0', 'سارا رضایی'],
       ['name_1', 'پرسش'],
@@ -129,14 +129,14 @@ describe('the contact form page', () => {
       ['name_3', ''],
       ['name_4', 'متن پیام'],
     ]);
-    await vi.waitFor(() => expect(sendView(page).label).toBe(BUSY_LABEL));
+    await waitFor(() => expect(sendView(page).label).toBe(BUSY_LABEL));
     expect(page.input('موضوع').readOnly).toBe(true);
     page.send();
     await flush();
     expect(page.saves()).toHaveLength(1);
     http.release(0, json(200, { status: true, msg: 'ثبت شد', answer_id: 'a1', price: 0, sku: '' }));
     await screen.findByText(SENT_TEXT);
-    await vi.waitFor(() => expect(sendView(page)).toEqual({ status: 'ready', label: SEND_LABEL, margin: '0px 20px' }));
+    await waitFor(() => expect(sendView(page)).toEqual({ status: 'ready', label: SEND_LABEL, margin: '0px 20px' }));
     expect(page.input('موضوع').value).toBe('');
     expect(page.input('موضوع').readOnly).toBe(false);
   });
@@ -154,12 +154,12 @@ describe('the contact form page', () => {
     await fillAll(page);
     page.send();
     await screen.findByText(text);
-    await vi.waitFor(() => expect(sendView(page)).toEqual({ status: 'error', label: SEND_LABEL, margin: '0px' }));
+    await waitFor(() => expect(sendView(page)).toEqual({ status: 'error', label: SEND_LABEL, margin: '0px' }));
     expect(page.input('موضوع').value).toBe('پرسش');
     // The error button sends again.
     http.answer(json(200, { status: true }));
     page.send();
-    await vi.waitFor(() => expect(sendView(page).status).toBe('ready'));
+    await waitFor(() => expect(sendView(page).status).toBe('ready'));
     expect(page.saves()).toHaveLength(2);
     expect(page.input('موضوع').value).toBe('');
   });
@@ -169,11 +169,11 @@ describe('the contact form page', () => {
     const first = setUp();
     await fillAll(first);
     first.send();
-    await vi.waitFor(() => expect(sendView(first).status).toBe('error'));
+    await waitFor(() => expect(sendView(first).status).toBe('error'));
     const { registry } = first;
     cleanup();
     const again = setUp(CONTACT_FORM, registry);
-    await vi.waitFor(() => expect(again.active()).toBeTruthy());
+    await waitFor(() => expect(again.active()).toBeTruthy());
     expect(sendView(again)).toEqual({ status: 'error', label: SEND_LABEL, margin: '0px' });
     expect(again.input('موضوع').value).toBe('');
   });
@@ -183,11 +183,11 @@ describe('the contact form page', () => {
     const page = setUp();
     await fillAll(page);
     page.send();
-    await vi.waitFor(() => expect(page.saves()).toHaveLength(1));
+    await waitFor(() => expect(page.saves()).toHaveLength(1));
     await act(() => void page.nav.pop());
     await flush();
     http.release(0, json(200, { status: false, msg: 'نه' }));
-    await vi.waitFor(() => expect(page.controller().submitStatus).toBe('error'));
+    await waitFor(() => expect(page.controller().submitStatus).toBe('error'));
     await flush();
     expect(screen.queryByText('نه')).toBeNull();
   });
@@ -203,14 +203,14 @@ const WITH_FILES: FormsInstance = {
 };
 
 async function pickBoth(page: Page) {
-  await vi.waitFor(() => expect(page.active()).toBeTruthy());
+  await waitFor(() => expect(page.active()).toBeTruthy());
   page.type('نام', 'سارا');
   picker.picks.push(fakeDeviceFile('cv.pdf', 300), fakeDeviceFile('me.jpg', 200));
   await userEvent.click(within(page.active()).getByRole('button', { name: 'پیوست' }));
-  await vi.waitFor(() => expect(page.active().querySelector('[data-field="doc"]')?.getAttribute('data-chosen')).toBe('true'));
+  await waitFor(() => expect(page.active().querySelector('[data-field="doc"]')?.getAttribute('data-chosen')).toBe('true'));
   await userEvent.click(within(page.active()).getByRole('button', { name: 'عکس' }));
   await userEvent.click(await screen.findByRole('button', { name: FROM_GALLERY }));
-  await vi.waitFor(() => expect(page.active().querySelector('[data-field="photo"]')?.getAttribute('data-chosen')).toBe('true'));
+  await waitFor(() => expect(page.active().querySelector('[data-field="photo"]')?.getAttribute('data-chosen')).toBe('true'));
 }
 
 describe('a form of the module with file and camera fields', () => {
@@ -245,9 +245,9 @@ describe('a form of the module with file and camera fields', () => {
     const page = setUp(WITH_FILES);
     await pickBoth(page);
     page.send();
-    await vi.waitFor(() => expect(uploads.uploads).toHaveLength(1));
+    await waitFor(() => expect(uploads.uploads).toHaveLength(1));
     uploads.uploads[0]!.respond(status, answer);
-    await vi.waitFor(() => expect(document.querySelector('[data-upload-status]')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-upload-status]')).toBeNull());
     await flush();
     expect(page.saves()).toHaveLength(0);
     expect(page.input('نام').value).toBe('سارا');

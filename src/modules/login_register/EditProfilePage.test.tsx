@@ -9,6 +9,7 @@ import { FakeHttp, json, restoreHttp } from '#/test/fake_http.ts';
 import { mountPageHost } from '#/test/page_mount.tsx';
 import { TERMS_LABEL, TERMS_OPTION } from './account_forms.tsx';
 import { EditProfilePage, SAVE_LABEL, shownChoice } from './EditProfilePage.tsx';
+import { until } from '#/test/until.ts';
 
 const TERMS = settings.termsInputId;
 const profile = (answer: unknown) =>
@@ -32,17 +33,13 @@ afterEach(() => {
   replaceCurrentUser(null);
 });
 
-const settle = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(check()).toBe(true);
-};
 
 /** The edit-profile page over a profile whose stored terms answer is `answer`, once its form shows. */
 async function openWith(answer: unknown) {
   http.answer(profile(answer));
   const { nav } = mountPageHost({});
   act(() => void nav.push(() => <EditProfilePage />));
-  await settle(() => document.querySelector('[data-edit-profile="ready"]') !== null);
+  await until(() => document.querySelector('[data-edit-profile="ready"]') !== null);
   const terms = () => document.querySelector(`[data-field="${TERMS}"] input`);
   /** The body of each save sent. */
   const saves = () => http.requests.filter((r) => r.url.includes('/editUserProfile/')).map((r) => r.body ?? '');
@@ -69,7 +66,7 @@ describe('the terms answer a profile holds', () => {
     expect(page.terms()).toHaveValue(TERMS_OPTION);
     http.answer(SAVED);
     await tapSave();
-    await settle(() => page.saves().length === 1 && screen.queryByText('اطلاعات حساب ذخیره شد') !== null);
+    await until(() => page.saves().length === 1 && screen.queryByText('اطلاعات حساب ذخیره شد') !== null);
     expect(JSON.parse(page.saves()[0] ?? '{}')).toEqual({
       user_id: 'u7',
       session_key: 'key-7',
@@ -87,7 +84,7 @@ describe('the terms answer a profile holds', () => {
     expect(page.terms()).toHaveValue('1');
     http.answer(SAVED);
     await tapSave();
-    await settle(() => page.saves().length === 1);
+    await until(() => page.saves().length === 1);
     expect(JSON.parse((JSON.parse(page.saves()[0] ?? '{}') as { inputs: string }).inputs)).toEqual({ fullname: 'سارا', profileImage: '', password: '', [TERMS]: '1' });
   });
 });

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
@@ -70,7 +70,7 @@ describe('image picker field', () => {
     expect([...sheet.querySelectorAll('span')].map((s) => s.textContent)).toEqual([FROM_GALLERY, FROM_CAMERA]);
     await userEvent.click(screen.getByRole('button', { name: FROM_GALLERY }));
     expect(picker.asked).toEqual([{ kind: 'image', extensions: null }]);
-    await vi.waitFor(() => expect(box().dataset.image).toBe('blob:picked'));
+    await waitFor(() => expect(box().dataset.image).toBe('blob:picked'));
     expect(values.get('photo')).toBe('/picked/cat.jpg');
     expect(document.querySelector('[data-kit="image-sources"]')).toBeNull();
   });
@@ -94,7 +94,7 @@ describe('image picker field', () => {
     mount(values, new FakeCameraSource(outcome));
     await openSources();
     await userEvent.click(screen.getByRole('button', { name: FROM_CAMERA }));
-    await vi.waitFor(() => expect(values.get('photo')).toBe(value));
+    await waitFor(() => expect(values.get('photo')).toBe(value));
     if (bar) await screen.findByText(bar);
     else expect(document.querySelector('[data-kit="snack-bar"]')).toBeNull();
   });

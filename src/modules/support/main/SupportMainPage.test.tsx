@@ -16,11 +16,8 @@ import { testRouteTable } from '#/test/recording_pages.ts';
 import { SUPPORT_MAIN_SLOTS } from './slots.ts';
 import { MAIN_ROUTE, SupportMainPage, TEXTS } from './SupportMainPage.tsx';
 import { priorityLabel, statusIcon, threadTarget } from './ticket_rows.ts';
+import { until } from '#/test/until.ts';
 
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(check()).toBe(true);
-};
 
 /** Taps the ink layer laid over a text. */
 const tap = (text: string) => fireEvent.click(screen.getByRole('button', { name: text }));
@@ -70,11 +67,11 @@ describe('ticket list page', () => {
   it('asks a signed-out visitor to log in, sends nothing, and keeps the list’s route for after the login', async () => {
     replaceCurrentUser(CurrentAppUser.signedOut());
     const page = open();
-    await waitFor(() => page.view() === 'signed-out');
+    await until(() => page.view() === 'signed-out');
     expect(screen.getByText(TEXTS.signedOut)).toBeTruthy();
     expect(page.active('[data-new-ticket-button]')).toBeNull();
     tap(TEXTS.toLogin);
-    await waitFor(() => page.host.pushed.length === 1);
+    await until(() => page.host.pushed.length === 1);
     expect(page.host.builtPages()).toEqual([{ kind: 'LoginRegister/main', directory: MODULE_DIRECTORIES.account, args: [] }]);
     expect(pendingRoute()).toBe(MAIN_ROUTE);
     expect(http.requests).toHaveLength(0);
@@ -84,7 +81,7 @@ describe('ticket list page', () => {
     signIn('user');
     http.answer(json(200, { tickets: [row('a1', 'answered', 'very_high'), null, row(null), row('a/2', 'mystery', 'urgent')] }));
     const page = open();
-    await waitFor(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     expect(page.rows().map((r) => [r.getAttribute('data-ticket-row'), r.getAttribute('data-ticket-priority'), r.querySelector('[role="button"]') !== null])).toEqual([
       ['a1', 'خیلی مهم', true],
       ['', '', false],
@@ -92,7 +89,7 @@ describe('ticket list page', () => {
       ['a/2', 'معمولی', true],
     ]);
     fireEvent.click(page.rows()[3]!.querySelector('[role="button"]')!);
-    await waitFor(() => page.host.pushed.length === 1);
+    await until(() => page.host.pushed.length === 1);
     expect(page.host.builtPages()).toEqual([{ kind: 'Support/message_list', directory: MODULE_DIRECTORIES.support, args: ['a/2'] }]);
   });
 
@@ -103,11 +100,11 @@ describe('ticket list page', () => {
     signIn(role);
     http.answer(json(200, { tickets: [row('a1')] }));
     const page = open();
-    await waitFor(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     expect(page.active('[data-new-ticket-button]') !== null).toBe(shown);
     if (!shown) return;
     fireEvent.click(screen.getByText(TEXTS.newTicket));
-    await waitFor(() => page.host.pushed.length === 1);
+    await until(() => page.host.pushed.length === 1);
     expect(page.host.builtPages()).toEqual([{ kind: 'Support/new_ticket', directory: MODULE_DIRECTORIES.support, args: [] }]);
   });
 
@@ -118,10 +115,10 @@ describe('ticket list page', () => {
     signIn('user');
     http.answer(json(200, answer), json(200, { tickets: [row('a1')] }));
     const page = open();
-    await waitFor(() => page.view() === 'empty');
+    await until(() => page.view() === 'empty');
     expect(screen.getByText(TEXTS.empty)).toBeTruthy();
     tap(TEXTS.retry);
-    await waitFor(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     expect(http.requests).toHaveLength(2);
   });
 
@@ -129,10 +126,10 @@ describe('ticket list page', () => {
     signIn('user');
     http.answer({ fail: 'network' }, json(200, { tickets: [row('a1')] }));
     const page = open();
-    await waitFor(() => page.view() === 'error');
+    await until(() => page.view() === 'error');
     expect(screen.getByText(TEXTS.failed)).toBeTruthy();
     tap(TEXTS.retry);
-    await waitFor(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     expect(http.requests.map((r) => JSON.parse(String(r.body)).tickets.page)).toEqual(['1', '1']);
   });
 
@@ -140,12 +137,12 @@ describe('ticket list page', () => {
     signIn('user');
     http.answer(json(200, { tickets: [row('a1')] }), json(200, { tickets: [row('new'), row('a1')] }));
     const first = open();
-    await waitFor(() => first.view() === 'ready');
+    await until(() => first.view() === 'ready');
     void act(() => void first.nav.push(() => <SupportMainPage />, { arguments: true }));
-    await waitFor(() => first.rows().length === 2);
+    await until(() => first.rows().length === 2);
     expect(http.requests).toHaveLength(2);
     void act(() => void first.nav.push(() => <SupportMainPage />));
-    await waitFor(() => first.rows().length === 2);
+    await until(() => first.rows().length === 2);
     expect(http.requests).toHaveLength(2);
   });
 
@@ -153,11 +150,11 @@ describe('ticket list page', () => {
     signIn('user');
     http.answer(json(200, { tickets: [row('a1')] }));
     const page = open();
-    await waitFor(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     void act(() => void page.nav.push(() => <p>account</p>));
     act(() => replaceCurrentUser(CurrentAppUser.signedOut()));
     act(() => page.nav.pop());
-    await waitFor(() => page.view() === 'signed-out');
+    await until(() => page.view() === 'signed-out');
     expect(page.rows()).toHaveLength(0);
     expect(http.requests).toHaveLength(1);
   });

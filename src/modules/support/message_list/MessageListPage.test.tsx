@@ -27,6 +27,7 @@ import { SIGNED_OUT_LINK, SIGNED_OUT_MESSAGE } from '../signed_out_view.tsx';
 import { MessageListPage, REPLY_HINT } from './MessageListPage.tsx';
 import { MESSAGE_LIST_SLOTS, messageListState } from './slots.ts';
 import { attachmentFileName, downloadableAttachment, isOwnMessage, replyPlan, scrollPlan, senderName } from './thread_rules.ts';
+import { until } from '#/test/until.ts';
 
 const FAILURE = 'خطا! لطفا دوباره تلاش کنید';
 const design = designFor('default_Support_message_list_structure1');
@@ -64,10 +65,6 @@ class RecordingQueue extends SnackBarQueue {
   }
 }
 
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 150 && !check(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(check()).toBe(true);
-};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 let http: FakeHttp;
@@ -128,7 +125,7 @@ async function openThread(ticketId: string, ...answers: FakeAnswer[]) {
   http.answer(...answers);
   const page = setUp();
   page.open(ticketId);
-  await waitFor(() => page.threadState() === 'ready');
+  await until(() => page.threadState() === 'ready');
   return page;
 }
 
@@ -222,9 +219,9 @@ describe('thread page', () => {
     const buttons = page.items().map((i) => i.querySelector('[data-message-attachment]')?.getAttribute('data-message-attachment') ?? null);
     expect(buttons).toEqual(['https://cdn.x/scan.pdf', null, null, 'https://cdn.x/g.zip']);
     fireEvent.click(page.items()[3]!.querySelector('button')!);
-    await waitFor(() => downloads.jobs.length === 1);
+    await until(() => downloads.jobs.length === 1);
     downloads.jobs[0]!.answer({ status: 200, contentLength: 1 });
-    await waitFor(() => downloads.jobs[0]!.target !== undefined);
+    await until(() => downloads.jobs[0]!.target !== undefined);
     expect(downloads.jobs[0]!.target?.name).toBe('t7_3.zip');
   });
 
@@ -241,11 +238,11 @@ describe('thread page', () => {
     const page = await openThread('t1', json(200, thread([msg('user', 'a'), msg('operator', 'b')])));
     await page.draft('پاسخ من');
     page.sendTap();
-    await waitFor(() => uploads.uploads.length === 1);
+    await until(() => uploads.uploads.length === 1);
     expect(screen.getByText('لطفا منتظر بمانید...')).toBeInTheDocument();
     http.answer(replied('success', 'ثبت شد'), json(200, thread([msg('user', 'a'), msg('operator', 'b'), msg('user', 'پاسخ من', { attachment: 'https://cdn.x/u/scan.pdf' })])));
     await act(async () => uploads.uploads[0]!.respond(200, JSON.stringify({ link: 'https://cdn.x/u/scan.pdf', msg: '' })));
-    await waitFor(() => page.operations().length === 3 && page.threadState() === 'ready' && page.items().length === 3);
+    await until(() => page.operations().length === 3 && page.threadState() === 'ready' && page.items().length === 3);
     expect(page.bodies()[1]).toEqual({
       addAnswer: { ticket_id: 't1', who_answer_id: 'u1', who_answer: 'user', session_key: 'sk1', answer: 'پاسخ من', attachment: 'https://cdn.x/u/scan.pdf', shouldAppend: 'null' },
       shouldAppend: 'false',
@@ -255,12 +252,12 @@ describe('thread page', () => {
     expect(screen.getByRole('button', { name: 'attach file' })).toBeInTheDocument();
     // Half a second after the reloaded thread shows, the list moves to its end.
     giveScrollRange(page.listView(), 1000, 200);
-    await waitFor(() => page.listView().scrollTop === 800);
+    await until(() => page.listView().scrollTop === 800);
 
     http.answer(replied('success'), json(200, thread([msg('user', 'a')])));
     page.type('دوباره');
     page.sendTap();
-    await waitFor(() => page.operations().length === 5);
+    await until(() => page.operations().length === 5);
     expect(uploads.uploads).toHaveLength(1);
     expect((page.bodies()[3]!.addAnswer as Record<string, string>).attachment).toBe('');
   });
@@ -275,9 +272,9 @@ describe('thread page', () => {
       http.answer(replied('success'), json(200, thread([msg('user', 'a'), msg('user', 'پاسخ من')])));
       page.type('پاسخ من');
       page.sendTap();
-      await waitFor(() => page.items().length === 2 && heard().includes('پاسخ من'));
+      await until(() => page.items().length === 2 && heard().includes('پاسخ من'));
       act(() => page.nav.pop());
-      await waitFor(() => page.threadState() === undefined);
+      await until(() => page.threadState() === undefined);
       expect(heard()).toEqual([]);
     } finally {
       attachLiveRegion('polite', null);
@@ -290,9 +287,9 @@ describe('thread page', () => {
     await page.draft('پاسخ');
     http.answer(replied('error', 'پاسخ خالی است'));
     page.sendTap();
-    await waitFor(() => uploads.uploads.length === 1);
+    await until(() => uploads.uploads.length === 1);
     await act(async () => uploads.uploads[0]!.respond(200, JSON.stringify({ link: 'https://cdn.x/u/a.pdf', msg: '' })));
-    await waitFor(() => page.snackBars.texts.length === 2);
+    await until(() => page.snackBars.texts.length === 2);
     expect(page.snackBars.texts).toEqual(['پاسخ خالی است', FAILURE]);
     // Rebuilds in the error state tell nothing more.
     page.type('پاسخ دوم');
@@ -305,9 +302,9 @@ describe('thread page', () => {
     // A second failure is told again.
     http.answer(replied('error'));
     page.sendTap();
-    await waitFor(() => uploads.uploads.length === 2);
+    await until(() => uploads.uploads.length === 2);
     await act(async () => uploads.uploads[1]!.respond(200, JSON.stringify({ link: 'https://cdn.x/u/a.pdf', msg: '' })));
-    await waitFor(() => page.snackBars.texts.length === 4);
+    await until(() => page.snackBars.texts.length === 4);
     expect(page.snackBars.texts.slice(2)).toEqual([FAILURE, FAILURE]);
   });
 
@@ -315,9 +312,9 @@ describe('thread page', () => {
     const page = await openThread('t1', json(200, thread([msg('user', 'a')])));
     await page.draft('پاسخ');
     page.sendTap();
-    await waitFor(() => uploads.uploads.length === 1);
+    await until(() => uploads.uploads.length === 1);
     await act(async () => uploads.uploads[0]!.respond(500, '{}'));
-    await waitFor(() => page.snackBars.texts.length === 1);
+    await until(() => page.snackBars.texts.length === 1);
     await settle();
     expect(page.operations()).toEqual(['ticket']);
     expect(page.field().value).toBe('پاسخ');
@@ -329,10 +326,10 @@ describe('thread page', () => {
     replaceCurrentUser(CurrentAppUser.signedOut());
     const page = setUp();
     page.open('64ab c');
-    await waitFor(() => page.threadState() === 'signed-out');
+    await until(() => page.threadState() === 'signed-out');
     expect(screen.getByText(SIGNED_OUT_MESSAGE)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: SIGNED_OUT_LINK }));
-    await waitFor(() => page.host.pushed.length === 1);
+    await until(() => page.host.pushed.length === 1);
     expect(pendingRoute()).toBe('module/xn_mgbbf3b2fqpisd/message_list/64ab%20c');
     expect(page.host.builtPages()).toEqual([{ kind: 'LoginRegister/main', directory: 'xn_ymcbccz6abl79iel', args: [] }]);
     expect(http.requests).toHaveLength(0);
@@ -342,13 +339,13 @@ describe('thread page', () => {
     replaceCurrentUser(CurrentAppUser.signedOut());
     const page = setUp();
     page.open('t1');
-    await waitFor(() => page.threadState() === 'signed-out');
+    await until(() => page.threadState() === 'signed-out');
     act(() => void page.nav.push(() => <p>login</p>));
     await settle();
     replaceCurrentUser(USER);
     http.answer(json(200, thread([msg('user', 'a')])));
     act(() => page.nav.pop());
-    await waitFor(() => page.threadState() === 'ready');
+    await until(() => page.threadState() === 'ready');
     expect(page.operations()).toEqual(['ticket']);
     // Covered and shown again, the held thread is not asked for again.
     act(() => void page.nav.push(() => <p>other</p>));
@@ -366,10 +363,10 @@ describe('thread page', () => {
     http.answer(answer, json(200, thread([msg('user', 'a')])));
     const page = setUp();
     page.open('t1');
-    await waitFor(() => page.threadState() === 'error');
+    await until(() => page.threadState() === 'error');
     expect(screen.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await waitFor(() => page.threadState() === 'ready');
+    await until(() => page.threadState() === 'ready');
     expect(page.operations()).toEqual(['ticket', 'ticket']);
   });
 
@@ -381,10 +378,10 @@ describe('thread page', () => {
     act(() => page.nav.pop());
     await settle();
     page.open('t1');
-    await waitFor(() => page.threadState() === 'ready');
+    await until(() => page.threadState() === 'ready');
     giveScrollRange(page.listView(), 1000, 200);
     expect(page.listView().scrollTop).toBe(0);
-    await waitFor(() => page.listView().scrollTop === 300);
+    await until(() => page.listView().scrollTop === 300);
     expect(http.requests).toHaveLength(1);
   });
 
@@ -394,7 +391,7 @@ describe('thread page', () => {
     fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
     fireEvent.touchEnd(list, { touches: [] });
-    await waitFor(() => page.items().length === 2);
+    await until(() => page.items().length === 2);
     expect(page.operations()).toEqual(['ticket', 'ticket']);
     expect(messageListState(page.registry).savedOffsets.get('t1')).toBe(0);
   });

@@ -16,6 +16,7 @@ import { MODULE_DIRECTORIES } from '#/config/module_directories.ts';
 import { SIGNED_OUT_LINK, SIGNED_OUT_MESSAGE } from '../signed_out_view.tsx';
 import { FAILURE_TEXT, INCOMPLETE_TEXT, NEW_TICKET_ROUTE, NewTicketPage, SENT_TEXT } from './NewTicketPage.tsx';
 import { NEW_TICKET_SLOTS } from './slots.ts';
+import { until } from '#/test/until.ts';
 
 const DEPARTMENTS = {
   department: [
@@ -78,10 +79,6 @@ afterEach(() => {
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const settle = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(check()).toBe(true);
-};
 
 function setUp(...answers: FakeAnswer[]) {
   http.answer(...answers);
@@ -128,7 +125,7 @@ const tapSend = () => user.click(within(document.querySelector<HTMLElement>('[da
 
 async function readyPage(...answers: FakeAnswer[]) {
   const page = setUp(json(200, DEPARTMENTS), ...answers);
-  await settle(() => page.view() === 'ready');
+  await until(() => page.view() === 'ready');
   return page;
 }
 
@@ -150,7 +147,7 @@ describe('new ticket page', () => {
     if (department) await choose(page, 'department', department);
     await type(page, 'عنوان', 'متن پیام');
     await tapSend();
-    await settle(() => page.sent().length === 1);
+    await until(() => page.sent().length === 1);
     expect(page.sent()[0]).toEqual({
       department_id: departmentId,
       title: 'عنوان',
@@ -169,11 +166,11 @@ describe('new ticket page', () => {
     await type(page, 'عنوان', 'متن');
     await pick(page, 'report.pdf');
     await tapSend();
-    await settle(() => uploads.uploads.length === 1);
+    await until(() => uploads.uploads.length === 1);
     expect(screen.getByText('لطفا منتظر بمانید...')).toBeInTheDocument();
     expect(page.sent()).toEqual([]);
     await act(async () => uploads.uploads[0]!.respond(200, JSON.stringify({ link: 'https://cdn.x/report.pdf', msg: null })));
-    await settle(() => page.sent().length === 1);
+    await until(() => page.sent().length === 1);
     expect(page.sent()[0].attachment).toBe('https://cdn.x/report.pdf');
   });
 
@@ -189,7 +186,7 @@ describe('new ticket page', () => {
 
   it('with no departments the department starts empty and the send stops with the form message', async () => {
     const page = setUp(json(200, { department: [] }));
-    await settle(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     expect(within(page.field('department')).getByRole('textbox', { hidden: true })).toHaveValue('');
     await type(page, 'عنوان', 'متن');
     await tapSend();
@@ -200,10 +197,10 @@ describe('new ticket page', () => {
 
   it('builds the form after a retry of a failed department load', async () => {
     const page = setUp({ status: 500, body: 'down' }, json(200, DEPARTMENTS));
-    await settle(() => page.view() === 'error');
+    await until(() => page.view() === 'error');
     expect(screen.getByText('خطا! لطفا دوباره تلاش کنید.')).toBeInTheDocument();
     await tapText('تلاش دوباره');
-    await settle(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     expect(within(page.field('department')).getByRole('textbox', { hidden: true })).toHaveValue('فنی');
     expect(http.requests).toHaveLength(2);
   });
@@ -223,7 +220,7 @@ describe('new ticket page', () => {
     expect(within(page.field('text')).getByRole('textbox')).toHaveValue('متن');
     expect(within(page.field('priority_text')).getByRole('textbox', { hidden: true })).toHaveValue('مهم');
     await tapSend();
-    await settle(() => page.sent().length === 2);
+    await until(() => page.sent().length === 2);
     expect(page.sent()[1]).toEqual(page.sent()[0]);
   });
 
@@ -232,7 +229,7 @@ describe('new ticket page', () => {
     await type(page, 'عنوان', 'متن');
     await pick(page, 'report.pdf');
     await tapSend();
-    await settle(() => uploads.uploads.length === 1);
+    await until(() => uploads.uploads.length === 1);
     await act(async () => uploads.uploads[0]!.respond(500, '{}'));
     await screen.findByText(FAILURE_TEXT);
     await flush();
@@ -251,14 +248,14 @@ describe('new ticket page', () => {
     const alert = await screen.findByText(shown);
     expect(alert.closest('[data-kit="alert"]')).not.toBeNull();
     await user.click(within(alert.closest<HTMLElement>('[data-kit="alert"]')!).getByRole('button', { name: 'بستن' }));
-    await settle(() => page.host.pushed.length === 1);
+    await until(() => page.host.pushed.length === 1);
     expect(page.host.builtPages()).toEqual([{ kind: 'Support/main', directory: MODULE_DIRECTORIES.support, args: [] }]);
     expect(page.host.pushed[0]!.route.arguments).toBe(true);
     expect(document.querySelector('[data-kit="alert"]')).toBeNull();
     // The list covers the page, then the user comes back to it.
     act(() => void page.nav.push(() => <p>list</p>));
     act(() => page.nav.pop());
-    await settle(() => page.view() === 'ready' && within(page.field('title')).getByRole('textbox').getAttribute('value') === '');
+    await until(() => page.view() === 'ready' && within(page.field('title')).getByRole('textbox').getAttribute('value') === '');
     expect(within(page.field('title')).getByRole('textbox')).toHaveValue('');
     // The held departments serve the fresh form.
     expect(http.requests).toHaveLength(2);
@@ -271,8 +268,8 @@ describe('new ticket page', () => {
     await screen.findByText('تیکت ثبت شد');
     // The dialog's layer outside its card is the barrier.
     await user.click(screen.getAllByRole('dialog').at(-1)!);
-    await settle(() => document.querySelector('[data-kit="alert"]') === null);
-    await settle(() => page.view() === 'ready' && within(page.field('title')).getByRole('textbox').getAttribute('value') === '');
+    await until(() => document.querySelector('[data-kit="alert"]') === null);
+    await until(() => page.view() === 'ready' && within(page.field('title')).getByRole('textbox').getAttribute('value') === '');
     expect(within(page.field('text')).getByRole('textbox')).toHaveValue('');
     expect(page.host.pushed).toHaveLength(0);
     expect(page.sent()).toHaveLength(1);
@@ -281,10 +278,10 @@ describe('new ticket page', () => {
   it('signed out: the login view stores this route and opens the login page', async () => {
     replaceCurrentUser(CurrentAppUser.signedOut());
     const page = setUp();
-    await settle(() => page.view() === 'signed-out');
+    await until(() => page.view() === 'signed-out');
     expect(screen.getByText(SIGNED_OUT_MESSAGE)).toBeInTheDocument();
     await tapText(SIGNED_OUT_LINK);
-    await settle(() => page.host.pushed.length === 1);
+    await until(() => page.host.pushed.length === 1);
     expect(pendingRoute()).toBe(NEW_TICKET_ROUTE);
     expect(page.host.builtPages()).toEqual([{ kind: 'LoginRegister/main', directory: MODULE_DIRECTORIES.account, args: [] }]);
     expect(http.requests).toHaveLength(0);
@@ -293,13 +290,13 @@ describe('new ticket page', () => {
   it('after a login the next visit loads the departments and shows the form, and so does the page left below', async () => {
     replaceCurrentUser(CurrentAppUser.signedOut());
     const page = setUp(json(200, DEPARTMENTS));
-    await settle(() => page.view() === 'signed-out');
+    await until(() => page.view() === 'signed-out');
     replaceCurrentUser(new CurrentAppUser({ isLogin: true, userId: 'u7', token: 'key-7' }));
     page.open();
-    await settle(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     expect(http.requests).toHaveLength(1);
     act(() => page.nav.pop());
-    await settle(() => page.view() === 'ready');
+    await until(() => page.view() === 'ready');
     expect(http.requests).toHaveLength(1);
   });
 });
