@@ -109,13 +109,10 @@ export function CarouselSlider({ slides, options, carouselController, textDirect
     t.startedAt = now();
     engine.current?.schedule(t);
     const timing: KeyframeAnimationOptions = { duration: t.duration, easing: 'linear' };
-    const frames = [...box.querySelectorAll<HTMLElement>(':scope > [data-page]')];
-    // Every frame has the same size; the keyframes are as many as that size needs to follow the curve.
-    const size = { width: frames[0]?.offsetWidth ?? 0, height: frames[0]?.offsetHeight ?? 0 };
-    for (const frame of frames) {
+    for (const frame of box.querySelectorAll<HTMLElement>(':scope > [data-page]')) {
       const page = Number(frame.dataset.page);
       if (typeof frame.animate !== 'function' || !seenOnTurn(t.from, t.to, page, options.viewFraction)) continue;
-      t.animations.push(frame.animate(turnKeyframes(t.from, t.to, page, t.curve, layout, size), timing));
+      t.animations.push(frame.animate(turnKeyframes(t.from, t.to, page, t.curve, layout), timing));
     }
   });
 

@@ -27,18 +27,12 @@ export interface PageLayout {
  * `basis` is `s` itself, and during a turn it stays put, so that only the transform changes.
  */
 export function pageLook(position: number, page: number, layout: PageLayout, basis: number): { transform: string; height: number } {
-  const { shift, across, along } = lookParts(position, page, layout, basis);
-  const move = layout.horizontal ? `translateX(${shift * 100}%)` : `translateY(${shift * 100}%)`;
+  const shift = `${(page - position) * layout.sign * 100}%`;
+  const move = layout.horizontal ? `translateX(${shift})` : `translateY(${shift})`;
   if (!layout.enlargeCentre) return { transform: move, height: basis * layout.height };
-  return { transform: `${move} scale(${across}${along === across ? '' : `, ${along}`})`, height: basis * layout.height };
-}
-
-/** A look's transform as numbers: the shift in frames along the axis, and the scale across and along. */
-function lookParts(position: number, page: number, layout: PageLayout, basis: number): { shift: number; across: number; along: number } {
-  const shift = (page - position) * layout.sign;
-  if (!layout.enlargeCentre) return { shift, across: 1, along: 1 };
   const s = enlargeScale(position, page, true);
-  return { shift, across: s, along: basis > 0 ? (s * s) / basis : 0 };
+  const tall = basis > 0 ? (s * s) / basis : 0;
+  return { transform: `${move} scale(${s}${tall === s ? '' : `, ${tall}`})`, height: basis * layout.height };
 }
 
 /**
@@ -57,62 +51,23 @@ export function seenOnTurn(from: number, to: number, page: number, viewFraction:
   return distance < 0.5 / viewFraction + 0.5;
 }
 
-/** Size of a page's frame, CSS pixels. */
-export interface FrameSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** How far (CSS pixels) a point of a page may stray from its place on the curve while the browser draws straight between keyframes. */
-const TURN_TOLERANCE = 0.25;
-
-/** Places between two keyframes where a stray is measured; they see it to within a tenth, hence the margin. */
-const PROBES = 8;
-const PROBE_MARGIN = 0.9;
-/** How often a stretch may be halved, so that a frame of no finite size still gets its keyframes. */
-const MAX_HALVINGS = 10;
-
 /**
- * The keyframes of page `page`'s frame (of size `frame`) through a turn from `from` to `to` along `curve`:
- * enough to keep every point of the page within `TURN_TOLERANCE` of where the curve puts it, so more where
- * the curve bends, on a wider frame and on a longer way.
+ * Keyframes per page a turn passes. Straight lines between them stray from the curve by at most its bend ×
+ * step² / 8 of the way a point goes: a quarter pixel on a portrait phone's frame (412 px), under half a pixel
+ * on a landscape one (915 px). Each page passed bends the page's enlargement once more, hence per page.
  */
-export function turnKeyframes(from: number, to: number, page: number, curve: Curve, layout: PageLayout, frame: FrameSize): Keyframe[] {
+const SAMPLES = 60;
+
+/** The keyframes of page `page`'s frame through a turn from `from` to `to` along `curve`. */
+export function turnKeyframes(from: number, to: number, page: number, curve: Curve, layout: PageLayout): Keyframe[] {
   const basis = turnBasis(from, to, page, layout);
-  const positionAt = (t: number): number => from + (to - from) * curve(t);
-  const partsAt = (t: number) => lookParts(positionAt(t), page, layout, basis);
-  const [shiftLength, tall] = [layout.horizontal ? frame.width : frame.height, Math.max(frame.height, basis * layout.height)];
-  /** The most a point strays from the curve between keyframes at `a` and `b`. */
-  const stray = (a: number, b: number): number => {
-    const [start, end] = [partsAt(a), partsAt(b)];
-    let worst = 0;
-    for (let i = 1; i <= PROBES; i++) {
-      const f = i / (PROBES + 1);
-      const at = partsAt(a + (b - a) * f);
-      const miss = (k: 'shift' | 'across' | 'along'): number => Math.abs(start[k] + (end[k] - start[k]) * f - at[k]);
-      // A point strays by the shift's miss along the axis, and by a scale's miss times its distance from the centre.
-      const shift = miss('shift') * shiftLength;
-      const x = (layout.horizontal ? shift : 0) + (miss('across') * frame.width) / 2;
-      const y = (layout.horizontal ? 0 : shift) + (miss('along') * tall) / 2;
-      worst = Math.max(worst, Math.hypot(x, y));
-    }
-    return worst;
-  };
-  /** The keyframes after `a` up to `b`, halving the stretch until straight lines keep within the tolerance. */
-  const stretch = (a: number, b: number, halvings: number): number[] => {
-    if (!(stray(a, b) > TURN_TOLERANCE * PROBE_MARGIN) || halvings >= MAX_HALVINGS) return [b];
-    const mid = (a + b) / 2;
-    return [...stretch(a, mid, halvings + 1), ...stretch(mid, b, halvings + 1)];
-  };
-  // A straight line cannot follow the scale's sharp turns, so a keyframe stands on each.
-  const bends = enlargeBends(page, layout.enlargeCentre)
-    .map((p) => (p - from) / (to - from))
-    .filter((progress) => progress > 0 && progress < 1)
-    .map((progress) => timeToReach(curve, progress))
-    .sort((x, y) => x - y);
-  const ends = [0, ...bends, 1];
-  const offsets = [0, ...ends.slice(1).flatMap((end, i) => stretch(ends[i] ?? 0, end, 0))];
-  return offsets.map((offset) => ({ offset, transform: pageLook(positionAt(offset), page, layout, basis).transform }));
+  const count = Math.max(1, Math.ceil(Math.abs(to - from) * SAMPLES));
+  // Nor can a straight line follow the enlargement's sharp turns, so a keyframe stands on each (a bend outside
+  // the turn lands on its start or end, where a keyframe stands already).
+  const bends = enlargeBends(page, layout.enlargeCentre).map((bend) => timeToReach(curve, (bend - from) / (to - from)));
+  return [...Array.from({ length: count + 1 }, (_, i) => i / count), ...bends]
+    .sort((x, y) => x - y)
+    .map((offset) => ({ offset, transform: pageLook(from + (to - from) * curve(offset), page, layout, basis).transform }));
 }
 
 /** The share of a turn's time after which its curve has gone past `progress` (0..1); 1 when it never does. */
