@@ -11,7 +11,7 @@
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
 // pictures (public/assets/), which every install downloads, failing past its budget.
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -147,6 +147,7 @@ async function folderSize(dir: string): Promise<{ bytes: number; files: number }
 }
 
 async function main(): Promise<void> {
+  const began = Date.now();
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
   const chunks: ChunkModules = new Map();
@@ -162,6 +163,7 @@ async function main(): Promise<void> {
       const cut = await benchCutRows(browser, outDir, clampDir);
       for (const line of cut.lines) console.log(line);
       process.exitCode = exitStatus(!cut.withinBudget, !cut.judged);
+      console.log(`the cut rows took ${((Date.now() - began) / 60_000).toFixed(1)} min with the builds, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
     } finally {
       await browser.close();
       await rm(outDir, { recursive: true, force: true });
@@ -293,6 +295,7 @@ async function main(): Promise<void> {
   );
   const missed = over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || !cutRows?.withinBudget || !leftAlone?.withinBudget || pace.over;
   process.exitCode = exitStatus(missed, !cutRows?.judged);
+  console.log(`the bench took ${((Date.now() - began) / 60_000).toFixed(1)} min, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
 }
 
 await main();

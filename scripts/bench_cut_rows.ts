@@ -47,9 +47,9 @@ const QUIET_MS = 300;
 const PAIRS_AT_LEAST = 12;
 const PAIRS_AT_MOST = 40;
 /** The time the long rows' pairs may take, in minutes, after which the intervals are as narrow as they got. */
-const PAIRS_MINUTES = Number(process.env.BENCH_CUT_MINUTES ?? 12);
+const PAIRS_MINUTES = Number(process.env.BENCH_CUT_MINUTES ?? 10);
 /** Runs of the 10,000-character row beside the 200-character one. */
-const LONG_TEXT_RUNS = 6;
+const LONG_TEXT_RUNS = 8;
 const blog = BLOG_INSTANCES[0];
 
 /** Which build a list is drawn by: the app as it ships, or the reference under the browser's clamp. */
@@ -564,15 +564,17 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     const f = of(list, step);
     return `${list} ${f.ms.toFixed(0)} ms, ${f.layouts} layouts, ${f.styles} style recalcs`;
   };
-  lines.push(`  ${long} beside ${short} (medians of ${LONG_TEXT_RUNS} runs side by side, from the cause to the paint of the last change):`);
+  lines.push(
+    `  ${long} beside ${short} (${LONG_TEXT_RUNS} pairs side by side; from the cause to the paint of the last change, the median of the per-pair ratios with its ${LEVEL * 100} % interval, judged where the long rows' times are):`,
+  );
   for (const step of LONG_TEXT.steps) {
-    const ratio = of(long, step).ms / of(short, step).ms;
-    const slowOk = ratio <= SLOWER_BUDGET;
+    const ratio = pairOf(long, short, step, (f) => f.ms);
+    const slow = timeVerdict(ratio, SLOWER_BUDGET, judged);
     const layouts = Math.max(of(long, step).layouts, of(short, step).layouts);
     const layoutsOk = step === 'opening' || layouts <= LAYOUT_BUDGET;
-    withinBudget &&= slowOk && layoutsOk;
+    withinBudget &&= slow !== 'OVER' && layoutsOk;
     lines.push(
-      `    ${step}: ${described(long, step)}; ${described(short, step)}; ${ratio.toFixed(2)} × (budget ${SLOWER_BUDGET} ×: ${slowOk ? 'ok' : 'OVER'})` +
+      `    ${step}: ${described(long, step)}; ${described(short, step)}; ${ratioText(ratio)} (budget ${SLOWER_BUDGET} ×: ${slow})` +
         `${step === 'opening' ? '' : `, layouts at most ${LAYOUT_BUDGET}: ${layoutsOk ? 'ok' : 'OVER'}`}`,
     );
   }
