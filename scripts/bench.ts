@@ -9,7 +9,9 @@
 // the home page (`bench_left_alone.ts`). It also prints the size of the parts that load only with
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
-// pictures (public/assets/), which every install downloads, failing past its budget.
+// pictures (public/assets/), which every install downloads, failing past its budget. It exits 1 where a budget
+// was missed, 3 where none was but the machine was too noisy to judge the cut rows' times, else 0;
+// `BENCH_ONLY=cut` runs the cut rows case alone.
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
