@@ -442,7 +442,8 @@ async function round(
 
 const spread = (values: readonly number[], digits: number) =>
   `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
-const ratioText = (i: Interval) => `${i.median.toFixed(2)} × (${Number.isFinite(i.low) ? i.low.toFixed(2) : '–∞'}–${Number.isFinite(i.high) ? i.high.toFixed(2) : '∞'})`;
+const bounds = (i: Interval) => `${Number.isFinite(i.low) ? i.low.toFixed(2) : '0'}–${Number.isFinite(i.high) ? i.high.toFixed(2) : '∞'}`;
+const ratioText = (i: Interval, more = '') => `${i.median.toFixed(2)} × (${bounds(i)}${more ? `; ${more}` : ''})`;
 
 /** `staticDir`: the app as it ships; `clampDir`: the reference build (`bench_reference.ts`). */
 export async function benchCutRows(browser: Browser, staticDir: string, clampDir: string): Promise<CutRowsBench> {
@@ -509,7 +510,7 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
       `${pairs} pairs in ${cutMinutes.toFixed(1)} min with the long text's runs, load ${spread(loads, 1)}; ` +
       `screen right: from the cause to the first frame that shows every text on the screen as it stays; main thread: its time in tasks over the whole step, deferred work included; ` +
       `each the median of the per-pair ratios, with its ${LEVEL * 100} % interval (the A/A row's holds 1.0 where its ${(aaLevel * 100).toFixed(1)} % one does, ` +
-      `so that all ${CUT.steps.length * 2} hold together ${LEVEL * 100} % of the time on a quiet machine); layouts: medians, the forced ones from a traced round; ` +
+      `so that all ${CUT.steps.length * 2} hold it together ${LEVEL * 100} % of the time on a quiet machine); layouts: medians, the forced ones from a traced round; ` +
       `the watcher's own time, taken off, a median ${watcher(app)} ms a step beside the app, ${watcher(clamp)} ms beside the clamp:`,
   ];
   const aa: Interval[] = [];
@@ -530,8 +531,9 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     const time = (name: string, value: (f: StepFigures) => number, k: number, budget: number) => {
       const v: Verdict = timeVerdict(cut[s * 2 + k]!, budget, judged);
       withinBudget &&= v !== 'OVER';
-      const held = holdsOne(aaFamily[s * 2 + k]!) ? 'holds 1.0' : 'OFF 1.0';
-      return `${name} ${ms(app, value)} ms beside ${ms(clamp, value)} ms, ${ratioText(cut[s * 2 + k]!)} (budget ${budget} ×: ${v}), A/A ${ratioText(aa[s * 2 + k]!)} ${held}`;
+      const family = aaFamily[s * 2 + k]!;
+      const held = `${(aaLevel * 100).toFixed(1)} %: ${bounds(family)}, ${holdsOne(family) ? 'holds 1.0' : 'OFF 1.0'}`;
+      return `${name} ${ms(app, value)} ms beside ${ms(clamp, value)} ms, ${ratioText(cut[s * 2 + k]!)} (budget ${budget} ×: ${v}), A/A ${ratioText(aa[s * 2 + k]!, held)}`;
     };
     const layoutsOf = (list: List) => of(list, step).layouts;
     const forcedOf = (list: List) => traced.get(list)?.get(step)?.forced ?? Number.NaN;
@@ -546,12 +548,16 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
   if (judged) {
     lines.push(`  the clamp beside itself held 1.0 on every step and every interval is within ±${HALF_WIDTH}: the long rows' times are judged`);
   } else {
-    const names = CUT.steps.flatMap((step, s) => [
-      ...(['screen right', 'main thread'] as const).flatMap((name, k) => [
-        ...(holdsOne(aaFamily[s * 2 + k]!) ? [] : [`A/A off 1.0 on ${step}, ${name}`]),
-        ...(narrow(cut[s * 2 + k]!) && narrow(aa[s * 2 + k]!) ? [] : [`wider than ±${HALF_WIDTH} on ${step}, ${name}`]),
-      ]),
-    ]);
+    const where = (off: (s: number, k: number) => boolean) =>
+      CUT.steps
+        .flatMap((step, s) => {
+          const which = (['screen right', 'main thread'] as const).filter((_name, k) => off(s, k));
+          return which.length > 0 ? [`${step} (${which.join(', ')})`] : [];
+        })
+        .join(', ');
+    const offOne = where((s, k) => !holdsOne(aaFamily[s * 2 + k]!));
+    const wide = where((s, k) => !narrow(cut[s * 2 + k]!) || !narrow(aa[s * 2 + k]!));
+    const names = [...(offOne ? [`A/A off 1.0 on ${offOne}`] : []), ...(wide ? [`wider than ±${HALF_WIDTH} on ${wide}`] : [])];
     lines.push(`  THE MACHINE IS TOO NOISY TO JUDGE THE CUT ROWS' TIMES (${names.join('; ')}): their layouts are judged, their times are not`);
   }
   const longSteps = CUT.steps.flatMap((step) => runsOf(app, step));
