@@ -9,9 +9,11 @@
 // the home page (`bench_left_alone.ts`). It also prints the size of the parts that load only with
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
-// pictures (public/assets/), which every install downloads, failing past its budget.
+// pictures (public/assets/), which every install downloads, failing past its budget. It exits 1 where a budget
+// was missed, 3 where none was but the machine was too noisy to judge the cut rows' times, else 0;
+// `BENCH_ONLY=cut` runs the cut rows case alone.
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -29,12 +31,16 @@ import { benchThread } from './bench_thread.ts';
 import { benchCutRows, type CutRowsBench } from './bench_cut_rows.ts';
 import { benchLeftAlone, type LeftAloneBench } from './bench_left_alone.ts';
 import { checkProductBuild, REFERENCE_MODE } from './bench_reference.ts';
+import { exitStatus } from './bench_verdict.ts';
 
 const BUDGET_JS_KB = 149;
 const BUDGET_ASSETS_MB = 8;
 const ASSETS_DIR = fileURLToPath(new URL('../public/assets/', import.meta.url));
 const BIGGEST_MODULES = Number(process.env.BENCH_MODULES ?? 15);
 const RUNS = 5;
+/** `BENCH_ONLY=cut` runs the cut rows case alone. */
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'cut') throw new Error(`BENCH_ONLY=${ONLY}: only "cut" runs a case alone`);
 
 /** Parts that load with the pages that need them, never before the first page. */
 const LAZY_PARTS: readonly { readonly name: string; readonly modules: RegExp }[] = [
@@ -143,6 +149,7 @@ async function folderSize(dir: string): Promise<{ bytes: number; files: number }
 }
 
 async function main(): Promise<void> {
+  const began = Date.now();
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
   const chunks: ChunkModules = new Map();
@@ -152,6 +159,20 @@ async function main(): Promise<void> {
   const clampDir = await mkdtemp(join(tmpdir(), 'app-bench-clamp-'));
   await build({ mode: REFERENCE_MODE, logLevel: 'warn', build: { outDir: clampDir, emptyOutDir: true } });
 
+  if (ONLY === 'cut') {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    try {
+      const cut = await benchCutRows(browser, outDir, clampDir);
+      for (const line of cut.lines) console.log(line);
+      process.exitCode = exitStatus(!cut.withinBudget, !cut.judged);
+      console.log(`the cut rows took ${((Date.now() - began) / 60_000).toFixed(1)} min with the builds, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+    } finally {
+      await browser.close();
+      await rm(outDir, { recursive: true, force: true });
+      await rm(clampDir, { recursive: true, force: true });
+    }
+    return;
+  }
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const runs: Run[] = [];
@@ -274,7 +295,9 @@ async function main(): Promise<void> {
   console.log(
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
-  if (over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || !cutRows?.withinBudget || !leftAlone?.withinBudget || pace.over) process.exitCode = 1;
+  const missed = over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || !cutRows?.withinBudget || !leftAlone?.withinBudget || pace.over;
+  process.exitCode = exitStatus(missed, !cutRows?.judged);
+  console.log(`the bench took ${((Date.now() - began) / 60_000).toFixed(1)} min, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
 }
 
 await main();

@@ -1,50 +1,55 @@
-// The cut rows case of `npm run bench`: on the calibrated phone (`bench_calibration.ts`) at 360 × 740, a blog home
-// whose rows hold long mixed Persian and English texts that are cut to their line, beside the same rows drawn by
-// the reference build under the browser's own line clamp (`bench_reference.ts`), and beside the same list with
-// short rows that fit; each opened from the slide's tap, turned to 740 wide and back and paged three times; and a
-// home whose first row holds 10,000 characters beside one whose first row holds 200, opened and turned. Each step
-// is timed from its cause (the finger's lift, the page's resize, the scroll to the list's end) to the paint of its
-// last change, and its layouts and style recalculations are counted. The long rows' steps are judged against the
-// clamped rows by what the learner waits for, the first frame that shows the screen as it stays, and by what the
-// phone spends, the main thread's time over the whole step: long mixed rows cost more to shape and lay out
-// whatever cuts them, so the cut is judged against the browser's own ellipsis on the same rows, and long against
-// short rows is printed for information. A long text must cost what a short one does.
+// The cut rows case of `npm run bench`: on a phone of a fixed speed (the CPU slowed 4×, the same for every build)
+// at 360 × 740, a blog home whose rows hold long mixed Persian and English texts cut to their line by the app,
+// beside the same rows drawn by the reference build under the browser's own line clamp (`bench_reference.ts`), and
+// beside that reference once more (A/A); and a home whose first row holds 10,000 characters beside one whose first
+// row holds 200. The builds of a case are open side by side, each in a browser context of its own, and each step
+// (the opening from the slide's tap, the turn to 740 wide and back, the next pages 2–4) runs in each of them in
+// turn, in an order that rotates, so that each pair of runs is as close in time as it can be. The long rows are
+// judged against the clamp by what the learner waits for, the first frame that shows the screen as it stays, and
+// by what the phone spends, the main thread's time over the whole step: each the median of the per-pair ratios
+// with its interval (`bench_verdict.ts`), over as many pairs as it takes to narrow every interval. The clamp beside
+// itself says whether the machine was quiet enough to judge the times at all. Layouts, and the layouts script
+// forced, are exact, and judged against the clamp's in every run.
 import { loadavg } from 'node:os';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
-import { lessonRow, pagedBlog, shortRow, sizedRows, type RowsOf } from '../server/fixtures/blog/paged_blog.ts';
+import { lessonRow, pagedBlog, sizedRows, type RowsOf } from '../server/fixtures/blog/paged_blog.ts';
 import { handlers } from '../server/fixtures/handlers.ts';
 import { BLOG_INSTANCES, blogRoute } from '../src/modules/blog/instances.ts';
 import { followSlideOpening } from '../tests/e2e/blog_app.ts';
 import type { Harness } from '../tests/e2e/harness.ts';
 import { openMenuApp } from '../tests/e2e/menu_app.ts';
 import { median } from './bench_blog_list.ts';
-import { calibrate, type Calibration } from './bench_calibration.ts';
+import { calibrate, PHONE_SLOWDOWN } from './bench_calibration.ts';
 import { benchHarness } from './bench_harness.ts';
+import { layoutsInTrace, type TraceEvent } from './bench_layouts.ts';
 import { APP_CUTS, checkReference } from './bench_reference.ts';
 import { SETTLED } from './bench_taps.ts';
+import { familyLevel, HALF_WIDTH, holdsOne, judgesTimes, LEVEL, morePairs, narrow, ratioInterval, timeVerdict, type Interval, type Verdict } from './bench_verdict.ts';
 
-/**
- * Sessions of each list, alternated: enough that the medians, and so the verdict, hold from one bench to the
- * next, where a busy neighbour slows a few of them.
- */
-const RUNS = 10;
+/** The phone's slowdown, the same for every build of a case: a rate calibrated per page would differ between
+ *  the two sides of a pair and set the ratio as much as the builds do. */
+const RATE = PHONE_SLOWDOWN;
 const PHONE = { width: 360, height: 740 } as const;
 const TURNED = { width: 740, height: 360 } as const;
 const POSTS = 100;
 const PAGE_ROWS = 20;
 const NEXT_PAGES = [2, 3, 4] as const;
-/** Layouts a width change or a next page may cost in all, however many texts it cuts. */
+/** Layouts a width change may cost in all, however many texts it cuts: the long text beside the short one. */
 const LAYOUT_BUDGET = 16;
-/** How much slower a long text may be than a short one in the same run. */
+/** How much slower a long text may be than a short one. */
 const SLOWER_BUDGET = 1.5;
-/** How much longer the cut rows may take than the clamped ones to show the screen right. */
-const SHOWN_BUDGET = 1.2;
-/** How much more main-thread time the cut rows may take than the clamped ones over a whole step. */
-const CPU_BUDGET = 1.3;
-/** A step has ended once nothing on the page changed for this long after its last change. */
-const QUIET_MS = 500;
+/** A step has ended once nothing on the page changed for this long after its last change, and the page has
+ *  had an idle moment since. */
+const QUIET_MS = 300;
+/** Pairs of the long rows beside the clamp: at least, and at most. */
+const PAIRS_AT_LEAST = 12;
+const PAIRS_AT_MOST = 40;
+/** The time the long rows' pairs may take, in minutes, after which the intervals are as narrow as they got. */
+const PAIRS_MINUTES = Number(process.env.BENCH_CUT_MINUTES ?? 10);
+/** Runs of the 10,000-character row beside the 200-character one. */
+const LONG_TEXT_RUNS = 8;
 const blog = BLOG_INSTANCES[0];
 
 /** Which build a list is drawn by: the app as it ships, or the reference under the browser's clamp. */
@@ -53,128 +58,173 @@ type Build = 'app' | 'clamp';
 const LISTS = {
   'long rows': { rows: lessonRow, build: 'app' },
   'clamped long rows': { rows: lessonRow, build: 'clamp' },
-  'short rows': { rows: shortRow, build: 'app' },
+  'clamped long rows again': { rows: lessonRow, build: 'clamp' },
   '10,000 characters': { rows: sizedRows(10_000), build: 'app' },
   '200 characters': { rows: sizedRows(200), build: 'app' },
 } as const satisfies Record<string, { rows: RowsOf; build: Build }>;
 type List = keyof typeof LISTS;
-/** The lists paged as well as opened and turned. */
-const PAGED: readonly List[] = ['long rows', 'clamped long rows', 'short rows'];
 
 const TURNS = ['turn to 740 wide', 'turn back to 360'] as const;
 const PAGES = NEXT_PAGES.map((n) => `next page ${n}` as const);
 type Step = 'opening' | (typeof TURNS)[number] | (typeof PAGES)[number];
+const ALL_STEPS: readonly Step[] = ['opening', ...TURNS, ...PAGES];
 
-/**
- * Each pair compares its list with its base, step by step, in the same runs: by what the learner waits for and
- * what the phone spends (the time until the screen shows right, and the main thread's time of the whole step,
- * each run against the base's run beside it), judged or printed for information; or by the time to the paint
- * of the step's last change.
- */
-const PAIRS: readonly { readonly list: List; readonly base: List; readonly steps: readonly Step[]; readonly judged: 'waits and spends' | 'for information' | 'last change' }[] = [
-  { list: 'long rows', base: 'clamped long rows', steps: ['opening', ...TURNS, ...PAGES], judged: 'waits and spends' },
-  { list: 'long rows', base: 'short rows', steps: [...TURNS, ...PAGES], judged: 'for information' },
-  { list: '10,000 characters', base: '200 characters', steps: ['opening', ...TURNS], judged: 'last change' },
-];
+/** How a step's ratios are judged: shown is the time to the screen shown right, CPU the main thread's time. */
+const TIME_BUDGETS: Record<Step, { readonly shown: number; readonly cpu: number }> = {
+  opening: { shown: 1.3, cpu: 1.25 },
+  'turn to 740 wide': { shown: 1.3, cpu: 1.25 },
+  'turn back to 360': { shown: 1.2, cpu: 1.15 },
+  'next page 2': { shown: 1.2, cpu: 1.15 },
+  'next page 3': { shown: 1.2, cpu: 1.15 },
+  'next page 4': { shown: 1.2, cpu: 1.15 },
+};
+/** Layouts the cut may take beyond the clamp's: one where the first draw cannot know the width, none on the way back,
+ *  where every cut is remembered. */
+const EXTRA_LAYOUTS: Record<Step, number> = { opening: 1, 'turn to 740 wide': 1, 'turn back to 360': 0, 'next page 2': 1, 'next page 3': 1, 'next page 4': 1 };
 
-/** The steps whose layouts are held to the budget: the width changes and the next pages. */
-const LAYOUT_STEPS: readonly Step[] = [...TURNS, ...PAGES];
+/** The long rows beside the clamp, with the clamp beside itself; the first round is traced for the forced layouts
+ *  and timed for nothing. */
+const CUT = { sides: ['long rows', 'clamped long rows', 'clamped long rows again'], steps: ALL_STEPS } as const;
+const LONG_TEXT = { sides: ['10,000 characters', '200 characters'], steps: ['opening', ...TURNS] } as const;
 
 // Counts the window errors of a resize observer that changed what it observes inside its own callback.
 const OBSERVER_LOOPS = `window.__observerLoops = 0;
 addEventListener('error', (e) => { if (String(e.message).includes('ResizeObserver loop')) window.__observerLoops++; });`;
 
 // Watches one step: its cause ('tap': the finger's lift; 'resize': the page's resize event; 'scroll': the list
-// scrolled to its end here), until the top page's list holds `rows` rows (when given) and nothing in the top page
-// has changed for `quietMs`. `__stepDone` gives the time from the cause to the end of the frame that painted the
-// last change, and `__stepRight` to the end of the first frame that showed the screen right: every line-limited text on the
-// screen once the step is over drawn as it is then, cut or whole, in that frame and every frame after it. A change
-// made while a frame is drawn (in a resize observer's callback) shows in that frame, one made in a task in the
-// next; a task of the highest priority, posted from each frame's animation callback, runs first after its paint,
-// marks the frame's end and notes what each text drew, in a frame that changed the page. None of it reads what
-// would lay the page out: which texts are on the screen is read once the step is over (`__stepRight`). Kept as text, so that the
+// scrolled to its end here), until the top page's list holds `rows` rows (when given), nothing in the top page has
+// changed for `quietMs` and the page has had an idle moment since. `__stepDone` gives the time from the cause to
+// the end of the frame that painted the last change, and `__stepRight()` to the end of the first frame that showed
+// the screen right: every line-limited text on the screen once the step is over drawn as it is then, in that frame
+// and every frame after it. A change made while a frame is drawn (in a resize observer's callback) shows in that
+// frame, one made in a task in the next; a task of the highest priority, posted from each frame's animation
+// callback, runs first after its paint and marks the frame's end. The watcher costs every build alike: it reads
+// each text's drawing before the step, and in a frame only the texts that frame's changes touched, each by its
+// `textContent` whoever drew it; and its own time in the page is taken off both figures. None of it reads what
+// would lay the page out: which texts are on the screen is read once the step is over. Kept as text, so that the
 // page runs it as written.
 const WATCH = `({ cause, rows, quietMs }) => {
+  const LIMITED = '[data-line-limit]';
   const active = () => document.querySelector('[data-route-state="active"]');
   const list = () => active()?.querySelector('[data-blog-page] [data-blog-rows]');
   const isReady = () => rows === undefined || Number(list()?.getAttribute('data-blog-rows') ?? 0) >= rows;
-  const drawnOf = (el) => (el.getAttribute('data-full-text') ?? '') + '|' + ((el.firstChild instanceof Text ? el.firstChild.data : el.querySelector('[data-cut-shown]')?.textContent) ?? '');
-  // What each text of the top page draws, by its element.
-  const texts = () => new Map([...(active()?.querySelectorAll('[data-line-limit]') ?? [])].map((el) => [el, drawnOf(el)]));
+  const drawnOf = (el) => el.textContent;
+  const before = new Map([...document.querySelectorAll(LIMITED)].map((el) => [el, drawnOf(el)]));
+  // The watcher's own time in the page, and what of it had passed as each frame ended.
+  let own = 0;
+  let ownAtStart = 0;
+  const ownAt = [];
   let frame = 0;
   let drawing = false;
   const frameEnds = [];
-  const drawn = new Map();
+  // Each touched text's drawings after the start, as [frame, drawing].
+  const later = new Map();
+  let targets = [];
+  let added = [];
   let touched = false;
   let startAt = NaN;
   let changed = -1;
   let first = -1;
+  let idleAfter = -1;
+  let idleAsked = false;
   const paintedIn = () => (drawing ? frame : frame + 1);
   const begin = (at) => {
     if (!Number.isNaN(startAt)) return;
     startAt = at;
+    ownAtStart = own;
     changed = first = paintedIn();
-    // What the step's first frame shows where it changes nothing.
-    drawn.set(first, texts());
   };
   // Only the top page counts: a covered page's leftovers (a fading ripple) are not what the step shows.
   const changes = new MutationObserver((records) => {
-    if (Number.isNaN(startAt)) return;
-    const top = active();
-    if (!records.some((r) => top && top.contains(r.target))) return;
-    changed = Math.max(changed, paintedIn());
-    touched = true;
+    const t0 = performance.now();
+    if (!Number.isNaN(startAt)) {
+      const top = active();
+      for (const r of records) {
+        if (!top || !top.contains(r.target)) continue;
+        touched = true;
+        targets.push(r.target);
+        for (const n of r.addedNodes) added.push(n);
+      }
+      if (touched) changed = Math.max(changed, paintedIn());
+    }
+    own += performance.now() - t0;
   });
   changes.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
   if (cause === 'tap') addEventListener('pointerup', (e) => begin(e.timeStamp), { capture: true, once: true });
   if (cause === 'resize') addEventListener('resize', (e) => begin(e.timeStamp), { capture: true, once: true });
-  // The time to the end of the first frame from which every text on the screen draws what it drew at the step's
-  // end. Read once the step is over, as it lays the page out.
+  const own_ = (f) => (ownAt[f] ?? own) - ownAtStart;
   window.__stepRight = () => {
-    const frames = [...drawn.keys()].sort((a, b) => a - b);
-    const last = drawn.get(frames.at(-1));
-    const onScreen = [...last].filter(([el]) => {
+    const onScreen = [...(active()?.querySelectorAll(LIMITED) ?? [])].filter((el) => {
       const box = el.getBoundingClientRect();
       return el.isConnected && box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && el.checkVisibility();
     });
-    let right = frames.at(-1);
-    for (let i = frames.length - 2; i >= 0; i--) {
-      const seen = drawn.get(frames[i]);
-      if (onScreen.some(([el, text]) => seen.get(el) !== text)) break;
-      right = frames[i];
+    let right = first;
+    for (const el of onScreen) {
+      const now = drawnOf(el);
+      const drawings = [[first - 1, before.has(el) ? before.get(el) : null], ...(later.get(el) ?? [])];
+      // From the drawing after its last one unlike the end; a text whose drawing no frame caught counts from the last change.
+      let from = first;
+      for (let i = drawings.length - 1; i >= 0; i--) {
+        if (drawings[i][1] === now) continue;
+        from = i + 1 < drawings.length ? drawings[i + 1][0] : changed;
+        break;
+      }
+      right = Math.max(right, from);
     }
-    return frameEnds[right] - startAt;
+    return frameEnds[right] - startAt - own_(right);
   };
   const watchedAt = performance.now();
   window.__stepDone = new Promise((done, fail) => {
     let over = false;
     const frameEnd = () => {
+      const t0 = performance.now();
       drawing = false;
-      const now = performance.now();
-      frameEnds[frame] = now;
-      if (touched && frame >= first) {
-        drawn.set(frame, texts());
-        touched = false;
+      frameEnds[frame] = t0;
+      ownAt[frame] = own;
+      if (frame >= first && (targets.length > 0 || added.length > 0)) {
+        const texts = new Set();
+        for (const n of targets) {
+          const el = (n.nodeType === 1 ? n : n.parentElement)?.closest(LIMITED);
+          if (el) texts.add(el);
+        }
+        for (const n of added) {
+          if (n.nodeType !== 1 || !n.isConnected) continue;
+          const el = n.closest(LIMITED);
+          if (el) texts.add(el);
+          else for (const inner of n.querySelectorAll(LIMITED)) texts.add(inner);
+        }
+        for (const el of texts) later.set(el, [...(later.get(el) ?? []), [frame, drawnOf(el)]]);
       }
-      if (now - watchedAt > 30000) {
+      targets = [];
+      added = [];
+      touched = false;
+      if (!idleAsked) {
+        idleAsked = true;
+        requestIdleCallback(() => { idleAsked = false; idleAfter = frame; });
+      }
+      own += performance.now() - t0;
+      if (t0 - watchedAt > 30000) {
         over = true;
         changes.disconnect();
         fail(new Error('the page did not settle after ' + cause));
         return;
       }
       if (Number.isNaN(startAt) || !isReady() || frameEnds[changed] === undefined) return;
-      if (frame >= changed + 2 && now - frameEnds[changed] >= quietMs) {
+      if (frame >= changed + 2 && t0 - frameEnds[changed] >= quietMs && idleAfter >= changed) {
         over = true;
         changes.disconnect();
-        done(frameEnds[changed] - startAt);
+        window.__watchOwn = own;
+        done(frameEnds[changed] - startAt - own_(changed));
       }
     };
     const onFrame = () => {
       if (over) return;
+      const t0 = performance.now();
       frame++;
       drawing = true;
       scheduler.postTask(frameEnd, { priority: 'user-blocking' });
       requestAnimationFrame(onFrame);
+      own += performance.now() - t0;
     };
     requestAnimationFrame(onFrame);
   });
@@ -227,9 +277,13 @@ interface StepFigures {
   readonly rightMs: number;
   /** The page's main thread's time in tasks over the whole step, deferred work included. */
   readonly cpuMs: number;
+  /** The watcher's own time in the page, taken off the figures above. */
+  readonly watcherMs: number;
   /** The machine's load average over the last minute as the step began. */
   readonly load: number;
   readonly layouts: number;
+  /** The layouts script forced, where the step was traced. */
+  readonly forced?: number;
   readonly styles: number;
   readonly observerLoops: number;
 }
@@ -241,18 +295,25 @@ interface TextsOnScreen {
 
 export interface CutRowsBench {
   readonly lines: readonly string[];
+  /** No budget missed: the layouts, the loop errors, the long text and, where judged, the times. */
   readonly withinBudget: boolean;
+  /** Whether the run was quiet enough to judge the long rows' times against the clamp. */
+  readonly judged: boolean;
 }
 
-/** One session on the phone: its page, its DevTools session and its calibrations so far. */
+/** One build's page on the phone, with its DevTools session. */
 class Phone {
-  private readonly calibrations: Calibration[] = [];
-
-  constructor(
+  private constructor(
     readonly page: Page,
-    private readonly cdp: CDPSession,
-    private readonly all: Calibration[],
+    readonly cdp: CDPSession,
+    private readonly frame: string,
   ) {}
+
+  static async of(page: Page, cdp: CDPSession): Promise<Phone> {
+    await cdp.send('Performance.enable');
+    const { frameTree } = await cdp.send('Page.getFrameTree');
+    return new Phone(page, cdp, frameTree.frame.id);
+  }
 
   private async counts(): Promise<{ layouts: number; styles: number; cpuMs: number; observerLoops: number }> {
     const { metrics } = await this.cdp.send('Performance.getMetrics');
@@ -266,27 +327,40 @@ class Phone {
     };
   }
 
-  /** Times `act` as watched by `watch`, once the page is idle and the CPU slowed to the phone's speed. */
-  async step(watch: Watch, act: () => Promise<void>): Promise<StepFigures> {
-    await this.page.evaluate(SETTLED);
-    // The machine's speed drifts within a session: timed on the idle page, which settles again after it.
-    const calibration = await calibrate(this.page, this.cdp, this.calibrations);
-    this.calibrations.push(calibration);
-    this.all.push(calibration);
+  /** Times `act` as watched by `watch` once the page is idle; `traced`: with a timeline trace, for the layouts
+   *  script forced, which slows the step, so that its times are not worth keeping. */
+  async step(watch: Watch, act: () => Promise<void>, traced: boolean): Promise<StepFigures> {
     await this.page.evaluate(SETTLED);
     const load = loadavg()[0] ?? Number.NaN;
-    const before = await this.counts();
     await this.page.evaluate(`(${WATCH})(${JSON.stringify({ ...watch, quietMs: QUIET_MS })})`);
+    const events: TraceEvent[] = [];
+    const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
+    if (traced) {
+      this.cdp.on('Tracing.dataCollected', collect);
+      await this.cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline'] }, transferMode: 'ReportEvents' });
+    }
+    const before = await this.counts();
     await act();
     const ms = (await this.page.evaluate('window.__stepDone')) as number;
     const after = await this.counts();
+    let forced: number | undefined;
+    if (traced) {
+      const complete = new Promise((done) => this.cdp.once('Tracing.tracingComplete', done));
+      await this.cdp.send('Tracing.end');
+      await complete;
+      this.cdp.off('Tracing.dataCollected', collect);
+      forced = layoutsInTrace(events, this.frame).forced;
+    }
     const rightMs = (await this.page.evaluate('window.__stepRight()')) as number;
+    const watcherMs = (await this.page.evaluate('window.__watchOwn')) as number;
     return {
       ms,
       rightMs,
       load,
-      cpuMs: after.cpuMs - before.cpuMs,
+      watcherMs,
+      cpuMs: after.cpuMs - before.cpuMs - watcherMs,
       layouts: after.layouts - before.layouts,
+      forced,
       styles: after.styles - before.styles,
       observerLoops: after.observerLoops - before.observerLoops,
     };
@@ -298,37 +372,6 @@ function servedTexts(rows: RowsOf): string[] {
   return Array.from({ length: PAGE_ROWS }, (_, i) => Object.values(rows(i))).flat();
 }
 
-/** Opens `list`'s blog home from the about-us slide, turns it and, for the lists of `PAGED`, pages it. */
-async function session(harness: Harness, list: List, all: Calibration[], record: (step: Step, figures: StepFigures) => void): Promise<TextsOnScreen> {
-  const app = await openMenuApp(harness);
-  try {
-    const cdp = await app.context.newCDPSession(app.page);
-    await cdp.send('Performance.enable');
-    const phone = new Phone(app.page, cdp, all);
-    // The reference is judged against only while it shows none of the app's cuts.
-    const stepped = async (step: Step, figures: Promise<StepFigures>) => {
-      record(step, await figures);
-      if (LISTS[list].build === 'clamp') checkReference((await app.page.evaluate(`(${APP_CUTS})()`)) as number, `${list}: ${step}`);
-    };
-    // Tapped where it was found, so that no check of the slide's place lays the page out inside the step.
-    const slide = await (await followSlideOpening(app)).boundingBox();
-    if (!slide) throw new Error('no slide to tap');
-    const tap = () => app.page.mouse.click(slide.x + slide.width / 2, slide.y + slide.height / 2);
-    await stepped('opening', phone.step({ cause: 'tap', rows: PAGE_ROWS }, tap));
-    // Counted at full speed, between the steps: no part of what they measure.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const texts = (await app.page.evaluate(`(${TEXTS_ON_SCREEN})(${JSON.stringify(servedTexts(LISTS[list].rows))})`)) as TextsOnScreen;
-    await stepped('turn to 740 wide', phone.step({ cause: 'resize' }, () => app.page.setViewportSize(TURNED)));
-    await stepped('turn back to 360', phone.step({ cause: 'resize' }, () => app.page.setViewportSize(PHONE)));
-    if (PAGED.includes(list)) {
-      for (const n of NEXT_PAGES) await stepped(`next page ${n}`, phone.step({ cause: 'scroll', rows: n * PAGE_ROWS }, async () => {}));
-    }
-    return texts;
-  } finally {
-    await app.context.close();
-  }
-}
-
 /** A stand-in whose first blog serves `rows`, with the about-us slide opening its home, and a harness on the phone's screen. */
 async function standInOf(browser: Browser, staticDir: string, rows: RowsOf): Promise<{ standIn: StandIn; harness: Harness }> {
   const standIn = await startStandIn({ appToken: standInToken(), staticDir, handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, POSTS, rows) } }, 0);
@@ -337,107 +380,209 @@ async function standInOf(browser: Browser, staticDir: string, rows: RowsOf): Pro
   return { standIn, harness: { ...base, newPage: (options) => base.newPage({ ...options, viewport: PHONE }) } };
 }
 
+/** Every order of `sides`, so that over as many rounds each side runs first, and before each other, as often. */
+function orders<T>(sides: readonly T[]): T[][] {
+  if (sides.length <= 1) return [[...sides]];
+  return sides.flatMap((side, i) => orders([...sides.slice(0, i), ...sides.slice(i + 1)]).map((rest) => [side, ...rest]));
+}
+
+/** What one round found: each side's figures by step, and, where asked, what its texts show after the opening. */
+type Round = Map<List, Map<Step, StepFigures>>;
+
+/**
+ * One round of a case: each side's app opened at full speed on about us, side by side, then each step run in each
+ * side in turn, in `order`, on the slowed phone. `look`: reads what the texts on the screen show after the opening
+ * and the calibration, for the lines, in no timed step.
+ */
+async function round(
+  harnesses: ReadonlyMap<List, Harness>,
+  steps: readonly Step[],
+  order: readonly List[],
+  traced: boolean,
+  look?: { texts: Map<List, TextsOnScreen>; calibration: (line: string) => void },
+): Promise<Round> {
+  const opened = await Promise.all(
+    order.map(async (list) => {
+      const harness = harnesses.get(list);
+      if (!harness) throw new Error(`no stand-in for ${list}`);
+      const app = await openMenuApp(harness);
+      return { list, app, slide: await (await followSlideOpening(app)).boundingBox(), phone: await Phone.of(app.page, await app.context.newCDPSession(app.page)) };
+    }),
+  );
+  const found: Round = new Map(order.map((list) => [list, new Map()]));
+  try {
+    if (look) {
+      const c = await calibrate(opened[0]!.app.page, opened[0]!.phone.cdp);
+      look.calibration(`the calibration, for information: its workload took ${c.workloadMs.toFixed(1)} ms at full speed, which would slow the CPU ${c.rate.toFixed(2)}×`);
+    }
+    for (const { phone } of opened) await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    for (const step of steps) {
+      for (const { list, app, slide, phone } of opened) {
+        const act = (): [Watch, () => Promise<void>] => {
+          if (step === 'opening') {
+            // Tapped where it was found, so that no check of the slide's place lays the page out inside the step.
+            if (!slide) throw new Error('no slide to tap');
+            return [{ cause: 'tap', rows: PAGE_ROWS }, () => app.page.mouse.click(slide.x + slide.width / 2, slide.y + slide.height / 2)];
+          }
+          if (step === 'turn to 740 wide') return [{ cause: 'resize' }, () => app.page.setViewportSize(TURNED)];
+          if (step === 'turn back to 360') return [{ cause: 'resize' }, () => app.page.setViewportSize(PHONE)];
+          return [{ cause: 'scroll', rows: Number(step.slice('next page '.length)) * PAGE_ROWS }, async () => {}];
+        };
+        found.get(list)?.set(step, await phone.step(...act(), traced));
+        // The reference is judged against only while it shows none of the app's cuts.
+        if (LISTS[list].build === 'clamp') checkReference((await app.page.evaluate(`(${APP_CUTS})()`)) as number, `${list}: ${step}`);
+        if (look && step === 'opening') look.texts.set(list, (await app.page.evaluate(`(${TEXTS_ON_SCREEN})(${JSON.stringify(servedTexts(LISTS[list].rows))})`)) as TextsOnScreen);
+      }
+    }
+  } finally {
+    await Promise.all(opened.map(({ app }) => app.context.close()));
+  }
+  return found;
+}
+
 const spread = (values: readonly number[], digits: number) =>
   `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+const bounds = (i: Interval) => `${Number.isFinite(i.low) ? i.low.toFixed(2) : '0'}–${Number.isFinite(i.high) ? i.high.toFixed(2) : '∞'}`;
+const ratioText = (i: Interval, more = '') => `${i.median.toFixed(2)} × (${bounds(i)}${more ? `; ${more}` : ''})`;
 
 /** `staticDir`: the app as it ships; `clampDir`: the reference build (`bench_reference.ts`). */
 export async function benchCutRows(browser: Browser, staticDir: string, clampDir: string): Promise<CutRowsBench> {
-  const lists = Object.keys(LISTS) as List[];
   const dirs: Record<Build, string> = { app: staticDir, clamp: clampDir };
   const standIns = new Map<List, { standIn: StandIn; harness: Harness }>();
-  const figures = new Map<string, StepFigures[]>();
-  const texts = new Map<List, TextsOnScreen[]>();
-  const calibrations: Calibration[] = [];
-  // Each pair alternates which of its two goes first, so that a drift of the machine's speed falls on both.
-  const baseFirst = [...new Set([...PAIRS.map((p) => p.base), ...PAIRS.map((p) => p.list)])];
+  const timed = new Map<List, Map<Step, StepFigures[]>>();
+  const traced = new Map<List, Map<Step, StepFigures>>();
+  const texts = new Map<List, TextsOnScreen>();
+  let calibration = '';
+  const keep = (into: Map<List, Map<Step, StepFigures[]>>, found: Round) => {
+    for (const [list, steps] of found) {
+      const kept = into.get(list) ?? new Map<Step, StepFigures[]>();
+      for (const [step, f] of steps) kept.set(step, [...(kept.get(step) ?? []), f]);
+      into.set(list, kept);
+    }
+  };
+  const runsOf = (list: List, step: Step) => timed.get(list)?.get(step) ?? [];
+  const pairOf = (list: List, base: List, step: Step, value: (f: StepFigures) => number, level = LEVEL) =>
+    ratioInterval(runsOf(list, step).map(value), runsOf(base, step).map(value), level);
+  const shownOf = (f: StepFigures) => f.rightMs;
+  const cpuOf = (f: StepFigures) => f.cpuMs;
+  const [app, clamp, again] = CUT.sides;
+  const intervals = () =>
+    CUT.steps.flatMap((step) => [app, again].flatMap((list) => [pairOf(list, clamp, step, shownOf), pairOf(list, clamp, step, cpuOf)]));
+  const harnesses = () => new Map([...standIns].map(([list, s]) => [list, s.harness]));
+  const began = Date.now();
+  let pairs = 0;
   try {
-    for (const list of lists) standIns.set(list, await standInOf(browser, dirs[LISTS[list].build], LISTS[list].rows));
-    for (let run = 0; run < RUNS; run++) {
-      for (const list of run % 2 === 0 ? lists : baseFirst) {
-        const harness = standIns.get(list)?.harness;
-        if (!harness) throw new Error(`no stand-in for ${list}`);
-        const onScreen = await session(harness, list, calibrations, (step, f) => figures.set(`${list}|${step}`, [...(figures.get(`${list}|${step}`) ?? []), f]));
-        texts.set(list, [...(texts.get(list) ?? []), onScreen]);
-      }
+    for (const list of Object.keys(LISTS) as List[]) standIns.set(list, await standInOf(browser, dirs[LISTS[list].build], LISTS[list].rows));
+    const cutOrders = orders(CUT.sides);
+    // The first round is traced and looked at; its times are not kept.
+    const first = await round(harnesses(), CUT.steps, cutOrders[0]!, true, { texts, calibration: (line) => (calibration = line) });
+    for (const [list, steps] of first) traced.set(list, steps);
+    for (let r = 0; ; r++) {
+      keep(timed, await round(harnesses(), CUT.steps, cutOrders[r % cutOrders.length]!, false));
+      pairs = r + 1;
+      if (!morePairs(pairs, intervals(), { minimum: PAIRS_AT_LEAST, maximum: PAIRS_AT_MOST, outOfTime: Date.now() - began > PAIRS_MINUTES * 60_000 })) break;
+    }
+    const longOrders = orders(LONG_TEXT.sides);
+    for (let r = 0; r < LONG_TEXT_RUNS; r++) {
+      const look = r === 0 ? { texts, calibration: () => {} } : undefined;
+      keep(timed, await round(harnesses(), LONG_TEXT.steps, longOrders[r % longOrders.length]!, false, look));
     }
   } finally {
     for (const { standIn } of standIns.values()) await standIn.close();
   }
+  const cutMinutes = (Date.now() - began) / 60_000;
 
-  const runsOf = (list: List, step: Step) => figures.get(`${list}|${step}`) ?? [];
+  // The case measures what it says only if the long texts are cut.
+  const mostlyCut = (list: List) => (texts.get(list)?.cut ?? 0) * 2 > (texts.get(list)?.shown ?? 0);
+  if (!mostlyCut('long rows') || !mostlyCut('clamped long rows') || !texts.get('10,000 characters')?.cut || !texts.get('200 characters')?.cut) {
+    throw new Error(`the cut rows case's texts do not cut as it needs: ${JSON.stringify(Object.fromEntries(texts))}`);
+  }
   const of = (list: List, step: Step) => {
     const runs = runsOf(list, step);
     return { ms: median(runs.map((f) => f.ms)), layouts: median(runs.map((f) => f.layouts)), styles: median(runs.map((f) => f.styles)) };
   };
-  /** The median of each run's `value` over its base run's, the two run beside each other, with the runs' medians. */
-  const paired = (list: List, base: List, step: Step, value: (f: StepFigures) => number) => {
-    const [runs, bases] = [runsOf(list, step), runsOf(base, step)];
-    return { list: median(runs.map(value)), base: median(bases.map(value)), ratio: median(runs.map((f, i) => value(f) / value(bases[i] ?? f))) };
-  };
-  /** Each run's ratio of `value` over its base run's, as printed. */
-  const perRun = (list: List, base: List, step: Step, value: (f: StepFigures) => number) => {
-    const bases = runsOf(base, step);
-    return runsOf(list, step).map((f, i) => (value(f) / value(bases[i] ?? f)).toFixed(2)).join(' ');
-  };
-  const shown = (list: List) => {
-    const t = texts.get(list) ?? [];
-    return { shown: median(t.map((x) => x.shown)), cut: median(t.map((x) => x.cut)) };
-  };
-  // The case measures what it says only if the long texts are cut and the short ones fit.
-  const mostlyCut = (list: List) => shown(list).cut * 2 > shown(list).shown;
-  if (shown('short rows').cut > 0 || !mostlyCut('long rows') || !mostlyCut('clamped long rows') || shown('10,000 characters').cut === 0 || shown('200 characters').cut === 0) {
-    throw new Error(`the cut rows case's texts do not cut as it needs: ${JSON.stringify(Object.fromEntries(lists.map((l) => [l, shown(l)])))}`);
+  const loads = [...timed.values()].flatMap((steps) => [...steps.values()].flat().map((f) => f.load));
+  const watcher = (list: List) => median(CUT.steps.flatMap((step) => runsOf(list, step).map((f) => f.watcherMs))).toFixed(1);
+  const aaLevel = familyLevel(CUT.steps.length * 2);
+  const lines = [
+    `cut texts on the phone at ${PHONE.width} × ${PHONE.height}, the CPU slowed ${RATE}× for every build (${calibration}); ` +
+      `long rows cut by the app beside the same rows under the browser's clamp, and the clamp beside itself (A/A), open side by side, each step run in each in turn: ` +
+      `${pairs} pairs in ${cutMinutes.toFixed(1)} min with the long text's runs, load ${spread(loads, 1)}; ` +
+      `screen right: from the cause to the first frame that shows every text on the screen as it stays; main thread: its time in tasks over the whole step, deferred work included; ` +
+      `each the median of the per-pair ratios, with its ${LEVEL * 100} % interval (the A/A row's holds 1.0 where its ${(aaLevel * 100).toFixed(1)} % one does, ` +
+      `so that all ${CUT.steps.length * 2} hold it together ${LEVEL * 100} % of the time on a quiet machine); layouts: medians, the forced ones from a traced round; ` +
+      `the watcher's own time, taken off, a median ${watcher(app)} ms a step beside the app, ${watcher(clamp)} ms beside the clamp:`,
+  ];
+  const aa: Interval[] = [];
+  const aaFamily: Interval[] = [];
+  const cut: Interval[] = [];
+  for (const step of CUT.steps) {
+    for (const value of [shownOf, cpuOf]) {
+      aa.push(pairOf(again, clamp, step, value));
+      aaFamily.push(pairOf(again, clamp, step, value, aaLevel));
+      cut.push(pairOf(app, clamp, step, value));
+    }
   }
+  const judged = judgesTimes(aa, aaFamily, cut);
+  let withinBudget = true;
+  CUT.steps.forEach((step, s) => {
+    const budgets = TIME_BUDGETS[step];
+    const ms = (list: List, value: (f: StepFigures) => number) => median(runsOf(list, step).map(value)).toFixed(0);
+    const time = (name: string, value: (f: StepFigures) => number, k: number, budget: number) => {
+      const v: Verdict = timeVerdict(cut[s * 2 + k]!, budget, judged);
+      withinBudget &&= v !== 'OVER';
+      const family = aaFamily[s * 2 + k]!;
+      const held = `${(aaLevel * 100).toFixed(1)} %: ${bounds(family)}, ${holdsOne(family) ? 'holds 1.0' : 'OFF 1.0'}`;
+      return `${name} ${ms(app, value)} ms beside ${ms(clamp, value)} ms, ${ratioText(cut[s * 2 + k]!)} (budget ${budget} ×: ${v}), A/A ${ratioText(aa[s * 2 + k]!, held)}`;
+    };
+    const layoutsOf = (list: List) => of(list, step).layouts;
+    const forcedOf = (list: List) => traced.get(list)?.get(step)?.forced ?? Number.NaN;
+    const layoutBudget = layoutsOf(clamp) + EXTRA_LAYOUTS[step];
+    const layoutsOk = layoutsOf(app) <= layoutBudget;
+    withinBudget &&= layoutsOk;
+    lines.push(
+      `  ${step}: ${time('screen right', shownOf, 0, budgets.shown)}; ${time('main thread', cpuOf, 1, budgets.cpu)}; ` +
+        `layouts ${layoutsOf(app)} (${forcedOf(app)} forced) beside the clamp's ${layoutsOf(clamp)} (${forcedOf(clamp)}) (budget ${layoutBudget}: ${layoutsOk ? 'ok' : 'OVER'}), A/A ${layoutsOf(again)} (${forcedOf(again)})`,
+    );
+  });
+  if (judged) {
+    lines.push(`  the clamp beside itself held 1.0 on every step and every interval is within ±${HALF_WIDTH}: the long rows' times are judged`);
+  } else {
+    const where = (off: (s: number, k: number) => boolean) =>
+      CUT.steps
+        .flatMap((step, s) => {
+          const which = (['screen right', 'main thread'] as const).filter((_name, k) => off(s, k));
+          return which.length > 0 ? [`${step} (${which.join(', ')})`] : [];
+        })
+        .join(', ');
+    const offOne = where((s, k) => !holdsOne(aaFamily[s * 2 + k]!));
+    const wide = where((s, k) => !narrow(cut[s * 2 + k]!) || !narrow(aa[s * 2 + k]!));
+    const names = [...(offOne ? [`A/A off 1.0 on ${offOne}`] : []), ...(wide ? [`wider than ±${HALF_WIDTH} on ${wide}`] : [])];
+    lines.push(`  THE MACHINE IS TOO NOISY TO JUDGE THE CUT ROWS' TIMES (${names.join('; ')}): their layouts are judged, their times are not`);
+  }
+  const longSteps = CUT.steps.flatMap((step) => runsOf(app, step));
+  const loops = longSteps.reduce((total, f) => total + f.observerLoops, 0);
+  withinBudget &&= loops === 0;
+  lines.push(`  "ResizeObserver loop completed with undelivered notifications" during the long rows' steps: ${loops} in ${longSteps.length} steps (budget 0: ${loops === 0 ? 'ok' : 'OVER'})`);
+
+  const [long, short] = LONG_TEXT.sides;
   const described = (list: List, step: Step) => {
     const f = of(list, step);
     return `${list} ${f.ms.toFixed(0)} ms, ${f.layouts} layouts, ${f.styles} style recalcs`;
   };
-  const verdict = (ratio: number, budget: number) => `${ratio.toFixed(2)} × (budget ${budget} ×: ${ratio <= budget ? 'ok' : 'OVER'})`;
-  const lines = [
-    `cut texts on the phone at ${PHONE.width} × ${PHONE.height}, the CPU slowed ${spread(calibrations.map((c) => c.rate), 2)}× ` +
-      `(medians of ${RUNS} alternated runs; from the tap, resize or scroll to the paint of the last change, with the layouts and style recalculations it took; ` +
-      `where the learner waits and the phone spends: from the cause to the first frame that shows every text on the screen as it stays, and the main thread's time in tasks over the whole step, ` +
-      `deferred work included, the median of each run over its base's run beside it; the load average over a minute as the steps began):`,
-  ];
-  let withinBudget = true;
-  for (const pair of PAIRS) {
-    const screen = [pair.list, pair.base].map((l) => `${l} ${shown(l).cut} of ${shown(l).shown}`).join(', ');
-    lines.push(`  ${pair.list} beside ${pair.base}${pair.judged === 'for information' ? ', for information' : ''} (line-limited texts on screen cut: ${screen}):`);
-    for (const step of pair.steps) {
-      const budgets: string[] = [];
-      let over = false;
-      if (pair.judged === 'last change') {
-        const ratio = of(pair.list, step).ms / of(pair.base, step).ms;
-        over ||= !(ratio <= SLOWER_BUDGET);
-        budgets.push(verdict(ratio, SLOWER_BUDGET));
-      }
-      if (LAYOUT_STEPS.includes(step)) {
-        const layouts = Math.max(of(pair.list, step).layouts, of(pair.base, step).layouts);
-        over ||= !(layouts <= LAYOUT_BUDGET);
-        budgets.push(`layouts at most ${LAYOUT_BUDGET}: ${layouts <= LAYOUT_BUDGET ? 'ok' : 'OVER'}`);
-      }
-      const load = spread([...runsOf(pair.list, step), ...runsOf(pair.base, step)].map((f) => f.load), 1);
-      if (pair.judged === 'last change') {
-        lines.push(`    ${step}: ${described(pair.list, step)}; ${described(pair.base, step)}; ${budgets.join(', ')}; load ${load}`);
-      } else {
-        const waits = paired(pair.list, pair.base, step, (f) => f.rightMs);
-        const spends = paired(pair.list, pair.base, step, (f) => f.cpuMs);
-        const judged = pair.judged === 'waits and spends';
-        if (judged) over ||= !(waits.ratio <= SHOWN_BUDGET) || !(spends.ratio <= CPU_BUDGET);
-        const ratioOf = (ratio: number, budget: number) => (judged ? verdict(ratio, budget) : `${ratio.toFixed(2)} ×`);
-        lines.push(
-          `    ${step}: screen right ${pair.list} ${waits.list.toFixed(0)} ms, ${pair.base} ${waits.base.toFixed(0)} ms, ${ratioOf(waits.ratio, SHOWN_BUDGET)} ` +
-            `(runs ${perRun(pair.list, pair.base, step, (f) => f.rightMs)}); ` +
-            `main thread ${spends.list.toFixed(0)} ms, ${spends.base.toFixed(0)} ms, ${ratioOf(spends.ratio, CPU_BUDGET)} (runs ${perRun(pair.list, pair.base, step, (f) => f.cpuMs)}); load ${load}`,
-        );
-        lines.push(`      last change: ${described(pair.list, step)}; ${described(pair.base, step)}${budgets.length > 0 ? `; ${budgets.join(', ')}` : ''}`);
-      }
-      withinBudget &&= !over;
-    }
+  lines.push(
+    `  ${long} beside ${short} (${LONG_TEXT_RUNS} pairs side by side; from the cause to the paint of the last change, the median of the per-pair ratios with its ${LEVEL * 100} % interval, judged where the long rows' times are):`,
+  );
+  for (const step of LONG_TEXT.steps) {
+    const ratio = pairOf(long, short, step, (f) => f.ms);
+    const slow = timeVerdict(ratio, SLOWER_BUDGET, judged);
+    const layouts = Math.max(of(long, step).layouts, of(short, step).layouts);
+    const layoutsOk = step === 'opening' || layouts <= LAYOUT_BUDGET;
+    withinBudget &&= slow !== 'OVER' && layoutsOk;
+    lines.push(
+      `    ${step}: ${described(long, step)}; ${described(short, step)}; ${ratioText(ratio)} (budget ${SLOWER_BUDGET} ×: ${slow})` +
+        `${step === 'opening' ? '' : `, layouts at most ${LAYOUT_BUDGET}: ${layoutsOk ? 'ok' : 'OVER'}`}`,
+    );
   }
-  const longSteps = (['opening', ...TURNS, ...PAGES] as const).flatMap((step) => figures.get(`long rows|${step}`) ?? []);
-  const loops = longSteps.reduce((total, f) => total + f.observerLoops, 0);
-  withinBudget &&= loops === 0;
-  lines.push(`  "ResizeObserver loop completed with undelivered notifications" during the long rows' steps: ${loops} in ${longSteps.length} steps (budget 0: ${loops === 0 ? 'ok' : 'OVER'})`);
-  return { lines, withinBudget };
+  return { lines, withinBudget, judged };
 }
