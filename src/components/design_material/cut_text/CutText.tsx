@@ -62,8 +62,8 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   /** Default `span`. */
   as?: 'span' | 'div' | 'h1';
   /**
-   * The width its box is laid out at, where its row tells it before any layout (a share of its list's width):
-   * a new text is drawn cut for it. Absent: not known; a wrong one is measured again in the same frame.
+   * The width its box is laid out at, in the page's 1/64 px, where its row tells it before any layout (a share of
+   * its list's width): a new text is drawn cut for it. Absent: not known; a wrong one is measured again in the same frame.
    */
   width?: number;
 }

@@ -19,7 +19,7 @@ const SMALLEST_FONT = 10;
  */
 export function firstDrawn(text: string, maxLines: number): string {
   if (!canMeasure()) return text;
-  const across = Math.max(window.innerWidth, window.innerHeight, 1);
+  const across = Math.max(innerWidth, innerHeight, 1);
   return startOf(text, maxLines * Math.ceil(across / (NARROWEST_LETTER * SMALLEST_FONT)));
 }
 
@@ -33,19 +33,14 @@ export function firstDrawn(text: string, maxLines: number): string {
 export function drawFirst(state: CutState, width?: number): void {
   const last = lastCut(textKey(state));
   if (last && lookNow(last.look) === last.look) drawCut(state, last.cut, { look: last.look, ruler: last.ruler });
-  else if (!cutOnOneLine(state)) return;
-  // The page lays boxes out in 1/64 px.
-  else if (width !== undefined) predict(state, Math.floor(width * 64) / 64, (pass ??= newPass()).lookOf(state));
-  else if (arriving.push(state) === 1) queueMicrotask(predictArrived);
+  else if (cutOnOneLine(state)) {
+    if (arriving.push(state) === 1) queueMicrotask(predictArrived);
+    if (width !== undefined) predict(state, width, (pass ??= new Pass()).lookOf(state));
+  }
 }
 
 /** What the texts drawn in this task read of their places' looks, once each. */
 let pass: Pass | undefined;
-
-function newPass(): Pass {
-  queueMicrotask(() => (pass = undefined));
-  return new Pass();
-}
 
 /** Texts that arrived in this task, to draw cut before the page lays them out. */
 const arriving: CutState[] = [];
@@ -57,16 +52,19 @@ const arriving: CutState[] = [];
  * the clean layout confirms it. Nothing is read from the page here, so the page's styles are worked out once.
  */
 function predictArrived(): void {
+  pass = undefined;
   const places = new Pass();
   for (const state of arriving.splice(0)) {
-    const place = onShow(state) && state.width === -1 && state.el.isConnected ? steadyPlace(places, state) : undefined;
+    // Still unmeasured: the observer reports it in the frame after this task. A text that went is no longer on show.
+    const place = onShow(state) && !state.predicted ? steadyPlace(places, state) : undefined;
     if (place) predict(state, place.width, place.look);
   }
 }
 
 /** Draws a new one-line text cut on the canvas for `width` in `look`, to be confirmed by the observer. */
 function predict(state: CutState, width: number, look: Look): void {
-  if (!cutOnOneLine(state, look) || onCoveredRoute(state.el)) return;
+  // Its text was found to need one line only (`cutOnOneLine`): the look is asked whether it draws as the canvas.
+  if (!look.oneLine || onCoveredRoute(state.el)) return;
   // The observer's callback for its first layout confirms it before it paints: it needs no room.
   const cut = unconfirmedCut(state, width, look, 0);
   if (cut === undefined || cut === state.text) return;
