@@ -1,6 +1,7 @@
-// What about us' slideshow costs the phone while the learner only reads, its turns timed by the page clock: left alone, a turn
-// is drawn by the browser (a few layouts a turn, not one a frame) and still moves through many places; covered
-// by another page, its turns draw nothing and fetch no picture, and it has moved on when the page shows again.
+// What about us' slideshow costs the phone while the learner only reads, its turns timed by the page clock: left
+// alone, a turn is drawn by the browser (a few layouts a turn, not one a frame) and still moves through many
+// places; covered by another page, its turns draw nothing and fetch no picture, and it has moved on when the page
+// shows again.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES } from '../../src/modules/blog/instances.ts';
@@ -97,9 +98,10 @@ const turnDone = (page: Page) =>
 describe('about us’ slideshow while the learner only reads', () => {
   const harness = useHarness();
 
-  async function openAboutUs(pageClock = false): Promise<{ app: MenuApp; cdp: CDPSession }> {
+  /** About us, its slideshow's timers on the page clock. */
+  async function openAboutUs(): Promise<{ app: MenuApp; cdp: CDPSession }> {
     harness().standIn.keepSlide(null);
-    const app = await openMenuApp(harness(), {}, '', pageClock ? (page) => page.clock.install() : undefined);
+    const app = await openMenuApp(harness(), {}, '', (page) => page.clock.install());
     await followSlideOpening(app);
     await still(app.page);
     const cdp = await app.context.newCDPSession(app.page);
@@ -109,7 +111,7 @@ describe('about us’ slideshow while the learner only reads', () => {
 
   it('left alone for two turns: a few layouts and style recalculations a turn, the slides move through many places, the centre moves on once a turn', async () => {
     // The page clock drives the turns, a frame at a time while one runs; the browser still plays them on its own.
-    const { app, cdp } = await openAboutUs(true);
+    const { app, cdp } = await openAboutUs();
     const { page } = app;
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + FRAME);
     await watchSlideshow(page);
@@ -146,7 +148,7 @@ describe('about us’ slideshow while the learner only reads', () => {
 
   it('covered by blog #1 for two ticks: no layout or style work and no picture fetched for it; shown again, it has moved on by two', async () => {
     // The page clock runs the two ticks at once; nothing of a covered slideshow waits on the browser's own frames.
-    const { app, cdp } = await openAboutUs(true);
+    const { app, cdp } = await openAboutUs();
     const { page } = app;
     // Its first slide and its fourth open blog home #1 over it: tapped as one of them stands in the centre.
     await expect.poll(() => centreSlide(page), { timeout: 3 * INTERVAL }).toSatisfy((slide: number) => slide === 0 || slide === 3);
