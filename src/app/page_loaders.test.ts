@@ -1,5 +1,6 @@
+import { waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginRegisterChecker } from '#/modules/login_register/LoginRegisterChecker.tsx';
 import { BLOG_INSTANCES, blogRoute } from '#/modules/blog/instances.ts';
 import { SearchPage } from '#/modules/blog/search_page/SearchPage.tsx';
@@ -24,7 +25,7 @@ async function follow(target: string): Promise<{ host: FakeRouterHost; pages: Re
   const host = new FakeRouterHost();
   // A pushed page's link settles only when the page is popped: wait for the loader instead.
   void QivRouter.link('', host, ltrDesign, target);
-  await vi.waitFor(() => expect(host.pushed.length + log.lines.length).toBeGreaterThan(0));
+  await waitFor(() => expect(host.pushed.length + log.lines.length).toBeGreaterThan(0));
   const pages = host.builtPages().map((page) => {
     expect(isValidElement(page)).toBe(true);
     return page as ReactElement<Record<string, unknown>>;

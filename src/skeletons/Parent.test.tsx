@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DebugLogPort } from '#/platform/debug_log/definitions.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
@@ -205,7 +205,7 @@ describe('the side menu', () => {
   it('reads the user again each time the drawer opens, its entries kept as they were', async () => {
     const { active, services, drawerState } = setUp('theme_3');
     // The panel is built at the page's first idle moment.
-    await vi.waitFor(() => expect(document.querySelector('[data-route-state="active"] [data-side-menu]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-route-state="active"] [data-side-menu]')).not.toBeNull());
     const entry = document.querySelector('[data-route-state="active"] [data-drawer-entry]');
     openMenu(active);
     fireEvent.click(document.querySelector('[data-route-state="active"] [data-drawer-barrier]') as Element);

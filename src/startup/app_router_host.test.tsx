@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
@@ -58,8 +59,8 @@ describe('a page the app host could not load', () => {
   it('is told in the connection snack bar, heard at once', async () => {
     const { log, snackBars, assertive, host } = await freshHost();
     host.pageNotLoaded(ltrDesign);
-    await vi.waitFor(() => expect(snackBars.getSnapshot()?.bar).toMatchObject({ message: NO_CONNECTION_TEXT, politeness: 'assertive' }));
-    await vi.waitFor(() => expect(assertive.textContent).toBe(NO_CONNECTION_TEXT));
+    await waitFor(() => expect(snackBars.getSnapshot()?.bar).toMatchObject({ message: NO_CONNECTION_TEXT, politeness: 'assertive' }));
+    await waitFor(() => expect(assertive.textContent).toBe(NO_CONNECTION_TEXT));
     expect(log.lines).toEqual([]);
   });
 
@@ -69,7 +70,7 @@ describe('a page the app host could not load', () => {
     });
     const { snackBars, assertive, host } = await freshHost();
     host.pageNotLoaded(ltrDesign);
-    await vi.waitFor(() => expect(assertive.textContent).toBe(NO_CONNECTION_TEXT));
+    await waitFor(() => expect(assertive.textContent).toBe(NO_CONNECTION_TEXT));
     expect(snackBars.getSnapshot()).toBeUndefined();
   });
 });

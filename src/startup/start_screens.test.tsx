@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
@@ -34,7 +34,7 @@ describe('the start screens', () => {
   it('load the intro page with its own code; it stores its flag', async () => {
     const log = await showIntro();
     expect(await screen.findByTestId('intro-page')).toBeInTheDocument();
-    await vi.waitFor(() => expect(log.lines).toEqual(['saved 1']));
+    await waitFor(() => expect(log.lines).toEqual(['saved 1']));
   });
 
   it('show the home page when the intro page cannot load, and say so', async () => {

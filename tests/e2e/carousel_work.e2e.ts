@@ -1,6 +1,7 @@
-// What about us' slideshow costs the phone while the learner only reads, in real time: left alone, a turn
-// is drawn by the browser (a few layouts a turn, not one a frame) and still moves through many places; covered
-// by another page, its turns draw nothing and fetch no picture, and it has moved on when the page shows again.
+// What about us' slideshow costs the phone while the learner only reads, its turns timed by the page clock: left
+// alone, a turn is drawn by the browser (a few layouts a turn, not one a frame) and still moves through many
+// places; covered by another page, its turns draw nothing and fetch no picture, and it has moved on when the page
+// shows again.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES } from '../../src/modules/blog/instances.ts';
@@ -16,6 +17,53 @@ const TURN = 800;
 /** What one turn may cost the main thread: its start, its change of centre and its end, each a frame or two. */
 const LAYOUTS_A_TURN = 4;
 const STYLES_A_TURN = 12;
+
+/** A frame, on the page clock. */
+const FRAME = 16;
+/** How far the clock goes in one step while no turn runs. */
+const IDLE_STEP = 100;
+/** How fast the browser plays the turn whose places are watched. */
+const SLOW_PLAY = 0.2;
+
+/** Notes each change the slideshow on the top page makes to its pages, for `clockSteps` and `untilTurn`. */
+async function watchSlideshow(page: Page): Promise<void> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { slideshowChanged: () => boolean };
+    const box = document.querySelector(selector);
+    let changed = false;
+    const seen = new MutationObserver(() => (changed = true));
+    if (box) seen.observe(box, { subtree: true, childList: true, attributes: true });
+    w.slideshowChanged = () => {
+      const now = seen.takeRecords().length > 0 || changed;
+      changed = false;
+      return now;
+    };
+  }, `[data-route-state="active"] ${SLIDES}`);
+}
+
+/** Runs the paused page clock on by one step; whether the slideshow changed its pages in it. */
+async function clockStep(page: Page, ms: number): Promise<boolean> {
+  await page.clock.runFor(ms);
+  return page.evaluate(() => (window as unknown as { slideshowChanged: () => boolean }).slideshowChanged());
+}
+
+/**
+ * Runs the paused page clock on by `ms`: a frame at a time through each turn, so that work done for a frame is
+ * done once a frame, however slowly the browser draws; in longer steps while the slideshow stands.
+ */
+async function clockSteps(page: Page, ms: number): Promise<void> {
+  for (let passed = 0, turnLeft = 0; passed < ms; ) {
+    const step = Math.min(turnLeft > 0 ? FRAME : IDLE_STEP, ms - passed);
+    const changed = await clockStep(page, step);
+    passed += step;
+    turnLeft = changed ? TURN + FRAME : Math.max(0, turnLeft - step);
+  }
+}
+
+/** Runs the paused page clock on until a turn of the slideshow on the top page starts. */
+async function untilTurn(page: Page): Promise<void> {
+  for (let passed = 0; !(await clockStep(page, IDLE_STEP)); passed += IDLE_STEP) expect(passed).toBeLessThan(2 * INTERVAL);
+}
 
 /** Layouts and style recalculations the page has done so far. */
 async function work(cdp: CDPSession): Promise<{ layouts: number; styles: number }> {
@@ -50,9 +98,10 @@ const turnDone = (page: Page) =>
 describe('about us’ slideshow while the learner only reads', () => {
   const harness = useHarness();
 
-  async function openAboutUs(pageClock = false): Promise<{ app: MenuApp; cdp: CDPSession }> {
+  /** About us, its slideshow's timers on the page clock. */
+  async function openAboutUs(): Promise<{ app: MenuApp; cdp: CDPSession }> {
     harness().standIn.keepSlide(null);
-    const app = await openMenuApp(harness(), {}, '', pageClock ? (page) => page.clock.install() : undefined);
+    const app = await openMenuApp(harness(), {}, '', (page) => page.clock.install());
     await followSlideOpening(app);
     await still(app.page);
     const cdp = await app.context.newCDPSession(app.page);
@@ -61,42 +110,45 @@ describe('about us’ slideshow while the learner only reads', () => {
   }
 
   it('left alone for two turns: a few layouts and style recalculations a turn, the slides move through many places, the centre moves on once a turn', async () => {
+    // The page clock drives the turns, a frame at a time while one runs; the browser still plays them on its own.
     const { app, cdp } = await openAboutUs();
     const { page } = app;
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + FRAME);
+    await watchSlideshow(page);
+    // From a quiet point: the first turn has ended, the next is a while off.
+    await untilTurn(page);
+    await page.clock.runFor(TURN + IDLE_STEP);
     const start = await centrePage(page);
     await notePages(page);
     const before = await work(cdp);
-    await expect.poll(() => centrePages(page), { timeout: 3 * INTERVAL }).toHaveLength(2);
-    await turnDone(page);
+    await clockSteps(page, 2 * INTERVAL);
     const after = await work(cdp);
     expect(await centrePages(page)).toEqual([start + 1, start + 2]);
-    // Drawn frame by frame, each turn costs some 35 of each; drawn by the browser, a start, a change of centre and an end.
+    // Drawn frame by frame, each turn costs some 50 of each; drawn by the browser, a start, a change of centre and an end.
     const perTurn = { layouts: (after.layouts - before.layouts) / 2, styles: (after.styles - before.styles) / 2 };
     expect({ layouts: perTurn.layouts <= LAYOUTS_A_TURN, styles: perTurn.styles <= STYLES_A_TURN, perTurn }).toEqual({ layouts: true, styles: true, perTurn });
 
-    // The next turn, watched frame by frame: the slide leaving the centre passes through many places.
-    const places = await page.evaluate(
-      ({ selector, wait }) =>
-        new Promise<number[]>((done) => {
-          const slide = document.querySelector(`${selector} [data-carousel-page] > [data-slide]:not([aria-hidden])`);
-          const seen: number[] = [];
-          const end = performance.now() + wait;
-          const frame = (): void => {
-            if (slide) seen.push(Math.round(slide.getBoundingClientRect().left));
-            if (performance.now() < end) requestAnimationFrame(frame);
-            else done(seen);
-          };
-          frame();
-        }),
-      { selector: `[data-route-state="active"] ${SLIDES}`, wait: INTERVAL + TURN },
-    );
+    // The next turn, played slowly by the browser while the page clock stands: the slide leaving the centre
+    // passes through many places.
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: SLOW_PLAY });
+    const slide = await page.locator(`[data-route-state="active"] ${SLIDES} [data-carousel-page] > [data-slide]:not([aria-hidden])`).elementHandle();
+    await untilTurn(page);
+    const places: number[] = [];
+    for (let playing = true; playing; ) {
+      const at = await slide.evaluate((el) => ({ left: Math.round(el.getBoundingClientRect().left), playing: el.getAnimations().some((a) => a.playState === 'running') }));
+      places.push(at.left);
+      playing = at.playing;
+    }
     expect(new Set(places).size).toBeGreaterThan(10);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await page.clock.runFor(TURN);
     await app.context.close();
   });
 
   it('covered by blog #1 for two ticks: no layout or style work and no picture fetched for it; shown again, it has moved on by two', async () => {
     // The page clock runs the two ticks at once; nothing of a covered slideshow waits on the browser's own frames.
-    const { app, cdp } = await openAboutUs(true);
+    const { app, cdp } = await openAboutUs();
     const { page } = app;
     // Its first slide and its fourth open blog home #1 over it: tapped as one of them stands in the centre.
     await expect.poll(() => centreSlide(page), { timeout: 3 * INTERVAL }).toSatisfy((slide: number) => slide === 0 || slide === 3);
@@ -110,8 +162,12 @@ describe('about us’ slideshow while the learner only reads', () => {
     page.on('request', (r) => {
       if (/\/media\/(content|blog)\/slide-/.test(r.url())) pictures.push(r.url());
     });
-    // What the tap and the opening left to do is done before the count starts.
-    await settled(page, 4);
+    // What the tap and the opening left to do is done before the count starts: the blog's pictures have come,
+    // and the tap's ink has faded and gone.
+    await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+    await page.waitForFunction(() => document.querySelector('.qiv-ink') === null);
+    await page.evaluate(() => void document.body.offsetWidth);
     const before = await work(cdp);
     await page.clock.runFor(2 * INTERVAL);
     await settled(page, 4);

@@ -108,7 +108,6 @@ describe('texts held to a line limit, as a screen reader hears them', () => {
 describe('cutting texts while the page and its fonts arrive', () => {
   const harness = useHarness();
   const blog = BLOG_INSTANCES[0];
-  const FONTS_LATE_MS = 1500;
   let standIn: StandIn;
   /** The harness's browser on a stand-in whose first blog serves long mixed rows, on a small phone whose fonts come late. */
   let lateFonts: Harness;
@@ -123,14 +122,12 @@ describe('cutting texts while the page and its fonts arrive', () => {
       appUrl: (query) => `${standIn.url}/index.html?${new URLSearchParams(query).toString()}`,
       async newPage(options) {
         const opened = await base.newPage({ ...options, viewport: { width: 320, height: 640 } });
-        // The font files answer late, as on a slow network: until a while after the slide is tapped, so that
-        // the blog's rows are cut in the fallback font first and again as the fonts come.
-        let tapped: () => void = () => {};
-        const tap = new Promise<void>((done) => (tapped = done));
-        await opened.page.exposeFunction('__slideTapped', () => tapped());
+        // The font files answer late, as on a slow network: only once the test lets them come.
+        let release: () => void = () => {};
+        const held = new Promise<void>((done) => (release = done));
+        await opened.page.exposeFunction('__releaseFonts', () => release());
         await opened.context.route('**/*.woff2', async (route) => {
-          await tap;
-          await new Promise((done) => setTimeout(done, FONTS_LATE_MS));
+          await held;
           await route.continue();
         });
         return opened;
@@ -192,7 +189,7 @@ describe('cutting texts while the page and its fonts arrive', () => {
     release();
     await page.waitForFunction(() => [...document.fonts].some((f) => f.family.includes('AppGlobalFont') && f.status === 'loaded'));
     const whole = Math.min(row, loaded ?? 0);
-    await expect.poll(() => text.evaluate((el) => el.getBoundingClientRect().width), { timeout: 5000 }).toBeGreaterThan(whole - 1);
+    await expect.poll(() => text.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(whole - 1);
     await settled(page, 4);
     const width = await text.evaluate((el) => el.getBoundingClientRect().width);
     expect(Math.abs(width - whole), `${width} px for ${whole} px of text`).toBeLessThanOrEqual(1);
@@ -207,10 +204,18 @@ describe('cutting texts while the page and its fonts arrive', () => {
       const slide = await followSlideOpening(app);
       const cdp = await app.context.newCDPSession(app.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await app.page.evaluate(() => (window as unknown as { __slideTapped: () => void }).__slideTapped());
-      await slide.click();
       const page = app.page;
+      const releaseFonts = () => page.evaluate(() => (window as unknown as { __releaseFonts: () => Promise<void> }).__releaseFonts());
+      // Half the openings have the fonts come with the tap, while the blog home is built; the others once its
+      // rows show, cut in the fallback font, so that they are cut again as the fonts come.
+      const early = opening % 2 === 0;
+      if (early) await releaseFonts();
+      await slide.click();
       await page.locator('[data-route-state="active"] [data-blog-page] [data-blog-rows]').first().waitFor();
+      if (!early) {
+        await expect(page.evaluate(() => document.fonts.check('16px AppGlobalFont'))).resolves.toBe(false);
+        await releaseFonts();
+      }
       await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.family.includes('AppGlobalFont') && f.status === 'loaded'));
       await settled(page, 4);
       await expect(resizeLoops(page), `opening ${opening + 1}`).resolves.toBe(0);

@@ -43,7 +43,7 @@ describe('texts cut to their line limit', () => {
         // A text away from the screen keeps the cut of a narrower width until a scroll brings it near, and is
         // cut anew for its width in the frames after.
         await el.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-        await expect.poll(() => el.evaluate(cutReading, lines).then((r) => r.faults), { timeout: 5000 }).toEqual([]);
+        await expect.poll(() => el.evaluate(cutReading, lines).then((r) => r.faults)).toEqual([]);
         const r = await el.evaluate(cutReading, lines);
         expect(r.whole).toBe(text);
         expect(r.faults, `${preset}: "${r.shown}"`).toEqual([]);
@@ -106,7 +106,7 @@ describe('texts of the app cut to their line limit', () => {
         rows: texts.filter((t) => t.name === 'row').length > 2,
         faults: texts.flatMap((t) => t.faults.map((f) => `scrolled: ${t.whole}: ${f}`)),
       }));
-    await expect.poll(scrolled, { timeout: 5000 }).toEqual({ rows: true, faults: [] });
+    await expect.poll(scrolled).toEqual({ rows: true, faults: [] });
     await app.blogPage().locator('[data-scroll-view]').first().evaluate((list) => list.scrollTo(0, 0));
 
     // Turned while a post covers it, the list is cut anew for the landscape width once it shows again.
@@ -153,7 +153,7 @@ describe('the cut texts of a blog home of long mixed rows, frame by frame', () =
     const app = await home({ width: 360, height: 740 });
     await resized(app.page, { width: 740, height: 360 });
     // The texts on the screen are cut for the new width; those away from it are cut in the frame they come near.
-    await expect.poll(() => watch(app, 1, true), { timeout: 10_000 }).toEqual([]);
+    await expect.poll(() => watch(app, 1, true)).toEqual([]);
     const watched = watch(app, 24, true);
     await scroller(app).evaluate((s) => {
       let frames = 0;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
@@ -29,7 +30,7 @@ describe('the route table of QivRouter', () => {
     void QivRouter.link('', host, ltrDesign, 'module/xn_home/main');
     void QivRouter.link('', host, ltrDesign, 'module/xn_home/main');
     // The first link loads the dispatch code: on a loaded machine that takes a while.
-    await vi.waitFor(() => expect(host.pushed.map((p) => p.mode)).toEqual(['push', 'push']), { timeout: 5_000 });
+    await waitFor(() => expect(host.pushed.map((p) => p.mode)).toEqual(['push', 'push']));
     expect(loads).toBe(1);
   });
 
@@ -44,7 +45,7 @@ describe('the route table of QivRouter', () => {
     expect(host.pushed).toEqual([]);
     expect(log.lines).toEqual(['ROUTE TABLE NOT LOADED']);
     void QivRouter.link('', host, ltrDesign, 'module/xn_home/main', { pushReplacement: true });
-    await vi.waitFor(() => expect(host.pushed.map((p) => p.mode)).toEqual(['replace']));
+    await waitFor(() => expect(host.pushed.map((p) => p.mode)).toEqual(['replace']));
     expect(loads).toBe(2);
   });
 });
@@ -105,7 +106,7 @@ describe('QivRouter.prefetch', () => {
     failing = false;
     await QivRouter.prefetch('', ['module/xn_blog/post/1']);
     expect(warm).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
   });
 
   it('prints nothing when the route table does not load, and a later link still loads it', async () => {
@@ -118,7 +119,7 @@ describe('QivRouter.prefetch', () => {
     expect(log.lines).toEqual([]);
     const host = new FakeRouterHost();
     void QivRouter.link('', host, ltrDesign, 'module/xn_home/main');
-    await vi.waitFor(() => expect(host.pushed).toHaveLength(1));
+    await waitFor(() => expect(host.pushed).toHaveLength(1));
   });
 });
 
@@ -142,7 +143,7 @@ describe('a link to a page loaded before', () => {
     void QivRouter.link('', host, ltrDesign, 'module/xn_blog/post/1');
     await withinTheTap();
     expect(host.pushed).toHaveLength(0);
-    await vi.waitFor(() => expect(host.pushed).toHaveLength(1));
+    await waitFor(() => expect(host.pushed).toHaveLength(1));
 
     void QivRouter.link('', host, ltrDesign, 'module/xn_blog/post/2');
     await withinTheTap();
@@ -152,7 +153,7 @@ describe('a link to a page loaded before', () => {
     void QivRouter.link('', host, ltrDesign, 'module/xn_other/post/3');
     await withinTheTap();
     expect(host.pushed).toHaveLength(2);
-    await vi.waitFor(() => expect(host.pushed).toHaveLength(3));
+    await waitFor(() => expect(host.pushed).toHaveLength(3));
     expect(requests).toEqual(['xn_blog 1', 'xn_other 3']);
   });
 

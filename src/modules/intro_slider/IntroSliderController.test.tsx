@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '#/platform/preferences/fake.ts';
+import { until } from '#/test/until.ts';
 import { IntroSliderController } from './IntroSliderController.tsx';
 
 afterEach(cleanup);
@@ -41,7 +42,7 @@ describe('the first-run switch', () => {
     const onFirstPage = vi.fn();
     const tree = (stored: string) => <IntroSliderController home={<Home />} intro={<p>intro page</p>} design={design} prefs={new FakePreferences({ intro_slider: stored })} onFirstPage={onFirstPage} />;
     const { rerender } = render(tree('1'));
-    await vi.waitFor(() => expect(loadPage).toBeDefined());
+    await until(() => loadPage !== undefined);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(onFirstPage).not.toHaveBeenCalled();
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { until } from '#/test/until.ts';
 import { APP_LINK_CHANNEL, WebAppLinks } from './web.ts';
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('WebAppLinks', () => {
   afterEach(() => history.replaceState(null, '', '/'));
@@ -12,7 +11,7 @@ describe('WebAppLinks', () => {
     const heard: (string | null)[] = [];
     const stop = links.onLink((l) => heard.push(l));
     const stop2 = links.onLink((l) => heard.push(`second ${l}`));
-    await settle();
+    await until(() => heard.length > 0);
     expect(heard).toEqual(['ir.qivaro.english://payment?status=success&f=9']);
     expect(location.search).toBe('?x=1');
     stop();
@@ -25,10 +24,14 @@ describe('WebAppLinks', () => {
     const stop = links.onLink((l) => heard.push(l));
     const sender = new BroadcastChannel(APP_LINK_CHANNEL);
     sender.postMessage('ir.qivaro.english://payment?status=failed');
-    await settle();
+    await until(() => heard.length > 0);
     stop();
+    // A listener opened after the app's hears the late link after it would have.
+    const witness = new BroadcastChannel(APP_LINK_CHANNEL);
+    const came = new Promise((done) => (witness.onmessage = done));
     sender.postMessage('ir.qivaro.english://payment?status=late');
-    await settle();
+    await came;
+    witness.close();
     sender.close();
     expect(heard).toEqual(['ir.qivaro.english://payment?status=failed']);
   });

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/core/navigator/Navigator.tsx';
@@ -191,11 +191,11 @@ describe('the Jalali pickers by keyboard', () => {
     mount(values, 'jalali');
     field().focus();
     await userEvent.keyboard('{Enter}');
-    await vi.waitFor(() => expect(document.activeElement).toBe(day('۳۰ اسفند ۱۴۰۳')));
+    await waitFor(() => expect(document.activeElement).toBe(day('۳۰ اسفند ۱۴۰۳')));
     await userEvent.keyboard('{Escape}');
     expect(picker()).toBeNull();
     expect(values.get('date')).toBe('1403/12/30');
-    await vi.waitFor(() => expect(document.activeElement).toBe(field()));
+    await waitFor(() => expect(document.activeElement).toBe(field()));
   });
 });
 

@@ -7,6 +7,7 @@ import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { restoreHttp } from '#/test/fake_http.ts';
 import { mountPageHost } from '#/test/page_mount.tsx';
+import { until } from '#/test/until.ts';
 import { BLOG_INSTANCES } from '../instances.ts';
 import { SearchPage } from './SearchPage.tsx';
 
@@ -42,11 +43,6 @@ afterEach(() => {
   region.remove();
 });
 
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 150 && !check(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(check()).toBe(true);
-};
-
 function openSearch() {
   const { nav } = mountPageHost({});
   act(() => void nav.push(() => <SearchPage instance={BLOG_INSTANCES[0]} />));
@@ -76,7 +72,7 @@ describe('the search page', () => {
   ])('finds %s', async (_name, text, heard) => {
     const page = openSearch();
     page.search(text);
-    await waitFor(() => page.results() !== null && page.heard().length > 0);
+    await until(() => page.results() !== null && page.heard().length > 0);
     const found = Math.min(20, FOUND[text] ?? 0);
     const shown = page.shown();
     // Only the rows near the screen are built; those are the first posts, in order.
@@ -89,12 +85,12 @@ describe('the search page', () => {
   it('a new search is heard with its own outcome, not the last one', async () => {
     const page = openSearch();
     page.search('page');
-    await waitFor(() => page.heard().includes('20 مطلب یا بیشتر'));
+    await until(() => page.heard().includes('20 مطلب یا بیشتر'));
     page.search('few');
-    await waitFor(() => page.shown().length === 3 && page.heard().includes('3 مطلب'));
+    await until(() => page.shown().length === 3 && page.heard().includes('3 مطلب'));
     expect(page.heard()).toEqual(['3 مطلب']);
     page.search('nothing');
-    await waitFor(() => page.shown().length === 0 && page.heard().includes('مطلبی وجود ندارد'));
+    await until(() => page.shown().length === 0 && page.heard().includes('مطلبی وجود ندارد'));
     expect(page.heard()).toEqual(['مطلبی وجود ندارد']);
   });
 });
