@@ -23,12 +23,10 @@ export interface CardLineProps {
   maxLines: number;
   style?: CSSProperties;
   fontFamily?: string;
-  /** The width the line's box is laid out at, where the card knows it (`CutText`'s). */
-  width?: number;
 }
 
 /** One text line of a card, cut with an ellipsis at its line limit. */
-export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines, style, fontFamily, width }: CardLineProps) {
+export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines, style, fontFamily }: CardLineProps) {
   return (
     <CutText
       style={{
@@ -38,7 +36,6 @@ export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines,
       }}
       text={text}
       maxLines={maxLines}
-      width={width}
       lang={langOf(text)}
     />
   );

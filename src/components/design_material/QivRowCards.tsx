@@ -96,14 +96,9 @@ export interface QivRowCardFullInfoPaddingInkWellProps {
 /** A post row 140 high: category, title, excerpt and date beside a picture. An empty text drops its line. */
 export function QivRowCardFullInfoPaddingInkWell(props: QivRowCardFullInfoPaddingInkWellProps) {
   const { cardOptions: c, alignmentOptions: a, title, category, excerpt, date, margin, padding, width, image, onTap } = props;
-  // The text column's share of the row, in a list as wide as the screen: a line too long for it is drawn cut
-  // before the row is first laid out.
-  const across = (e: EdgeInsets) => e.left + e.right;
-  // The page lays boxes out in 1/64 px.
-  const lineWidth = Math.floor((width - across(margin) - 2 * c.borderWidth - across(padding) - GAP) * 38.4) / 64;
   const line = (text: string, color: number, fontSize: number, spacing: 'top' | 'bottom', order = 0) =>
     text === '' ? null : (
-      <CardLine text={text} color={color} fontSize={fontSize} alignmentOptions={a} maxLines={1} width={lineWidth} style={{ ...(spacing === 'top' ? { marginTop: 4 } : { marginBottom: 4 }), order }} />
+      <CardLine text={text} color={color} fontSize={fontSize} alignmentOptions={a} maxLines={1} style={{ ...(spacing === 'top' ? { marginTop: 4 } : { marginBottom: 4 }), order }} />
     );
   return (
     <CardSurface box={c} margin={margin} clip="antiAlias">

@@ -593,43 +593,6 @@ describe('a one-line text in a row like the rows before it', () => {
   });
 });
 
-describe('a one-line text its row gives a width', () => {
-  // No change of case: the canvas measures the text as the box draws it.
-  const style = { ...STYLE, textTransform: 'none' };
-  const shown = (el: HTMLElement) => el.querySelector('[data-cut-shown]')?.textContent;
-  const draw = (text: string, width: number) => render(<CutText text={text} maxLines={1} style={style} width={width} />).container.firstElementChild as HTMLElement;
-
-  it('is drawn cut for it as it is drawn, in a place no text was cut in, and its first frame writes nothing', () => {
-    // Texts never shown before, which no remembered cut draws, in a place of their own.
-    const text = 'a row never laid out before, given its width';
-    const el = render(<CutText text={text} maxLines={1} style={{ ...style, color: 'teal' }} width={WIDTH} />).container.firstElementChild as HTMLElement;
-    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${text.slice(0, 9)}…`, text]);
-    const writes = new MutationObserver(() => {});
-    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
-    frame();
-    expect(writes.takeRecords()).toEqual([]);
-    expect(shown(el)).toBe(`${text.slice(0, 9)}…`);
-  });
-
-  it.each([
-    ['narrower', 60],
-    ['wider', 150],
-  ])('given a width %s than its box has, shows in its first frame the cut its box holds', (_name, width) => {
-    const text = `a row whose width was foretold ${width} wide`;
-    const el = draw(text, width);
-    expect(shown(el)).toBe(`${text.slice(0, width / LETTER - 1)}…`);
-    frame();
-    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${text.slice(0, 9)}…`, text]);
-  });
-
-  it('that fits the width is drawn whole and measured in its first frame', () => {
-    const el = draw('short row', WIDTH);
-    expect([el.textContent, el.hasAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual(['short row', false]);
-    frame();
-    expect([el.textContent, el.hasAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual(['short row', false]);
-  });
-});
-
 describe('a cut text when a font loads', () => {
   const style = { ...STYLE, fontFamily: '"AppGlobalFont", sans-serif' };
 

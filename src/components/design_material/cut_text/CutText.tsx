@@ -14,7 +14,7 @@ import { unwatch, watch } from './watchers.ts';
  * A ref for an element that shows `drawn` (`firstDrawn(text, maxLines)`) as its only child, held to
  * `maxLines` lines and cut at its logical end with "…".
  */
-function useCutText(text: string, maxLines: number | undefined, drawn: string, width?: number): RefCallback<HTMLElement> | undefined {
+function useCutText(text: string, maxLines: number | undefined, drawn: string): RefCallback<HTMLElement> | undefined {
   const ref = useCallback(
     (el: HTMLElement | null) => {
       // An empty text has nothing to cut.
@@ -28,7 +28,7 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string, w
       el.append(ruler);
       const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1, fitted: -1 };
       states.set(el, state);
-      drawFirst(state, width);
+      drawFirst(state);
       watch(state);
       return () => {
         unwatch(state);
@@ -36,8 +36,6 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string, w
         undoCut(state);
       };
     },
-    // Only a new text is drawn for the width given: a later one is the observer's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [text, maxLines, drawn],
   );
   return maxLines === undefined ? undefined : ref;
@@ -61,11 +59,6 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   style: CSSProperties;
   /** Default `span`. */
   as?: 'span' | 'div' | 'h1';
-  /**
-   * The width its box is laid out at, in the page's 1/64 px, where its row tells it before any layout (a share of
-   * its list's width): a new text is drawn cut for it. Absent: not known; a wrong one is measured again in the same frame.
-   */
-  width?: number;
 }
 
 /**
@@ -73,10 +66,10 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
  * and takes every other attribute given (`lang`, `data-*`, handlers) as it stands. Assistive technology reads
  * the whole text, once, whether it is cut or not.
  */
-export function CutText({ text, maxLines, as = 'span', style, width, ...rest }: CutTextProps) {
+export function CutText({ text, maxLines, as = 'span', style, ...rest }: CutTextProps) {
   // Kept while the text stays, so that a later render never rewrites what the cut drew.
   const drawn = useMemo(() => (maxLines === undefined || BROWSER_CLAMP ? text : firstDrawn(text, maxLines)), [text, maxLines]);
-  const ref = useCutText(text, maxLines, drawn, width);
+  const ref = useCutText(text, maxLines, drawn);
   if (BROWSER_CLAMP && maxLines !== undefined) return createElement(as, { ...rest, style: { ...style, ...browserClampStyle(maxLines) }, 'data-line-limit': maxLines }, text);
   return createElement(as, { ...rest, style: maxLines === undefined ? style : { ...style, ...lineLimitStyle(maxLines) }, ref, 'data-line-limit': maxLines }, drawn);
 }
