@@ -168,7 +168,17 @@ describe('about us’ slideshow while the learner only reads', () => {
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
     await page.waitForFunction(() => document.querySelector('.qiv-ink') === null);
     await page.evaluate(() => void document.body.offsetWidth);
-    const before = await work(cdp);
+    // And so is the blog page's own late work (a row's cut confirmed, a picture decoded): four frames with none.
+    let before = await work(cdp);
+    await expect
+      .poll(async () => {
+        await settled(page, 4);
+        const now = await work(cdp);
+        const quiet = now.layouts === before.layouts && now.styles === before.styles;
+        before = now;
+        return quiet;
+      })
+      .toBe(true);
     await page.clock.runFor(2 * INTERVAL);
     await settled(page, 4);
     const after = await work(cdp);
