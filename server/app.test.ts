@@ -76,6 +76,21 @@ describe('stand-in back-end', () => {
     expect((await post(path())).status).toBe(200);
   });
 
+  it('answers at once a held call that comes after its release, and holds the calls of a rule until cleared again', async () => {
+    s.fail({ call: 'Demo/onlineSlideshow', failure: { kind: 'held' }, times: 2 });
+    s.releaseHeldCalls();
+    expect((await post(path())).status).toBe(200);
+    expect((await post(path())).status).toBe(200);
+    s.fail({ call: 'Demo/onlineSlideshow', failure: { kind: 'held' } });
+    s.releaseHeldCalls();
+    const held = post(path());
+    await expect.poll(() => s.log.length).toBe(3);
+    const early = await Promise.race([held.then(() => 'answered'), new Promise((r) => setTimeout(() => r('silent'), 80))]);
+    expect(early).toBe('silent');
+    s.clearFailures();
+    expect((await held).status).toBe(200);
+  });
+
   it('drops a connection as told', async () => {
     s.fail({ failure: { kind: 'drop' }, times: 1 });
     await expect(post(path())).rejects.toThrow();

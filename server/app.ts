@@ -68,7 +68,8 @@ export interface StandIn {
   cutHeldMedia(): void;
   /** Sends the rest of the bodies (and the ranges) that stalls without a time hold back. */
   resumeStalledMedia(): void;
-  /** Answers the calls that a held failure keeps waiting. */
+  /** Answers the calls that a held failure keeps waiting, and those a counted held rule has still to hold when
+   *  they come: a release may come before its call does. */
   releaseHeldCalls(): void;
   /** Forgets every failure rule; held calls are answered. */
   clearFailures(): void;

@@ -119,8 +119,13 @@ export class FailRules {
     goOn(this.stalled);
   }
 
-  /** Answers the held calls. */
+  /**
+   * Answers the held calls, and lets the calls that a counted held rule has still to hold go at once: a test
+   * releases once it sees the app waiting, which it may see before the call reaches the stand-in. A rule held
+   * until cleared holds its later calls again.
+   */
   releaseHeld(): void {
+    this.calls = this.calls.filter((r) => r.failure.kind !== 'held' || r.times === undefined);
     goOn(this.heldCalls);
   }
 
