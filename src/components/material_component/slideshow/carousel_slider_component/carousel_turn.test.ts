@@ -89,13 +89,18 @@ describe('a turn played from keyframes', () => {
     ['the page a jump by nine leaves, shrinking to nothing on the way', 0, 9, 0, LAYOUT, PHONE, 0.25],
     ['a turn of pages that never shrink', 3, 4, 3, { ...LAYOUT, enlargeCentre: false }, { width: 412, height: 200 }, 0.25],
     ['a turn down a vertical carousel', 0, 1, 1, { ...LAYOUT, horizontal: false }, { width: 360, height: 200 }, 0.25],
-  ])('between its keyframes, %s stays near the curve at every corner', (_name, from, to, page, layout, frame, bound) => {
-    const frames = turnKeyframes(from, to, page, Curves.fastOutSlowIn, layout);
+    ['a settle back after a drag of a tenth of a page, the page settling', 10000.1, 10000, 10000, LAYOUT, { width: 412, height: 230 }, 0.25, Curves.easeOut],
+    ['a settle back after a drag of a tenth of a page, the page beside it', 10000.1, 10000, 10001, LAYOUT, { width: 412, height: 230 }, 0.25, Curves.easeOut],
+    ['a settle on after a drag of a twentieth of a page short, right to left', 10000.95, 10001, 10001, { ...LAYOUT, sign: -1 }, PHONE, 0.25, Curves.easeOut],
+    ['a settle back after a drag of a hundredth of a page', 10000.01, 10000, 10000, LAYOUT, { width: 412, height: 230 }, 0.25, Curves.easeOut],
+    ['a settle back after a drag of a tenth of a page in landscape', 10000.1, 10000, 10000, LAYOUT, { width: 915, height: 300 }, 0.5, Curves.easeOut],
+  ])('between its keyframes, %s stays near the curve at every corner', (_name, from, to, page, layout, frame, bound, curve = Curves.fastOutSlowIn) => {
+    const frames = turnKeyframes(from, to, page, curve, layout);
     const basis = turnBasis(from, to, page, layout);
     let worst = 0;
     for (let i = 0; i <= 4000; i++) {
       const t = i / 4000;
-      const exact = corners(numbers(pageLook(from + (to - from) * Curves.fastOutSlowIn(t), page, layout, basis).transform), frame, layout.horizontal);
+      const exact = corners(numbers(pageLook(from + (to - from) * curve(t), page, layout, basis).transform), frame, layout.horizontal);
       const drawn = corners(drawnAt(frames, t), frame, layout.horizontal);
       for (const [k, [x, y]] of exact.entries()) worst = Math.max(worst, Math.hypot(x - (drawn[k]?.[0] ?? 0), y - (drawn[k]?.[1] ?? 0)));
     }

@@ -52,16 +52,27 @@ export function seenOnTurn(from: number, to: number, page: number, viewFraction:
 }
 
 /**
- * Keyframes per page a turn passes. Straight lines between them stray from the curve by at most its bend ×
- * step² / 8 of the way a point goes: a quarter pixel on a portrait phone's frame (412 px), under half a pixel
- * on a landscape one (915 px). Each page passed bends the page's enlargement once more, hence per page.
+ * Keyframes of a turn of one page. Straight lines between keyframes a step apart stray from the curve by at
+ * most its bend × step² / 8 of the way a point goes: a quarter pixel on a portrait phone's frame (412 px), under
+ * half a pixel on a landscape one (915 px).
  */
 const SAMPLES = 60;
+
+/**
+ * How many keyframes a turn of `pages` pages (any fraction) needs to stay as near its curve as a turn of one.
+ * A shorter turn goes less far along the same bend, and a straight line strays as the way × step²: with
+ * SAMPLES × √pages keyframes, a settle after a short drag strays no more than a whole turn. A longer one bends
+ * the page's enlargement once more for each page it passes, which takes as many keyframes again per page.
+ */
+function keyframeCount(pages: number): number {
+  const perPage = pages < 1 ? Math.sqrt(pages) : pages;
+  return Math.max(1, Math.ceil(SAMPLES * perPage));
+}
 
 /** The keyframes of page `page`'s frame through a turn from `from` to `to` along `curve`. */
 export function turnKeyframes(from: number, to: number, page: number, curve: Curve, layout: PageLayout): Keyframe[] {
   const basis = turnBasis(from, to, page, layout);
-  const count = Math.ceil(Math.abs(to - from) * SAMPLES) || 1;
+  const count = keyframeCount(Math.abs(to - from));
   // Nor can a straight line follow the enlargement's sharp turns, so a keyframe stands on each (one outside the
   // turn lands on its start or end, one without an enlargement on the straight line: both change nothing).
   const bends = enlargeBends(page).map((bend) => timeToReach(curve, (bend - from) / (to - from)));
