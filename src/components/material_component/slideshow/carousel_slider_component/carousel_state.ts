@@ -48,9 +48,9 @@ export function enlargeScale(position: number, page: number, enlargeCentre: bool
   return Curves.easeOut(r);
 }
 
-/** The positions at which page `page`'s enlargement, where it has one, turns sharply: in the centre and where it shrinks to nothing. */
-export function enlargeBends(page: number): number[] {
-  return [page - 1 / ENLARGE_FACTOR, page, page + 1 / ENLARGE_FACTOR];
+/** The positions at which page `page`'s scale turns sharply: where it is in the centre and where it shrinks to nothing; none without an enlargement. */
+export function enlargeBends(page: number, enlargeCentre: boolean): number[] {
+  return enlargeCentre ? [page - 1 / ENLARGE_FACTOR, page, page + 1 / ENLARGE_FACTOR] : [];
 }
 
 /** Speed (pages per millisecond) from which a lifted finger flings on to the neighbouring page. */

@@ -73,9 +73,9 @@ function keyframeCount(pages: number): number {
 export function turnKeyframes(from: number, to: number, page: number, curve: Curve, layout: PageLayout): Keyframe[] {
   const basis = turnBasis(from, to, page, layout);
   const count = keyframeCount(Math.abs(to - from));
-  // Nor can a straight line follow the enlargement's sharp turns, so a keyframe stands on each (one outside the
-  // turn lands on its start or end, one without an enlargement on the straight line: both change nothing).
-  const bends = enlargeBends(page).map((bend) => timeToReach(curve, (bend - from) / (to - from)));
+  // Nor can a straight line follow the enlargement's sharp turns, so a keyframe stands on each (a bend outside
+  // the turn lands on its start or end, where a keyframe stands already).
+  const bends = enlargeBends(page, layout.enlargeCentre).map((bend) => timeToReach(curve, (bend - from) / (to - from)));
   return [...Array.from({ length: count + 1 }, (_, i) => i / count), ...bends]
     .sort((x, y) => x - y)
     .map((offset) => ({ offset, transform: pageLook(from + (to - from) * curve(offset), page, layout, basis).transform }));
