@@ -3,7 +3,7 @@
 import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
 import type { Look } from './look.ts';
 import { kept, knownCut } from './memory.ts';
-import { layoutKey, textKey, type CutState } from './state.ts';
+import { cutOnOneLine, layoutKey, textKey, type CutState } from './state.ts';
 
 /** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
 const CANVAS_SLACK = 1 / 32;
@@ -155,13 +155,13 @@ export function cutOnCanvas(text: string, drawn: string, width: number, look: Lo
 const PAGE_SLACK = 1;
 
 /**
- * What a one-line text may show for `width` in `look` before the page confirms it: its cut remembered for that
- * layout, or its cut on the canvas where that leaves `room` beyond it (by default what the page may take).
- * Undefined: only the page can tell.
+ * What a text may show for `width` in `look` before the page confirms it: its cut remembered for that layout,
+ * or, for a one-line text, its cut on the canvas where that leaves `room` beyond it (by default what the page
+ * may take). Undefined: only the page can tell.
  */
 export function unconfirmedCut(state: CutState, width: number, look: Look, room = PAGE_SLACK): string | undefined {
   const known = knownCut(textKey(state), layoutKey(width, look));
-  if (known !== undefined) return known;
+  if (known !== undefined || !cutOnOneLine(state, look)) return known;
   const onCanvas = cutOnCanvas(state.text, state.widthCopy, width, look, lineWidth(look, CUT_MARK));
   return onCanvas && onCanvas.width + room <= width ? onCanvas.cut : undefined;
 }

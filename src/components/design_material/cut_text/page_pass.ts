@@ -6,7 +6,7 @@ import { CUT_MARK, cutSearch, runSearch, startLengths, startOf } from '../cut_te
 import { LIMIT_SLACK } from '../styles.ts';
 import { cutOnCanvas, lineWidth, wholeWidth, type CanvasCut } from './canvas.ts';
 import type { Look } from './look.ts';
-import { draw, drawCut, showCutParts } from './marks.ts';
+import { draw, drawCut, holdWidth, showCutParts } from './marks.ts';
 import { knownCut, rememberCut, type RulerWidth } from './memory.ts';
 import { rememberPlace, type Pass } from './place.ts';
 import { cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, NARROWEST_LETTER, textKey, type CutState } from './state.ts';
@@ -198,6 +198,7 @@ export function cutTogether(todo: readonly CutState[], pass: Pass): void {
     jobs.push(job);
   }
 
+  for (const state of todo) holdWidth(state);
   let measuring = jobs;
   while (measuring.length > 0) {
     // Every text that shows no start to measure draws one, and every cut found on the canvas is drawn, all in one write.

@@ -12,10 +12,10 @@ import { warmCutText } from '../cut_text.ts';
 import { unconfirmedCut } from './canvas.ts';
 import { familiesOf, fontsLoaded, sameLook, type Look } from './look.ts';
 import { drawCut } from './marks.ts';
-import { knownCut, rememberCut } from './memory.ts';
+import { rememberCut } from './memory.ts';
 import { cutTogether, fitsIn } from './page_pass.ts';
 import { Pass } from './place.ts';
-import { canMeasure, cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
+import { boxWidthAt, canMeasure, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
 
 /** How near the screen, in screens, a text a scroll moves is cut in the page in that frame. */
 const NEAR_SCREENS = 0.5;
@@ -128,11 +128,13 @@ function seenAt(state: CutState, screen: number, width: number): void {
 }
 
 /**
- * The width a text's box takes at the screen's width `screen`: the one it had there before, or its width now
- * moved as much as the screen's (the same insets); 0: not known.
+ * The width a text's box takes at the screen's width `screen`: the one it had there before, or the one its
+ * place works out, or else its width now moved as much as the screen's (the same insets); 0: not known.
  */
-function widthAt([now, width, before, widthBefore]: NonNullable<CutState['screens']>, screen: number): number {
-  return now === screen ? 0 : before === screen ? (widthBefore as number) : width + screen - now;
+function widthAt(state: CutState, [now, width, before, widthBefore]: NonNullable<CutState['screens']>, screen: number): number {
+  if (now === screen) return 0;
+  if (before === screen) return widthBefore as number;
+  return state.boxWidth ? boxWidthAt(state.boxWidth, screen) : width + screen - now;
 }
 
 /** The texts a turn draws cut for their new widths (`onTurn`), read while the layout was clean. */
@@ -150,7 +152,7 @@ function onTurn(): void {
   turning = [];
   for (const state of states.values()) {
     const { look, screens } = state;
-    const width = look && screens && state.wholeWidth === undefined ? widthAt(screens, screen) : 0;
+    const width = look && screens && state.wholeWidth === undefined ? widthAt(state, screens, screen) : 0;
     if (width <= 0 || width === state.fitted || onCoveredRoute(state.el)) continue;
     // A new width follows the screen's only for a box its place sizes, not its text (as wide as its ruler).
     if (screens?.[2] !== screen && (state.rulerWidth === state.width || farFromScreen(state.el, WAITING_SCREENS))) continue;
@@ -167,7 +169,7 @@ function onTurn(): void {
 function drawTurn(): void {
   for (const { state, width, look } of turning.splice(0)) {
     if (!onShow(state)) continue;
-    const cut = cutOnOneLine(state, look) ? unconfirmedCut(state, width, look) : knownCut(textKey(state), layoutKey(width, look));
+    const cut = unconfirmedCut(state, width, look);
     if (cut === undefined) continue;
     drawCut(state, cut, { look });
     // Whether or not its box changes its width, the observer reports it in this frame.
