@@ -510,7 +510,7 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
       `${pairs} pairs in ${cutMinutes.toFixed(1)} min with the long text's runs, load ${spread(loads, 1)}; ` +
       `screen right: from the cause to the first frame that shows every text on the screen as it stays; main thread: its time in tasks over the whole step, deferred work included; ` +
       `each the median of the per-pair ratios, with its ${LEVEL * 100} % interval (the A/A row's holds 1.0 where its ${(aaLevel * 100).toFixed(1)} % one does, ` +
-      `so that all ${CUT.steps.length * 2} hold it together ${LEVEL * 100} % of the time on a quiet machine); layouts: medians, the forced ones from a traced round; ` +
+      `so that all ${CUT.steps.length * 2} hold it together ${LEVEL * 100} % of the time on a quiet machine); layouts and style recalculations: medians, the forced layouts from a traced round; ` +
       `the watcher's own time, taken off, a median ${watcher(app)} ms a step beside the app, ${watcher(clamp)} ms beside the clamp:`,
   ];
   const aa: Interval[] = [];
@@ -542,7 +542,8 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     withinBudget &&= layoutsOk;
     lines.push(
       `  ${step}: ${time('screen right', shownOf, 0, budgets.shown)}; ${time('main thread', cpuOf, 1, budgets.cpu)}; ` +
-        `layouts ${layoutsOf(app)} (${forcedOf(app)} forced) beside the clamp's ${layoutsOf(clamp)} (${forcedOf(clamp)}) (budget ${layoutBudget}: ${layoutsOk ? 'ok' : 'OVER'}), A/A ${layoutsOf(again)} (${forcedOf(again)})`,
+        `layouts ${layoutsOf(app)} (${forcedOf(app)} forced) beside the clamp's ${layoutsOf(clamp)} (${forcedOf(clamp)}) (budget ${layoutBudget}: ${layoutsOk ? 'ok' : 'OVER'}), A/A ${layoutsOf(again)} (${forcedOf(again)}); ` +
+        `style recalcs ${of(app, step).styles} beside the clamp's ${of(clamp, step).styles}`,
     );
   });
   if (judged) {
