@@ -4,9 +4,9 @@
 // Every import counts: a static one; a type-only one, which a later edit may turn into a value import without
 // anyone seeing the circle it closes; and an import() whose specifier is spelled out. An import() is no load-order
 // hazard, since its importer has loaded by the time it runs, but a file loaded by import() that imports back from
-// its opener ties the two together all the same (the session and the payment, the post's gallery and its opener
-// were such circles): what both need belongs in the lower file or a third one. A page that imports the table that
-// loads it would be the exception, and the layer rules already keep modules from importing the app's tables.
+// its opener ties the two together all the same: what both need belongs in the lower file or a third one. A page
+// that imports the table that loads it would be the exception, and the layer rules already keep modules from
+// importing the app's tables.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
