@@ -10,7 +10,7 @@
 // with its interval (`bench_verdict.ts`), judged by where the interval lies against its budget, over as many pairs
 // as it takes to decide every one. The clamp beside itself says whether the machine was quiet enough to judge the
 // times at all. Layouts, and the layouts script forced, are exact, and judged against the clamp's in every run;
-// so is how many texts the page had to correct after their layout, which is printed.
+// the texts the page had to correct after their layout are counted and printed (`bench_watch.ts`).
 import { loadavg } from 'node:os';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../server/app.ts';
@@ -53,7 +53,7 @@ const PAIRS_MINUTES = Number(process.env.BENCH_CUT_MINUTES ?? 10);
 /** Pairs of the 10,000-character row beside the 200-character one: at least, and at most. */
 const LONG_TEXT_PAIRS_AT_LEAST = 8;
 const LONG_TEXT_PAIRS_AT_MOST = 24;
-/** The time the long text's pairs may take, in minutes, a share of the long rows', past which it runs no more than its least. */
+/** The time the long text's pairs may take, in minutes, a share of the long rows': past it, no more pairs than its least. */
 const LONG_TEXT_MINUTES = PAIRS_MINUTES / 4;
 const blog = BLOG_INSTANCES[0];
 
@@ -431,7 +431,7 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     lines.push(`  THE CLAMP BESIDE ITSELF MISSED 1.0 ON ${offOne}: the machine is too noisy to judge times; the layouts are judged, the times (the long text's too) are not`);
   } else if (verdicts.some(open)) {
     const why = pairs >= PAIRS_AT_MOST ? `the most pairs, ${PAIRS_AT_MOST}` : `the time, ${PAIRS_MINUTES} min`;
-    lines.push(`  UNDECIDED at ${why}: the interval straddles its budget on ${where((s, k) => open(verdicts[s * 2 + k]!))}`);
+    lines.push(`  UNDECIDED at ${why}: the interval straddles its budget on ${where((s, k) => open(verdicts[s * 2 + k]!))} (exit 3 unless a budget is missed)`);
   } else {
     lines.push(`  the clamp beside itself held 1.0 on every step, and every interval lies wholly on one side of its budget: the long rows' times are judged`);
   }
@@ -445,7 +445,7 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     return `${list} ${f.ms.toFixed(0)} ms, ${f.layouts} layouts, ${f.styles} style recalcs`;
   };
   lines.push(
-    `  ${long} beside ${short} (${longPairs} pairs side by side, ${LONG_TEXT_PAIRS_AT_LEAST} to ${LONG_TEXT_PAIRS_AT_MOST} as it takes to decide every step, at most ${LONG_TEXT_MINUTES} min past the least; ` +
+    `  ${long} beside ${short} (${longPairs} pairs side by side, ${LONG_TEXT_PAIRS_AT_LEAST} to ${LONG_TEXT_PAIRS_AT_MOST} as it takes to decide every step, no more than ${LONG_TEXT_PAIRS_AT_LEAST} once ${LONG_TEXT_MINUTES} min have passed; ` +
       `from the cause to the paint of the last change, the median of the per-pair ratios with its ${LEVEL * 100} % interval, judged as the long rows' are, and unjudged where they are):`,
   );
   const longTimes = longJudged();
