@@ -42,6 +42,14 @@ export const OUTSIDE_APP = [
 export const LAYER_RULES = [
   { files: [APP_SOURCE], ignores: ['src/platform/**'], patterns: [DEVICE] },
   {
+    files: [`src/modules/**/*.${SOURCE}`],
+    patterns: [DEVICE, above(['startup', 'app'], 'modules import no start-up step and none of the app\'s tables: those import the modules.')],
+  },
+  {
+    files: [`src/skeletons/**/*.${SOURCE}`],
+    patterns: [DEVICE, above(['modules', 'startup', 'app'], 'skeletons import only components, core, platform and config.')],
+  },
+  {
     files: [`src/core/**/*.${SOURCE}`],
     patterns: [DEVICE, above(['components', 'skeletons', 'modules', 'startup', 'app'], 'core takes the app\'s tables as arguments; it imports no layer above it.')],
   },

@@ -3,7 +3,7 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
 // One bundle serves the browser and the Android web view. `--mode test` builds the copy the browser
 // tests run, which also holds the pages that only tests reach: every HTML file in the test pages' folder.

@@ -10,7 +10,7 @@
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
 // pictures (public/assets/), which every install downloads, failing past its budget. It exits 1 where a budget
-// was missed, 3 where none was but the machine was too noisy to judge the cut rows' times, else 0;
+// was missed, 3 where none was but a cut rows' time was left unjudged (the machine too noisy) or undecided, else 0;
 // `BENCH_ONLY=cut` runs the cut rows case alone, `BENCH_ONLY=size` the first page's size alone.
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
@@ -164,7 +164,7 @@ async function main(): Promise<void> {
     try {
       const cut = await benchCutRows(browser, outDir, clampDir);
       for (const line of cut.lines) console.log(line);
-      process.exitCode = exitStatus(!cut.withinBudget, !cut.judged);
+      process.exitCode = exitStatus(!cut.withinBudget, !cut.decided);
       console.log(`the cut rows took ${((Date.now() - began) / 60_000).toFixed(1)} min with the builds, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
     } finally {
       await browser.close();
@@ -303,7 +303,7 @@ async function main(): Promise<void> {
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
   const missed = over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || !cutRows?.withinBudget || !leftAlone?.withinBudget || pace.over;
-  process.exitCode = exitStatus(missed, !cutRows?.judged);
+  process.exitCode = exitStatus(missed, !cutRows?.decided);
   console.log(`the bench took ${((Date.now() - began) / 60_000).toFixed(1)} min, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
 }
 

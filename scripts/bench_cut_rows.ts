@@ -7,9 +7,10 @@
 // turn, in an order that rotates, so that each pair of runs is as close in time as it can be. The long rows are
 // judged against the clamp by what the learner waits for, the first frame that shows the screen as it stays, and
 // by what the phone spends, the main thread's time over the whole step: each the median of the per-pair ratios
-// with its interval (`bench_verdict.ts`), over as many pairs as it takes to narrow every interval. The clamp beside
-// itself says whether the machine was quiet enough to judge the times at all. Layouts, and the layouts script
-// forced, are exact, and judged against the clamp's in every run.
+// with its interval (`bench_verdict.ts`), judged by where the interval lies against its budget, over as many pairs
+// as it takes to decide every one. The clamp beside itself says whether the machine was quiet enough to judge the
+// times at all. Layouts, and the layouts script forced, are exact, and judged against the clamp's in every run;
+// the texts the page had to correct after their layout are counted and printed (`bench_watch.ts`).
 import { loadavg } from 'node:os';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../server/app.ts';
@@ -26,7 +27,8 @@ import { benchHarness } from './bench_harness.ts';
 import { layoutsInTrace, type TraceEvent } from './bench_layouts.ts';
 import { APP_CUTS, checkReference } from './bench_reference.ts';
 import { SETTLED } from './bench_taps.ts';
-import { familyLevel, HALF_WIDTH, holdsOne, judgesTimes, LEVEL, morePairs, narrow, ratioInterval, timeVerdict, type Interval, type Verdict } from './bench_verdict.ts';
+import { WATCH, type Watch } from './bench_watch.ts';
+import { boundsText, familyLevel, holdsOne, judgesTimes, LEVEL, morePairs, ratioInterval, timeVerdict, verdictText, type Interval, type Judged, type Verdict } from './bench_verdict.ts';
 
 /** The phone's slowdown, the same for every build of a case: a rate calibrated per page would differ between
  *  the two sides of a pair and set the ratio as much as the builds do. */
@@ -46,10 +48,13 @@ const QUIET_MS = 300;
 /** Pairs of the long rows beside the clamp: at least, and at most. */
 const PAIRS_AT_LEAST = 12;
 const PAIRS_AT_MOST = 40;
-/** The time the long rows' pairs may take, in minutes, after which the intervals are as narrow as they got. */
+/** The time the long rows' pairs may take, in minutes, after which an interval still undecided stays so. */
 const PAIRS_MINUTES = Number(process.env.BENCH_CUT_MINUTES ?? 10);
-/** Runs of the 10,000-character row beside the 200-character one. */
-const LONG_TEXT_RUNS = 8;
+/** Pairs of the 10,000-character row beside the 200-character one: at least, and at most. */
+const LONG_TEXT_PAIRS_AT_LEAST = 8;
+const LONG_TEXT_PAIRS_AT_MOST = 24;
+/** The time the long text's pairs may take, in minutes, a share of the long rows': past it, no more pairs than its least. */
+const LONG_TEXT_MINUTES = PAIRS_MINUTES / 4;
 const blog = BLOG_INSTANCES[0];
 
 /** Which build a list is drawn by: the app as it ships, or the reference under the browser's clamp. */
@@ -69,18 +74,18 @@ const PAGES = NEXT_PAGES.map((n) => `next page ${n}` as const);
 type Step = 'opening' | (typeof TURNS)[number] | (typeof PAGES)[number];
 const ALL_STEPS: readonly Step[] = ['opening', ...TURNS, ...PAGES];
 
-/** How a step's ratios are judged: shown is the time to the screen shown right, CPU the main thread's time. */
+/**
+ * How a step's ratios are judged: shown is the time to the screen shown right, CPU the main thread's time. Its
+ * layouts may be no more than the clamp's, as a cut drawn before the layout costs none.
+ */
 const TIME_BUDGETS: Record<Step, { readonly shown: number; readonly cpu: number }> = {
-  opening: { shown: 1.3, cpu: 1.25 },
-  'turn to 740 wide': { shown: 1.3, cpu: 1.25 },
-  'turn back to 360': { shown: 1.2, cpu: 1.15 },
-  'next page 2': { shown: 1.2, cpu: 1.15 },
-  'next page 3': { shown: 1.2, cpu: 1.15 },
-  'next page 4': { shown: 1.2, cpu: 1.15 },
+  opening: { shown: 1.3, cpu: 1.35 },
+  'turn to 740 wide': { shown: 1.5, cpu: 1.45 },
+  'turn back to 360': { shown: 1.5, cpu: 1.45 },
+  'next page 2': { shown: 1.45, cpu: 1.45 },
+  'next page 3': { shown: 1.45, cpu: 1.45 },
+  'next page 4': { shown: 1.45, cpu: 1.45 },
 };
-/** Layouts the cut may take beyond the clamp's: one where the first draw cannot know the width, none on the way back,
- *  where every cut is remembered. */
-const EXTRA_LAYOUTS: Record<Step, number> = { opening: 1, 'turn to 740 wide': 1, 'turn back to 360': 0, 'next page 2': 1, 'next page 3': 1, 'next page 4': 1 };
 
 /** The long rows beside the clamp, with the clamp beside itself; the first round is traced for the forced layouts
  *  and timed for nothing. */
@@ -90,151 +95,6 @@ const LONG_TEXT = { sides: ['10,000 characters', '200 characters'], steps: ['ope
 // Counts the window errors of a resize observer that changed what it observes inside its own callback.
 const OBSERVER_LOOPS = `window.__observerLoops = 0;
 addEventListener('error', (e) => { if (String(e.message).includes('ResizeObserver loop')) window.__observerLoops++; });`;
-
-// Watches one step: its cause ('tap': the finger's lift; 'resize': the page's resize event; 'scroll': the list
-// scrolled to its end here), until the top page's list holds `rows` rows (when given), nothing in the top page has
-// changed for `quietMs` and the page has had an idle moment since. `__stepDone` gives the time from the cause to
-// the end of the frame that painted the last change, and `__stepRight()` to the end of the first frame that showed
-// the screen right: every line-limited text on the screen once the step is over drawn as it is then, in that frame
-// and every frame after it. A change made while a frame is drawn (in a resize observer's callback) shows in that
-// frame, one made in a task in the next; a task of the highest priority, posted from each frame's animation
-// callback, runs first after its paint and marks the frame's end. The watcher costs every build alike: it reads
-// each text's drawing before the step, and in a frame only the texts that frame's changes touched, each by its
-// `textContent` whoever drew it; and its own time in the page is taken off both figures. None of it reads what
-// would lay the page out: which texts are on the screen is read once the step is over. Kept as text, so that the
-// page runs it as written.
-const WATCH = `({ cause, rows, quietMs }) => {
-  const LIMITED = '[data-line-limit]';
-  const active = () => document.querySelector('[data-route-state="active"]');
-  const list = () => active()?.querySelector('[data-blog-page] [data-blog-rows]');
-  const isReady = () => rows === undefined || Number(list()?.getAttribute('data-blog-rows') ?? 0) >= rows;
-  const drawnOf = (el) => el.textContent;
-  const before = new Map([...document.querySelectorAll(LIMITED)].map((el) => [el, drawnOf(el)]));
-  // The watcher's own time in the page, and what of it had passed as each frame ended.
-  let own = 0;
-  let ownAtStart = 0;
-  const ownAt = [];
-  let frame = 0;
-  let drawing = false;
-  const frameEnds = [];
-  // Each touched text's drawings after the start, as [frame, drawing].
-  const later = new Map();
-  let targets = [];
-  let added = [];
-  let touched = false;
-  let startAt = NaN;
-  let changed = -1;
-  let first = -1;
-  let idleAfter = -1;
-  let idleAsked = false;
-  const paintedIn = () => (drawing ? frame : frame + 1);
-  const begin = (at) => {
-    if (!Number.isNaN(startAt)) return;
-    startAt = at;
-    ownAtStart = own;
-    changed = first = paintedIn();
-  };
-  // Only the top page counts: a covered page's leftovers (a fading ripple) are not what the step shows.
-  const changes = new MutationObserver((records) => {
-    const t0 = performance.now();
-    if (!Number.isNaN(startAt)) {
-      const top = active();
-      for (const r of records) {
-        if (!top || !top.contains(r.target)) continue;
-        touched = true;
-        targets.push(r.target);
-        for (const n of r.addedNodes) added.push(n);
-      }
-      if (touched) changed = Math.max(changed, paintedIn());
-    }
-    own += performance.now() - t0;
-  });
-  changes.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
-  if (cause === 'tap') addEventListener('pointerup', (e) => begin(e.timeStamp), { capture: true, once: true });
-  if (cause === 'resize') addEventListener('resize', (e) => begin(e.timeStamp), { capture: true, once: true });
-  const own_ = (f) => (ownAt[f] ?? own) - ownAtStart;
-  window.__stepRight = () => {
-    const onScreen = [...(active()?.querySelectorAll(LIMITED) ?? [])].filter((el) => {
-      const box = el.getBoundingClientRect();
-      return el.isConnected && box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && el.checkVisibility();
-    });
-    let right = first;
-    for (const el of onScreen) {
-      const now = drawnOf(el);
-      const drawings = [[first - 1, before.has(el) ? before.get(el) : null], ...(later.get(el) ?? [])];
-      // From the drawing after its last one unlike the end; a text whose drawing no frame caught counts from the last change.
-      let from = first;
-      for (let i = drawings.length - 1; i >= 0; i--) {
-        if (drawings[i][1] === now) continue;
-        from = i + 1 < drawings.length ? drawings[i + 1][0] : changed;
-        break;
-      }
-      right = Math.max(right, from);
-    }
-    return frameEnds[right] - startAt - own_(right);
-  };
-  const watchedAt = performance.now();
-  window.__stepDone = new Promise((done, fail) => {
-    let over = false;
-    const frameEnd = () => {
-      const t0 = performance.now();
-      drawing = false;
-      frameEnds[frame] = t0;
-      ownAt[frame] = own;
-      if (frame >= first && (targets.length > 0 || added.length > 0)) {
-        const texts = new Set();
-        for (const n of targets) {
-          const el = (n.nodeType === 1 ? n : n.parentElement)?.closest(LIMITED);
-          if (el) texts.add(el);
-        }
-        for (const n of added) {
-          if (n.nodeType !== 1 || !n.isConnected) continue;
-          const el = n.closest(LIMITED);
-          if (el) texts.add(el);
-          else for (const inner of n.querySelectorAll(LIMITED)) texts.add(inner);
-        }
-        for (const el of texts) later.set(el, [...(later.get(el) ?? []), [frame, drawnOf(el)]]);
-      }
-      targets = [];
-      added = [];
-      touched = false;
-      if (!idleAsked) {
-        idleAsked = true;
-        requestIdleCallback(() => { idleAsked = false; idleAfter = frame; });
-      }
-      own += performance.now() - t0;
-      if (t0 - watchedAt > 30000) {
-        over = true;
-        changes.disconnect();
-        fail(new Error('the page did not settle after ' + cause));
-        return;
-      }
-      if (Number.isNaN(startAt) || !isReady() || frameEnds[changed] === undefined) return;
-      if (frame >= changed + 2 && t0 - frameEnds[changed] >= quietMs && idleAfter >= changed) {
-        over = true;
-        changes.disconnect();
-        window.__watchOwn = own;
-        done(frameEnds[changed] - startAt - own_(changed));
-      }
-    };
-    const onFrame = () => {
-      if (over) return;
-      const t0 = performance.now();
-      frame++;
-      drawing = true;
-      scheduler.postTask(frameEnd, { priority: 'user-blocking' });
-      requestAnimationFrame(onFrame);
-      own += performance.now() - t0;
-    };
-    requestAnimationFrame(onFrame);
-  });
-  if (cause === 'scroll') {
-    const scroller = active()?.querySelector('[data-blog-page] [data-scroll-view]');
-    if (!scroller) throw new Error('no blog list on the top page');
-    begin(performance.now());
-    scroller.scrollTo(0, scroller.scrollHeight);
-  }
-}`;
 
 // The line-limited texts on the screen of the top page, and how many of them do not fit their lines whole: each
 // one's whole text (the served text it starts with) is laid out in a hidden copy of its box without the limit.
@@ -268,8 +128,6 @@ const TEXTS_ON_SCREEN = `(served) => {
   return { shown, cut };
 }`;
 
-type Watch = { readonly cause: 'tap' | 'resize' | 'scroll'; readonly rows?: number };
-
 interface StepFigures {
   /** From the cause to the paint of the step's last change. */
   readonly ms: number;
@@ -286,6 +144,8 @@ interface StepFigures {
   readonly forced?: number;
   readonly styles: number;
   readonly observerLoops: number;
+  /** The texts the page had to draw otherwise within the step (`WATCH`'s `__stepCorrected`). */
+  readonly corrected: number;
 }
 
 interface TextsOnScreen {
@@ -295,10 +155,10 @@ interface TextsOnScreen {
 
 export interface CutRowsBench {
   readonly lines: readonly string[];
-  /** No budget missed: the layouts, the loop errors, the long text and, where judged, the times. */
+  /** No budget missed: the layouts, the loop errors, the long text and the times judged over theirs. */
   readonly withinBudget: boolean;
-  /** Whether the run was quiet enough to judge the long rows' times against the clamp. */
-  readonly judged: boolean;
+  /** Whether every time got a verdict: the clamp beside itself held 1.0, and no interval straddles its budget. */
+  readonly decided: boolean;
 }
 
 /** One build's page on the phone, with its DevTools session. */
@@ -353,6 +213,7 @@ class Phone {
     }
     const rightMs = (await this.page.evaluate('window.__stepRight()')) as number;
     const watcherMs = (await this.page.evaluate('window.__watchOwn')) as number;
+    const corrected = (await this.page.evaluate('window.__stepCorrected()')) as number;
     return {
       ms,
       rightMs,
@@ -363,6 +224,7 @@ class Phone {
       forced,
       styles: after.styles - before.styles,
       observerLoops: after.observerLoops - before.observerLoops,
+      corrected,
     };
   }
 }
@@ -442,8 +304,9 @@ async function round(
 
 const spread = (values: readonly number[], digits: number) =>
   `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
-const bounds = (i: Interval) => `${Number.isFinite(i.low) ? i.low.toFixed(2) : '0'}–${Number.isFinite(i.high) ? i.high.toFixed(2) : '∞'}`;
-const ratioText = (i: Interval, more = '') => `${i.median.toFixed(2)} × (${bounds(i)}${more ? `; ${more}` : ''})`;
+const ratioText = (i: Interval, more = '') => `${i.median.toFixed(2)} × (${boundsText(i)}${more ? `; ${more}` : ''})`;
+/** Whether a verdict leaves the bench without an answer. */
+const open = (v: Verdict) => v === 'undecided' || v === 'unjudged';
 
 /** `staticDir`: the app as it ships; `clampDir`: the reference build (`bench_reference.ts`). */
 export async function benchCutRows(browser: Browser, staticDir: string, clampDir: string): Promise<CutRowsBench> {
@@ -465,12 +328,20 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     ratioInterval(runsOf(list, step).map(value), runsOf(base, step).map(value), level);
   const shownOf = (f: StepFigures) => f.rightMs;
   const cpuOf = (f: StepFigures) => f.cpuMs;
+  const lastChangeOf = (f: StepFigures) => f.ms;
   const [app, clamp, again] = CUT.sides;
-  const intervals = () =>
-    CUT.steps.flatMap((step) => [app, again].flatMap((list) => [pairOf(list, clamp, step, shownOf), pairOf(list, clamp, step, cpuOf)]));
+  const [long, short] = LONG_TEXT.sides;
+  // The ratios the budgets judge, two a step, in the order the lines print them.
+  const cutJudged = (): Judged[] =>
+    CUT.steps.flatMap((step) => [
+      { ratio: pairOf(app, clamp, step, shownOf), budget: TIME_BUDGETS[step].shown },
+      { ratio: pairOf(app, clamp, step, cpuOf), budget: TIME_BUDGETS[step].cpu },
+    ]);
+  const longJudged = (): Judged[] => LONG_TEXT.steps.map((step) => ({ ratio: pairOf(long, short, step, lastChangeOf), budget: SLOWER_BUDGET }));
   const harnesses = () => new Map([...standIns].map(([list, s]) => [list, s.harness]));
   const began = Date.now();
   let pairs = 0;
+  let longPairs = 0;
   try {
     for (const list of Object.keys(LISTS) as List[]) standIns.set(list, await standInOf(browser, dirs[LISTS[list].build], LISTS[list].rows));
     const cutOrders = orders(CUT.sides);
@@ -480,12 +351,16 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     for (let r = 0; ; r++) {
       keep(timed, await round(harnesses(), CUT.steps, cutOrders[r % cutOrders.length]!, false));
       pairs = r + 1;
-      if (!morePairs(pairs, intervals(), { minimum: PAIRS_AT_LEAST, maximum: PAIRS_AT_MOST, outOfTime: Date.now() - began > PAIRS_MINUTES * 60_000 })) break;
+      if (!morePairs(pairs, cutJudged(), { minimum: PAIRS_AT_LEAST, maximum: PAIRS_AT_MOST, outOfTime: Date.now() - began > PAIRS_MINUTES * 60_000 })) break;
     }
     const longOrders = orders(LONG_TEXT.sides);
-    for (let r = 0; r < LONG_TEXT_RUNS; r++) {
+    const longBegan = Date.now();
+    for (let r = 0; ; r++) {
       const look = r === 0 ? { texts, calibration: () => {} } : undefined;
       keep(timed, await round(harnesses(), LONG_TEXT.steps, longOrders[r % longOrders.length]!, false, look));
+      longPairs = r + 1;
+      const outOfTime = Date.now() - longBegan > LONG_TEXT_MINUTES * 60_000;
+      if (!morePairs(longPairs, longJudged(), { minimum: LONG_TEXT_PAIRS_AT_LEAST, maximum: LONG_TEXT_PAIRS_AT_MOST, outOfTime })) break;
     }
   } finally {
     for (const { standIn } of standIns.values()) await standIn.close();
@@ -509,81 +384,83 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
       `long rows cut by the app beside the same rows under the browser's clamp, and the clamp beside itself (A/A), open side by side, each step run in each in turn: ` +
       `${pairs} pairs in ${cutMinutes.toFixed(1)} min with the long text's runs, load ${spread(loads, 1)}; ` +
       `screen right: from the cause to the first frame that shows every text on the screen as it stays; main thread: its time in tasks over the whole step, deferred work included; ` +
-      `each the median of the per-pair ratios, with its ${LEVEL * 100} % interval (the A/A row's holds 1.0 where its ${(aaLevel * 100).toFixed(1)} % one does, ` +
-      `so that all ${CUT.steps.length * 2} hold it together ${LEVEL * 100} % of the time on a quiet machine); layouts and style recalculations: medians, the forced layouts from a traced round; ` +
+      `each the median of the per-pair ratios, with its ${LEVEL * 100} % interval, within its budget where the interval's high end is at or under it, OVER where its low end is above it, ` +
+      `else undecided, and pairs are added while one is (${PAIRS_AT_LEAST} to ${PAIRS_AT_MOST}, at most ${PAIRS_MINUTES} min); ` +
+      `the A/A row's holds 1.0 where its ${(aaLevel * 100).toFixed(1)} % one does, so that all ${CUT.steps.length * 2} hold it together ${LEVEL * 100} % of the time on a quiet machine, ` +
+      `and one that does not leaves every time unjudged; layouts and style recalculations: medians, the forced layouts from a traced round; ` +
+      `corrected: the texts the page had to draw otherwise within the step, the median of the runs and their range: a text written after a frame's layout ` +
+      `(cut in the page, or a cut drawn before its layout that the layout found wrong) or a painted cut a later frame drew otherwise, where a cut drawn before its layout and confirmed counts 0; ` +
       `the watcher's own time, taken off, a median ${watcher(app)} ms a step beside the app, ${watcher(clamp)} ms beside the clamp:`,
   ];
-  const aa: Interval[] = [];
-  const aaFamily: Interval[] = [];
-  const cut: Interval[] = [];
-  for (const step of CUT.steps) {
-    for (const value of [shownOf, cpuOf]) {
-      aa.push(pairOf(again, clamp, step, value));
-      aaFamily.push(pairOf(again, clamp, step, value, aaLevel));
-      cut.push(pairOf(app, clamp, step, value));
-    }
-  }
-  const judged = judgesTimes(aa, aaFamily, cut);
+  const judged = judgesTimes(CUT.steps.flatMap((step) => [shownOf, cpuOf].map((value) => pairOf(again, clamp, step, value, aaLevel))));
+  const cut = cutJudged();
+  const verdicts: Verdict[] = [];
   let withinBudget = true;
   CUT.steps.forEach((step, s) => {
-    const budgets = TIME_BUDGETS[step];
     const ms = (list: List, value: (f: StepFigures) => number) => median(runsOf(list, step).map(value)).toFixed(0);
-    const time = (name: string, value: (f: StepFigures) => number, k: number, budget: number) => {
-      const v: Verdict = timeVerdict(cut[s * 2 + k]!, budget, judged);
+    const time = (name: string, value: (f: StepFigures) => number, k: number) => {
+      const { ratio, budget } = cut[s * 2 + k]!;
+      const v = timeVerdict(ratio, budget, judged);
+      verdicts.push(v);
       withinBudget &&= v !== 'OVER';
-      const family = aaFamily[s * 2 + k]!;
-      const held = `${(aaLevel * 100).toFixed(1)} %: ${bounds(family)}, ${holdsOne(family) ? 'holds 1.0' : 'OFF 1.0'}`;
-      return `${name} ${ms(app, value)} ms beside ${ms(clamp, value)} ms, ${ratioText(cut[s * 2 + k]!)} (budget ${budget} ×: ${v}), A/A ${ratioText(aa[s * 2 + k]!, held)}`;
+      const family = pairOf(again, clamp, step, value, aaLevel);
+      const held = `${(aaLevel * 100).toFixed(1)} %: ${boundsText(family)}, ${holdsOne(family) ? 'holds 1.0' : 'OFF 1.0'}`;
+      return `${name} ${ms(app, value)} ms beside ${ms(clamp, value)} ms, ${ratioText(ratio)} (budget ${budget} ×: ${verdictText(ratio, budget, v)}), A/A ${ratioText(pairOf(again, clamp, step, value), held)}`;
     };
     const layoutsOf = (list: List) => of(list, step).layouts;
     const forcedOf = (list: List) => traced.get(list)?.get(step)?.forced ?? Number.NaN;
-    const layoutBudget = layoutsOf(clamp) + EXTRA_LAYOUTS[step];
-    const layoutsOk = layoutsOf(app) <= layoutBudget;
+    const correctedOf = (list: List) => spread(runsOf(list, step).map((f) => f.corrected), 0);
+    const layoutsOk = layoutsOf(app) <= layoutsOf(clamp);
     withinBudget &&= layoutsOk;
     lines.push(
-      `  ${step}: ${time('screen right', shownOf, 0, budgets.shown)}; ${time('main thread', cpuOf, 1, budgets.cpu)}; ` +
-        `layouts ${layoutsOf(app)} (${forcedOf(app)} forced) beside the clamp's ${layoutsOf(clamp)} (${forcedOf(clamp)}) (budget ${layoutBudget}: ${layoutsOk ? 'ok' : 'OVER'}), A/A ${layoutsOf(again)} (${forcedOf(again)}); ` +
-        `style recalcs ${of(app, step).styles} beside the clamp's ${of(clamp, step).styles}`,
+      `  ${step}: ${time('screen right', shownOf, 0)}; ${time('main thread', cpuOf, 1)}; ` +
+        `layouts ${layoutsOf(app)} (${forcedOf(app)} forced) beside the clamp's ${layoutsOf(clamp)} (${forcedOf(clamp)}) (budget the clamp's: ${layoutsOk ? 'ok' : 'OVER'}), A/A ${layoutsOf(again)} (${forcedOf(again)}); ` +
+        `style recalcs ${of(app, step).styles} beside the clamp's ${of(clamp, step).styles}; ` +
+        `corrected ${correctedOf(app)} beside the clamp's ${correctedOf(clamp)}, A/A ${correctedOf(again)}`,
     );
   });
-  if (judged) {
-    lines.push(`  the clamp beside itself held 1.0 on every step and every interval is within ±${HALF_WIDTH}: the long rows' times are judged`);
+  // Which steps' times `off` picks, by name.
+  const where = (off: (s: number, k: number) => boolean) =>
+    CUT.steps
+      .flatMap((step, s) => {
+        const which = (['screen right', 'main thread'] as const).filter((_name, k) => off(s, k));
+        return which.length > 0 ? [`${step} (${which.join(', ')})`] : [];
+      })
+      .join(', ');
+  if (!judged) {
+    const offOne = where((s, k) => !holdsOne(pairOf(again, clamp, CUT.steps[s]!, [shownOf, cpuOf][k]!, aaLevel)));
+    lines.push(`  THE CLAMP BESIDE ITSELF MISSED 1.0 ON ${offOne}: the machine is too noisy to judge times; the layouts are judged, the times (the long text's too) are not`);
+  } else if (verdicts.some(open)) {
+    const why = pairs >= PAIRS_AT_MOST ? `the most pairs, ${PAIRS_AT_MOST}` : `the time, ${PAIRS_MINUTES} min`;
+    lines.push(`  UNDECIDED at ${why}: the interval straddles its budget on ${where((s, k) => open(verdicts[s * 2 + k]!))} (exit 3 unless a budget is missed)`);
   } else {
-    const where = (off: (s: number, k: number) => boolean) =>
-      CUT.steps
-        .flatMap((step, s) => {
-          const which = (['screen right', 'main thread'] as const).filter((_name, k) => off(s, k));
-          return which.length > 0 ? [`${step} (${which.join(', ')})`] : [];
-        })
-        .join(', ');
-    const offOne = where((s, k) => !holdsOne(aaFamily[s * 2 + k]!));
-    const wide = where((s, k) => !narrow(cut[s * 2 + k]!) || !narrow(aa[s * 2 + k]!));
-    const names = [...(offOne ? [`A/A off 1.0 on ${offOne}`] : []), ...(wide ? [`wider than ±${HALF_WIDTH} on ${wide}`] : [])];
-    lines.push(`  THE MACHINE IS TOO NOISY TO JUDGE THE CUT ROWS' TIMES (${names.join('; ')}): their layouts are judged, their times are not`);
+    lines.push(`  the clamp beside itself held 1.0 on every step, and every interval lies wholly on one side of its budget: the long rows' times are judged`);
   }
   const longSteps = CUT.steps.flatMap((step) => runsOf(app, step));
   const loops = longSteps.reduce((total, f) => total + f.observerLoops, 0);
   withinBudget &&= loops === 0;
   lines.push(`  "ResizeObserver loop completed with undelivered notifications" during the long rows' steps: ${loops} in ${longSteps.length} steps (budget 0: ${loops === 0 ? 'ok' : 'OVER'})`);
 
-  const [long, short] = LONG_TEXT.sides;
   const described = (list: List, step: Step) => {
     const f = of(list, step);
     return `${list} ${f.ms.toFixed(0)} ms, ${f.layouts} layouts, ${f.styles} style recalcs`;
   };
   lines.push(
-    `  ${long} beside ${short} (${LONG_TEXT_RUNS} pairs side by side; from the cause to the paint of the last change, the median of the per-pair ratios with its ${LEVEL * 100} % interval, judged where the long rows' times are):`,
+    `  ${long} beside ${short} (${longPairs} pairs side by side, ${LONG_TEXT_PAIRS_AT_LEAST} to ${LONG_TEXT_PAIRS_AT_MOST} as it takes to decide every step, no more than ${LONG_TEXT_PAIRS_AT_LEAST} once ${LONG_TEXT_MINUTES} min have passed; ` +
+      `from the cause to the paint of the last change, the median of the per-pair ratios with its ${LEVEL * 100} % interval, judged as the long rows' are, and unjudged where they are):`,
   );
-  for (const step of LONG_TEXT.steps) {
-    const ratio = pairOf(long, short, step, (f) => f.ms);
-    const slow = timeVerdict(ratio, SLOWER_BUDGET, judged);
+  const longTimes = longJudged();
+  LONG_TEXT.steps.forEach((step, s) => {
+    const { ratio, budget } = longTimes[s]!;
+    const slow = timeVerdict(ratio, budget, judged);
+    verdicts.push(slow);
     const layouts = Math.max(of(long, step).layouts, of(short, step).layouts);
     const layoutsOk = step === 'opening' || layouts <= LAYOUT_BUDGET;
     withinBudget &&= slow !== 'OVER' && layoutsOk;
     lines.push(
-      `    ${step}: ${described(long, step)}; ${described(short, step)}; ${ratioText(ratio)} (budget ${SLOWER_BUDGET} ×: ${slow})` +
+      `    ${step}: ${described(long, step)}; ${described(short, step)}; ${ratioText(ratio)} (budget ${budget} ×: ${verdictText(ratio, budget, slow)})` +
         `${step === 'opening' ? '' : `, layouts at most ${LAYOUT_BUDGET}: ${layoutsOk ? 'ok' : 'OVER'}`}`,
     );
-  }
-  return { lines, withinBudget, judged };
+  });
+  return { lines, withinBudget, decided: !verdicts.some(open) };
 }

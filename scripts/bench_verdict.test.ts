@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { exitStatus, familyLevel, holdsOne, judgesTimes, medianInterval, morePairs, narrow, ratioInterval, timeVerdict, type Interval } from './bench_verdict.ts';
+import { exitStatus, familyLevel, holdsOne, judgesTimes, medianInterval, morePairs, placement, ratioInterval, timeVerdict, verdictText, type Interval, type Judged } from './bench_verdict.ts';
 
 const oneTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 const around = (median: number, low: number, high: number): Interval => ({ median, low, high });
@@ -35,13 +35,29 @@ describe("the median's interval", () => {
 });
 
 describe('the verdict of the cut rows', () => {
-  it.each<[string, Interval, boolean]>([
-    ['±0.1 is narrow enough', around(1.2, 1.1, 1.3), true],
-    ['an uneven interval counts by its half width', around(1.2, 1.18, 1.36), true],
-    ['±0.11 is not', around(1.2, 1.09, 1.31), false],
-    ['too few pairs are not', around(1.2, -Infinity, Infinity), false],
-  ])('%s', (_name, interval, expected) => {
-    expect(narrow(interval)).toBe(expected);
+  it.each<[string, Interval, number, string]>([
+    ['an interval wholly under its budget is within', around(1.2, 1.12, 1.28), 1.3, 'within'],
+    ['one wholly over it is over, however wide', around(2, 1.6, 2.4), 1.5, 'OVER'],
+    ['one across it is undecided, whichever side its median is on', around(1.25, 1.18, 1.35), 1.3, 'undecided'],
+    ['a median over it does not make it over', around(1.32, 1.22, 1.41), 1.3, 'undecided'],
+    ['a high end on the budget is within', around(1.25, 1.2, 1.3), 1.3, 'within'],
+    ['a low end on the budget is not over', around(1.35, 1.3, 1.4), 1.3, 'undecided'],
+    ['an interval that is the budget alone is within', around(1.3, 1.3, 1.3), 1.3, 'within'],
+    ['too few values straddle every budget', around(1.2, -Infinity, Infinity), 1.3, 'undecided'],
+    ['too few pairs straddle every budget', ratioInterval([2, 2, 2, 2], [1, 1, 1, 1]), 1.3, 'undecided'],
+  ])('%s', (_name, interval, budget, expected) => {
+    expect(placement(interval, budget)).toBe(expected);
+  });
+
+  it.each<[string, Interval, number, boolean, string]>([
+    ['within', around(1.2, 1.12, 1.28), 1.3, true, 'within'],
+    ['over', around(1.5, 1.42, 1.61), 1.3, true, 'OVER'],
+    ['undecided, with what it straddles', around(1.3, 1.22, 1.41), 1.3, true, 'undecided: 1.22–1.41 straddles 1.3'],
+    ['undecided for want of pairs', ratioInterval([2, 2], [1, 1]), 1.3, true, 'undecided: 0–∞ straddles 1.3'],
+    ['undecided by a hair, with the decimals that show it', around(1.3, 0.83, 1.50042), 1.5, true, 'undecided: 0.8300–1.5004 straddles 1.5'],
+    ['unjudged, with where its interval lies', around(1.5, 1.42, 1.61), 1.3, false, 'unjudged; the interval alone: OVER'],
+  ])('prints a verdict: %s', (_name, interval, budget, judged, expected) => {
+    expect(verdictText(interval, budget, timeVerdict(interval, budget, judged))).toBe(expected);
   });
 
   it.each<[string, Interval, boolean]>([
@@ -59,42 +75,94 @@ describe('the verdict of the cut rows', () => {
   });
 
   const quiet = around(1, 0.95, 1.05);
-  it.each<[string, readonly Interval[], readonly Interval[], readonly Interval[], boolean]>([
-    ['a quiet run with narrow intervals judges', [quiet], [quiet], [around(1.2, 1.12, 1.28)], true],
-    ['an A/A row off 1.0 does not', [quiet], [around(1.1, 1.04, 1.16)], [around(1.2, 1.12, 1.28)], false],
-    ['a wide pair interval does not', [quiet], [quiet], [around(1.2, 0.9, 1.5)], false],
-    ['a wide A/A interval does not', [around(1, 0.8, 1.3)], [around(1, 0.7, 1.4)], [around(1.2, 1.12, 1.28)], false],
-  ])('%s', (_name, aa, aaFamily, pairs, expected) => {
-    expect(judgesTimes(aa, aaFamily, pairs)).toBe(expected);
-  });
-
-  it.each<[string, Interval, number, boolean, string]>([
-    ['a median within its budget holds it', around(1.25, 1.18, 1.33), 1.3, true, 'ok'],
-    ['a median on its budget holds it', around(1.3, 1.2, 1.4), 1.3, true, 'ok'],
-    ['a median over its budget misses it', around(1.31, 1.25, 1.38), 1.3, true, 'OVER'],
-    ['a noisy run judges nothing', around(2, 1.9, 2.1), 1.3, false, 'unjudged'],
-  ])('%s', (_name, ratio, budget, judged, expected) => {
-    expect(timeVerdict(ratio, budget, judged)).toBe(expected);
+  it.each<[string, readonly Interval[], boolean]>([
+    ['A/A rows that hold 1.0 judge', [quiet, quiet], true],
+    ['wide A/A rows that hold it judge', [around(1, 0.7, 1.4), quiet], true],
+    ['one A/A row off 1.0 judges nothing', [quiet, around(1.1, 1.04, 1.16)], false],
+  ])('%s', (_name, aaFamily, expected) => {
+    expect(judgesTimes(aaFamily)).toBe(expected);
   });
 
   it.each<[string, boolean, boolean, number]>([
-    ['every budget held and judged', false, false, 0],
+    ['every budget held and decided', false, false, 0],
     ['a budget missed', true, false, 1],
-    ['a budget missed on a run that could not judge the cut rows', true, true, 1],
-    ['nothing missed, the cut rows not judged', false, true, 3],
-  ])('exits for %s', (_name, missed, unjudged, status) => {
-    expect(exitStatus(missed, unjudged)).toBe(status);
+    ['a budget missed beside a time left undecided', true, true, 1],
+    ['nothing missed, a time unjudged or undecided', false, true, 3],
+  ])('exits for %s', (_name, missed, undecided, status) => {
+    expect(exitStatus(missed, undecided)).toBe(status);
   });
 
   const limits = { minimum: 12, maximum: 40, outOfTime: false };
-  const wide = around(1.2, 1, 1.4);
-  it.each<[string, number, readonly Interval[], typeof limits, boolean]>([
-    ['fewer pairs than the least asks more', 8, [quiet], limits, true],
-    ['narrow intervals stop', 12, [quiet, quiet], limits, false],
-    ['a wide interval asks more', 12, [quiet, wide], limits, true],
-    ['the most pairs stop', 40, [wide], limits, false],
-    ['the time out stops', 20, [wide], { ...limits, outOfTime: true }, false],
-  ])('%s', (_name, pairs, intervals, lim, expected) => {
-    expect(morePairs(pairs, intervals, lim)).toBe(expected);
+  const within = { ratio: around(1.2, 1.12, 1.28), budget: 1.3 };
+  const over = { ratio: around(2, 1.6, 2.4), budget: 1.5 };
+  const straddling = { ratio: around(1.28, 1.22, 1.41), budget: 1.3 };
+  it.each<[string, number, readonly Judged[], typeof limits, boolean]>([
+    ['fewer pairs than the least asks more, decided or not', 8, [within], limits, true],
+    ['intervals within or over their budgets stop, however wide', 12, [within, over], limits, false],
+    ['one interval straddling its budget asks more', 12, [within, over, straddling], limits, true],
+    ['straddling at the most pairs stops', 40, [straddling], limits, false],
+    ['straddling with the time out stops', 20, [straddling], { ...limits, outOfTime: true }, false],
+  ])('%s', (_name, pairs, judged, lim, expected) => {
+    expect(morePairs(pairs, judged, lim)).toBe(expected);
+  });
+});
+
+describe('the interval rule beside the median alone, on simulated pairs', () => {
+  /** A seeded uniform generator (mulberry32), so that every run of the test draws the same pairs. */
+  function uniform(seed: number): () => number {
+    let a = seed;
+    return () => {
+      a = (a + 0x6d2b79f5) | 0;
+      let t = Math.imul(a ^ (a >>> 15), 1 | a);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  /**
+   * How often, over `runs` runs, a step whose per-pair ratio is truly `truth` (log-normal, `sigma` wide on the log)
+   * is called within `budget`: by the median of its first `medianPairs` pairs alone, and by its interval over as many
+   * pairs as `morePairs` asks for between `minimum` and `maximum`.
+   */
+  function calledWithin(truth: number, budget: number, sigma: number, medianPairs: number, minimum: number, maximum: number, runs = 2000) {
+    const random = uniform(20_240_611);
+    const normal = () => Math.sqrt(-2 * Math.log(1 - random())) * Math.cos(2 * Math.PI * random());
+    // Each side's time has its own noise, half the ratio's variance each.
+    const time = (scale: number) => 100 * scale * Math.exp((sigma / Math.SQRT2) * normal());
+    let byMedian = 0;
+    let byInterval = 0;
+    for (let run = 0; run < runs; run++) {
+      const list: number[] = [];
+      const base: number[] = [];
+      const pair = () => {
+        list.push(time(truth));
+        base.push(time(1));
+      };
+      while (list.length < medianPairs) pair();
+      if (ratioInterval(list, base).median <= budget) byMedian++;
+      list.length = base.length = 0;
+      do pair();
+      while (morePairs(list.length, [{ ratio: ratioInterval(list, base), budget }], { minimum, maximum, outOfTime: false }));
+      if (placement(ratioInterval(list, base), budget) === 'within') byInterval++;
+    }
+    return { byMedian: byMedian / runs, byInterval: byInterval / runs };
+  }
+
+  it('calls a step truly 2 % over its budget within in about a quarter of runs by its median, in at most 5 % by its interval', () => {
+    const { byMedian, byInterval } = calledWithin(1.3 * 1.02, 1.3, 0.09, 12, 12, 40);
+    expect(byMedian).toBeGreaterThan(0.2);
+    expect(byMedian).toBeLessThan(0.3);
+    expect(byInterval).toBeLessThanOrEqual(0.05);
+  });
+
+  it('calls the long text truly 1.6 × against 1.5 within in 5–27 % of runs by 8 pairs’ median, in at most 5 % by its interval', () => {
+    const { byMedian, byInterval } = calledWithin(1.6, 1.5, 0.15, 8, 8, 24);
+    expect(byMedian).toBeGreaterThan(0.05);
+    expect(byMedian).toBeLessThan(0.27);
+    expect(byInterval).toBeLessThanOrEqual(0.05);
+  });
+
+  it('still calls a step truly 10 % under its budget within in nearly every run', () => {
+    expect(calledWithin(1.3 * 0.9, 1.3, 0.09, 12, 12, 40).byInterval).toBeGreaterThan(0.95);
   });
 });

@@ -1,12 +1,10 @@
 // How the cut rows case decides: each step's pairs (one build beside its base, run in turn) give per-pair ratios,
-// whose median comes with a distribution-free interval; the base beside itself (A/A) says whether the machine was
-// quiet enough for those medians to mean anything; and the bench's exit status says what was found.
+// whose median comes with a distribution-free interval, judged by where it lies against its budget, with pairs
+// added while one straddles; the base beside itself (A/A) says whether the machine was quiet enough for those
+// intervals to mean anything; and the bench's exit status says what was found.
 
 /** The level of each printed interval. */
 export const LEVEL = 0.9;
-
-/** How wide a median's interval may be, either side on average, for its verdict to count. */
-export const HALF_WIDTH = 0.1;
 
 /** P(X ≤ k) for X binomial with n trials of one half. */
 function binomialHalfAtMost(n: number, k: number): number {
@@ -52,11 +50,6 @@ export function ratioInterval(list: readonly number[], base: readonly number[], 
   return { median: Math.exp(median), low: Math.exp(low), high: Math.exp(high) };
 }
 
-/** Whether an interval is narrow enough to judge by. */
-export function narrow(interval: Interval, halfWidth = HALF_WIDTH): boolean {
-  return (interval.high - interval.low) / 2 <= halfWidth;
-}
-
 /**
  * The level of each of `series` A/A intervals, so that all of them hold 1.0 together at least `level` of the time
  * on a machine where both sides are alike (Bonferroni): at 90 % each, one of twelve would miss 1.0 in most quiet runs.
@@ -70,30 +63,75 @@ export function holdsOne(interval: Interval): boolean {
   return interval.low <= 1 && 1 <= interval.high;
 }
 
-/** A time budget's verdict: `unjudged` where the machine was too noisy to say. */
-export type Verdict = 'ok' | 'OVER' | 'unjudged';
+/** Where a ratio's interval lies against its budget: wholly above it, wholly at or under it, or across it. */
+export type Placement = 'within' | 'OVER' | 'undecided';
 
-/** The verdict of a median ratio against `budget`, where `judged` says whether the run can judge it at all. */
+/** A time budget's verdict: `unjudged` where the clamp beside itself missed 1.0, so that no time means anything. */
+export type Verdict = Placement | 'unjudged';
+
+/**
+ * Where `ratio`'s interval lies against `budget`: over where even its low end is above the budget, within where
+ * its high end is at or under it, else undecided (too few pairs give an interval of 0–∞, which straddles every
+ * budget). Judged by the median alone, a step truly a little over its budget is called within about as often as
+ * the median's noise puts it under; judged by the interval, at most as often as the interval misses on that side.
+ */
+export function placement(ratio: Interval, budget: number): Placement {
+  if (ratio.low > budget) return 'OVER';
+  if (ratio.high <= budget) return 'within';
+  return 'undecided';
+}
+
+/** The verdict of a ratio against `budget`, where `judged` says whether the run can judge times at all. */
 export function timeVerdict(ratio: Interval, budget: number, judged: boolean): Verdict {
-  if (!judged) return 'unjudged';
-  return ratio.median <= budget ? 'ok' : 'OVER';
+  return judged ? placement(ratio, budget) : 'unjudged';
 }
 
-/** Whether the run judges the time budgets: every A/A interval holds 1.0 and every interval is narrow enough. */
-export function judgesTimes(aa: readonly Interval[], aaFamily: readonly Interval[], pairs: readonly Interval[], halfWidth = HALF_WIDTH): boolean {
-  return aaFamily.every(holdsOne) && [...aa, ...pairs].every((i) => narrow(i, halfWidth));
+/** An interval's bounds as printed, to `digits` decimals: a bound the pairs cannot set yet as 0 or ∞. */
+export function boundsText(i: Interval, digits = 2): string {
+  return `${i.low > 0 && Number.isFinite(i.low) ? i.low.toFixed(digits) : '0'}–${Number.isFinite(i.high) ? i.high.toFixed(digits) : '∞'}`;
 }
 
-/** The bench's exit status: 1 where a budget was missed, else 3 where the cut rows' times were not judged, else 0. */
-export function exitStatus(missed: boolean, unjudged: boolean): 0 | 1 | 3 {
+/** A verdict as printed, with what an undecided one straddles, and where an unjudged one's interval lies. */
+export function verdictText(ratio: Interval, budget: number, verdict: Verdict): string {
+  if (verdict === 'undecided') {
+    // A bound a hair off the budget is printed with the decimals that show which side it is on.
+    let digits = 2;
+    while (digits < 6 && [ratio.low, ratio.high].some((b) => b !== budget && Number(b.toFixed(digits)) === budget)) digits++;
+    return `undecided: ${boundsText(ratio, digits)} straddles ${budget}`;
+  }
+  if (verdict === 'unjudged') return `unjudged; the interval alone: ${placement(ratio, budget)}`;
+  return verdict;
+}
+
+/** Whether the run judges the time budgets: every A/A interval, at its family's level, holds 1.0. */
+export function judgesTimes(aaFamily: readonly Interval[]): boolean {
+  return aaFamily.every(holdsOne);
+}
+
+/**
+ * The bench's exit status: 1 where a budget was missed, else 3 where some time was left unjudged or undecided,
+ * else 0.
+ */
+export function exitStatus(missed: boolean, undecided: boolean): 0 | 1 | 3 {
   if (missed) return 1;
-  return unjudged ? 3 : 0;
+  return undecided ? 3 : 0;
 }
 
-/** Whether another round of pairs is worth running: under `minimum` pairs, or some interval still too wide and
- *  neither `maximum` pairs nor the time left reached. */
-export function morePairs(pairs: number, intervals: readonly Interval[], limits: { readonly minimum: number; readonly maximum: number; readonly outOfTime: boolean }, halfWidth = HALF_WIDTH): boolean {
+/** A ratio with the budget it is judged against. */
+export interface Judged {
+  readonly ratio: Interval;
+  readonly budget: number;
+}
+
+/**
+ * Whether another round of pairs is worth running: under `minimum` pairs, or some ratio's interval still
+ * straddling its budget and neither `maximum` pairs nor the time left reached. The A/A intervals ask for none:
+ * noise widens the judged intervals themselves, so it makes them undecided rather than wrong; the A/A row only
+ * tests for a bias between two sides alike, which it does at whatever width it has, and narrowing it would
+ * spend the pairs on no verdict.
+ */
+export function morePairs(pairs: number, judged: readonly Judged[], limits: { readonly minimum: number; readonly maximum: number; readonly outOfTime: boolean }): boolean {
   if (pairs < limits.minimum) return true;
   if (pairs >= limits.maximum || limits.outOfTime) return false;
-  return !intervals.every((i) => narrow(i, halfWidth));
+  return judged.some((j) => placement(j.ratio, j.budget) === 'undecided');
 }

@@ -6,7 +6,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BODY_LIMITS, KEPT_LIMITS, mediaByte, MEDIA_LIMITS, startStandIn, type StandIn } from './app.ts';
-import { contentSecurityPolicy } from '../scripts/content_security_policy.ts';
+import { contentSecurityPolicy } from '../src/config/content_security_policy.ts';
 import type { JsonValue } from './fixtures/registry.ts';
 
 const TOKEN = 'test-token';

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from '../../scripts/content_security_policy.ts';
+import { contentSecurityPolicy } from '../../src/config/content_security_policy.ts';
 import { standInApiBase } from '../env.ts';
 import { chunksOf } from './chunk_writer.ts';
 import { keptField, type StandInState } from './stand_in_state.ts';

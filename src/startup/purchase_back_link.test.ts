@@ -4,7 +4,7 @@ import { FakeAppLinks } from '#/platform/app_links/fake.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakePreferences } from '#/platform/preferences/fake.ts';
-import { parsePaymentReturnLink, purchaseBackLink } from './purchase_back_link.ts';
+import { isPaymentReturnLink, parsePaymentReturnLink, purchaseBackLink } from './purchase_back_link.ts';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -27,6 +27,18 @@ describe('parsePaymentReturnLink', () => {
 
   it('does not parse a link whose first "&" comes before its first "="', () => {
     expect(parsePaymentReturnLink('ir.qivaro.english://payment?a&status=success')).toBeNull();
+  });
+});
+
+describe('isPaymentReturnLink', () => {
+  it.each([
+    ['ir.qivaro.english://payment?status=success&factorId=F1', true],
+    ['ir.qivaro.english://payment', true],
+    ['ir.qivaro.english://paymentx?status=success', false],
+    ['evil.example://payment?status=success&factorId=F1', false],
+    ['https://ir.qivaro.english://payment?status=success', false],
+  ])('return link %s: %s', (link, ok) => {
+    expect(isPaymentReturnLink(link, 'ir.qivaro.english')).toBe(ok);
   });
 });
 

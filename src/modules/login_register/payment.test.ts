@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { isPaymentReturnLink } from '#/startup/purchase_back_link.ts';
 import { pictureAddress } from './EditProfilePage.tsx';
 import { openableLink, paymentErrorText, refusalText } from './payment.ts';
 
 describe('payment links', () => {
-  it.each([
-    ['ir.qivaro.english://payment?status=success&factorId=F1', true],
-    ['ir.qivaro.english://payment', true],
-    ['ir.qivaro.english://paymentx?status=success', false],
-    ['evil.example://payment?status=success&factorId=F1', false],
-    ['https://ir.qivaro.english://payment?status=success', false],
-  ])('return link %s: %s', (link, ok) => {
-    expect(isPaymentReturnLink(link, 'ir.qivaro.english')).toBe(ok);
-  });
-
   it.each([
     ['https://www.zarinpal.com/pg/StartPay/1', true],
     ['http://127.0.0.1:8080/payment/gateway?factor=F1', true],

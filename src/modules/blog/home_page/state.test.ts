@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
-import { createAppState } from '#/app/controller_slots.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { FakeHttp, json, restoreHttp, type FakeAnswer } from '#/test/fake_http.ts';
@@ -19,7 +19,7 @@ describe('the blog home controller', () => {
   afterEach(restoreHttp);
 
   it('is one per blog instance in the registry, kept, and sends nothing when made', () => {
-    const registry = createAppState(new RouteObserver());
+    const registry = createRegistry(new RouteObserver(), {});
     for (const row of BLOG_INSTANCES) {
       const made = blogMainState(registry, row);
       expect(made).toBeInstanceOf(MainState);

@@ -7,7 +7,7 @@ import { FakeBoxStore } from '#/platform/box_store/fake.ts';
 import { FakeDebugLog } from '#/platform/debug_log/fake.ts';
 import { setDebugLogPort } from '#/platform/debug_log/index.ts';
 import { blogPost } from '#/test/blog_records.ts';
-import { createAppState } from '#/app/controller_slots.ts';
+import { createRegistry } from '#/core/global_state/global_state.ts';
 import { RouteObserver } from '#/core/navigator/route_observer.ts';
 import { BLOG_INSTANCES, blogControllerKey, type BlogInstance } from '../instances.ts';
 import { postBookmark } from './post_rules.ts';
@@ -82,7 +82,7 @@ describe('post page bookmarks', () => {
 
 describe('the post controller in the registry', () => {
   it('is one per blog instance, kept under its slot name, and posts to the instance\'s endpoint', () => {
-    const registry = createAppState(new RouteObserver());
+    const registry = createRegistry(new RouteObserver(), {});
     for (const row of BLOG_INSTANCES) {
       const made = blogPostState(registry, row);
       expect(blogPostState(registry, row)).toBe(made);

@@ -2,7 +2,11 @@
 import type { Design } from '#/core/design/design.ts';
 import type { GalleryPhoto } from '#/components/design_material/html_view/html_view_handoffs.ts';
 import { galleryPage } from '#/components/gallery/GalleryView.tsx';
-import { openSlidesPhotos } from './open_carousel_slides.tsx';
+
+/** One web photo per address, in order. */
+function openSlidesPhotos(images: readonly string[]): GalleryPhoto[] {
+  return images.map((src) => ({ kind: 'network', src }));
+}
 
 export interface CarouselOpenSlidesProps {
   readonly initialIndex: number;

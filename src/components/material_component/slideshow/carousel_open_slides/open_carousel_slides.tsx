@@ -1,16 +1,10 @@
 // Opens the gallery of a post's images at the tapped one; the gallery's code loads only then.
 import type { Design } from '#/core/design/design.ts';
 import type { RouterHost } from '#/core/router/router_host.ts';
-import type { GalleryPhoto } from '#/components/design_material/html_view/html_view_handoffs.ts';
 
 /** Where the gallery opens for a tapped image: the first position of its address (so of two equal ones, the first). */
 export function openSlidesIndex(images: readonly string[], tapped: string): number {
   return Math.max(0, images.indexOf(tapped));
-}
-
-/** One web photo per address, in order. */
-export function openSlidesPhotos(images: readonly string[]): GalleryPhoto[] {
-  return images.map((src) => ({ kind: 'network', src }));
 }
 
 /** Pushes the gallery of `images` opened at `tapped`; resolves when it is closed. */

@@ -1,6 +1,7 @@
 // The app's Content-Security-Policy, written into every page of the build as a <meta http-equiv>. Made
 // from the build's settings: the back-end it talks to, and loopback http only for the stand-in back-end
-// and the test build.
+// and the test build. Plain code with no build or Node imports, so that the build and the stand-in back-end
+// (which sends it as a header) share it; no app code imports it, so no bundle holds it.
 
 /** What the policy is made from. */
 export interface PolicySettings {
