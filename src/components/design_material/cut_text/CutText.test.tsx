@@ -345,6 +345,35 @@ describe('a cut text away from the screen when its box changes its width', () =>
     expect(seen).toEqual([scrolled, turned, scrolled, turned, scrolled].map(cutAt));
   });
 
+  // The screen it had a width at is the one a turn back finds it by: a width a scroll's frame gave it, still
+  // away, is the one it has at that screen, not the one the turn before gave it.
+  it('given its width back by a scroll while away, then turned back to that screen with that width, is drawn nothing in the turn\'s step and shows the cut of its width', () => {
+    const text = `${TEXT} turned back to the width a scroll gave it`;
+    const cutAt = (width: number) => `${text.slice(0, (width / LETTER) * 2 - 1)}…`;
+    // Its cut for the wider box is known, which a turn that foretells that width draws.
+    boxWidth = 150;
+    cutText(text).unmount();
+    boxWidth = WIDTH;
+    const { el } = farText(3, text);
+    turn(150);
+    frame();
+    // A scroll's frame gives it its first width back, still away.
+    el.getBoundingClientRect = () => new DOMRect(0, 2 * innerHeight, boxWidth, LINE);
+    boxWidth = WIDTH;
+    document.dispatchEvent(new Event('scroll'));
+    frame();
+    turn(WIDTH);
+    frame();
+    // Turned back to the wider screen, where its box kept the width the scroll gave it.
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: SCREEN + 150 - WIDTH });
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    dispatchEvent(new Event('resize'));
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], cutAt(WIDTH)]);
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], cutAt(WIDTH)]);
+  });
+
   it('needs nothing once its box has the width its cut was made for again, coming near or not', () => {
     const { el } = farText(3);
     boxWidth = 150;
