@@ -692,7 +692,7 @@ describe('a text that breaks at its own new lines, in a box as wide as its wides
 });
 
 describe('the look a cut is measured in', () => {
-  const style = { fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'AppGlobalFont', letterSpacing: 'normal', wordSpacing: '0px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none' };
+  const style = { fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'AppGlobalFont', letterSpacing: 'normal', wordSpacing: '0px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none', unicodeBidi: 'plaintext' };
 
   it.each([
     // The app's font gives `normal` 1.5625 em, which the limit in `lh` holds as the browser resolved it.

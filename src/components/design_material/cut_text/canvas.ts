@@ -3,10 +3,10 @@
 import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
 import type { Look } from './look.ts';
 import { kept, knownCut } from './memory.ts';
-import { layoutKey, textKey, type CutState } from './state.ts';
+import { cutOnOneLine, layoutKey, textKey, type CutState } from './state.ts';
 
 /** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
-const CANVAS_SLACK = 1 / 32;
+export const CANVAS_SLACK = 1 / 32;
 
 /**
  * A canvas for each look, set to its font once: a row's texts in several fonts (a title, its category) would
@@ -40,7 +40,7 @@ const widths = kept<number>('w');
 const lookNames = kept<string>('n');
 let looksNamed = 0;
 
-function nameOf(look: Look): string {
+export function lookName(look: Look): string {
   let name = lookNames.get(look.measureKey);
   if (name === undefined) lookNames.set(look.measureKey, (name = `${looksNamed++}|`));
   return name;
@@ -49,14 +49,19 @@ function nameOf(look: Look): string {
 /** Texts this long or shorter are words or parts of words, whose widths are kept. */
 const KEPT_WIDTH_LENGTH = 48;
 
-/** The width of `text` on one line in `look`, measured on a canvas: it lays out nothing of the page. */
-export function lineWidth(look: Look, text: string): number {
-  const key = nameOf(look) + text;
+/**
+ * The width of `text` on one line in `look`, measured on a canvas: it lays out nothing of the page. `rtl`: in a
+ * paragraph of that direction, which draws the neutrals at its ends (brackets, the mark) in runs of their own.
+ */
+export function lineWidth(look: Look, text: string, rtl = false): number {
+  const key = (rtl ? 'r' : '') + lookName(look) + text;
   const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(key) : undefined;
   if (kept !== undefined) return kept;
   const canvas = canvasFor(look);
   if (!canvas) return look.fontSize * [...text].length;
+  if (rtl) canvas.direction = 'rtl';
   const width = Math.max(...text.split('\n').map((line) => canvas.measureText(line).width));
+  if (rtl) canvas.direction = 'inherit';
   if (text.length <= KEPT_WIDTH_LENGTH) widths.set(key, width);
   return width;
 }
@@ -88,7 +93,7 @@ const tables = kept<WordTable>('t');
  * spaces, so the widths of a line's words add up to the line's.
  */
 function wordTable(look: Look, text: string): WordTable {
-  const key = nameOf(look) + text;
+  const key = lookName(look) + text;
   const kept = tables.get(key);
   if (kept) return kept;
   const starts: number[] = [];
@@ -154,14 +159,35 @@ export function cutOnCanvas(text: string, drawn: string, width: number, look: Lo
 /** How much wider than the canvas the page may lay a text out: a canvas cut shown before the page confirms it leaves that room. */
 const PAGE_SLACK = 1;
 
+/** The line breaker, loaded once the app is idle: until then a text of several lines is cut in the page alone. */
+let lines: typeof import('./lines.ts') | undefined;
+let loading: Promise<unknown> | undefined;
+
+/** Loads the line breaker, unless it is loaded or loading; a load that failed is tried again. */
+export function loadLines(): void {
+  loading ??= import('./lines.ts').then(
+    (loaded) => (lines = loaded),
+    () => (loading = undefined),
+  );
+}
+
 /**
- * What a one-line text may show for `width` in `look` before the page confirms it: its cut remembered for that
- * layout, or its cut on the canvas where that leaves `room` beyond it (by default what the page may take).
- * Undefined: only the page can tell.
+ * Whether the canvas may find the text's cut before the page lays it out: a one-line text's, or, once the line
+ * breaker has loaded, any text's drawn as the canvas draws it (`look`, where given).
+ */
+export function cutsOnCanvas(state: CutState, look?: Look): boolean {
+  return cutOnOneLine(state, look) || (lines !== undefined && (look === undefined || look.oneLine));
+}
+
+/**
+ * What a text may show for `width` in `look` before the page confirms it: its cut remembered for that layout,
+ * or its cut on the canvas where that leaves `room` beyond it (by default what the page may take). Undefined:
+ * only the page can tell.
  */
 export function unconfirmedCut(state: CutState, width: number, look: Look, room = PAGE_SLACK): string | undefined {
   const known = knownCut(textKey(state), layoutKey(width, look));
   if (known !== undefined) return known;
+  if (!cutOnOneLine(state, look)) return lines?.cutOnLines(state.text, state.widthCopy, width, look, state.maxLines);
   const onCanvas = cutOnCanvas(state.text, state.widthCopy, width, look, lineWidth(look, CUT_MARK));
   return onCanvas && onCanvas.width + room <= width ? onCanvas.cut : undefined;
 }

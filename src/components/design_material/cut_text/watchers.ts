@@ -9,13 +9,13 @@
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
-import { unconfirmedCut } from './canvas.ts';
+import { loadLines, unconfirmedCut } from './canvas.ts';
 import { familiesOf, fontsLoaded, sameLook, type Look } from './look.ts';
 import { drawCut } from './marks.ts';
-import { knownCut, rememberCut } from './memory.ts';
-import { cutTogether, fitsIn } from './page_pass.ts';
+import { rememberCut } from './memory.ts';
+import { cutTogether, fitsIn, keepsDrawn } from './page_pass.ts';
 import { Pass } from './place.ts';
-import { canMeasure, cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
+import { canMeasure, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
 
 /** How near the screen, in screens, a text a scroll moves is cut in the page in that frame. */
 const NEAR_SCREENS = 0.5;
@@ -77,8 +77,9 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     if (width === 0) continue;
     seenAt(state, screen, width);
     const { el, node, text } = state;
-    // A cut drawn before the layout for this width is confirmed by one read of the clean layout.
-    if (predicted?.width === width && sameLook(pass.lookOf(state), predicted.look) && fitsIn(el, predicted.look.maxHeight, state.maxLines)) {
+    // A cut drawn before the layout for this width is confirmed by one read of the clean layout: it fits its
+    // lines, and fills them, as a page that breaks its lines as the canvas did lays it out.
+    if (predicted?.width === width && sameLook(pass.lookOf(state), predicted.look) && keepsDrawn(el, predicted.look, state.maxLines, predicted.cut === text)) {
       rememberCut(textKey(state), layoutKey(width, predicted.look), predicted.cut);
       drawCut(state, predicted.cut, { look: predicted.look, fitted: width, confirmed: true });
       continue;
@@ -167,7 +168,7 @@ function onTurn(): void {
 function drawTurn(): void {
   for (const { state, width, look } of turning.splice(0)) {
     if (!onShow(state)) continue;
-    const cut = cutOnOneLine(state, look) ? unconfirmedCut(state, width, look) : knownCut(textKey(state), layoutKey(width, look));
+    const cut = unconfirmedCut(state, width, look);
     if (cut === undefined) continue;
     drawCut(state, cut, { look });
     // Whether or not its box changes its width, the observer reports it in this frame.
@@ -258,7 +259,10 @@ function onFontsLoaded(event: Event): void {
 function watchingNow(): Watching | undefined {
   if (watching || !canMeasure()) return watching;
   watching = { observer: new ResizeObserver(onResize), away: new Set(), moved: new Set() };
-  whenIdle(warmCutText);
+  whenIdle(() => {
+    warmCutText();
+    loadLines();
+  });
   addEventListener('resize', onTurn, { capture: true, passive: true });
   window.visualViewport?.addEventListener('resize', drawTurn, { capture: true, passive: true });
   document.fonts?.addEventListener('loadingdone', onFontsLoaded);
