@@ -57,3 +57,61 @@ describe('a text of several lines cut on the canvas', () => {
     expect(count('short') / told).toBeLessThan(0.002);
   });
 });
+
+/**
+ * Records, from now, what the texts under `selector` show at each frame's paint (read in the callback of a
+ * resize observer made in its animation callback, after the app's own) and every cut drawn between, as it is
+ * written; resolves once `frames` frames have painted after the page's next resize. Kept as text, so that the
+ * page runs it as written: `(${recordDrawn})(selector, frames)`.
+ */
+const recordDrawn = `(selector, frames) => new Promise((done) => {
+  const texts = () => [...document.querySelectorAll(selector)].map((el) => (el.querySelector('[data-cut-shown]') ?? el).firstChild?.data ?? '');
+  const drawn = [];
+  const painted = [];
+  const writes = new MutationObserver(() => drawn.push(texts()));
+  writes.observe(document.body, { subtree: true, characterData: true, childList: true });
+  let left = -1;
+  addEventListener('resize', () => (left = frames), { once: true });
+  const onFrame = () => {
+    const last = new ResizeObserver(() => {
+      last.disconnect();
+      if (left < 0) return;
+      painted.push(texts());
+      if (--left === 0) {
+        writes.disconnect();
+        done({ drawn, painted });
+      }
+    });
+    last.observe(document.body);
+    if (left !== 0) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+})`;
+
+describe('a cut of several lines drawn from the canvas that the page breaks otherwise', () => {
+  const harness = useHarness();
+
+  // The page indents each first line, which the canvas knows nothing of: a cut as long as the canvas finds runs
+  // past the lines indented in, and one as short as it finds fits on the line outdented.
+  it.each([
+    ['runs past its lines', '30%'],
+    ['takes fewer lines than the canvas broke it into', '-150%'],
+  ])('%s as the phone turns, and is cut in the page before the frame paints', async (_name, indent) => {
+    const { page, context } = await harness().newPage({ viewport: { width: 360, height: 740 } });
+    const linesLoaded = page.waitForResponse((r) => /\/lines-[^/]*\.js$/.test(r.url()));
+    await page.goto(harness().testPageUrl('cut_lines', { indent }));
+    await page.evaluate(() => document.fonts.ready);
+    await linesLoaded;
+    const selector = '[data-indented]';
+    await expect.poll(() => page.locator(selector).evaluateAll((els) => els.every((el) => el.hasAttribute('data-full-text')))).toBe(true);
+    const recorded = page.evaluate(`(${recordDrawn})('${selector}', 3)`) as Promise<{ drawn: string[][]; painted: string[][] }>;
+    await page.setViewportSize({ width: 740, height: 360 });
+    const { drawn, painted } = await recorded;
+    const final = painted.at(-1) ?? [];
+    // The canvas's cut was drawn first, for each text, then put right before any frame painted it.
+    expect(final.every((cut) => cut.endsWith('…'))).toBe(true);
+    for (const [i, cut] of final.entries()) expect(drawn.some((texts) => texts[i] !== cut)).toBe(true);
+    expect(painted).toEqual(painted.map(() => final));
+    await context.close();
+  });
+});

@@ -79,7 +79,11 @@ function Compare({ styles }: { styles: readonly LineStyle[] }) {
   );
 }
 
-const TEXTS = ['(حال کامل) Present Perfect Continuous: درس‌های ۲۰ تا ۳۰ با مثال و تمرین‌های بیشتر for learners who want to speak with confidence', 'Present Perfect for learners: lessons 20 to 30, درس‌های ۲۰ تا ۳۰ (حال کامل) با مثال و تمرین‌های بیشتر'];
+/** Texts that run past two lines of a landscape phone, however their first line is indented. */
+const TEXTS = [
+  '(حال کامل) Present Perfect Continuous: درس‌های ۲۰ تا ۳۰ با مثال و تمرین‌های بیشتر for learners who want to speak with confidence، خلاصه‌ی درس‌های ۲۰ تا ۳۰: «حال کامل» را با ۱۲ مثال و ۳ تمرین یاد بگیرید، مثل He has finished his homework و پاسخ همه‌ی تمرین‌ها در پایان درس، for intermediate learners who practise every day. Present Simple (حال ساده): She works in a bank. درس‌های ۱۰ تا ۲۰ با مثال و تمرین‌های بیشتر for learners who want to speak with confidence',
+  'Present Perfect for learners: lessons 20 to 30, درس‌های ۲۰ تا ۳۰ (حال کامل) با مثال و تمرین‌های بیشتر. He has finished his homework. In this lesson you practise Present Perfect (حال کامل) with ۱۲ مثال و ۳ تمرین، and every answer is explained at the end of the lesson, with more examples from everyday talk. Past Simple (گذشته ساده): We visited Shiraz last year. خلاصه‌ی درس‌های ۳۰ تا ۴۰ با ۱۲ مثال و ۳ تمرین، and every answer at the end',
+];
 
 function Indented() {
   const style = { ...styleOf({ fontSize: 16, bold: false, direction: 'rtl', maxLines: 2 }), textIndent: params.get('indent') ?? '0' };

@@ -93,7 +93,7 @@ interface Piece {
   readonly to: number;
   /** The width of its letters on one line. */
   readonly width: number;
-  /** The width of its spaces, which a line's end hangs. */
+  /** What its spaces add to its width, which a line's end hangs. */
   readonly spaces: number;
   /** A new line of the text's own ends its line. */
   readonly ends: boolean;
@@ -119,12 +119,14 @@ function piecesOf(look: Look, rules: Rules, text: string): readonly Piece[] {
   let rtl = paragraph(0);
   const push = (core: number, to: number, ends: boolean) => {
     const spaces = text.slice(core, to).replace('\n', '');
+    const width = core > from ? lineWidth(look, text.slice(from, core), rtl) : 0;
     pieces.push({
       from,
       core,
       to,
-      width: core > from ? lineWidth(look, text.slice(from, core), rtl) : 0,
-      spaces: spaces === '' ? 0 : lineWidth(look, rules.collapse ? ' ' : spaces, rtl),
+      width,
+      // Measured with its letters, which a font may kern with the space after them (a colon's).
+      spaces: spaces === '' ? 0 : lineWidth(look, text.slice(from, core) + (rules.collapse ? ' ' : spaces), rtl) - width,
       ends,
       unsure,
       rtl,
