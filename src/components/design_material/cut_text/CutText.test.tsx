@@ -122,6 +122,12 @@ beforeAll(() => {
     }),
     own(HTMLElement.prototype, 'clientWidth', () => boxWidth),
   );
+  // A ruler is as wide as its box, which a turn reads where the page has laid it out at its new size.
+  const boxOf = HTMLElement.prototype.getBoundingClientRect;
+  HTMLElement.prototype.getBoundingClientRect = function () {
+    return this.hasAttribute('data-cut-ruler') ? new DOMRect(0, 0, boxWidth, 0) : boxOf.call(this);
+  };
+  restores.push(() => (HTMLElement.prototype.getBoundingClientRect = boxOf));
   Range.prototype.getClientRects = function () {
     return boxes(this.startOffset, this.endOffset) as unknown as DOMRectList;
   };

@@ -1,5 +1,6 @@
 // Widths of texts on one line, measured on a canvas, which lays out nothing of the page: the words' widths
 // kept by font and text, the tables of a text's words, and a one-line text's cut found from them.
+import { whenIdle } from '#/core/router/idle.ts';
 import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
 import type { Look } from './look.ts';
 import { kept, knownCut } from './memory.ts';
@@ -9,21 +10,24 @@ import { cutOnOneLine, layoutKey, textKey, type CutState } from './state.ts';
 export const CANVAS_SLACK = 1 / 32;
 
 /**
- * A canvas for each look, set to its font once: a row's texts in several fonts (a title, its category) would
- * otherwise set a canvas's font, which the browser parses anew, for each of them. Null: no canvas to draw on.
+ * A canvas for each look and direction, set to its font once: a row's texts in several fonts (a title, its
+ * category) would otherwise set a canvas's font, which the browser parses anew, for each of them. Null: no
+ * canvas to draw on.
  */
 const canvases = kept<CanvasRenderingContext2D | null>('k');
 
-function canvasFor(look: Look): CanvasRenderingContext2D | null {
-  let canvas = canvases.get(look.measureKey);
+function canvasFor(look: Look, rtl: boolean): CanvasRenderingContext2D | null {
+  const key = (rtl ? 'r' : '') + look.measureKey;
+  let canvas = canvases.get(key);
   if (canvas === undefined) {
     canvas = document.createElement('canvas').getContext('2d');
     if (canvas) {
+      if (rtl) canvas.direction = 'rtl';
       canvas.font = look.font;
       canvas.letterSpacing = look.letterSpacing === 'normal' ? '0px' : look.letterSpacing;
       canvas.wordSpacing = look.wordSpacing === 'normal' ? '0px' : look.wordSpacing;
     }
-    canvases.set(look.measureKey, canvas);
+    canvases.set(key, canvas);
   }
   return canvas;
 }
@@ -57,11 +61,9 @@ export function lineWidth(look: Look, text: string, rtl = false): number {
   const key = (rtl ? 'r' : '') + lookName(look) + text;
   const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(key) : undefined;
   if (kept !== undefined) return kept;
-  const canvas = canvasFor(look);
+  const canvas = canvasFor(look, rtl);
   if (!canvas) return look.fontSize * [...text].length;
-  if (rtl) canvas.direction = 'rtl';
   const width = Math.max(...text.split('\n').map((line) => canvas.measureText(line).width));
-  if (rtl) canvas.direction = 'inherit';
   if (text.length <= KEPT_WIDTH_LENGTH) widths.set(key, width);
   return width;
 }
@@ -166,7 +168,10 @@ let loading: Promise<unknown> | undefined;
 /** Loads the line breaker, unless it is loaded or loading; a load that failed is tried again. */
 export function loadLines(): void {
   loading ??= import('./lines.ts').then(
-    (loaded) => (lines = loaded),
+    (loaded) => {
+      lines = loaded;
+      whenIdle(loaded.warmLines);
+    },
     () => (loading = undefined),
   );
 }
@@ -187,7 +192,9 @@ export function cutsOnCanvas(state: CutState, look?: Look): boolean {
 export function unconfirmedCut(state: CutState, width: number, look: Look, room = PAGE_SLACK): string | undefined {
   const known = knownCut(textKey(state), layoutKey(width, look));
   if (known !== undefined) return known;
-  if (!cutOnOneLine(state, look)) return lines?.cutOnLines(state.text, state.widthCopy, width, look, state.maxLines);
+  // The line breaker measures as the page lays out a box it follows, on one line or more.
+  if (lines?.follows(look)) return lines.cutOnLines(state.text, state.widthCopy, width, look, state.maxLines);
+  if (!cutOnOneLine(state, look)) return undefined;
   const onCanvas = cutOnCanvas(state.text, state.widthCopy, width, look, lineWidth(look, CUT_MARK));
   return onCanvas && onCanvas.width + room <= width ? onCanvas.cut : undefined;
 }

@@ -4,16 +4,23 @@
 // line's end for the canvas to tell, or a piece may break where only the page knows, it says nothing.
 import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
 import { lineWidth, lookName } from './canvas.ts';
-import type { Look } from './look.ts';
+import { lookOf, type Look } from './look.ts';
 import { kept } from './memory.ts';
 
 /**
- * How much wider than the sum of its pieces on the canvas the page may lay a line out, in pixels: it rounds each
- * run of a line up to 1/64 px. A piece fits on a line where it leaves that much room.
+ * How much narrower than the sum of its pieces on the canvas the page may lay a line out, in pixels. The page
+ * rounds each run of a line up to 1/64 px, so it is as wide or a little wider: a piece the canvas puts no
+ * further than this past the line's end is taken to fit, and one the page finds too wide after all makes the
+ * cut run past its lines, which the page's confirmation catches. A piece taken not to fit never fits in the
+ * page, so no cut is shorter than the page's own.
  */
-const PAGE_WIDER = 1 / 8;
-/** How far past the line's end the canvas must put a piece for the page to break before it. */
-const EDGE = 1 / 16;
+const EDGE = 1 / 64;
+/**
+ * Letters a font may kern with a space beside them, by as much as `SPACE_KERN` of the font size: the page
+ * shapes a line's words together, the canvas each word alone, so only the page draws that space narrower.
+ */
+const SPACE_KERNED = /[AVWYT]/;
+const SPACE_KERN = 0.025;
 /** Joins a letter on to the part of its word on the next line: the page shapes a word it breaks inside as one. */
 const JOINER = '\u200d';
 
@@ -40,6 +47,11 @@ function rulesOf(look: Look): Rules | undefined {
   if ((wordBreak !== 'normal' && wordBreak !== 'break-word') || (overflowWrap !== 'normal' && overflowWrap !== 'anywhere' && overflowWrap !== 'break-word')) return undefined;
   if (!['normal', 'isolate', 'embed', 'plaintext'].includes(unicodeBidi)) return undefined;
   return { collapse: whiteSpace !== 'pre-wrap', newLines: whiteSpace !== 'normal', inside: overflowWrap !== 'normal' || wordBreak === 'break-word', plaintext: unicodeBidi === 'plaintext', rtl: direction === 'rtl' };
+}
+
+/** Whether the canvas breaks lines as a box of `look` does. */
+export function follows(look: Look): boolean {
+  return rulesOf(look) !== undefined;
 }
 
 const FIRST_LETTER = /[\p{L}\u200e\u200f]/u;
@@ -93,7 +105,7 @@ interface Piece {
   readonly to: number;
   /** The width of its letters on one line. */
   readonly width: number;
-  /** What its spaces add to its width, which a line's end hangs. */
+  /** The width of its spaces, which a line's end hangs. */
   readonly spaces: number;
   /** A new line of the text's own ends its line. */
   readonly ends: boolean;
@@ -101,62 +113,106 @@ interface Piece {
   readonly unsure: boolean;
   /** Its paragraph reads right to left. */
   readonly rtl: boolean;
+  /** Its first and last letters may kern with a space beside them. */
+  readonly kernsBefore: boolean;
+  readonly kernsAfter: boolean;
 }
 
-/** Piece tables by look, rules and text: a text cut again at another width (a turn) is measured no more. */
-const tables = kept<readonly Piece[]>('b');
+/**
+ * Latin and Arabic letters and digits and what joins them, between which nothing breaks: told apart from the
+ * rest by their codes, as most of a text's characters are, before any pattern is asked.
+ */
+function plainLetter(c: number): boolean {
+  return (c >= 0x61 && c <= 0x7a) || (c >= 0x41 && c <= 0x5a) || (c >= 0x30 && c <= 0x39) || (c >= 0x621 && c <= 0x669) || (c >= 0x671 && c <= 0x6d3) || (c >= 0x6f0 && c <= 0x6f9) || c === 0x200c;
+}
 
-function piecesOf(look: Look, rules: Rules, text: string): readonly Piece[] {
-  const key = `${lookName(look)}${[rules.collapse, rules.newLines, rules.plaintext, rules.rtl].map(Number).join('')}|${text}`;
-  const table = tables.get(key);
-  if (table) return table;
-  const pieces: Piece[] = [];
-  const isSpace = (c: string | undefined) => c === ' ' || (c === '\n' && !rules.newLines);
-  const ownLine = (c: string | undefined) => c === '\n' && rules.newLines;
-  let from = 0;
-  let unsure = false;
-  const paragraph = (at: number) => paragraphRtl(rules, text.slice(at, rules.newLines ? (text.indexOf('\n', at) + 1 || undefined) : undefined));
-  let rtl = paragraph(0);
-  const push = (core: number, to: number, ends: boolean) => {
+/**
+ * A text's pieces, found as far as a line needs them: a one-line cut of a long text reads its first words
+ * only. Kept by look, rules and text, so that a text cut again at another width (a turn) is measured no more.
+ */
+class Pieces {
+  readonly list: Piece[] = [];
+  private at = 0;
+  private from = 0;
+  private unsure = false;
+  private rtl: boolean;
+
+  constructor(
+    private readonly look: Look,
+    private readonly rules: Rules,
+    private readonly text: string,
+  ) {
+    this.rtl = this.paragraphRtl(0);
+  }
+
+  /** The `i`-th piece; undefined past the text's end. */
+  get(i: number): Piece | undefined {
+    while (this.list.length <= i && this.at < this.text.length) this.scan();
+    return this.list[i];
+  }
+
+  private paragraphRtl(at: number): boolean {
+    const { rules, text } = this;
+    return paragraphRtl(rules, text.slice(at, rules.newLines ? text.indexOf('\n', at) + 1 || undefined : undefined));
+  }
+
+  private isSpace(c: string | undefined): boolean {
+    return c === ' ' || (c === '\n' && !this.rules.newLines);
+  }
+
+  private push(core: number, to: number, ends: boolean): void {
+    const { look, rules, text, from, rtl } = this;
     const spaces = text.slice(core, to).replace('\n', '');
-    const width = core > from ? lineWidth(look, text.slice(from, core), rtl) : 0;
-    pieces.push({
+    this.list.push({
       from,
       core,
       to,
-      width,
-      // Measured with its letters, which a font may kern with the space after them (a colon's).
-      spaces: spaces === '' ? 0 : lineWidth(look, text.slice(from, core) + (rules.collapse ? ' ' : spaces), rtl) - width,
+      width: core > from ? lineWidth(look, text.slice(from, core), rtl) : 0,
+      spaces: spaces === '' ? 0 : lineWidth(look, rules.collapse ? ' ' : spaces, rtl),
       ends,
-      unsure,
+      unsure: this.unsure,
       rtl,
+      kernsBefore: SPACE_KERNED.test(text[from] ?? ''),
+      kernsAfter: SPACE_KERNED.test(text[core - 1] ?? ''),
     });
-    from = to;
-    unsure = false;
-    if (ends) rtl = paragraph(to);
-  };
-  for (let at = 0; at < text.length; ) {
-    if (isSpace(text[at]) || ownLine(text[at])) {
-      // The spaces after its letters, up to a new line of the text's own, which ends its line.
-      let to = at;
-      while (isSpace(text[to])) to++;
-      const ends = ownLine(text[to]);
-      push(at, ends ? to + 1 : to, ends);
-      at = from;
-      continue;
-    }
-    const c = String.fromCodePoint(text.codePointAt(at) ?? 0);
-    at += c.length;
-    const n = text.codePointAt(at);
-    if (n === undefined) push(at, at, false);
-    else if (!isSpace(text[at]) && !ownLine(text[at])) {
-      const between = breakBetween(c, String.fromCodePoint(n));
-      if (between === 'unsure') unsure = true;
-      else if (between === 'yes') push(at, at, false);
-    }
+    this.from = this.at = to;
+    this.unsure = false;
+    if (ends) this.rtl = this.paragraphRtl(to);
   }
-  tables.set(key, pieces);
-  return pieces;
+
+  /** Reads on up to the end of the next piece. */
+  private scan(): void {
+    const { text, rules } = this;
+    const ownLine = (c: string | undefined) => c === '\n' && rules.newLines;
+    for (let at = this.at; at < text.length; ) {
+      if (this.isSpace(text[at]) || ownLine(text[at])) {
+        // The spaces after its letters, up to a new line of the text's own, which ends its line.
+        let to = at;
+        while (this.isSpace(text[to])) to++;
+        const ends = ownLine(text[to]);
+        this.push(at, ends ? to + 1 : to, ends);
+        return;
+      }
+      const c = text.codePointAt(at) ?? 0;
+      at += c > 0xffff ? 2 : 1;
+      const n = text.codePointAt(at);
+      if (n === undefined) return this.push(at, at, false);
+      if (this.isSpace(text[at]) || ownLine(text[at]) || (plainLetter(c) && plainLetter(n))) continue;
+      const between = breakBetween(String.fromCodePoint(c), String.fromCodePoint(n));
+      if (between === 'unsure') this.unsure = true;
+      else if (between === 'yes') return this.push(at, at, false);
+    }
+    this.at = text.length;
+  }
+}
+
+const tables = kept<Pieces>('b');
+
+function piecesOf(look: Look, rules: Rules, text: string): Pieces {
+  const key = `${lookName(look)}${[rules.collapse, rules.newLines, rules.plaintext, rules.rtl].map(Number).join('')}|${text}`;
+  let table = tables.get(key);
+  if (!table) tables.set(key, (table = new Pieces(look, rules, text)));
+  return table;
 }
 
 /** Where a line starts, and how: after a new line of the text's own, inside a word too wide for a line, or after spaces. */
@@ -170,22 +226,20 @@ interface LineStart {
 
 /**
  * The graphemes of `text` from `from` (inside a word where `inside`) to `to` that fit in `room` on one line:
- * their end, or `from` where none does. Undefined: too near the line's end to tell.
+ * their end, or `from` where none does.
  */
-function fitting(look: Look, text: string, from: number, to: number, room: number, inside: boolean, rtl: boolean): number | undefined {
+function fitting(look: Look, text: string, from: number, to: number, room: number, inside: boolean, rtl: boolean): number {
   const ends = startLengths(text.slice(from, to)).map((n) => from + n);
   const widthTo = (end: number) => lineWidth(look, (inside ? JOINER : '') + text.slice(from, end) + JOINER, rtl);
-  const index = runSearch(fitSearch(ends.length, (ends.length * room) / Math.max(1, widthTo(to))), (i) => widthTo(ends[i] ?? to) + PAGE_WIDER <= room);
-  const past = widthTo(ends[index + 1] ?? to) - room;
-  if (past <= EDGE) return undefined;
+  const index = runSearch(fitSearch(ends.length, (ends.length * room) / Math.max(1, widthTo(to))), (i) => widthTo(ends[i] ?? to) - EDGE <= room);
   return index < 0 ? from : (ends[index] ?? to);
 }
 
 /**
  * The cut of `text` (its start `drawn`, as the box first drew it) at `width` in `look` to `maxLines` lines, found
  * on the canvas: the whole text where it fits, else its first `maxLines - 1` lines as the page breaks them and the
- * longest start of the last line that still fits with the mark. Undefined: only the page can tell (a width too
- * near a line's end, a break the canvas does not know, or a start drawn that fits whole).
+ * longest start of the last line that still fits with the mark. Undefined: only the page can tell (a break the
+ * canvas does not know, or a start drawn that fits whole).
  */
 export function cutOnLines(text: string, drawn: string, width: number, look: Look, maxLines: number): string | undefined {
   const rules = rulesOf(look);
@@ -195,10 +249,14 @@ export function cutOnLines(text: string, drawn: string, width: number, look: Loo
   const pieces = piecesOf(look, rules, drawn);
   const starts: LineStart[] = [{ at: 0, piece: 0, before: 0 }];
   let x = 0;
+  /** How much narrower the page may draw the line so far, by the spaces a font kerns. */
+  let loose = 0;
   let content = false;
   let at = 0;
-  for (let p = 0; p < pieces.length; ) {
-    const piece = pieces[p] as Piece;
+  const kern = look.fontSize * SPACE_KERN;
+  for (let p = 0; ; ) {
+    const piece = pieces.get(p);
+    if (!piece) break;
     // Spaces that start a line: collapsed, they go; kept, they take room before the next piece.
     if (piece.core === piece.from) {
       if (!rules.collapse || content) x += piece.spaces;
@@ -214,28 +272,30 @@ export function cutOnLines(text: string, drawn: string, width: number, look: Loo
     const start = Math.max(at, piece.from);
     const w = start === piece.from ? piece.width : lineWidth(look, JOINER + drawn.slice(start, piece.core), piece.rtl);
     const past = x + w - width;
-    if (past <= -PAGE_WIDER) {
+    const kerned = content && (piece.kernsBefore || (pieces.get(p - 1)?.kernsAfter ?? false)) ? kern : 0;
+    if (past - loose - kerned <= EDGE) {
       x += w + piece.spaces;
+      loose += kerned;
       content = true;
       p++;
       at = piece.to;
       if (piece.ends) {
         if (starts.push({ at: piece.to, piece: p, before: 0 }) > maxLines) break;
         x = 0;
+        loose = 0;
         content = false;
       }
       continue;
     }
     // Near the line's end the page may put it on either line; a piece after spaces that start a line may break
     // after those spaces or inside itself.
-    if (past <= EDGE || piece.unsure || (!content && x > 0)) return undefined;
+    if (piece.unsure || (!content && x > 0)) return undefined;
     if (content) {
       // The piece starts the next line.
       if (starts.push({ at: start, piece: p, before: x }) > maxLines) break;
     } else {
       // Alone on its line and wider than it: it overflows, or breaks between graphemes.
       const end = rules.inside ? fitting(look, drawn, start, piece.core, width - x, start > piece.from, piece.rtl) : piece.core;
-      if (end === undefined) return undefined;
       const split = end === start ? start + (startLengths(drawn.slice(start, piece.core), 1)[0] ?? piece.core - start) : end;
       if (split >= piece.core) {
         p++;
@@ -247,48 +307,62 @@ export function cutOnLines(text: string, drawn: string, width: number, look: Loo
       }
     }
     x = 0;
+    loose = 0;
     content = false;
   }
   if (starts.length <= maxLines) return drawn === text ? text : undefined;
-  return lastLine(text, drawn, pieces, look, width, starts[maxLines - 1] as LineStart, starts[maxLines] as LineStart);
+  return lastLine(text, drawn, pieces, look, width, kern, starts[maxLines - 1] as LineStart, starts[maxLines] as LineStart);
 }
 
 /**
  * The cut of the last line that starts at `start` (and, whole, would end at `next`): the longest start of it
- * that fits with the mark. Undefined where the longest and the one a grapheme longer are too near the line's
- * end to tell apart, or where the start cut inside the line's first word might fit on the line before.
+ * that fits with the mark. Undefined where the start cut inside the line's first word might fit on the line
+ * before.
  */
-function lastLine(text: string, drawn: string, pieces: readonly Piece[], look: Look, width: number, start: LineStart, next: LineStart): string | undefined {
-  // The candidates: each grapheme end on the line that is not a space, with the width of the pieces before its own.
+function lastLine(text: string, drawn: string, pieces: Pieces, look: Look, width: number, kern: number, start: LineStart, next: LineStart): string | undefined {
+  // The candidates: each grapheme end on the line that is not a space, with the width of the pieces before its
+  // own and how much narrower the page may draw them.
   const ends: number[] = [];
   const owners: number[] = [];
   const befores: number[] = [];
+  const looses: number[] = [];
   let x = 0;
-  for (let p = start.piece; p < pieces.length; p++) {
-    const piece = pieces[p] as Piece;
+  let loose = 0;
+  for (let p = start.piece; ; p++) {
+    const piece = pieces.get(p);
+    if (!piece) break;
     const from = Math.max(start.at, piece.from);
-    for (const n of startLengths(drawn.slice(from, piece.core))) {
-      ends.push(from + n);
+    if (p > start.piece && (piece.kernsBefore || (pieces.get(p - 1)?.kernsAfter ?? false))) loose += kern;
+    for (const end of [...startLengths(drawn.slice(from, piece.core)).map((n) => from + n), ...(piece.core > from ? [piece.core] : [])]) {
+      ends.push(end);
       owners.push(p);
       befores.push(x);
-    }
-    if (piece.core > from) {
-      ends.push(piece.core);
-      owners.push(p);
-      befores.push(x);
+      looses.push(loose);
     }
     if (piece.ends || p >= next.piece) break;
     x += (from === piece.from ? piece.width : lineWidth(look, JOINER + drawn.slice(from, piece.core), piece.rtl)) + piece.spaces;
   }
   const widthAt = (i: number) => {
-    const piece = pieces[owners[i] ?? 0] as Piece;
+    const piece = pieces.get(owners[i] ?? 0) as Piece;
     const from = Math.max(start.at, piece.from);
     return (befores[i] ?? 0) + lineWidth(look, (from > piece.from ? JOINER : '') + drawn.slice(from, ends[i]) + CUT_MARK, piece.rtl);
   };
   const guess = ends.findIndex((end) => end >= next.at) - 1;
-  const index = runSearch(fitSearch(ends.length, guess < 0 ? ends.length - 1 : guess), (i) => widthAt(i) + PAGE_WIDER <= width);
-  if (index < 0 || (index + 1 < ends.length && widthAt(index + 1) - width <= EDGE)) return undefined;
+  const index = runSearch(fitSearch(ends.length, guess < 0 ? ends.length - 1 : guess), (i) => widthAt(i) - (looses[i] ?? 0) - width <= EDGE);
+  if (index < 0) return undefined;
   // The line's first word cut short might fit on the line before after all.
-  if (start.before > 0 && owners[index] === start.piece && start.before + widthAt(index) - width <= EDGE) return undefined;
+  if (start.before > 0 && owners[index] === start.piece && start.before + widthAt(index) - kern - width <= EDGE) return undefined;
   return cutAt(text, ends, index);
+}
+
+/**
+ * Readies the line breaker's letter classes and the shaper while the app is idle: their first use builds their
+ * tables, which would otherwise fall in the middle of the first turn or page of rows it cuts. A pattern is
+ * compiled for Latin and for wider text apart, at its second use of each, so each text is cut twice.
+ */
+export function warmLines(): void {
+  const look = lookOf({ fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'sans-serif', lineHeight: '20px', maxHeight: '45px', letterSpacing: 'normal', wordSpacing: 'normal', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none', unicodeBidi: 'plaintext' }, 2);
+  for (const text of ['Lesson (one), two-3: four? «five»', 'درس (اول)، دوم-۳: چهارم؟ «پنج»', 'Lesson (one), two-3: four? «five»', 'درس (اول)، دوم-۳: چهارم؟ «پنج»']) {
+    cutOnLines(text, text, 40, look, 2);
+  }
 }
