@@ -1,5 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
+import type { CSSProperties } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadLines } from './canvas.ts';
 import { CutText } from './CutText.tsx';
 import { lookOf } from './look.ts';
 import { FULL_TEXT_ATTRIBUTE } from './state.ts';
@@ -540,6 +542,82 @@ describe('a cut text when the phone turns', () => {
     boxWidth = width;
     frame();
     expect(shown(el)).toBe(cut);
+  });
+});
+
+describe('a text of several lines cut on the canvas', () => {
+  // The app's way of breaking lines, which the canvas follows: a word wider than its line breaks inside it, as
+  // the fixed-width page breaks every line.
+  const style: CSSProperties = { ...STYLE, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', textTransform: 'none', unicodeBidi: 'plaintext' };
+  const shown = (el: HTMLElement) => el.querySelector('[data-cut-shown]')?.textContent ?? el.textContent;
+  beforeAll(() => loadLines());
+
+  /** A text of its own cut to two lines at the boxes' width, near the screen, with a count of its layout reads and what the page's lines hold. */
+  function twoLines(name: string, shift = 0) {
+    const text = `${TEXT}${name}`;
+    const el = render(<CutText text={text} maxLines={2} style={style} />).container.firstElementChild as HTMLElement;
+    frame();
+    const reads = { count: 0 };
+    // The page moves the start of the first line by `shift` letters (an indent the canvas knows nothing of).
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => (reads.count++, heightOf(' '.repeat(Math.max(0, (el.textContent ?? '').length + shift)))) });
+    return { el, text, reads };
+  }
+
+  it.each([
+    ['cut', 150, (text: string) => `${text.slice(0, 29)}…`],
+    ['whole, as it fits', 500, (text: string) => text],
+  ])("as the phone turns to a screen width never seen, is drawn %s in the turn's step, and its frame reads it once and writes nothing", (name, width, drawn) => {
+    const { el, text, reads } = twoLines(name);
+    turn(width);
+    expect(shown(el)).toBe(drawn(text));
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect([writes.takeRecords(), reads.count, shown(el)]).toEqual([[], 1, drawn(text)]);
+  });
+
+  // A cut the page keeps is one that fits its lines and fills them: one that runs past them, or that the page
+  // draws on fewer lines (a longer one would fit), is cut in the page in the same frame.
+  it.each([
+    ['runs past its lines', 5, (text: string) => `${text.slice(0, 24)}…`],
+    ['takes fewer lines than the canvas broke it into', -16, (text: string) => `${text.slice(0, 45)}…`],
+  ])("drawn for a turn, is cut again in the page before its frame paints where the page's lines hold otherwise: a cut that %s", (name, shift, cut) => {
+    const { el, text } = twoLines(name, shift);
+    turn(150);
+    expect(shown(el)).toBe(`${text.slice(0, 29)}…`);
+    frame();
+    expect(shown(el)).toBe(cut(text));
+  });
+
+  it('in a new row after a turn, where the rows before it were drawn cut for the turn, is drawn cut for the width they were confirmed at', async () => {
+    const rows = ['first', 'second'].map((row) => render(<CutText text={`${TEXT} ${row} row of a turn`} maxLines={2} style={style} />));
+    frame();
+    turn(150);
+    frame();
+    for (const row of rows) row.unmount();
+    const text = 'ZYXWVUTSRQzyxwvutsrqponmlkjihgfedcba';
+    const el = render(<CutText text={text} maxLines={2} style={style} />).container.firstElementChild as HTMLElement;
+    await Promise.resolve();
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], `${text.slice(0, 29)}…`]);
+  });
+
+  it("in a new row, where the rows before it were cut at the same width, is drawn cut before its first layout, and the first frame only confirms it", async () => {
+    for (const row of ['first', 'second']) {
+      const view = render(<CutText text={`${TEXT} ${row} row`} maxLines={2} style={style} />);
+      frame();
+      view.unmount();
+    }
+    const text = 'zyxwvutsrqponmlkjihgfedcbaZYXWVUTSRQ';
+    const el = render(<CutText text={text} maxLines={2} style={style} />).container.firstElementChild as HTMLElement;
+    await Promise.resolve();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${text.slice(0, 19)}…`, text]);
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], `${text.slice(0, 19)}…`]);
   });
 });
 

@@ -166,14 +166,14 @@ let lines: typeof import('./lines.ts') | undefined;
 let loading: Promise<unknown> | undefined;
 
 /** Loads the line breaker, unless it is loaded or loading; a load that failed is tried again. */
-export function loadLines(): void {
-  loading ??= import('./lines.ts').then(
+export function loadLines(): Promise<unknown> {
+  return (loading ??= import('./lines.ts').then(
     (loaded) => {
       lines = loaded;
       whenIdle(loaded.warmLines);
     },
     () => (loading = undefined),
-  );
+  ));
 }
 
 /**

@@ -23,6 +23,10 @@ const SPACE_KERNED = /[AVWYT]/;
 const SPACE_KERN = 0.025;
 /** Joins a letter on to the part of its word on the next line: the page shapes a word it breaks inside as one. */
 const JOINER = '\u200d';
+const ARABIC = /\p{sc=Arabic}/u;
+
+/** What keeps the letters either side of `at` joined where a line breaks between them, as the page draws them. */
+const joinerAt = (text: string, at: number) => (ARABIC.test(text[at - 1] ?? '') && ARABIC.test(text[at] ?? '') ? JOINER : '');
 
 /** How a box breaks its lines, from its style. */
 interface Rules {
@@ -230,7 +234,7 @@ interface LineStart {
  */
 function fitting(look: Look, text: string, from: number, to: number, room: number, inside: boolean, rtl: boolean): number {
   const ends = startLengths(text.slice(from, to)).map((n) => from + n);
-  const widthTo = (end: number) => lineWidth(look, (inside ? JOINER : '') + text.slice(from, end) + JOINER, rtl);
+  const widthTo = (end: number) => lineWidth(look, (inside ? joinerAt(text, from) : '') + text.slice(from, end) + joinerAt(text, end), rtl);
   const index = runSearch(fitSearch(ends.length, (ends.length * room) / Math.max(1, widthTo(to))), (i) => widthTo(ends[i] ?? to) - EDGE <= room);
   return index < 0 ? from : (ends[index] ?? to);
 }
@@ -270,7 +274,7 @@ export function cutOnLines(text: string, drawn: string, width: number, look: Loo
       continue;
     }
     const start = Math.max(at, piece.from);
-    const w = start === piece.from ? piece.width : lineWidth(look, JOINER + drawn.slice(start, piece.core), piece.rtl);
+    const w = start === piece.from ? piece.width : lineWidth(look, joinerAt(drawn, start) + drawn.slice(start, piece.core), piece.rtl);
     const past = x + w - width;
     const kerned = content && (piece.kernsBefore || (pieces.get(p - 1)?.kernsAfter ?? false)) ? kern : 0;
     if (past - loose - kerned <= EDGE) {
@@ -340,12 +344,12 @@ function lastLine(text: string, drawn: string, pieces: Pieces, look: Look, width
       looses.push(loose);
     }
     if (piece.ends || p >= next.piece) break;
-    x += (from === piece.from ? piece.width : lineWidth(look, JOINER + drawn.slice(from, piece.core), piece.rtl)) + piece.spaces;
+    x += (from === piece.from ? piece.width : lineWidth(look, joinerAt(drawn, from) + drawn.slice(from, piece.core), piece.rtl)) + piece.spaces;
   }
   const widthAt = (i: number) => {
     const piece = pieces.get(owners[i] ?? 0) as Piece;
     const from = Math.max(start.at, piece.from);
-    return (befores[i] ?? 0) + lineWidth(look, (from > piece.from ? JOINER : '') + drawn.slice(from, ends[i]) + CUT_MARK, piece.rtl);
+    return (befores[i] ?? 0) + lineWidth(look, (from > piece.from ? joinerAt(drawn, from) : '') + drawn.slice(from, ends[i]) + CUT_MARK, piece.rtl);
   };
   const guess = ends.findIndex((end) => end >= next.at) - 1;
   const index = runSearch(fitSearch(ends.length, guess < 0 ? ends.length - 1 : guess), (i) => widthAt(i) - (looses[i] ?? 0) - width <= EDGE);
