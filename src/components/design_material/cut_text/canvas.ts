@@ -7,7 +7,7 @@ import { kept, knownCut } from './memory.ts';
 import { cutOnOneLine, layoutKey, textKey, type CutState } from './state.ts';
 
 /** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
-export const CANVAS_SLACK = 1 / 32;
+const CANVAS_SLACK = 1 / 32;
 
 /**
  * A canvas for each look and direction, set to its font once: a row's texts in several fonts (a title, its
@@ -185,9 +185,9 @@ export function cutsOnCanvas(state: CutState, look?: Look): boolean {
 }
 
 /**
- * What a text may show for `width` in `look` before the page confirms it: its cut remembered for that layout,
- * or its cut on the canvas where that leaves `room` beyond it (by default what the page may take). Undefined:
- * only the page can tell.
+ * What a text may show for `width` in `look` before the page confirms it: its cut remembered for that layout;
+ * its cut from its lines, where the line breaker follows its look; or a one-line text's cut on the canvas where
+ * that leaves `room` beyond it (by default what the page may take). Undefined: only the page can tell.
  */
 export function unconfirmedCut(state: CutState, width: number, look: Look, room = PAGE_SLACK): string | undefined {
   const known = knownCut(textKey(state), layoutKey(width, look));

@@ -40,8 +40,8 @@ const arriving: CutState[] = [];
 /**
  * Draws each text that arrived (a new page of rows) in a place a text was cut in before cut on the canvas (one
  * of several lines once the line breaker has loaded), for the width and in the look that place had, with all
- * the cut adds, before the page first lays it out: where the place has that width and look, the text is laid out once, cut, and the observer's read of
- * the clean layout confirms it. Nothing is read from the page here, so the page's styles are worked out once.
+ * the cut adds, before the page first lays it out: where the place has that width and look, the text is laid
+ * out once, cut, and the observer's read of the clean layout confirms it. Nothing is read from the page here, so the page's styles are worked out once.
  */
 function predictArrived(): void {
   const pass = new Pass();

@@ -54,6 +54,8 @@ describe('a text cut to its lines on the canvas', () => {
     ['break-all, which the canvas does not break', 'one two three four five six', 100, undefined, { style: { wordBreak: 'break-all' } }],
     ['a change of case, which the canvas does not draw', 'one two three four five six', 100, undefined, { style: { textTransform: 'uppercase' } }],
     ['a tab, whose stops only the page knows', 'one\ttwo three four five six', 100, undefined],
+    ['kept spaces that start a line, before a word too wide for the rest of it', '  aaaaaaaaaaaa', 100, undefined],
+    ['runs whose direction the text sets itself', 'one two \u202bسه چهار پنج شش\u202c seven', 100, undefined],
   ])('%s', (_name, text, width, expected, options = {}) => {
     const { maxLines = 2, style, drawn = text } = options;
     const look = lookOf({ ...STYLE, ...style }, maxLines);

@@ -1,7 +1,7 @@
 // A text's lines at a width found on the canvas, as the page breaks them: from the widths of the pieces between
 // its break opportunities, its first lines, then the longest start of its last line that fits with the mark,
-// so that a text of several lines is cut at a width it was never laid out at. Where a width comes too near the
-// line's end for the canvas to tell, or a piece may break where only the page knows, it says nothing.
+// so that a text of several lines is cut at a width it was never laid out at. Where a piece may break where
+// only the page knows, or the text sets the direction of its own runs, it says nothing.
 import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
 import { lineWidth, lookName } from './canvas.ts';
 import { lookOf, type Look } from './look.ts';
@@ -291,8 +291,8 @@ export function cutOnLines(text: string, drawn: string, width: number, look: Loo
       }
       continue;
     }
-    // Near the line's end the page may put it on either line; a piece after spaces that start a line may break
-    // after those spaces or inside itself.
+    // Where a piece that passes the line's end breaks only the page knows: one that holds a break the canvas
+    // cannot tell, or one after kept spaces that start a line, which may break after those spaces or inside it.
     if (piece.unsure || (!content && x > 0)) return undefined;
     if (content) {
       // The piece starts the next line.
@@ -366,7 +366,7 @@ function lastLine(text: string, drawn: string, pieces: Pieces, look: Look, width
  */
 export function warmLines(): void {
   const look = lookOf({ fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'sans-serif', lineHeight: '20px', maxHeight: '45px', letterSpacing: 'normal', wordSpacing: 'normal', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none', unicodeBidi: 'plaintext' }, 2);
-  for (const text of ['Lesson (one), two-3: four? «five»', 'درس (اول)، دوم-۳: چهارم؟ «پنج»', 'Lesson (one), two-3: four? «five»', 'درس (اول)، دوم-۳: چهارم؟ «پنج»']) {
-    cutOnLines(text, text, 40, look, 2);
+  for (const round of ['', ' again']) {
+    for (const text of ['Lesson (one), two-3: four? «five»', 'درس (اول)، دوم-۳: چهارم؟ «پنج»']) cutOnLines(text + round, text + round, 40, look, 2);
   }
 }

@@ -165,7 +165,6 @@ function onTurn(): void {
   // the visual viewport, the app's among them, has laid the page out for it.
   const viewport = window.visualViewport;
   if (!viewport) {
-    drawTurn();
     drawUnseen();
     return;
   }
