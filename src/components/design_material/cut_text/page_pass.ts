@@ -19,7 +19,19 @@ import { cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, NARROWEST_LETTER, textKey
  * a write lays the page out.
  */
 export function fitsIn(el: HTMLElement, height: number, maxLines: number): boolean {
-  return el.scrollHeight <= height + Math.max(1, height / (2 * (maxLines + LIMIT_SLACK)));
+  return heightFits(el.scrollHeight, height, maxLines);
+}
+
+const heightFits = (scrollHeight: number, height: number, maxLines: number) => scrollHeight <= height + Math.max(1, height / (2 * (maxLines + LIMIT_SLACK)));
+
+/**
+ * Whether the page keeps a text drawn before its layout in a box of `look`, from its heights alone: it fits its
+ * lines and, cut, fills them, as a cut the page breaks into fewer lines than the canvas did is shorter than it
+ * could be.
+ */
+export function keepsDrawn(el: HTMLElement, look: Look, maxLines: number, whole: boolean): boolean {
+  const height = el.scrollHeight;
+  return heightFits(height, look.maxHeight, maxLines) && (whole || height > (maxLines - 0.5) * look.lineHeight);
 }
 
 /**
