@@ -3,7 +3,7 @@
 // so that a text of several lines is cut at a width it was never laid out at. Where a piece may break where
 // only the page knows, or the text sets the direction of its own runs, it says nothing.
 import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
-import { lineWidth, lookName } from './canvas.ts';
+import { lineWidth, lookName } from './widths.ts';
 import { lookOf, type Look } from './look.ts';
 import { kept } from './memory.ts';
 

@@ -4,7 +4,8 @@
 // the start its lines can show.
 import { CUT_MARK, cutSearch, runSearch, startLengths, startOf } from '../cut_text.ts';
 import { LIMIT_SLACK } from '../styles.ts';
-import { cutOnCanvas, lineWidth, wholeWidth, type CanvasCut } from './canvas.ts';
+import { cutOnCanvas, wholeWidth, type CanvasCut } from './canvas.ts';
+import { lineWidth } from './widths.ts';
 import type { Look } from './look.ts';
 import { draw, drawCut, showCutParts } from './marks.ts';
 import { knownCut, rememberCut, type RulerWidth } from './memory.ts';
