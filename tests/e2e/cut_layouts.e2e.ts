@@ -113,14 +113,13 @@ describe('a blog home of long mixed rows lays the page out no more often than un
   }
 
   /**
-   * The layouts a step may take beyond the clamp's. A turn to a width never seen measures in the page a one-line
-   * text whose cut on the canvas leaves the page less than a pixel of room. On its side, the home opens with a
-   * text whose cut the canvas finds a hair narrower than the page lays it out, which the page measures again,
-   * and turns back with texts whose boxes their texts size, whose cuts a turn does not foretell.
+   * The layouts a step may take beyond the clamp's: on its side, the home opens with a row whose cut the canvas
+   * finds a hair narrower than the page lays it out (by its rounding of each run of the line), which the page
+   * measures again.
    */
   const MORE: Record<'upright' | 'on its side', Record<Step, number>> = {
-    upright: { opening: 0, turn: 1, 'turn back': 0 },
-    'on its side': { opening: 1, turn: 1, 'turn back': 1 },
+    upright: { opening: 0, turn: 0, 'turn back': 0 },
+    'on its side': { opening: 1, turn: 0, 'turn back': 0 },
   };
 
   it.each(PHONES)('at $width × $height: each step lays it out as often as the clamp, or no more than it is known to take today', async (phone) => {

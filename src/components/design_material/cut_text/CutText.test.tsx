@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
 import { cleanup, render } from '@testing-library/react';
+import type { CSSProperties } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadLines } from './canvas.ts';
 import { CutText } from './CutText.tsx';
 import { lookOf } from './look.ts';
 import { FULL_TEXT_ATTRIBUTE } from './state.ts';
@@ -123,6 +124,12 @@ beforeAll(() => {
     }),
     own(HTMLElement.prototype, 'clientWidth', () => boxWidth),
   );
+  // A ruler is as wide as its box, which a turn reads where the page has laid it out at its new size.
+  const boxOf = HTMLElement.prototype.getBoundingClientRect;
+  HTMLElement.prototype.getBoundingClientRect = function () {
+    return this.hasAttribute('data-cut-ruler') ? new DOMRect(0, 0, boxWidth, 0) : boxOf.call(this);
+  };
+  restores.push(() => (HTMLElement.prototype.getBoundingClientRect = boxOf));
   Range.prototype.getClientRects = function () {
     return boxes(this.startOffset, this.endOffset) as unknown as DOMRectList;
   };
@@ -346,6 +353,35 @@ describe('a cut text away from the screen when its box changes its width', () =>
     expect(seen).toEqual([scrolled, turned, scrolled, turned, scrolled].map(cutAt));
   });
 
+  // The screen it had a width at is the one a turn back finds it by: a width a scroll's frame gave it, still
+  // away, is the one it has at that screen, not the one the turn before gave it.
+  it('given its width back by a scroll while away, then turned back to that screen with that width, is drawn nothing in the turn\'s step and shows the cut of its width', () => {
+    const text = `${TEXT} turned back to the width a scroll gave it`;
+    const cutAt = (width: number) => `${text.slice(0, (width / LETTER) * 2 - 1)}…`;
+    // Its cut for the wider box is known, which a turn that foretells that width draws.
+    boxWidth = 150;
+    cutText(text).unmount();
+    boxWidth = WIDTH;
+    const { el } = farText(3, text);
+    turn(150);
+    frame();
+    // A scroll's frame gives it its first width back, still away.
+    el.getBoundingClientRect = () => new DOMRect(0, 2 * innerHeight, boxWidth, LINE);
+    boxWidth = WIDTH;
+    document.dispatchEvent(new Event('scroll'));
+    frame();
+    turn(WIDTH);
+    frame();
+    // Turned back to the wider screen, where its box kept the width the scroll gave it.
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: SCREEN + 150 - WIDTH });
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    dispatchEvent(new Event('resize'));
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], cutAt(WIDTH)]);
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], cutAt(WIDTH)]);
+  });
+
   it('needs nothing once its box has the width its cut was made for again, coming near or not', () => {
     const { el } = farText(3);
     boxWidth = 150;
@@ -509,6 +545,82 @@ describe('a cut text when the phone turns', () => {
   });
 });
 
+describe('a text of several lines cut on the canvas', () => {
+  // The app's way of breaking lines, which the canvas follows: a word wider than its line breaks inside it, as
+  // the fixed-width page breaks every line.
+  const style: CSSProperties = { ...STYLE, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', textTransform: 'none', unicodeBidi: 'plaintext' };
+  const shown = (el: HTMLElement) => el.querySelector('[data-cut-shown]')?.textContent ?? el.textContent;
+  beforeAll(() => loadLines());
+
+  /** A text of its own cut to two lines at the boxes' width, near the screen, with a count of its layout reads and what the page's lines hold. */
+  function twoLines(name: string, shift = 0) {
+    const text = `${TEXT}${name}`;
+    const el = render(<CutText text={text} maxLines={2} style={style} />).container.firstElementChild as HTMLElement;
+    frame();
+    const reads = { count: 0 };
+    // The page moves the start of the first line by `shift` letters (an indent the canvas knows nothing of).
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => (reads.count++, heightOf(' '.repeat(Math.max(0, (el.textContent ?? '').length + shift)))) });
+    return { el, text, reads };
+  }
+
+  it.each([
+    ['cut', 150, (text: string) => `${text.slice(0, 29)}…`],
+    ['whole, as it fits', 500, (text: string) => text],
+  ])("as the phone turns to a screen width never seen, is drawn %s in the turn's step, and its frame reads it once and writes nothing", (name, width, drawn) => {
+    const { el, text, reads } = twoLines(name);
+    turn(width);
+    expect(shown(el)).toBe(drawn(text));
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect([writes.takeRecords(), reads.count, shown(el)]).toEqual([[], 1, drawn(text)]);
+  });
+
+  // A cut the page keeps is one that fits its lines and fills them: one that runs past them, or that the page
+  // draws on fewer lines (a longer one would fit), is cut in the page in the same frame.
+  it.each([
+    ['runs past its lines', 5, (text: string) => `${text.slice(0, 24)}…`],
+    ['takes fewer lines than the canvas broke it into', -16, (text: string) => `${text.slice(0, 45)}…`],
+  ])("drawn for a turn, is cut again in the page before its frame paints where the page's lines hold otherwise: a cut that %s", (name, shift, cut) => {
+    const { el, text } = twoLines(name, shift);
+    turn(150);
+    expect(shown(el)).toBe(`${text.slice(0, 29)}…`);
+    frame();
+    expect(shown(el)).toBe(cut(text));
+  });
+
+  it('in a new row after a turn, where the rows before it were drawn cut for the turn, is drawn cut for the width they were confirmed at', async () => {
+    const rows = ['first', 'second'].map((row) => render(<CutText text={`${TEXT} ${row} row of a turn`} maxLines={2} style={style} />));
+    frame();
+    turn(150);
+    frame();
+    for (const row of rows) row.unmount();
+    const text = 'ZYXWVUTSRQzyxwvutsrqponmlkjihgfedcba';
+    const el = render(<CutText text={text} maxLines={2} style={style} />).container.firstElementChild as HTMLElement;
+    await Promise.resolve();
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], `${text.slice(0, 29)}…`]);
+  });
+
+  it("in a new row, where the rows before it were cut at the same width, is drawn cut before its first layout, and the first frame only confirms it", async () => {
+    for (const row of ['first', 'second']) {
+      const view = render(<CutText text={`${TEXT} ${row} row`} maxLines={2} style={style} />);
+      frame();
+      view.unmount();
+    }
+    const text = 'zyxwvutsrqponmlkjihgfedcbaZYXWVUTSRQ';
+    const el = render(<CutText text={text} maxLines={2} style={style} />).container.firstElementChild as HTMLElement;
+    await Promise.resolve();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${text.slice(0, 19)}…`, text]);
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], `${text.slice(0, 19)}…`]);
+  });
+});
+
 describe('a one-line text in a row like the rows before it', () => {
   const OTHER = 'zyxwvutsrqponmlkjihgfedcbaZYXWVUTSRQ';
   // No change of case: the canvas measures the text as the box draws it.
@@ -651,18 +763,29 @@ describe('a one-line text whose place works out its width', () => {
     reads.mockRestore();
   });
 
-  it('is drawn cut as the phone turns for the width its place works out for the new screen, not the same insets', () => {
-    const text = 'a row that takes half of what the screen gains';
+  it.each([
+    ['cut before', 'a row that takes half of what the screen gains'],
+    ['shown whole before', 'whole row!'],
+  ])('%s, is drawn as the phone turns for the width its place works out for the new screen, and its frame writes nothing', (_name, text) => {
+    /** What a box of `width` shows: the whole text where its letters fit, else its start with the mark. */
+    const cutAt = (width: number) => (text.length * LETTER <= width ? text : `${text.slice(0, Math.floor(width / LETTER) - 1)}…`);
     const el = draw(text);
     frame();
-    // The screen grows by 102 px, the box by half of it, to a pixel more than 15 letters.
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: SCREEN + 102 });
-    boxWidth = 151;
-    dispatchEvent(new Event('resize'));
-    expect(shown(el)).toBe(`${text.slice(0, 14)}…`);
-    const writes = watchWrites(el);
-    frame();
-    expect([writes.takeRecords(), shown(el)]).toEqual([[], `${text.slice(0, 14)}…`]);
+    expect(shown(el) ?? el.textContent).toBe(cutAt(WIDTH));
+    // The phone turns to a screen 102 px wider, its box taking half of that, to a pixel more than 15 letters,
+    // then to one 102 px narrower than the first: no box's width is read from the page.
+    for (const [screen, width] of [[SCREEN + 102, 151], [SCREEN - 102, 49]] as const) {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: screen });
+      boxWidth = width;
+      const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      dispatchEvent(new Event('resize'));
+      const cut = cutAt(width);
+      expect([shown(el) ?? el.textContent, reads.mock.contexts.filter((box) => box instanceof HTMLElement && box.hasAttribute('data-cut-ruler')).length]).toEqual([cut, 0]);
+      reads.mockRestore();
+      const writes = watchWrites(el);
+      frame();
+      expect([writes.takeRecords(), shown(el) ?? el.textContent]).toEqual([[], cut]);
+    }
   });
 });
 
@@ -758,7 +881,7 @@ describe('a text that breaks at its own new lines, in a box as wide as its wides
 });
 
 describe('the look a cut is measured in', () => {
-  const style = { fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'AppGlobalFont', letterSpacing: 'normal', wordSpacing: '0px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none' };
+  const style = { fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'AppGlobalFont', letterSpacing: 'normal', wordSpacing: '0px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none', unicodeBidi: 'plaintext' };
 
   it.each([
     // The app's font gives `normal` 1.5625 em, which the limit in `lh` holds as the browser resolved it.

@@ -1,8 +1,8 @@
 // Texts held to a line limit, cut at their logical end with "…" by measuring them where the page lays them
 // out. The component draws the text and hands its element to the watchers (`watchers.ts`), which cut it in the
-// page (`page_pass.ts`) or on a canvas (`canvas.ts`) and draw the cut with its marks (`marks.ts`); what is
-// drawn before the first layout is in `first_draw.ts`, where a text is laid out in `place.ts`, what is
-// remembered of cuts in `memory.ts`.
+// page (`page_pass.ts`) or on a canvas (`canvas.ts`, its widths in `widths.ts`, its lines in `lines.ts`) and
+// draw the cut with its marks (`marks.ts`); what is drawn before the first layout is in `first_draw.ts`, where
+// a text is laid out in `place.ts`, what is remembered of cuts in `memory.ts`.
 import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttributes, type RefCallback } from 'react';
 import { lineLimitStyle } from '../styles.ts';
 import { drawFirst, firstDrawn } from './first_draw.ts';
@@ -71,8 +71,8 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   as?: 'span' | 'div' | 'h1';
   /**
    * How its place works out its box's width from the screen's, where it can before any layout: a new text is
-   * drawn cut for that width before the page first lays it out, and turned to the width it works out for the
-   * new screen. Absent: only the page can tell. A wrong one costs a measure in the page, in the same frame.
+   * drawn cut for that width before the page first lays it out. Absent: only the page can tell. A wrong one
+   * costs a measure in the page, in the same frame.
    */
   boxWidth?: BoxWidth;
 }

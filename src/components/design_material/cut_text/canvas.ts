@@ -1,65 +1,14 @@
-// Widths of texts on one line, measured on a canvas, which lays out nothing of the page: the words' widths
-// kept by font and text, the tables of a text's words, and a one-line text's cut found from them.
+// A text's words measured on the canvas (`widths.ts`), which lays out nothing of the page: the tables of a
+// text's words, a one-line text's cut found from them, and what may be drawn before the page confirms it.
+import { whenIdle } from '#/core/router/idle.ts';
 import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
 import type { Look } from './look.ts';
 import { kept, knownCut } from './memory.ts';
+import { lineWidth, lookName } from './widths.ts';
 import { cutOnOneLine, layoutKey, textKey, type CutState } from './state.ts';
 
 /** How far a canvas width may pass the box's and still fit: the page rounds its text's widths to 1/64 px. */
 const CANVAS_SLACK = 1 / 32;
-
-/**
- * A canvas for each look, set to its font once: a row's texts in several fonts (a title, its category) would
- * otherwise set a canvas's font, which the browser parses anew, for each of them. Null: no canvas to draw on.
- */
-const canvases = kept<CanvasRenderingContext2D | null>('k');
-
-function canvasFor(look: Look): CanvasRenderingContext2D | null {
-  let canvas = canvases.get(look.measureKey);
-  if (canvas === undefined) {
-    canvas = document.createElement('canvas').getContext('2d');
-    if (canvas) {
-      canvas.font = look.font;
-      canvas.letterSpacing = look.letterSpacing === 'normal' ? '0px' : look.letterSpacing;
-      canvas.wordSpacing = look.wordSpacing === 'normal' ? '0px' : look.wordSpacing;
-    }
-    canvases.set(look.measureKey, canvas);
-  }
-  return canvas;
-}
-
-/**
- * Widths measured on the canvas, by the font and the text: the words of the texts (which recur across texts,
- * widths and turns) and the candidates' last words.
- */
-const widths = kept<number>('w');
-/**
- * A short name for each look, which the keys of its widths start with: a word's key is read many times a
- * pass, and a look's font names are long.
- */
-const lookNames = kept<string>('n');
-let looksNamed = 0;
-
-function nameOf(look: Look): string {
-  let name = lookNames.get(look.measureKey);
-  if (name === undefined) lookNames.set(look.measureKey, (name = `${looksNamed++}|`));
-  return name;
-}
-
-/** Texts this long or shorter are words or parts of words, whose widths are kept. */
-const KEPT_WIDTH_LENGTH = 48;
-
-/** The width of `text` on one line in `look`, measured on a canvas: it lays out nothing of the page. */
-export function lineWidth(look: Look, text: string): number {
-  const key = nameOf(look) + text;
-  const kept = text.length <= KEPT_WIDTH_LENGTH ? widths.get(key) : undefined;
-  if (kept !== undefined) return kept;
-  const canvas = canvasFor(look);
-  if (!canvas) return look.fontSize * [...text].length;
-  const width = Math.max(...text.split('\n').map((line) => canvas.measureText(line).width));
-  if (text.length <= KEPT_WIDTH_LENGTH) widths.set(key, width);
-  return width;
-}
 
 /** A one-line text's cut found on the canvas, the length of the start it shows (-1: the mark alone), and its width there. */
 export interface CanvasCut {
@@ -88,7 +37,7 @@ const tables = kept<WordTable>('t');
  * spaces, so the widths of a line's words add up to the line's.
  */
 function wordTable(look: Look, text: string): WordTable {
-  const key = nameOf(look) + text;
+  const key = lookName(look) + text;
   const kept = tables.get(key);
   if (kept) return kept;
   const starts: number[] = [];
@@ -154,14 +103,40 @@ export function cutOnCanvas(text: string, drawn: string, width: number, look: Lo
 /** How much wider than the canvas the page may lay a text out: a canvas cut shown before the page confirms it leaves that room. */
 const PAGE_SLACK = 1;
 
+/** The line breaker, loaded once the app is idle: until then a text of several lines is cut in the page alone. */
+let lines: typeof import('./lines.ts') | undefined;
+let loading: Promise<unknown> | undefined;
+
+/** Loads the line breaker, unless it is loaded or loading; a load that failed is tried again. */
+export function loadLines(): Promise<unknown> {
+  return (loading ??= import('./lines.ts').then(
+    (loaded) => {
+      lines = loaded;
+      whenIdle(loaded.warmLines);
+    },
+    () => (loading = undefined),
+  ));
+}
+
 /**
- * What a text may show for `width` in `look` before the page confirms it: its cut remembered for that layout,
- * or, for a one-line text, its cut on the canvas where that leaves `room` beyond it (by default what the page
- * may take). Undefined: only the page can tell.
+ * Whether the canvas may find the text's cut before the page lays it out: a one-line text's, or, once the line
+ * breaker has loaded, any text's drawn as the canvas draws it (`look`, where given).
+ */
+export function cutsOnCanvas(state: CutState, look?: Look): boolean {
+  return cutOnOneLine(state, look) || (lines !== undefined && (look === undefined || look.oneLine));
+}
+
+/**
+ * What a text may show for `width` in `look` before the page confirms it: its cut remembered for that layout;
+ * its cut from its lines, where the line breaker follows its look; or a one-line text's cut on the canvas where
+ * that leaves `room` beyond it (by default what the page may take). Undefined: only the page can tell.
  */
 export function unconfirmedCut(state: CutState, width: number, look: Look, room = PAGE_SLACK): string | undefined {
   const known = knownCut(textKey(state), layoutKey(width, look));
-  if (known !== undefined || !cutOnOneLine(state, look)) return known;
+  if (known !== undefined) return known;
+  // The line breaker measures as the page lays out a box it follows, on one line or more.
+  if (lines?.follows(look)) return lines.cutOnLines(state.text, state.widthCopy, width, look, state.maxLines);
+  if (!cutOnOneLine(state, look)) return undefined;
   const onCanvas = cutOnCanvas(state.text, state.widthCopy, width, look, lineWidth(look, CUT_MARK));
   return onCanvas && onCanvas.width + room <= width ? onCanvas.cut : undefined;
 }

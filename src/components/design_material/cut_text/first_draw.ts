@@ -1,15 +1,15 @@
 // What a text draws before the page first lays it out: a start no longer than any box could show, its cut for
-// the width its place works out, the cut it showed last, or, for a new row's one-line text, its cut on the
-// canvas for the width its place had last.
+// the width its place works out, the cut it showed last, or, for a new row's text, its cut on the canvas for the
+// width its place had last.
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { screenMetricsNow } from '#/core/page/screen_metrics.ts';
 import { startOf } from '../cut_text.ts';
-import { unconfirmedCut } from './canvas.ts';
+import { cutsOnCanvas, unconfirmedCut } from './canvas.ts';
 import { lookNow, type Look } from './look.ts';
 import { drawCut } from './marks.ts';
 import { lastCut } from './memory.ts';
 import { Pass, placeLook, steadyPlace } from './place.ts';
-import { boxWidthAt, canMeasure, cutOnOneLine, NARROWEST_LETTER, onShow, textKey, type CutState } from './state.ts';
+import { boxWidthAt, canMeasure, NARROWEST_LETTER, onShow, textKey, type CutState } from './state.ts';
 
 /** The smallest font a cut text is expected in, to bound the start drawn before the first measure. */
 const SMALLEST_FONT = 10;
@@ -35,7 +35,7 @@ export function drawFirst(state: CutState): void {
   if (drawnForPlace(state)) return;
   const last = lastCut(textKey(state));
   if (last && lookNow(last.look) === last.look) drawCut(state, last.cut, { look: last.look, ruler: last.ruler });
-  else if (cutOnOneLine(state) && arriving.push(state) === 1) queueMicrotask(predictArrived);
+  else if (cutsOnCanvas(state) && arriving.push(state) === 1) queueMicrotask(predictArrived);
 }
 
 /** What the texts drawn in this task read of their places, once each. */
@@ -73,16 +73,16 @@ function predict(state: CutState, width: number, look: Look): string | undefined
 const arriving: CutState[] = [];
 
 /**
- * Draws each one-line text that arrived (a new page of rows) in a place a text was cut in before cut on the
- * canvas, for the width and in the look that place had, with all the cut adds, before the page first lays it
- * out: where the place has that width and look, the text is laid out once, cut, and the observer's read of
- * the clean layout confirms it. Nothing is read from the page here, so the page's styles are worked out once.
+ * Draws each text that arrived (a new page of rows) in a place a text was cut in before cut on the canvas (one
+ * of several lines once the line breaker has loaded), for the width and in the look that place had, with all
+ * the cut adds, before the page first lays it out: where the place has that width and look, the text is laid
+ * out once, cut, and the observer's read of the clean layout confirms it. Nothing is read from the page here, so the page's styles are worked out once.
  */
 function predictArrived(): void {
   const pass = new Pass();
   for (const state of arriving.splice(0)) {
     if (!onShow(state) || state.width !== -1 || !state.el.isConnected) continue;
     const place = steadyPlace(pass, state);
-    if (place && !onCoveredRoute(state.el)) predict(state, place.width, place.look);
+    if (place && cutsOnCanvas(state, place.look) && !onCoveredRoute(state.el)) predict(state, place.width, place.look);
   }
 }

@@ -61,7 +61,7 @@ const px = (value: string) => (value.endsWith('px') ? parseFloat(value) : Number
  * The look of a box held to `maxLines` lines. Its line height comes from its limit (`lineLimitStyle`, in `lh`,
  * which the browser resolves for `normal` from the font itself), so that no guess of it costs search steps.
  */
-export function lookOf(s: Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' | 'fontSize' | 'fontFamily' | 'lineHeight' | 'maxHeight' | 'letterSpacing' | 'wordSpacing' | 'whiteSpace' | 'overflowWrap' | 'wordBreak' | 'direction' | 'textTransform'>, maxLines: number): Look {
+export function lookOf(s: Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' | 'fontSize' | 'fontFamily' | 'lineHeight' | 'maxHeight' | 'letterSpacing' | 'wordSpacing' | 'whiteSpace' | 'overflowWrap' | 'wordBreak' | 'direction' | 'textTransform' | 'unicodeBidi'>, maxLines: number): Look {
   const fontSize = px(s.fontSize) || 16;
   const limit = px(s.maxHeight);
   const lineHeight = px(s.lineHeight) || limit / (maxLines + LIMIT_SLACK) || NORMAL_LINE_HEIGHT * fontSize;
@@ -69,7 +69,7 @@ export function lookOf(s: Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' |
   return {
     ...measured,
     measureKey: measureKeyOf(measured),
-    breaks: `${s.whiteSpace}|${s.overflowWrap}|${s.wordBreak}|${s.direction}|${s.textTransform}`,
+    breaks: `${s.whiteSpace}|${s.overflowWrap}|${s.wordBreak}|${s.direction}|${s.textTransform}|${s.unicodeBidi}`,
     oneLine: s.textTransform === 'none',
     fontSize,
     lineHeight,

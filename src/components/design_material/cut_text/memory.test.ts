@@ -40,7 +40,7 @@ describe('what is remembered of cuts', () => {
   });
 
   it("keeps a text's last cut beside its cuts for other widths, and forgets it once the text shows whole", () => {
-    const look = lookOf({ fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'AppGlobalFont', lineHeight: '25px', maxHeight: '56.25px', letterSpacing: 'normal', wordSpacing: '0px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none' }, 2);
+    const look = lookOf({ fontStyle: 'normal', fontWeight: '400', fontSize: '16px', fontFamily: 'AppGlobalFont', lineHeight: '25px', maxHeight: '56.25px', letterSpacing: 'normal', wordSpacing: '0px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'normal', direction: 'rtl', textTransform: 'none', unicodeBidi: 'plaintext' }, 2);
     const last = { cut: 'a long…', ruler: { look: look.measureKey, width: 300 }, look };
     rememberCut('2|a long text', '320|look', 'a long…');
     rememberLast('2|a long text', last);

@@ -20,10 +20,6 @@ class Memory {
     private readonly characters: number,
   ) {}
 
-  get size(): number {
-    return this.entries.size;
-  }
-
   get(key: string): unknown {
     const entry = this.entries.get(key);
     if (entry === undefined) return undefined;

@@ -4,7 +4,8 @@
 // the start its lines can show.
 import { CUT_MARK, cutSearch, runSearch, startLengths, startOf } from '../cut_text.ts';
 import { LIMIT_SLACK } from '../styles.ts';
-import { cutOnCanvas, lineWidth, wholeWidth, type CanvasCut } from './canvas.ts';
+import { cutOnCanvas, wholeWidth, type CanvasCut } from './canvas.ts';
+import { lineWidth } from './widths.ts';
 import type { Look } from './look.ts';
 import { draw, drawCut, holdWidth, showCutParts } from './marks.ts';
 import { knownCut, rememberCut, type RulerWidth } from './memory.ts';
@@ -19,7 +20,19 @@ import { cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, NARROWEST_LETTER, textKey
  * a write lays the page out.
  */
 export function fitsIn(el: HTMLElement, height: number, maxLines: number): boolean {
-  return el.scrollHeight <= height + Math.max(1, height / (2 * (maxLines + LIMIT_SLACK)));
+  return heightFits(el.scrollHeight, height, maxLines);
+}
+
+const heightFits = (scrollHeight: number, height: number, maxLines: number) => scrollHeight <= height + Math.max(1, height / (2 * (maxLines + LIMIT_SLACK)));
+
+/**
+ * Whether the page keeps a text drawn before its layout in a box of `look`, from its heights alone: it fits its
+ * lines and, cut, fills them, as a cut the page breaks into fewer lines than the canvas did is shorter than it
+ * could be.
+ */
+export function keepsDrawn(el: HTMLElement, look: Look, maxLines: number, whole: boolean): boolean {
+  const height = el.scrollHeight;
+  return heightFits(height, look.maxHeight, maxLines) && (whole || height > (maxLines - 0.5) * look.lineHeight);
 }
 
 /**

@@ -9,12 +9,12 @@
 import { onCoveredRoute } from '#/core/navigator/route_context.ts';
 import { whenIdle } from '#/core/router/idle.ts';
 import { warmCutText } from '../cut_text.ts';
-import { unconfirmedCut } from './canvas.ts';
+import { loadLines, unconfirmedCut } from './canvas.ts';
 import { familiesOf, fontsLoaded, sameLook, type Look } from './look.ts';
 import { drawCut } from './marks.ts';
 import { rememberCut } from './memory.ts';
-import { cutTogether, fitsIn } from './page_pass.ts';
-import { Pass } from './place.ts';
+import { cutTogether, fitsIn, keepsDrawn } from './page_pass.ts';
+import { Pass, placeLook, rememberPlace } from './place.ts';
 import { boxWidthAt, canMeasure, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
 
 /** How near the screen, in screens, a text a scroll moves is cut in the page in that frame. */
@@ -51,6 +51,7 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
   const screen = innerWidth;
   // Cuts of a turn not yet drawn are left to this pass: written now, they would lay the page out again.
   turning = [];
+  unseen = [];
   for (const entry of entries) {
     const state = stateOf(entry.target);
     if (!state) continue;
@@ -77,9 +78,12 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
     if (width === 0) continue;
     seenAt(state, screen, width);
     const { el, node, text } = state;
-    // A cut drawn before the layout for this width is confirmed by one read of the clean layout.
-    if (predicted?.width === width && sameLook(pass.lookOf(state), predicted.look) && fitsIn(el, predicted.look.maxHeight, state.maxLines)) {
+    // A cut drawn before the layout for this width is confirmed by one read of the clean layout: it fits its
+    // lines, and fills them, as a page that breaks its lines as the canvas did lays it out. Its place is
+    // remembered at that width, as a cut in the page's own is, for the rows that come next.
+    if (predicted?.width === width && sameLook(pass.lookOf(state), predicted.look) && keepsDrawn(el, predicted.look, state.maxLines, predicted.cut === text)) {
       rememberCut(textKey(state), layoutKey(width, predicted.look), predicted.cut);
+      if (predicted.cut !== text) rememberPlace(pass, state, predicted.look);
       drawCut(state, predicted.cut, { look: predicted.look, fitted: width, confirmed: true });
       continue;
     }
@@ -127,42 +131,51 @@ function seenAt(state: CutState, screen: number, width: number): void {
   state.screens = seen?.[0] === screen ? [screen, width, seen[2], seen[3]] : [screen, width, seen?.[0], seen?.[1]];
 }
 
-/**
- * The width a text's box takes at the screen's width `screen`: the one it had there before, or the one its
- * place works out, or else its width now moved as much as the screen's (the same insets); 0: not known.
- */
-function widthAt(state: CutState, [now, width, before, widthBefore]: NonNullable<CutState['screens']>, screen: number): number {
-  if (now === screen) return 0;
-  if (before === screen) return widthBefore as number;
-  return state.boxWidth ? boxWidthAt(state.boxWidth, screen) : width + screen - now;
-}
-
 /** The texts a turn draws cut for their new widths (`onTurn`), read while the layout was clean. */
 let turning: { state: CutState; width: number; look: Look }[] = [];
+/** The texts near the screen a turn finds at a screen width they were not seen at, whose widths are read late (`drawUnseen`). */
+let unseen: CutState[] = [];
 
 /**
  * A turn of the phone, told before the app's own listeners write (a capturing listener): the browser has laid
  * the page out at its new size, so what is read here is read clean. Every text back at a screen width it was
- * cut at, and every text near the screen at a new one, is drawn with the cut its new width has where the memory
- * or the canvas knows it (`drawTurn`), so that the page lays it out at its new width once, cut, and the
- * observer's read of that layout confirms it. A box whose width was not foretold right is measured as ever.
+ * cut at is drawn with the cut its box's width there has, where the memory or the canvas knows it
+ * (`drawTurn`), so that the page lays it out at its new width once, cut, and the observer's read of that layout
+ * confirms it. A text near the screen at a new screen width takes the width its place works out for it
+ * (`CutText`'s `boxWidth`), or else the width its box has once the app has drawn itself for that screen, which
+ * the app's own listeners lay out (`drawUnseen`). A box whose width was not foretold right is measured as ever.
  */
 function onTurn(): void {
   const screen = innerWidth;
   turning = [];
+  unseen = [];
+  loadLines();
+  const pass = new Pass();
   for (const state of states.values()) {
-    const { look, screens } = state;
-    const width = look && screens && state.wholeWidth === undefined ? widthAt(state, screens, screen) : 0;
-    if (width <= 0 || width === state.fitted || onCoveredRoute(state.el)) continue;
-    // A new width follows the screen's only for a box its place sizes, not its text (as wide as its ruler).
-    if (screens?.[2] !== screen && (state.rulerWidth === state.width || farFromScreen(state.el, WAITING_SCREENS))) continue;
-    // A look gone stale (a font that loaded) is found out as the observer confirms the cut.
-    turning.push({ state, width, look: look as Look });
+    const { screens, boxWidth } = state;
+    // A text never cut whose place works out its width takes its place's look.
+    const look = state.look ?? (boxWidth && placeLook(pass, state));
+    if (!look || !screens || screens[0] === screen || state.wholeWidth !== undefined || onCoveredRoute(state.el)) continue;
+    // A look gone stale (a font that loaded) is found out as the observer confirms the cut. A new width follows
+    // the screen's only for a box its place sizes, not its text (as wide as its ruler); one whose place works
+    // it out for the new screen needs no read of the page.
+    if (screens[2] === screen) {
+      if (screens[3] !== state.fitted) turning.push({ state, width: screens[3] as number, look });
+    } else if (boxWidth) {
+      if (!farFromScreen(state.el, WAITING_SCREENS)) turning.push({ state, width: boxWidthAt(boxWidth, screen), look });
+    } else if (state.rulerWidth !== state.width && !farFromScreen(state.el, WAITING_SCREENS)) unseen.push(state);
   }
   // The page's own listeners read the screen's size after this one, which lays out what was written before:
   // the cuts are written after that read, once the visual viewport tells of the turn, for the read that
-  // follows its own.
-  if (!window.visualViewport) drawTurn();
+  // follows its own. The widths of boxes the app sizes for the new screen are read after every listener of
+  // the visual viewport, the app's among them, has laid the page out for it.
+  const viewport = window.visualViewport;
+  if (!viewport) {
+    drawUnseen();
+    return;
+  }
+  viewport.removeEventListener('resize', drawUnseen);
+  viewport.addEventListener('resize', drawUnseen, { passive: true });
 }
 
 /** Draws the cuts a turn found (`onTurn`), each to be confirmed by the observer in this frame. */
@@ -176,6 +189,15 @@ function drawTurn(): void {
     remeasure(state);
     state.predicted = { width, cut, look };
   }
+}
+
+/** Reads the widths the boxes of a turn's texts at a new screen width have, all before one is written, and draws their cuts. */
+function drawUnseen(): void {
+  for (const state of unseen.splice(0)) {
+    const width = onShow(state) ? state.ruler.getBoundingClientRect().width : 0;
+    if (width > 0 && width !== state.fitted && state.look) turning.push({ state, width, look: state.look });
+  }
+  drawTurn();
 }
 
 /** Whether a box lies more than `screens` screens away from the screen; the layout is clean where it is asked. */
@@ -260,7 +282,10 @@ function onFontsLoaded(event: Event): void {
 function watchingNow(): Watching | undefined {
   if (watching || !canMeasure()) return watching;
   watching = { observer: new ResizeObserver(onResize), away: new Set(), moved: new Set() };
-  whenIdle(warmCutText);
+  whenIdle(() => {
+    warmCutText();
+    loadLines();
+  });
   addEventListener('resize', onTurn, { capture: true, passive: true });
   window.visualViewport?.addEventListener('resize', drawTurn, { capture: true, passive: true });
   document.fonts?.addEventListener('loadingdone', onFontsLoaded);
