@@ -387,7 +387,7 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
       `each the median of the per-pair ratios, with its ${LEVEL * 100} % interval, within its budget where the interval's high end is at or under it, OVER where its low end is above it, ` +
       `else undecided, and pairs are added while one is (${PAIRS_AT_LEAST} to ${PAIRS_AT_MOST}, at most ${PAIRS_MINUTES} min); ` +
       `the A/A row's holds 1.0 where its ${(aaLevel * 100).toFixed(1)} % one does, so that all ${CUT.steps.length * 2} hold it together ${LEVEL * 100} % of the time on a quiet machine, ` +
-      `and one that does not leaves every time unjudged; layouts: medians, the forced ones from a traced round; ` +
+      `and one that does not leaves every time unjudged; layouts and style recalculations: medians, the forced layouts from a traced round; ` +
       `corrected: the texts the page had to draw otherwise within the step, the median of the runs and their range: a text written after a frame's layout ` +
       `(cut in the page, or a cut drawn before its layout that the layout found wrong) or a painted cut a later frame drew otherwise, where a cut drawn before its layout and confirmed counts 0; ` +
       `the watcher's own time, taken off, a median ${watcher(app)} ms a step beside the app, ${watcher(clamp)} ms beside the clamp:`,
@@ -415,6 +415,7 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     lines.push(
       `  ${step}: ${time('screen right', shownOf, 0)}; ${time('main thread', cpuOf, 1)}; ` +
         `layouts ${layoutsOf(app)} (${forcedOf(app)} forced) beside the clamp's ${layoutsOf(clamp)} (${forcedOf(clamp)}) (budget the clamp's: ${layoutsOk ? 'ok' : 'OVER'}), A/A ${layoutsOf(again)} (${forcedOf(again)}); ` +
+        `style recalcs ${of(app, step).styles} beside the clamp's ${of(clamp, step).styles}; ` +
         `corrected ${correctedOf(app)} beside the clamp's ${correctedOf(clamp)}, A/A ${correctedOf(again)}`,
     );
   });

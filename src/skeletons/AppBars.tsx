@@ -1,15 +1,15 @@
 // The frame's two app bars: `StaticAppBar` floats at the top of the page's scroll view and scrolls with
 // it, `FixedAppBar` stays in the scaffold's slot. Both are laid out left to right whatever the title's
 // direction: the back arrow at the left, the title centred, the actions at the right.
-import type { CSSProperties, ReactNode } from 'react';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '#/core/design/color.ts';
 import { useNavigator } from '#/core/navigator/navigator_hooks.ts';
 import { FloatingSliverHeader } from '#/core/page/FloatingSliverHeader.tsx';
 import { usePageCanPop } from '#/core/page/page_can_pop.ts';
 import type { ScaffoldState } from '#/core/page/scaffold_state.ts';
 import type { ScrollController } from '#/core/page/scroll_controller.ts';
-import { InkIconButton } from '#/components/design_material/InkButton.tsx';
-import { CutText } from '#/components/design_material/cut_text/CutText.tsx';
+import { ICON_BUTTON_SIZE, InkIconButton } from '#/components/design_material/InkButton.tsx';
+import { CutText, type BoxWidth } from '#/components/design_material/cut_text/CutText.tsx';
 import { PageHeading } from '#/components/design_material/PageHeading.tsx';
 import { elevationShadow, ownDirectionText, radiusCss } from '#/components/design_material/styles.ts';
 import { QivIcon } from '#/components/qiv_icons/QivIcon.tsx';
@@ -37,7 +37,11 @@ export interface StaticAppBarProps extends AppBarProps {
   readonly scrollController: ScrollController;
 }
 
-export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }) {
+/**
+ * The bar's title. `boxWidth`: how the bar works out the title's width, where it knows the widths of its
+ * buttons (`CutText`'s); absent: only the page can tell.
+ */
+export function AppBarTitle({ text, title, boxWidth }: { text: string; title: FrameTitle; boxWidth?: BoxWidth }) {
   const style: CSSProperties = {
     display: 'block',
     margin: 0,
@@ -53,7 +57,7 @@ export function AppBarTitle({ text, title }: { text: string; title: FrameTitle }
   };
   // The page's heading; an empty title names nothing, and the page names itself another way.
   if (text === '') return <CutText style={style} data-app-bar-title="" text={text} maxLines={1} />;
-  return <PageHeading style={style} data-app-bar-title="" text={text} maxLines={1} />;
+  return <PageHeading style={style} data-app-bar-title="" text={text} maxLines={1} boxWidth={boxWidth} />;
 }
 
 function BackArrow({ color }: { color: number }) {
@@ -87,6 +91,10 @@ function Toolbar({ bar, title, actions, drawerOf }: AppBarProps) {
   };
   const side: CSSProperties = { display: 'flex', alignItems: 'center', flex: 'none' };
   const trailing = actions.length > 0 ? actions : drawerOf ? [<EndDrawerButton key="drawer" scaffold={drawerOf} color={bar.iconColor} />] : [];
+  // A title too long for the bar takes the bar's width less its buttons and its spacing, which the bar knows
+  // where every button at its end is an icon button.
+  const iconButtons = trailing.every((button) => isValidElement(button) && (button.type === InkIconButton || button.type === EndDrawerButton));
+  const titleWidth = iconButtons ? { share: 1, less: (canPop ? TOOLBAR_HEIGHT : 0) + trailing.length * ICON_BUTTON_SIZE + 2 * bar.titleSpacing } : undefined;
   return (
     <div style={row}>
       <div style={{ ...side, justifySelf: 'start' }}>
@@ -96,7 +104,7 @@ function Toolbar({ bar, title, actions, drawerOf }: AppBarProps) {
           </div>
         )}
       </div>
-      <div style={{ minWidth: 0, overflow: 'hidden', padding: `0 ${bar.titleSpacing}px` }}>{bar.title && <AppBarTitle text={title} title={bar.title} />}</div>
+      <div style={{ minWidth: 0, overflow: 'hidden', padding: `0 ${bar.titleSpacing}px` }}>{bar.title && <AppBarTitle text={title} title={bar.title} boxWidth={titleWidth} />}</div>
       <div style={{ ...side, justifySelf: 'end' }} data-app-bar-actions="">
         {trailing}
       </div>

@@ -1,7 +1,12 @@
 // The way into the blog pages that only server data links: the about-us page's slideshow keeps one
 // slide, whose route the test names, and a tap on it opens the page.
 import type { Locator } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { startStandIn, type StandIn } from '../../server/app.ts';
+import { standInToken } from '../../server/env.ts';
+import { pagedBlog, type RowsOf } from '../../server/fixtures/blog/paged_blog.ts';
+import { handlers } from '../../server/fixtures/handlers.ts';
+import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import type { Harness } from './harness.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
 
@@ -109,3 +114,25 @@ export async function retryTwice(app: BlogApp, text: string, ready: string): Pro
 /** The exact first-page body of the blog home and the last-posts page. */
 export const BLOG_FIRST_PAGE =
   '{"topicPost":{},"setting":{},"categoriesWithPosts":{},"categories":{"parentCatId":""},"posts":{"page":1,"limit":20,"catId":"","sort":{"date":-1},"search":null}}';
+
+/**
+ * For the enclosing `describe` block, a stand-in of its own whose blog #1 serves `count` posts of `rows`, its
+ * about-us slide opening that blog's home, and the harness's browser on it: started before the block's tests,
+ * closed after them. Read it through the returned getter.
+ */
+export function useRowsBlog(harness: () => Harness, rows: RowsOf, count = 100): () => Harness {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    const blog = BLOG_INSTANCES[0];
+    standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, count, rows) }, output: () => {} }, 0);
+    standIn.keepSlide(blogRoute(blog, 'main'));
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  return () => {
+    const own = standIn;
+    if (!own) throw new Error('the stand-in is not started yet');
+    return { ...harness(), standIn: own, appUrl: (query) => `${own.url}/index.html?${new URLSearchParams(query).toString()}` };
+  };
+}

@@ -1,21 +1,16 @@
 // A turn of the phone and a fast scroll right after it: blog #1's home of long mixed Persian and English rows,
 // read in every frame, shows no text past its lines, clipped with no "…", with another start or cut for a box
 // narrower than its own, whichever texts the turn left away from the screen.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../server/app.ts';
-import { standInToken } from '../../server/env.ts';
+import { describe, expect, it } from 'vitest';
 import { LESSONS } from '../../server/fixtures/blog/content.ts';
-import { pagedBlog, type RowTexts } from '../../server/fixtures/blog/paged_blog.ts';
-import { handlers } from '../../server/fixtures/handlers.ts';
-import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
-import { followSlideOpening } from './blog_app.ts';
-import { COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness, type Harness } from './harness.ts';
+import type { RowTexts } from '../../server/fixtures/blog/paged_blog.ts';
+import { followSlideOpening, useRowsBlog } from './blog_app.ts';
+import { COUNT_RESIZE_LOOPS, resized, resizeLoops, useHarness } from './harness.ts';
 import { openMenuApp } from './menu_app.ts';
 import { recordCutFrames, type CutMotion } from './text_cut.ts';
 
 type Size = { readonly width: number; readonly height: number };
 const POSTS = 100;
-const blog = BLOG_INSTANCES[0];
 const fa = (n: number) => new Intl.NumberFormat('fa-IR', { useGrouping: false }).format(n);
 
 /**
@@ -53,21 +48,11 @@ const cases = PHONES.flatMap((phone) =>
 );
 
 describe('a turn and a fast scroll after it show every text of the rows cut right in every frame', () => {
-  const harness = useHarness();
-  let standIn: StandIn;
   /** The harness's browser on a stand-in whose first blog serves long mixed rows. */
-  let rows: Harness;
-
-  beforeAll(async () => {
-    standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, POSTS, hostileRow) }, output: () => {} }, 0);
-    standIn.keepSlide(blogRoute(blog, 'main'));
-    rows = { ...harness(), standIn, appUrl: (query) => `${standIn.url}/index.html?${new URLSearchParams(query).toString()}` };
-  });
-  afterAll(async () => {
-    await standIn.close();
-  });
+  const rowsBlog = useRowsBlog(useHarness(), hostileRow, POSTS);
 
   it.each(cases)('$size, $turn, $moved', async ({ phone, turn, motion }) => {
+    const rows = rowsBlog();
     const app = await openMenuApp({ ...rows, newPage: (options) => rows.newPage({ ...options, viewport: phone }) }, {}, COUNT_RESIZE_LOOPS);
     try {
       await (await followSlideOpening(app)).click();

@@ -2,14 +2,11 @@
 // text once, whole and in its order, whether the screen shows it cut or not; and cutting them never sets off
 // the resize observer's loop error.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../server/app.ts';
-import { standInToken } from '../../server/env.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
-import { lessonRow, pagedBlog } from '../../server/fixtures/blog/paged_blog.ts';
-import { handlers } from '../../server/fixtures/handlers.ts';
+import { lessonRow } from '../../server/fixtures/blog/paged_blog.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
-import { followSlideOpening, openBlogPage } from './blog_app.ts';
+import { followSlideOpening, openBlogPage, useRowsBlog } from './blog_app.ts';
 import { COUNT_RESIZE_LOOPS, resized, resizeLoops, settled, useHarness, type Harness } from './harness.ts';
 import { openMenuApp } from './menu_app.ts';
 
@@ -107,19 +104,14 @@ describe('texts held to a line limit, as a screen reader hears them', () => {
 
 describe('cutting texts while the page and its fonts arrive', () => {
   const harness = useHarness();
-  const blog = BLOG_INSTANCES[0];
-  let standIn: StandIn;
+  const rowsBlog = useRowsBlog(harness, lessonRow);
   /** The harness's browser on a stand-in whose first blog serves long mixed rows, on a small phone whose fonts come late. */
   let lateFonts: Harness;
 
-  beforeAll(async () => {
-    standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, 100, lessonRow) }, output: () => {} }, 0);
-    standIn.keepSlide(blogRoute(blog, 'main'));
-    const base = harness();
+  beforeAll(() => {
+    const base = rowsBlog();
     lateFonts = {
       ...base,
-      standIn,
-      appUrl: (query) => `${standIn.url}/index.html?${new URLSearchParams(query).toString()}`,
       async newPage(options) {
         const opened = await base.newPage({ ...options, viewport: { width: 320, height: 640 } });
         // The font files answer late, as on a slow network: only once the test lets them come.
@@ -133,9 +125,6 @@ describe('cutting texts while the page and its fonts arrive', () => {
         return opened;
       },
     };
-  });
-  afterAll(async () => {
-    await standIn.close();
   });
 
   it('rows whose height their cut texts set, beside texts stretched to it, never set off the observer loop error', async () => {

@@ -2,15 +2,12 @@
 // mixed texts, then an app bar's title and a blog home's rows, before and after a turn.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../server/app.ts';
-import { standInToken } from '../../server/env.ts';
 import { blogFixture } from '../../server/fixtures/blog/content.ts';
-import { lessonRow, pagedBlog } from '../../server/fixtures/blog/paged_blog.ts';
-import { handlers } from '../../server/fixtures/handlers.ts';
+import { lessonRow } from '../../server/fixtures/blog/paged_blog.ts';
 import type { JsonValue } from '../../server/fixtures/registry.ts';
 import { BLOG_INSTANCES, blogRoute } from '../../src/modules/blog/instances.ts';
 import { CUT_ALIGNS, CUT_CASES, CUT_LINES } from '../../src/test/pages/cut_cases.ts';
-import { followSlideOpening, openBlogPage, type BlogApp } from './blog_app.ts';
+import { followSlideOpening, openBlogPage, useRowsBlog, type BlogApp } from './blog_app.ts';
 import { browserBack, COUNT_RESIZE_LOOPS, resized, resizeLoops, settled, useHarness, type Harness } from './harness.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
 import { openKind, PAGE_KINDS, useColumn } from './page_kinds.ts';
@@ -122,23 +119,12 @@ describe('texts of the app cut to their line limit', () => {
 });
 
 describe('the cut texts of a blog home of long mixed rows, frame by frame', () => {
-  const harness = useHarness();
-  const blog = BLOG_INSTANCES[0];
-  let standIn: StandIn;
   /** The harness's browser on a stand-in whose first blog serves long mixed rows. */
-  let rows: Harness;
-
-  beforeAll(async () => {
-    standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', handlers: { ...handlers, 'Blog/blogGeneral': pagedBlog(blog.serverId, 100, lessonRow) }, output: () => {} }, 0);
-    standIn.keepSlide(blogRoute(blog, 'main'));
-    rows = { ...harness(), standIn, appUrl: (query) => `${standIn.url}/index.html?${new URLSearchParams(query).toString()}` };
-  });
-  afterAll(async () => {
-    await standIn.close();
-  });
+  const rowsBlog = useRowsBlog(useHarness(), lessonRow);
 
   /** The blog home opened from the about-us slide on a phone of `size`, its rows shown, the observer's loop errors counted. */
   async function home(size: { width: number; height: number }): Promise<MenuApp> {
+    const rows = rowsBlog();
     const app = await openMenuApp({ ...rows, newPage: (options) => rows.newPage({ ...options, viewport: size }) }, {}, COUNT_RESIZE_LOOPS);
     await (await followSlideOpening(app)).click();
     await app.page.locator('[data-route-state="active"] [data-blog-page] [data-blog-row-index]').first().waitFor();

@@ -87,12 +87,13 @@ export function cutReading(el: Element, lines: number): CutReading {
 /**
  * Watches the cut texts on the screen under `selector` for `frames` frames, each read as it is about to paint
  * (in the callback of a resize observer made in its animation callback, called after the app's own):
- * one line per text that shows whole but does not fit its lines (clipped at its box's edge with no "…"), and,
- * with `stale`, per cut text whose next two graphemes and the mark would still fit (a cut for a narrower box);
- * with `everywhere`, of every text built, on the screen or not. Kept as text, so that the page runs it as
- * written: `(${watchCuts})(selector, frames, stale, everywhere)`.
+ * one line per text that shows whole but does not fit its lines (clipped at its box's edge with no "…"), per
+ * cut that runs past its lines (its "…" clipped), and, with `stale`, per cut text whose next two graphemes and the mark would still fit (a cut for a narrower box);
+ * with `everywhere`, of every text built, on the screen or not; with `until`, a selector, the frames are
+ * counted from the first in which the page holds it, and every frame before it is read too. Kept as text, so
+ * that the page runs it as written: `(${watchCuts})(selector, frames, stale, everywhere, until)`.
  */
-export const watchCuts = `(selector, frames, stale, everywhere) => new Promise((done) => {
+export const watchCuts = `(selector, frames, stale, everywhere, until) => new Promise((done) => {
   const faults = [];
   const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   /** Whether \`text\` needs more than \`el\`'s lines, laid out in a copy of it beside it. */
@@ -111,9 +112,14 @@ export const watchCuts = `(selector, frames, stale, everywhere) => new Promise((
       const box = el.getBoundingClientRect();
       if (box.width === 0 || (!everywhere && (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)) || !el.checkVisibility()) continue;
       const whole = el.getAttribute('data-full-text');
+      const s = getComputedStyle(el);
+      const past = el.scrollHeight > el.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2;
       if (whole === null) {
-        const s = getComputedStyle(el);
-        if (el.scrollHeight > el.clientHeight + (parseFloat(s.lineHeight) || 1.2 * parseFloat(s.fontSize)) / 2) faults.push(frame + ': clipped with no mark: ' + el.textContent);
+        if (past) faults.push(frame + ': clipped with no mark: ' + el.textContent);
+        continue;
+      }
+      if (past) {
+        faults.push(frame + ': a cut that runs past its lines: ' + whole);
         continue;
       }
       if (!stale) continue;
@@ -125,16 +131,18 @@ export const watchCuts = `(selector, frames, stale, everywhere) => new Promise((
     }
   };
   let frame = 0;
+  let from = until ? -1 : 0;
   const onFrame = () => {
     frame++;
+    if (from < 0 && document.querySelector(until)) from = frame - 1;
     // A new observer reports its target at once, after every observer made before it: the app's cuts are drawn.
     const last = new ResizeObserver(() => {
       last.disconnect();
       check(frame);
-      if (frame >= frames) done(faults);
+      if (from >= 0 && frame - from >= frames) done(faults);
     });
     last.observe(document.body);
-    if (frame < frames) requestAnimationFrame(onFrame);
+    if (from < 0 || frame - from < frames) requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
 })`;

@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Clip, EdgeInsets } from '#/core/design/geometry.ts';
 import type { DesignAlignmentOptions, DesignBox } from '#/core/design/options.ts';
-import { CutText } from './cut_text/CutText.tsx';
+import { CutText, type BoxWidth } from './cut_text/CutText.tsx';
 import { clipCss, marginCss, surfaceStyle, textRunStyle } from './styles.ts';
 import { langOf } from './text_lang.ts';
 
@@ -23,10 +23,12 @@ export interface CardLineProps {
   maxLines: number;
   style?: CSSProperties;
   fontFamily?: string;
+  /** How the card works out the line's width from the screen's (`CutText`'s); absent: only the page can tell. */
+  boxWidth?: BoxWidth;
 }
 
 /** One text line of a card, cut with an ellipsis at its line limit. */
-export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines, style, fontFamily }: CardLineProps) {
+export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines, style, fontFamily, boxWidth }: CardLineProps) {
   return (
     <CutText
       style={{
@@ -36,6 +38,7 @@ export function CardLine({ text, color, fontSize, alignmentOptions: a, maxLines,
       }}
       text={text}
       maxLines={maxLines}
+      boxWidth={boxWidth}
       lang={langOf(text)}
     />
   );

@@ -175,6 +175,9 @@ export function InkArea({ className, children, onKeyDown, onKeyUp, onPointerDown
   );
 }
 
+/** The width of an icon button around a 24 × 24 icon: the icon and the 8 px padding its class gives either side. */
+export const ICON_BUTTON_SIZE = 40;
+
 /** The toolkit's icon button on the light ink: a round 40 × 40 well around a 24 × 24 icon, in the
  *  toolkit's icon grey unless the style says otherwise. */
 export function InkIconButton({ className, ...rest }: Omit<InkButtonProps, 'centerRipple'>) {

@@ -11,6 +11,9 @@ import { InkWrapper } from './InkWrapper.tsx';
 import { columnStyle, insetsCss, rowStyle } from './styles.ts';
 
 const GAP = 12;
+/** How a post row, less its gap, is shared between its text column and its picture. */
+const TEXT_FLEX = 6;
+const PICTURE_FLEX = 4;
 
 export interface QivRowCardWithBookmarkProps {
   cardOptions: DesignCardOptions;
@@ -96,15 +99,18 @@ export interface QivRowCardFullInfoPaddingInkWellProps {
 /** A post row 140 high: category, title, excerpt and date beside a picture. An empty text drops its line. */
 export function QivRowCardFullInfoPaddingInkWell(props: QivRowCardFullInfoPaddingInkWellProps) {
   const { cardOptions: c, alignmentOptions: a, title, category, excerpt, date, margin, padding, width, image, onTap } = props;
+  // The text column's share of a row as wide as the screen: its lines are drawn cut before the row's first layout.
+  const across = (e: EdgeInsets) => e.left + e.right;
+  const lines = { share: TEXT_FLEX / (TEXT_FLEX + PICTURE_FLEX), less: across(margin) + 2 * Math.max(0, c.borderWidth) + across(padding) + GAP };
   const line = (text: string, color: number, fontSize: number, spacing: 'top' | 'bottom', order = 0) =>
     text === '' ? null : (
-      <CardLine text={text} color={color} fontSize={fontSize} alignmentOptions={a} maxLines={1} style={{ ...(spacing === 'top' ? { marginTop: 4 } : { marginBottom: 4 }), order }} />
+      <CardLine text={text} color={color} fontSize={fontSize} alignmentOptions={a} maxLines={1} boxWidth={lines} style={{ ...(spacing === 'top' ? { marginTop: 4 } : { marginBottom: 4 }), order }} />
     );
   return (
     <CardSurface box={c} margin={margin} clip="antiAlias">
       <InkWrapper onTap={onTap}>
         <div style={{ boxSizing: 'border-box', width, maxWidth: '100%', height: 140, padding: insetsCss(padding), ...rowStyle(a.layoutDirection) }}>
-          <div style={{ flex: 6, minWidth: 0, height: '100%', overflow: 'hidden', ...columnStyle(a.startCrossAxis) }}>
+          <div style={{ flex: TEXT_FLEX, minWidth: 0, height: '100%', overflow: 'hidden', ...columnStyle(a.startCrossAxis) }}>
             {/* The title comes first, so that a reader hears the card by it; the category is drawn above it. */}
             {line(title, c.titleColor, c.titleFontSize, 'bottom')}
             {line(category, c.accentColor, c.accentFontSize, 'bottom', -1)}
@@ -112,7 +118,7 @@ export function QivRowCardFullInfoPaddingInkWell(props: QivRowCardFullInfoPaddin
             {line(date, c.subtitleColor, c.subtitleFontSize, 'top')}
           </div>
           <div style={{ width: GAP, flex: 'none' }} />
-          <div style={{ flex: 4, minWidth: 0, height: '100%', display: 'flex' }}>{image}</div>
+          <div style={{ flex: PICTURE_FLEX, minWidth: 0, height: '100%', display: 'flex' }}>{image}</div>
         </div>
       </InkWrapper>
     </CardSurface>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutSearch, fitSearch, runSearch, startLengths, startOf } from './cut_text.ts';
+import { cutSearch, fitSearch, lastFitting, runSearch, startLengths, startOf } from './cut_text.ts';
 
 /** The largest `i` below `count` that `fits`, searched from `guess`, as the cut text runs its searches. */
 const longestFit = (count: number, fits: (i: number) => boolean, guess: number) => runSearch(fitSearch(count, guess), fits);
@@ -33,6 +33,21 @@ describe('the search for the longest start that fits', () => {
 
   it('has nothing to find in an empty text', () => {
     expect(longestFit(0, () => true, 0)).toBe(-1);
+  });
+});
+
+describe('the search for the longest start that fits, where a start one grapheme longer may fit again', () => {
+  // Starts that fit, as widths of starts ending in a letter drawn wider in its final form than joined dip.
+  it.each([
+    ['no start that fails before one that fits', [0, 1, 2, 3], 3],
+    ['one that fails before one that fits', [0, 1, 2, 4], 4],
+    ['two such, one after the other', [0, 2, 4, 6, 7], 7],
+    ['one that fails, and none after it', [0, 1, 2], 2],
+    ['none', [], -1],
+  ])('finds the last that fits with %s, from any first guess', (_name, fitting, last) => {
+    const fits = (i: number) => fitting.includes(i);
+    const found = new Set([0, 4, 12].map((guess) => lastFitting(12, guess, fits)));
+    expect([...found]).toEqual([last]);
   });
 });
 

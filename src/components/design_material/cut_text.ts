@@ -87,6 +87,18 @@ export function runSearch<T, R>(search: Generator<T, R, boolean>, test: (step: T
   return step.value;
 }
 
+/**
+ * The largest `i` in 0 … count - 1 for which `test` holds, searched from `guess` as `fitSearch` does, where
+ * the test that fails at an `i` may hold again at the one after it: a start of a text that ends in a letter
+ * drawn in its final form, wider than the same letter joined to the next, passes where the start one grapheme
+ * longer fits. The search goes on past each such `i`; -1: the test holds for none.
+ */
+export function lastFitting(count: number, guess: number, test: (i: number) => boolean): number {
+  let found = runSearch(fitSearch(count, guess), test);
+  while (found + 2 < count && test(found + 2)) found = runSearch(fitSearch(count, found + 2), test);
+  return found;
+}
+
 /** Opens an embedding or override (LRE, RLE, LRO, RLO), closes one (PDF); opens an isolate (LRI, RLI, FSI), closes one (PDI). */
 const BIDI_CONTROL = /[\u202a-\u202e\u2066-\u2069\n]/g;
 const POP_EMBEDDING = '\u202c';

@@ -105,6 +105,11 @@ function metricsStore(): ScreenMetricsStore {
   return store;
 }
 
+/** The screen metrics as last read, at the last change the app heard of: reading them lays nothing out. */
+export function screenMetricsNow(): ScreenMetrics {
+  return metricsStore().getSnapshot();
+}
+
 /** The current screen metrics; the caller renders again whenever they change. */
 export function useScreenMetrics(): ScreenMetrics {
   const source = metricsStore();

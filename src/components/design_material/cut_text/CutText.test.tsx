@@ -706,6 +706,111 @@ describe('a one-line text in a row like the rows before it', () => {
   });
 });
 
+describe('a one-line text whose place works out its width', () => {
+  // No change of case: the canvas measures the text as the box draws it.
+  const style = { ...STYLE, textTransform: 'none' };
+  const shown = (el: HTMLElement) => el.querySelector('[data-cut-shown]')?.textContent;
+  /** Half of what the screen leaves beside 800 px: the boxes' width on the screen the tests start on. */
+  const HALF = { share: 0.5, less: SCREEN - 2 * WIDTH };
+  const draw = (text: string, boxWidth = HALF, place: CSSProperties = style) => render(<CutText text={text} maxLines={1} style={place} boxWidth={boxWidth} />).container.firstElementChild as HTMLElement;
+  const watchWrites = (el: HTMLElement) => {
+    const writes = new MutationObserver(() => {});
+    writes.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    return writes;
+  };
+
+  it('is drawn cut for it as it is drawn, in a place no text was cut in, and its first frame only confirms it', () => {
+    // Texts never shown before, which no remembered cut draws, in a place of its own.
+    const text = 'a row never laid out before, in a place of its own';
+    const el = draw(text, HALF, { ...style, color: 'teal' });
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${text.slice(0, 9)}…`, text]);
+    const writes = watchWrites(el);
+    frame();
+    expect([writes.takeRecords(), shown(el)]).toEqual([[], `${text.slice(0, 9)}…`]);
+  });
+
+  // A place that works its width out wrong costs a measure in the page, in the frame it is first laid out.
+  it.each([
+    ['narrower', { share: 0.5, less: SCREEN - 120 }, 5],
+    ['wider', { share: 0.5, less: SCREEN - 300 }, 14],
+  ])('that works it out %s than its box is, shows in its first frame the cut its box holds', (_name, width, before) => {
+    const text = `a row whose place says another width, ${before}`;
+    const el = draw(text, width);
+    expect(shown(el)).toBe(`${text.slice(0, before)}…`);
+    frame();
+    expect([shown(el), el.getAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([`${text.slice(0, 9)}…`, text]);
+  });
+
+  it('that fits its width is drawn whole, and drawn whole still in its first frame', () => {
+    const el = draw('short row');
+    const writes = watchWrites(el);
+    frame();
+    expect([writes.takeRecords(), el.textContent, el.hasAttribute(FULL_TEXT_ATTRIBUTE)]).toEqual([[], 'short row', false]);
+  });
+
+  it("reads no style in the place's next rows, once its first was drawn", async () => {
+    const place = { ...style, color: 'olive' };
+    draw('the first row of a list, which reads its style', HALF, place);
+    draw('the first row of a list, whose date fits', HALF, { ...place, fontStyle: 'italic' });
+    frame();
+    cleanup();
+    await Promise.resolve();
+    const reads = vi.spyOn(window, 'getComputedStyle');
+    const text = 'a_row_of_the next page in the same place';
+    const el = draw(text, HALF, place);
+    draw('the next date fits', HALF, { ...place, fontStyle: 'italic' });
+    expect([reads.mock.calls.length, shown(el)]).toEqual([0, `${text.slice(0, 9)}…`]);
+    reads.mockRestore();
+  });
+
+  it.each([
+    ['cut before', 'a row that takes half of what the screen gains'],
+    ['shown whole before', 'whole row!'],
+  ])('%s, is drawn as the phone turns for the width its place works out for the new screen, and its frame writes nothing', (_name, text) => {
+    /** What a box of `width` shows: the whole text where its letters fit, else its start with the mark. */
+    const cutAt = (width: number) => (text.length * LETTER <= width ? text : `${text.slice(0, Math.floor(width / LETTER) - 1)}…`);
+    const el = draw(text);
+    frame();
+    expect(shown(el) ?? el.textContent).toBe(cutAt(WIDTH));
+    // The phone turns to a screen 102 px wider, its box taking half of that, to a pixel more than 15 letters,
+    // then to one 102 px narrower than the first: no box's width is read from the page.
+    for (const [screen, width] of [[SCREEN + 102, 151], [SCREEN - 102, 49]] as const) {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: screen });
+      boxWidth = width;
+      const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      dispatchEvent(new Event('resize'));
+      const cut = cutAt(width);
+      expect([shown(el) ?? el.textContent, reads.mock.contexts.filter((box) => box instanceof HTMLElement && box.hasAttribute('data-cut-ruler')).length]).toEqual([cut, 0]);
+      reads.mockRestore();
+      const writes = watchWrites(el);
+      frame();
+      expect([writes.takeRecords(), shown(el) ?? el.textContent]).toEqual([[], cut]);
+    }
+  });
+});
+
+describe('a text cut anew in its frame after it was drawn with the cut of another place', () => {
+  // The ruler's column keeps a box sized by its text as wide as it was laid out: narrower, the box would follow
+  // the shorter cut in the observer's callback, and the ruler the observer watches with it (a loop).
+  it('gives its ruler at once the width of the box it was laid out in, and the whole text its width in the next frame', async () => {
+    const ruler = (el: HTMLElement) => el.querySelector<HTMLElement>('[data-cut-ruler]')?.style.gridTemplateColumns;
+    // Cut in a narrow box in a small font, whose ruler gives the whole text's width in that font.
+    boxWidth = 60;
+    const small = render(<CutText text={TEXT} maxLines={1} style={{ ...STYLE, fontSize: '4px' }} />);
+    frame();
+    expect(ruler(small.container.firstElementChild as HTMLElement)).toBe('minmax(0, 145px)');
+    small.unmount();
+    // Shown again in a larger font in a box wider than that ruler, drawn first with the small font's cut.
+    boxWidth = 200;
+    const el = render(<CutText text={TEXT} maxLines={1} style={STYLE} />).container.firstElementChild as HTMLElement;
+    expect(ruler(el)).toBe('minmax(0, 145px)');
+    frame();
+    expect([el.querySelector('[data-cut-shown]')?.textContent, ruler(el)]).toEqual([`${TEXT.slice(0, 19)}…`, 'minmax(0, 200px)']);
+    await nextFrame();
+    expect(ruler(el)).toBe('minmax(0, 361px)');
+  });
+});
+
 describe('a cut text when a font loads', () => {
   const style = { ...STYLE, fontFamily: '"AppGlobalFont", sans-serif' };
 

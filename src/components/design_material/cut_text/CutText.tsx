@@ -7,14 +7,18 @@ import { createElement, useCallback, useMemo, type CSSProperties, type HTMLAttri
 import { lineLimitStyle } from '../styles.ts';
 import { drawFirst, firstDrawn } from './first_draw.ts';
 import { undoCut } from './marks.ts';
-import { RULER_ATTRIBUTE, states, type CutState } from './state.ts';
+import { RULER_ATTRIBUTE, states, type BoxWidth, type CutState } from './state.ts';
 import { unwatch, watch } from './watchers.ts';
+
+export type { BoxWidth } from './state.ts';
 
 /**
  * A ref for an element that shows `drawn` (`firstDrawn(text, maxLines)`) as its only child, held to
  * `maxLines` lines and cut at its logical end with "…".
  */
-function useCutText(text: string, maxLines: number | undefined, drawn: string): RefCallback<HTMLElement> | undefined {
+function useCutText(text: string, maxLines: number | undefined, drawn: string, boxWidth?: BoxWidth): RefCallback<HTMLElement> | undefined {
+  const share = boxWidth?.share;
+  const less = boxWidth?.less;
   const ref = useCallback(
     (el: HTMLElement | null) => {
       // An empty text has nothing to cut.
@@ -26,7 +30,7 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
       const ruler = document.createElement('span');
       ruler.setAttribute(RULER_ATTRIBUTE, '');
       el.append(ruler);
-      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1, fitted: -1 };
+      const state: CutState = { el, text, maxLines, widthCopy: drawn, node, ruler, width: -1, fitted: -1, boxWidth: share === undefined || less === undefined ? undefined : { share, less } };
       states.set(el, state);
       drawFirst(state);
       watch(state);
@@ -36,16 +40,22 @@ function useCutText(text: string, maxLines: number | undefined, drawn: string): 
         undoCut(state);
       };
     },
-    [text, maxLines, drawn],
+    [text, maxLines, drawn, share, less],
   );
   return maxLines === undefined ? undefined : ref;
 }
 
 /**
  * The bench's reference build (mode "line-clamp") draws every line-limited text whole under the browser's own
- * line clamp, the floor the cut's cost is judged against; no other build holds that code.
+ * line clamp, the floor the cut's cost is judged against, and so does the test build under the switch
+ * "line_clamp=1", for the browser tests that judge the cut against it; no other build holds that code.
  */
-const BROWSER_CLAMP = import.meta.env.MODE === 'line-clamp';
+const BROWSER_CLAMP = import.meta.env.MODE === 'line-clamp' || (import.meta.env.MODE === 'test' && clampSwitch());
+
+/** Whether the page's address holds "line_clamp=1"; false outside a page. */
+function clampSwitch(): boolean {
+  return typeof location !== 'undefined' && new URLSearchParams(location.search).get('line_clamp') === '1';
+}
 
 function browserClampStyle(maxLines: number): CSSProperties {
   return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' };
@@ -59,6 +69,12 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
   style: CSSProperties;
   /** Default `span`. */
   as?: 'span' | 'div' | 'h1';
+  /**
+   * How its place works out its box's width from the screen's, where it can before any layout: a new text is
+   * drawn cut for that width before the page first lays it out. Absent: only the page can tell. A wrong one
+   * costs a measure in the page, in the same frame.
+   */
+  boxWidth?: BoxWidth;
 }
 
 /**
@@ -66,10 +82,10 @@ export interface CutTextProps extends HTMLAttributes<HTMLElement> {
  * and takes every other attribute given (`lang`, `data-*`, handlers) as it stands. Assistive technology reads
  * the whole text, once, whether it is cut or not.
  */
-export function CutText({ text, maxLines, as = 'span', style, ...rest }: CutTextProps) {
+export function CutText({ text, maxLines, as = 'span', style, boxWidth, ...rest }: CutTextProps) {
   // Kept while the text stays, so that a later render never rewrites what the cut drew.
   const drawn = useMemo(() => (maxLines === undefined || BROWSER_CLAMP ? text : firstDrawn(text, maxLines)), [text, maxLines]);
-  const ref = useCutText(text, maxLines, drawn);
+  const ref = useCutText(text, maxLines, drawn, boxWidth);
   if (BROWSER_CLAMP && maxLines !== undefined) return createElement(as, { ...rest, style: { ...style, ...browserClampStyle(maxLines) }, 'data-line-limit': maxLines }, text);
   return createElement(as, { ...rest, style: maxLines === undefined ? style : { ...style, ...lineLimitStyle(maxLines) }, ref, 'data-line-limit': maxLines }, drawn);
 }

@@ -1,7 +1,7 @@
 // A text's words measured on the canvas (`widths.ts`), which lays out nothing of the page: the tables of a
 // text's words, a one-line text's cut found from them, and what may be drawn before the page confirms it.
 import { whenIdle } from '#/core/router/idle.ts';
-import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
+import { CUT_MARK, cutAt, lastFitting, startLengths } from '../cut_text.ts';
 import type { Look } from './look.ts';
 import { kept, knownCut } from './memory.ts';
 import { lineWidth, lookName } from './widths.ts';
@@ -94,7 +94,7 @@ export function cutOnCanvas(text: string, drawn: string, width: number, look: Lo
   };
   const span = Math.max(1, (before[last + 1] ?? total) - (before[first] ?? 0));
   const guess = ((lengths.length - 1) * (room - markWidth - (before[first] ?? 0))) / span;
-  const index = runSearch(fitSearch(lengths.length, guess), (i) => widthWith(lengths[i] ?? 0) <= room);
+  const index = lastFitting(lengths.length, guess, (i) => widthWith(lengths[i] ?? 0) <= room);
   const length = index < 0 ? -1 : (lengths[index] ?? 0);
   // Nothing in the words searched fits with the mark (a mark wider than they are): the mark alone is left.
   return { cut: cutAt(text, [length], length < 0 ? -1 : 0), length, width: length < 0 ? markWidth : widthWith(length) };

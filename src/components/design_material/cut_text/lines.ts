@@ -2,7 +2,7 @@
 // its break opportunities, its first lines, then the longest start of its last line that fits with the mark,
 // so that a text of several lines is cut at a width it was never laid out at. Where a piece may break where
 // only the page knows, or the text sets the direction of its own runs, it says nothing.
-import { CUT_MARK, cutAt, fitSearch, runSearch, startLengths } from '../cut_text.ts';
+import { CUT_MARK, cutAt, fitSearch, lastFitting, runSearch, startLengths } from '../cut_text.ts';
 import { lineWidth, lookName } from './widths.ts';
 import { lookOf, type Look } from './look.ts';
 import { kept } from './memory.ts';
@@ -352,7 +352,7 @@ function lastLine(text: string, drawn: string, pieces: Pieces, look: Look, width
     return (befores[i] ?? 0) + lineWidth(look, (from > piece.from ? joinerAt(drawn, from) : '') + drawn.slice(from, ends[i]) + CUT_MARK, piece.rtl);
   };
   const guess = ends.findIndex((end) => end >= next.at) - 1;
-  const index = runSearch(fitSearch(ends.length, guess < 0 ? ends.length - 1 : guess), (i) => widthAt(i) - (looses[i] ?? 0) - width <= EDGE);
+  const index = lastFitting(ends.length, guess < 0 ? ends.length - 1 : guess, (i) => widthAt(i) - (looses[i] ?? 0) - width <= EDGE);
   if (index < 0) return undefined;
   // The line's first word cut short might fit on the line before after all.
   if (start.before > 0 && owners[index] === start.piece && start.before + widthAt(index) - kern - width <= EDGE) return undefined;

@@ -33,7 +33,21 @@ function rulerWidth(state: CutState, look: Look, cut: boolean): RulerWidth {
   return { look: look.measureKey, width };
 }
 
-const columnsOf = (width: number) => `minmax(0, ${width}px)`;
+/** Gives the ruler's one column `width`: a box sized by its text is at least as wide while the text is cut. */
+function writeColumn(state: CutState, width: number): void {
+  state.rulerColumn = width;
+  state.ruler.style.gridTemplateColumns = `minmax(0, ${width}px)`;
+}
+
+/**
+ * Keeps a box at least as wide as the page just laid it out while its text is cut anew in the observer's
+ * callback: a box sized by its text that a cut drawn before the layout left wider than its ruler (a cut from a
+ * place in another font) would narrow to the ruler as the cut shortens, changing the width of the ruler the
+ * observer watches inside its own callback. A ruler as wide as its box leaves the box's width as it is.
+ */
+export function holdWidth(state: CutState): void {
+  if (state.rulerColumn !== undefined && state.rulerColumn < state.width) writeColumn(state, state.width);
+}
 
 /**
  * Gives the ruler the width the whole text takes in `ruler` (a look to measure it in, or a width as remembered
@@ -47,13 +61,12 @@ function setRuler(state: CutState, ruler: Look | RulerWidth, cut: boolean): void
   const { width } = known ?? rulerWidth(state, ruler as Look, cut);
   state.rulerWidth = width;
   state.rulerLook = look;
-  const columns = columnsOf(width);
   // A ruler that gives its box a width already would change that width inside the observer's callback, and so
   // its own: it changes in the next frame instead, whose callback cuts the text for the width it gives.
-  if (state.ruler.style.gridTemplateColumns === '') state.ruler.style.gridTemplateColumns = columns;
+  if (state.rulerColumn === undefined) writeColumn(state, width);
   else {
     requestAnimationFrame(() => {
-      if (onShow(state) && state.rulerWidth === width) state.ruler.style.gridTemplateColumns = columns;
+      if (onShow(state) && state.rulerWidth === width) writeColumn(state, width);
     });
   }
 }

@@ -7,7 +7,7 @@ import { LIMIT_SLACK } from '../styles.ts';
 import { cutOnCanvas, wholeWidth, type CanvasCut } from './canvas.ts';
 import { lineWidth } from './widths.ts';
 import type { Look } from './look.ts';
-import { draw, drawCut, showCutParts } from './marks.ts';
+import { draw, drawCut, holdWidth, showCutParts } from './marks.ts';
 import { knownCut, rememberCut, type RulerWidth } from './memory.ts';
 import { rememberPlace, type Pass } from './place.ts';
 import { cutOnOneLine, FULL_TEXT_ATTRIBUTE, layoutKey, NARROWEST_LETTER, textKey, type CutState } from './state.ts';
@@ -211,6 +211,7 @@ export function cutTogether(todo: readonly CutState[], pass: Pass): void {
     jobs.push(job);
   }
 
+  for (const state of todo) holdWidth(state);
   let measuring = jobs;
   while (measuring.length > 0) {
     // Every text that shows no start to measure draws one, and every cut found on the canvas is drawn, all in one write.

@@ -1,5 +1,6 @@
 // Where a text is laid out: the place its box shares with the same text box in each row of a list, whose texts
-// are laid out alike; what one pass reads of each place once; and the width a text was last cut in there.
+// are laid out alike; what one pass reads of each place once; the width a text was last cut in there, and the
+// look of a place its texts are drawn in for the width it works out.
 import { lookNow, lookOf, sameLook, type Look } from './look.ts';
 import { kept } from './memory.ts';
 import type { CutState } from './state.ts';
@@ -58,4 +59,20 @@ export function steadyPlace(pass: Pass, state: CutState): Place | undefined {
   if (!place?.steady || place.width <= 0) return undefined;
   const look = lookNow(place.look);
   return look === place.look ? place : { ...place, look };
+}
+
+/** The look of each place whose texts are drawn for the width it works out, read once for every page after. */
+const looks = kept<Look>('s');
+
+/**
+ * The look of a text's place, as its fonts draw it now: read once, in the first pass that draws a text there
+ * for its width, so that the texts of the pages after cost no style read.
+ */
+export function placeLook(pass: Pass, state: CutState): Look {
+  const place = pass.placeOf(state);
+  const known = looks.get(place);
+  if (known) return lookNow(known);
+  const look = pass.lookOf(state);
+  looks.set(place, look);
+  return look;
 }

@@ -23,6 +23,21 @@ export function canMeasure(): boolean {
   return typeof ResizeObserver !== 'undefined';
 }
 
+/**
+ * How wide a text's box is laid out, as the place that holds it works it out from the screen's width with no
+ * layout: `share` of the screen's width less `less` pixels (the text column of a row in a list as wide as the
+ * screen, a bar's title beside its buttons). A box sized by its text is as wide only while its text is cut.
+ */
+export interface BoxWidth {
+  readonly share: number;
+  readonly less: number;
+}
+
+/** The width a box takes at the screen's width `screen`, rounded as the page lays boxes out, to 1/64 px. */
+export function boxWidthAt({ share, less }: BoxWidth, screen: number): number {
+  return Math.round(share * (screen - less) * 64) / 64;
+}
+
 /** A cut drawn before the page confirmed it, for the width its box had or its place had last. */
 export interface PredictedCut {
   readonly width: number;
@@ -46,6 +61,8 @@ export interface CutState {
    * alone, so that the observer never sees a change of height, the cut's own or a neighbour's cut's.
    */
   readonly ruler: HTMLElement;
+  /** How its place works out its box's width; undefined: only the page can tell. */
+  readonly boxWidth?: BoxWidth;
   /** Once cut: the span that draws the text. */
   shown?: HTMLElement;
   /** The look it was last cut or shown whole in; undefined: none read (a text that fit at once). */
@@ -54,6 +71,8 @@ export interface CutState {
   rulerLook?: string;
   /** The ruler's width as last set, in pixels, written now or in the next frame; with `rulerLook`. */
   rulerWidth?: number;
+  /** The width the ruler's column gives now, in pixels; undefined: none yet. */
+  rulerColumn?: number;
   /**
    * The width its box lays the whole text out in when no width of the box's binds it (a text cut at its own
    * new lines, in a box as wide as its text); undefined: bound, or not known.

@@ -14,8 +14,8 @@ import { familiesOf, fontsLoaded, sameLook, type Look } from './look.ts';
 import { drawCut } from './marks.ts';
 import { rememberCut } from './memory.ts';
 import { cutTogether, fitsIn, keepsDrawn } from './page_pass.ts';
-import { Pass, rememberPlace } from './place.ts';
-import { canMeasure, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
+import { Pass, placeLook, rememberPlace } from './place.ts';
+import { boxWidthAt, canMeasure, FULL_TEXT_ATTRIBUTE, layoutKey, onShow, states, textKey, type CutState } from './state.ts';
 
 /** How near the screen, in screens, a text a scroll moves is cut in the page in that frame. */
 const NEAR_SCREENS = 0.5;
@@ -141,22 +141,28 @@ let unseen: CutState[] = [];
  * the page out at its new size, so what is read here is read clean. Every text back at a screen width it was
  * cut at is drawn with the cut its box's width there has, where the memory or the canvas knows it
  * (`drawTurn`), so that the page lays it out at its new width once, cut, and the observer's read of that layout
- * confirms it. A text near the screen at a new screen width takes the width its box has once the app has
- * drawn itself for that screen, which the app's own listeners lay out (`drawUnseen`). A box whose width was
- * not foretold right is measured as ever.
+ * confirms it. A text near the screen at a new screen width takes the width its place works out for it
+ * (`CutText`'s `boxWidth`), or else the width its box has once the app has drawn itself for that screen, which
+ * the app's own listeners lay out (`drawUnseen`). A box whose width was not foretold right is measured as ever.
  */
 function onTurn(): void {
   const screen = innerWidth;
   turning = [];
   unseen = [];
   loadLines();
+  const pass = new Pass();
   for (const state of states.values()) {
-    const { look, screens } = state;
+    const { screens, boxWidth } = state;
+    // A text never cut whose place works out its width takes its place's look.
+    const look = state.look ?? (boxWidth && placeLook(pass, state));
     if (!look || !screens || screens[0] === screen || state.wholeWidth !== undefined || onCoveredRoute(state.el)) continue;
     // A look gone stale (a font that loaded) is found out as the observer confirms the cut. A new width follows
-    // the screen's only for a box its place sizes, not its text (as wide as its ruler).
+    // the screen's only for a box its place sizes, not its text (as wide as its ruler); one whose place works
+    // it out for the new screen needs no read of the page.
     if (screens[2] === screen) {
       if (screens[3] !== state.fitted) turning.push({ state, width: screens[3] as number, look });
+    } else if (boxWidth) {
+      if (!farFromScreen(state.el, WAITING_SCREENS)) turning.push({ state, width: boxWidthAt(boxWidth, screen), look });
     } else if (state.rulerWidth !== state.width && !farFromScreen(state.el, WAITING_SCREENS)) unseen.push(state);
   }
   // The page's own listeners read the screen's size after this one, which lays out what was written before:
