@@ -220,7 +220,8 @@ describe('a form of the module with file and camera fields', () => {
     await pickBoth(page);
     page.send();
     await screen.findByText('درحال بارگزاری فایل ها...');
-    expect(uploads.uploads).toHaveLength(1);
+    // The dialog starts its upload in an effect after it is drawn.
+    await waitFor(() => expect(uploads.uploads).toHaveLength(1));
     const [upload] = uploads.uploads;
     expect(upload!.url).toContain('/api/app/general/uploads/multi/Forms/64d1f491025a889c44082325/');
     expect(upload!.parts.map((p) => [p.field, p.filename])).toEqual([

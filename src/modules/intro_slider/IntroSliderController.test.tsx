@@ -48,6 +48,9 @@ describe('the first-run switch', () => {
 
     loadPage();
     expect(await screen.findByText('home page')).toBeInTheDocument();
+    // The page is in the document at its commit; the call comes with the effects React runs after it,
+    // which a busy machine can put after the find.
+    await until(() => onFirstPage.mock.calls.length > 0);
     expect(onFirstPage).toHaveBeenCalledTimes(1);
     rerender(tree('1'));
     expect(onFirstPage).toHaveBeenCalledTimes(1);
