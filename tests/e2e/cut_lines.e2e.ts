@@ -9,7 +9,7 @@ import { CUT_CASES } from '../../src/test/pages/cut_cases.ts';
 import type { LineStyle, LinesCompared } from '../../src/test/pages/cut_lines_page.tsx';
 import { useHarness } from './harness.ts';
 
-/** The app's texts of rows, lessons and the kit's mixed cases, and a 300-letter word and a long URL in a sentence. */
+/** The app's texts of rows, lessons and the kit's mixed cases; a 300-letter word, a long URL in a sentence, and long Persian words. */
 const TEXTS: readonly string[] = [
   ...Array.from({ length: 12 }, (_, i) => lessonRow(i)).flatMap((row) => [row.category, row.title, row.excerpt]),
   ...CUT_CASES.map((c) => c.text),
@@ -17,6 +17,11 @@ const TEXTS: readonly string[] = [
   `درس ${'ب'.repeat(300)} و تمرین`,
   `Read ${'x'.repeat(300)} again`,
   'برای پرسش https://example.com/help/present-perfect-continuous?lang=fa&level=2 را ببینید یا به support@example.com بنویسید',
+  // Words wider than their line, broken inside: letters with marks, which join on past them, letters that never
+  // join forward, and both.
+  'سَلامٌ'.repeat(70),
+  'رودروزدار'.repeat(40),
+  'حتماًلطفاًواقعاً'.repeat(25),
 ];
 /** Widths a box takes on phones, in both directions, a few of them between pixels. */
 const WIDTHS: readonly number[] = Array.from({ length: 24 }, (_, i) => 118.5 + i * 12.75);
@@ -54,7 +59,7 @@ describe('a text of several lines cut on the canvas', () => {
     expect(count('unsure') / all.length).toBeLessThan(0.1);
     expect(kept / told).toBeGreaterThanOrEqual(0.995);
     // A cut the page keeps that is shorter than it could be is one no confirmation finds.
-    expect(count('short') / told).toBeLessThan(0.002);
+    expect(count('short')).toBe(0);
   });
 });
 

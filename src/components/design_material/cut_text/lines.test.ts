@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { lookOf } from './look.ts';
-import { cutOnLines } from './lines.ts';
+import { cutOnLines, joinerAt } from './lines.ts';
 
 // A canvas of known widths: letters and digits of every script 10 px, a space 5, punctuation 5, the mark 10, and
 // what draws nothing (joiners, marks, direction controls) 0.
@@ -60,5 +60,26 @@ describe('a text cut to its lines on the canvas', () => {
     const { maxLines = 2, style, drawn = text } = options;
     const look = lookOf({ ...STYLE, ...style }, maxLines);
     expect(cutOnLines(text, drawn, width, look, maxLines)).toBe(expected);
+  });
+});
+
+describe('a word broken inside, measured joined where the page joins it', () => {
+  // The break is between the two sides given.
+  it.each<[string, string, string, boolean]>([
+    ['two letters that join', 'سل', 'ام', true],
+    ['a letter with its haraka', 'سَ', 'لام', true],
+    ['a letter with its tanwin, before the next word run on', 'سَلامٌ', 'سَلامٌ', true],
+    ['a letter with two marks', 'بِّ', 'ه', true],
+    ['the tatweel, which joins both ways', 'بـ', 'ـه', true],
+    ['a letter that never joins forward', 'رو', 'دروز', false],
+    ['alef after a letter, with its tanwin', 'حتماً', 'لطفاً', false],
+    ['ژ, and its kin in the block of Persian letters', 'ژ', 'ه', false],
+    ['the hamza on the line, before', 'ء', 'ب', false],
+    ['the hamza on the line, after', 'ب', 'ء', false],
+    ['a non-joiner before the break', 'می\u200c', 'خواهم', false],
+    ['a Persian digit after', 'ب', '۳', false],
+    ['Latin letters', 'ab', 'cd', false],
+  ])('%s', (_name, before, after, joined) => {
+    expect(joinerAt(before + after, before.length)).toBe(joined ? '\u200d' : '');
   });
 });

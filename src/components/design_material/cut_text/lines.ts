@@ -24,9 +24,29 @@ const SPACE_KERN = 0.025;
 /** Joins a letter on to the part of its word on the next line: the page shapes a word it breaks inside as one. */
 const JOINER = '\u200d';
 const ARABIC = /\p{sc=Arabic}/u;
+/** The tatweel, which joins on both sides, though it is of no script of its own. */
+const TATWEEL = '\u0640';
+/** Arabic letters that join on neither side (the hamza on the line, the high hamza, the small waw and yeh). */
+const JOINS_NEVER = /[\u0621\u0674\u06e5\u06e6]/;
+/** Arabic letters that join the letter before them but never the next (ا د ذ ر ز ژ و ۀ and their kin). */
+const JOINS_BACK_ONLY = /[\u0622-\u0625\u0627\u0629\u062f-\u0632\u0648\u0671-\u0673\u0675-\u0677\u0688-\u0699\u06c0\u06c3-\u06cb\u06cd\u06cf\u06d2\u06d3\u06d5\u06ee\u06ef\u0759-\u075b\u076b\u076c\u0771\u0773\u0774\u0778\u0779]/;
+/** A mark (a haraka, a tanwin), which sits on its letter and leaves its joining as it is. */
+const MARK = /\p{M}/u;
 
-/** What keeps the letters either side of `at` joined where a line breaks between them, as the page draws them. */
-const joinerAt = (text: string, at: number) => (ARABIC.test(text[at - 1] ?? '') && ARABIC.test(text[at] ?? '') ? JOINER : '');
+/** Whether `c` is an Arabic letter that joins the one before it. */
+const joinsBack = (c: string) => c === TATWEEL || (ARABIC.test(c) && /\p{L}/u.test(c) && !JOINS_NEVER.test(c));
+
+/**
+ * What keeps the letters either side of `at` joined where a line breaks between them, as the page draws them:
+ * the letter before, past its marks, must join the next, and the letter after must join back. A joiner where
+ * the page draws them apart would measure them narrower than it does; none where it joins them, wider.
+ */
+export function joinerAt(text: string, at: number): string {
+  let before = at - 1;
+  while (before > 0 && MARK.test(text[before] ?? '')) before--;
+  const last = text[before] ?? '';
+  return joinsBack(last) && !JOINS_BACK_ONLY.test(last) && joinsBack(text[at] ?? '') ? JOINER : '';
+}
 
 /** How a box breaks its lines, from its style. */
 interface Rules {
