@@ -69,6 +69,12 @@ describe('the import circle check', () => {
       },
       [],
     ],
+    [
+      'TypeScript files named by their JavaScript extensions, as the bundler finds them',
+      { 'src/a.ts': "import { b } from './b.js';\n", 'src/b.tsx': "import './c.mjs';\n", 'src/c.mts': "import '#/a.js';\n" },
+      ['src/a.ts → src/b.tsx → src/c.mts → src/a.ts'],
+    ],
+    ['a JavaScript file, named as it is', { 'src/a.ts': "import './b.js';\n", 'src/b.js': "import './a.ts';\n" }, ['src/a.ts → src/b.js → src/a.ts']],
     ['a loop through a stylesheet and a package', { 'src/a.ts': "import './a.css';\nimport 'react';\nimport './b.ts?raw';\n", 'src/b.ts': "import './a.ts';\n", 'src/a.css': '' }, ['src/a.ts → src/b.ts → src/a.ts']],
   ])('in %s', (_case, files, expected) => {
     expect(circlesIn(files)).toEqual(expected);

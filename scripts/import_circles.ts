@@ -48,18 +48,24 @@ export function importsOf(fileName: string, text: string): [string, ImportKind][
   return found;
 }
 
-/** The file among `files` that `specifier` in the file `from` names; null for a package, or for a file that is
- *  not a product source file (a stylesheet, a picture, test code). */
+/**
+ * The TypeScript files a specifier with a JavaScript extension names, as the bundler and TypeScript find them:
+ * `./payment.js` is `payment.ts` where that file is there.
+ */
+const TYPESCRIPT_FOR: Record<string, readonly string[]> = { '.js': ['.ts', '.tsx'], '.jsx': ['.tsx'], '.mjs': ['.mts'], '.cjs': ['.cts'] };
+
+/** The file among `files` that `specifier` in the file `from` names, as the bundler resolves it; null for a
+ *  package, or for a file that is not a product source file (a stylesheet, a picture, test code). */
 export function resolveImport(from: string, specifier: string, files: ReadonlySet<string>): string | null {
   const bare = specifier.replace(/\?.*$/, '');
   let target: string;
   if (bare.startsWith('#/')) target = `src/${bare.slice(2)}`;
   else if (bare.startsWith('./') || bare.startsWith('../')) target = posix.join(posix.dirname(from), bare);
   else return null;
-  for (const candidate of [target, ...['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => target + end)]) {
-    if (files.has(candidate)) return candidate;
-  }
-  return null;
+  const extension = posix.extname(target);
+  const stem = target.slice(0, target.length - extension.length);
+  const candidates = [target, ...(TYPESCRIPT_FOR[extension] ?? []).map((end) => stem + end), ...['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => target + end)];
+  return candidates.find((candidate) => files.has(candidate)) ?? null;
 }
 
 /** The product files: the source files under src that are not test-only code. */
