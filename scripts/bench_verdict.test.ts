@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { exitStatus, familyLevel, holdsOne, judgesTimes, medianInterval, morePairs, placement, ratioInterval, timeVerdict, verdictText, type Interval, type Judged } from './bench_verdict.ts';
+import { CUT_LOOKS, exitStatus, familyLevel, holdsOne, judgesTimes, LEVEL, LONG_TEXT_LOOKS, lookLevel, medianInterval, morePairs, placement, ratioInterval, timeVerdict, verdictText, type Interval, type Judged } from './bench_verdict.ts';
 
 const oneTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 const around = (median: number, low: number, high: number): Interval => ({ median, low, high });
@@ -92,18 +92,25 @@ describe('the verdict of the cut rows', () => {
     expect(exitStatus(missed, undecided)).toBe(status);
   });
 
-  const limits = { minimum: 12, maximum: 40, outOfTime: false };
+  const limits = { looks: [12, 20, 28, 40], outOfTime: false };
   const within = { ratio: around(1.2, 1.12, 1.28), budget: 1.3 };
   const over = { ratio: around(2, 1.6, 2.4), budget: 1.5 };
   const straddling = { ratio: around(1.28, 1.22, 1.41), budget: 1.3 };
   it.each<[string, number, readonly Judged[], typeof limits, boolean]>([
-    ['fewer pairs than the least asks more, decided or not', 8, [within], limits, true],
-    ['intervals within or over their budgets stop, however wide', 12, [within, over], limits, false],
-    ['one interval straddling its budget asks more', 12, [within, over, straddling], limits, true],
-    ['straddling at the most pairs stops', 40, [straddling], limits, false],
-    ['straddling with the time out stops', 20, [straddling], { ...limits, outOfTime: true }, false],
+    ['fewer pairs than the first look asks more, decided or not', 8, [within], limits, true],
+    ['intervals within or over their budgets at a look stop, however wide', 12, [within, over], limits, false],
+    ['one interval straddling its budget at a look asks more', 12, [within, over, straddling], limits, true],
+    ['between two looks asks more, decided or not', 13, [within], limits, true],
+    ['straddling at the last look stops', 40, [straddling], limits, false],
+    ['straddling at a look with the time out stops', 20, [straddling], { ...limits, outOfTime: true }, false],
+    ['the time out between two looks goes on to the next', 21, [straddling], { ...limits, outOfTime: true }, true],
   ])('%s', (_name, pairs, judged, lim, expected) => {
     expect(morePairs(pairs, judged, lim)).toBe(expected);
+  });
+
+  it("judges each look at the level that leaves a step's looks together at the single look's", () => {
+    expect(lookLevel([12, 20, 28, 40])).toBeCloseTo(1 - 0.1 / 4);
+    expect(lookLevel([8])).toBeCloseTo(LEVEL);
   });
 });
 
@@ -121,16 +128,17 @@ describe('the interval rule beside the median alone, on simulated pairs', () => 
 
   /**
    * How often, over `runs` runs, a step whose per-pair ratio is truly `truth` (log-normal, `sigma` wide on the log)
-   * is called within `budget`: by the median of its first `medianPairs` pairs alone, and by its interval over as many
-   * pairs as `morePairs` asks for between `minimum` and `maximum`.
+   * is called within `budget`, or over it: by the median of its first `medianPairs` pairs alone, and by its
+   * interval at `level`, judged at each of `looks` while `morePairs` asks for more.
    */
-  function calledWithin(truth: number, budget: number, sigma: number, medianPairs: number, minimum: number, maximum: number, runs = 2000) {
+  function called(truth: number, budget: number, sigma: number, medianPairs: number, looks: readonly number[], level = lookLevel(looks), runs = 4000) {
     const random = uniform(20_240_611);
     const normal = () => Math.sqrt(-2 * Math.log(1 - random())) * Math.cos(2 * Math.PI * random());
     // Each side's time has its own noise, half the ratio's variance each.
     const time = (scale: number) => 100 * scale * Math.exp((sigma / Math.SQRT2) * normal());
     let byMedian = 0;
-    let byInterval = 0;
+    let within = 0;
+    let over = 0;
     for (let run = 0; run < runs; run++) {
       const list: number[] = [];
       const base: number[] = [];
@@ -141,28 +149,46 @@ describe('the interval rule beside the median alone, on simulated pairs', () => 
       while (list.length < medianPairs) pair();
       if (ratioInterval(list, base).median <= budget) byMedian++;
       list.length = base.length = 0;
+      const judged = () => [{ ratio: ratioInterval(list, base, level), budget }];
       do pair();
-      while (morePairs(list.length, [{ ratio: ratioInterval(list, base), budget }], { minimum, maximum, outOfTime: false }));
-      if (placement(ratioInterval(list, base), budget) === 'within') byInterval++;
+      while (morePairs(list.length, judged(), { looks, outOfTime: false }));
+      const placed = placement(judged()[0]!.ratio, budget);
+      if (placed === 'within') within++;
+      if (placed === 'OVER') over++;
     }
-    return { byMedian: byMedian / runs, byInterval: byInterval / runs };
+    return { byMedian: byMedian / runs, within: within / runs, over: over / runs };
   }
 
   it('calls a step truly 2 % over its budget within in about a quarter of runs by its median, in at most 5 % by its interval', () => {
-    const { byMedian, byInterval } = calledWithin(1.3 * 1.02, 1.3, 0.09, 12, 12, 40);
+    const { byMedian, within } = called(1.3 * 1.02, 1.3, 0.09, 12, CUT_LOOKS);
     expect(byMedian).toBeGreaterThan(0.2);
     expect(byMedian).toBeLessThan(0.3);
-    expect(byInterval).toBeLessThanOrEqual(0.05);
+    expect(within).toBeLessThanOrEqual(0.05);
   });
 
   it('calls the long text truly 1.6 × against 1.5 within in 5–27 % of runs by 8 pairs’ median, in at most 5 % by its interval', () => {
-    const { byMedian, byInterval } = calledWithin(1.6, 1.5, 0.15, 8, 8, 24);
+    const { byMedian, within } = called(1.6, 1.5, 0.15, 8, LONG_TEXT_LOOKS);
     expect(byMedian).toBeGreaterThan(0.05);
     expect(byMedian).toBeLessThan(0.27);
-    expect(byInterval).toBeLessThanOrEqual(0.05);
+    expect(within).toBeLessThanOrEqual(0.05);
+  });
+
+  it.each<[string, number, readonly number[]]>([
+    ['the long rows', 0.09, CUT_LOOKS],
+    ['the long text', 0.15, LONG_TEXT_LOOKS],
+  ])('calls a step of %s exactly at its budget within, and over, in at most 5 % of runs each, over all its looks', (_name, sigma, looks) => {
+    const { within, over } = called(1.3, 1.3, sigma, 12, looks);
+    expect(within).toBeLessThanOrEqual(0.05);
+    expect(over).toBeLessThanOrEqual(0.05);
+  });
+
+  it('would call it so in more than 5 % of runs, looking after every pair at the single look’s level', () => {
+    const everyPair = Array.from({ length: 40 - 12 + 1 }, (_, i) => 12 + i);
+    const { within, over } = called(1.3, 1.3, 0.09, 12, everyPair, LEVEL);
+    expect(Math.max(within, over)).toBeGreaterThan(0.08);
   });
 
   it('still calls a step truly 10 % under its budget within in nearly every run', () => {
-    expect(calledWithin(1.3 * 0.9, 1.3, 0.09, 12, 12, 40).byInterval).toBeGreaterThan(0.95);
+    expect(called(1.3 * 0.9, 1.3, 0.09, 12, CUT_LOOKS).within).toBeGreaterThan(0.95);
   });
 });

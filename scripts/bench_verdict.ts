@@ -1,10 +1,15 @@
 // How the cut rows case decides: each step's pairs (one build beside its base, run in turn) give per-pair ratios,
-// whose median comes with a distribution-free interval, judged by where it lies against its budget, with pairs
-// added while one straddles; the base beside itself (A/A) says whether the machine was quiet enough for those
-// intervals to mean anything; and the bench's exit status says what was found.
+// whose median comes with a distribution-free interval, judged by where it lies against its budget at a few
+// looks, with pairs added up to the next look while one straddles; the base beside itself (A/A) says whether the
+// machine was quiet enough for those intervals to mean anything; and the bench's exit status says what was found.
 
 /** The level of each printed interval. */
 export const LEVEL = 0.9;
+
+/** The pairs of the long rows beside the clamp after which their intervals are judged: the first is the least, the last the most. */
+export const CUT_LOOKS = [12, 20, 28, 40] as const;
+/** The pairs of the 10,000-character row beside the 200-character one after which its intervals are judged. */
+export const LONG_TEXT_LOOKS = [8, 16, 24] as const;
 
 /** P(X ≤ k) for X binomial with n trials of one half. */
 function binomialHalfAtMost(n: number, k: number): number {
@@ -51,11 +56,21 @@ export function ratioInterval(list: readonly number[], base: readonly number[], 
 }
 
 /**
- * The level of each of `series` A/A intervals, so that all of them hold 1.0 together at least `level` of the time
- * on a machine where both sides are alike (Bonferroni): at 90 % each, one of twelve would miss 1.0 in most quiet runs.
+ * The level of each of `series` intervals, so that all of them hold the truth together at least `level` of the
+ * time (Bonferroni): at 90 % each, one of twelve A/A rows would miss 1.0 in most quiet runs, and one of a step's
+ * four looks at its pairs would call it within its budget, or over it, by a miss more often than one look would.
  */
 export function familyLevel(series: number, level = LEVEL): number {
   return 1 - (1 - level) / Math.max(1, series);
+}
+
+/**
+ * The level of a step's interval at each of `looks` (the pair counts it is judged after): a step truly at its
+ * budget is called within, or over, by a miss of one of them at most (1 − `level`) / 2 of the time in all, as
+ * by a single look at `level`. A look after every pair would call it so several times as often.
+ */
+export function lookLevel(looks: readonly number[], level = LEVEL): number {
+  return familyLevel(looks.length, level);
 }
 
 /** Whether the base beside itself held 1.0 within its interval. */
@@ -73,7 +88,8 @@ export type Verdict = Placement | 'unjudged';
  * Where `ratio`'s interval lies against `budget`: over where even its low end is above the budget, within where
  * its high end is at or under it, else undecided (too few pairs give an interval of 0–∞, which straddles every
  * budget). Judged by the median alone, a step truly a little over its budget is called within about as often as
- * the median's noise puts it under; judged by the interval, at most as often as the interval misses on that side.
+ * the median's noise puts it under; judged by the interval, at most as often as the interval misses on that side
+ * (over all the looks at it, with `lookLevel`).
  */
 export function placement(ratio: Interval, budget: number): Placement {
   if (ratio.low > budget) return 'OVER';
@@ -124,14 +140,18 @@ export interface Judged {
 }
 
 /**
- * Whether another round of pairs is worth running: under `minimum` pairs, or some ratio's interval still
- * straddling its budget and neither `maximum` pairs nor the time left reached. The A/A intervals ask for none:
- * noise widens the judged intervals themselves, so it makes them undecided rather than wrong; the A/A row only
- * tests for a bias between two sides alike, which it does at whatever width it has, and narrowing it would
- * spend the pairs on no verdict.
+ * Whether another round of pairs is worth running: before the first of `looks`, or between two of them, always;
+ * at a look, while some ratio's interval still straddles its budget, unless it is the last look or the time is
+ * out. The intervals are judged at the looks alone, each at `lookLevel(looks)`, so that the pairs a step gets
+ * never depend on more looks than that level pays for. The A/A intervals ask for none: noise widens the judged
+ * intervals themselves, so it makes them undecided rather than wrong; the A/A row only tests for a bias between
+ * two sides alike, which it does at whatever width it has, and narrowing it would spend the pairs on no verdict.
  */
-export function morePairs(pairs: number, judged: readonly Judged[], limits: { readonly minimum: number; readonly maximum: number; readonly outOfTime: boolean }): boolean {
-  if (pairs < limits.minimum) return true;
-  if (pairs >= limits.maximum || limits.outOfTime) return false;
+export function morePairs(pairs: number, judged: readonly Judged[], limits: { readonly looks: readonly number[]; readonly outOfTime: boolean }): boolean {
+  const { looks, outOfTime } = limits;
+  const next = looks.find((look) => look >= pairs);
+  if (next === undefined) return false;
+  if (pairs < next) return true;
+  if (next === looks.at(-1) || outOfTime) return false;
   return judged.some((j) => placement(j.ratio, j.budget) === 'undecided');
 }
