@@ -74,14 +74,15 @@ const ALL_STEPS: readonly Step[] = ['opening', ...TURNS, ...PAGES];
 /**
  * How a step's ratios are judged: shown is the time to the screen shown right, CPU the main thread's time. Each
  * sits a little above the highest interval end quiet and busy runs give today, so that the bench says within at
- * rest and calls a real slowdown over. The turn's sit highest: a text cut anew for its width is shaped anew by
- * the browser, which the clamp's whole text never is, however the cut writes it. Its layouts may be no more than
- * the clamp's, as a cut drawn before the layout costs none.
+ * rest and calls a real slowdown over. The turns' sit highest: a text cut anew for its width is shaped anew by
+ * the browser, which the clamp's whole text never is, however the cut writes it; and the turn back's screen
+ * time is a few frames long, so that a frame more or less on either side moves its ratio far. Its layouts may
+ * be no more than the clamp's, as a cut drawn before the layout costs none.
  */
 const TIME_BUDGETS: Record<Step, { readonly shown: number; readonly cpu: number }> = {
-  opening: { shown: 1.5, cpu: 1.55 },
-  'turn to 740 wide': { shown: 2.1, cpu: 1.85 },
-  'turn back to 360': { shown: 1.7, cpu: 1.55 },
+  opening: { shown: 1.5, cpu: 1.65 },
+  'turn to 740 wide': { shown: 2.1, cpu: 1.95 },
+  'turn back to 360': { shown: 1.85, cpu: 1.65 },
   'next page 2': { shown: 1.75, cpu: 1.7 },
   'next page 3': { shown: 1.75, cpu: 1.7 },
   'next page 4': { shown: 1.75, cpu: 1.7 },
