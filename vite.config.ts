@@ -125,6 +125,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
+    globalSetup: ['src/test/temp_folder.ts'],
     restoreMocks: true,
     // A busy machine can take seconds to import a page's code afresh; a timeout is a fault only well past that.
     testTimeout: 20_000,

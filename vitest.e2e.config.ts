@@ -7,6 +7,7 @@ export default defineConfig({
   test: {
     include: ['tests/e2e/**/*.e2e.ts'],
     environment: 'node',
+    globalSetup: ['src/test/temp_folder.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

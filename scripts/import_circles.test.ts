@@ -82,7 +82,9 @@ describe('the import circle check', () => {
 
   it('fails the lint with each circle as a chain of files', async () => {
     const tree = planted({ 'src/a.ts': "import './b.ts';\n", 'src/b.ts': "import type {} from './a.ts';\n", 'src/c.ts': "import './a.ts';\n" });
-    const run = promisify(execFile)(process.execPath, ['--import', 'tsx', 'scripts/import_circles.ts', tree]);
+    // tsx would keep its compiled files in the temporary folder, which a run of the tests leaves empty.
+    const env = { ...process.env, TSX_DISABLE_CACHE: '1' };
+    const run = promisify(execFile)(process.execPath, ['--import', 'tsx', 'scripts/import_circles.ts', tree], { env });
     await expect(run).rejects.toMatchObject({ code: 1, stderr: expect.stringContaining('import circle: src/a.ts → src/b.ts →(type) src/a.ts\n') });
   }, 60_000);
 });

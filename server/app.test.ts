@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MEDIA_DIR, startStandIn, type StandIn } from './app.ts';
@@ -113,6 +113,7 @@ describe('stand-in media files', () => {
   });
   afterEach(async () => {
     await s.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 
   it('answers a range request with that part, as a seeking player asks', async () => {
