@@ -99,14 +99,55 @@ const restrictedDynamicImports = {
 
 /** The rule by two names, one beside each static rule (the layers, test code), so that a file under both keeps both
  *  sets of patterns. */
-const DYNAMIC_IMPORTS = { rules: { 'no-upward-dynamic-imports': restrictedDynamicImports, 'no-restricted-dynamic-imports': restrictedDynamicImports } };
+const DYNAMIC_IMPORTS = { 'no-upward-dynamic-imports': restrictedDynamicImports, 'no-restricted-dynamic-imports': restrictedDynamicImports };
+
+/** Playwright's locators by a text, which match any text that holds it, in any case, unless told `exact`. */
+const TEXT_LOCATORS = new Set(['getByText', 'getByLabel', 'getByPlaceholder', 'getByTitle', 'getByAltText']);
+
+/**
+ * A browser test's locator by a name or a text says whether it matches the text whole: left to Playwright, "crop"
+ * matches "crop" and every drag handle "…to change the crop selection area" too, once those show. Only a pattern
+ * says what it matches by itself. Fixed to `exact: true`; `exact: false` is the choice of a part.
+ */
+const exactLocatorNames = {
+  meta: { type: 'problem', fixable: 'code', schema: [] },
+  create(context) {
+    const hasKey = (object, key) => object.properties.some((p) => p.type === 'Property' && !p.computed && (p.key.name ?? p.key.value) === key);
+    const isPattern = (node) => node?.type === 'Literal' && node.regex !== undefined;
+    return {
+      CallExpression(node) {
+        const method = node.callee.type === 'MemberExpression' && !node.callee.computed ? node.callee.property.name : undefined;
+        const [first, options] = node.arguments;
+        if (!first || (method !== 'getByRole' && !TEXT_LOCATORS.has(method))) return;
+        // Options built elsewhere say what they say.
+        if (options && (options.type !== 'ObjectExpression' || options.properties.some((p) => p.type !== 'Property'))) return;
+        if (options && hasKey(options, 'exact')) return;
+        if (method === 'getByRole') {
+          const name = options?.properties.find((p) => !p.computed && (p.key.name ?? p.key.value) === 'name');
+          if (!name || isPattern(name.value)) return;
+        } else if (isPattern(first)) return;
+        context.report({
+          node,
+          message: `${method} matches any ${method === 'getByRole' ? 'name' : 'text'} that holds this one, in any case: say exact: true, or exact: false where a part is meant.`,
+          fix: (fixer) => {
+            if (!options) return fixer.insertTextAfter(first, ', { exact: true }');
+            const last = options.properties.at(-1);
+            return last ? fixer.insertTextAfter(last, ', exact: true') : fixer.replaceText(options, '{ exact: true }');
+          },
+        });
+      },
+    };
+  },
+};
+
+const APP_RULES = { rules: { ...DYNAMIC_IMPORTS, 'exact-locator-names': exactLocatorNames } };
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', 'android/', 'node_modules/', 'public/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, app: DYNAMIC_IMPORTS },
+    plugins: { 'react-hooks': reactHooks, app: APP_RULES },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -116,6 +157,12 @@ export default tseslint.config(
     // Browser tests drive pages from Node and hold no React components: their `use…` helpers are Vitest hooks.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // What drives pages through Playwright: the browser tests and the bench. Testing Library's queries match whole by themselves.
+    files: ['tests/e2e/**/*.ts', 'scripts/**/*.ts'],
+    ignores: ['scripts/**/*.test.ts'],
+    rules: { 'app/exact-locator-names': 'error' },
   },
   {
     // Server text can hold a lone surrogate, on which the browser's encoders throw: addresses use the one encoder.

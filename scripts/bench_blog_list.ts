@@ -106,7 +106,7 @@ async function withListOpened(
   try {
     await page.goto(`${standIn.url}/index.html`);
     const active = page.locator('[data-route-state="active"]');
-    await active.getByRole('button', { name: 'Open navigation menu' }).click();
+    await active.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await active.getByText('درباره ما', { exact: true }).click();
     const slides = page.locator('[data-route-state="active"] [data-content-slides="ready"]');
     await slides.waitFor();
@@ -123,7 +123,7 @@ function benchHomeAndSearch(browser: Browser, staticDir: string): Promise<BlogLi
   return withListOpened(browser, staticDir, blogRoute(blog, 'main'), '[data-blog-list="home"]', async (page) => {
     const home = await pageThrough(page, 'blog list');
     await page.evaluate(() => document.querySelector('[data-route-state="active"] [data-scroll-view]')?.scrollTo(0, 0));
-    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Search' }).click();
+    await page.locator('[data-route-state="active"]').getByRole('button', { name: 'Search', exact: true }).click();
     const field = page.locator('[data-route-state="active"] [data-blog-page="search"] input');
     await field.fill('Lesson');
     await field.press('Enter');

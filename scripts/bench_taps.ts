@@ -183,7 +183,7 @@ class Session {
   }
 
   async openSideMenu(turn: Turn): Promise<void> {
-    const button = this.app.active().getByRole('button', { name: 'Open navigation menu' });
+    const button = this.app.active().getByRole('button', { name: 'Open navigation menu', exact: true });
     await this.time('side menu opening', turn, 'side menu', () => button.click());
     await this.app.page.goBack();
     await this.app.active().locator('[data-end-drawer="closed"]').waitFor({ state: 'attached' });

@@ -32,12 +32,12 @@ export async function benchTicketList(browser: Browser, staticDir: string): Prom
     await page.goto(`${standIn.url}/index.html`);
     const active = page.locator('[data-route-state="active"]');
     const menuEntry = async (title: string) => {
-      await active.getByRole('button', { name: 'Open navigation menu' }).click();
+      await active.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
       await active.locator('[data-side-menu] [data-entry-title]', { hasText: title }).click();
     };
     await menuEntry('حساب کاربری');
-    await active.getByLabel('موبایل').first().fill(MOBILE);
-    await active.getByLabel('پسورد').first().fill(PASSWORD);
+    await active.getByLabel('موبایل *', { exact: true }).first().fill(MOBILE);
+    await active.getByLabel('پسورد *', { exact: true }).first().fill(PASSWORD);
     await active.locator('[data-account-send]').getByText('ورود', { exact: true }).click();
     await active.locator('[data-menu-page]').waitFor();
     await menuEntry('پشتیبانی');

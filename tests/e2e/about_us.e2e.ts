@@ -9,7 +9,7 @@ describe('the about-us pages in the browser', () => {
   const harness = useHarness();
 
   async function open(app: MenuApp, entry: string, directory: string): Promise<void> {
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await app.active().getByText(entry, { exact: true }).click();
     await app.page.locator(`[data-route-state="active"] [data-about-us-page="${directory}"]`).waitFor();
   }
@@ -42,7 +42,7 @@ describe('the about-us pages in the browser', () => {
     const app = await openMenuApp(harness());
     await open(app, 'دانلود کتابها', BOOKS);
     await expect.poll(() => app.title()).toBe('دانلود کتابها');
-    await expect.poll(() => app.active().getByText("The \\'in use\\' series").isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByText("The \\'in use\\' series", { exact: true }).isVisible()).toBe(true);
     const links = app.active().locator('[data-books-body] a');
     await expect.poll(() => links.count()).toBe(13);
     expect(await launched(app, () => links.nth(2).click())).toBe(`${harness().standIn.url}/media/books/book-03.pdf`);
@@ -52,7 +52,7 @@ describe('the about-us pages in the browser', () => {
 
   it('about us: its level headings stand right under the page’s own, one level down, drawn as before', async () => {
     const app = await openMenuApp(harness());
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await app.active().getByText('درباره ما', { exact: true }).click();
     await app.page.locator('[data-route-state="active"] [data-content-page] [data-content-page-body]').waitFor();
     const headings = await app.active().evaluate((layer) =>

@@ -24,7 +24,7 @@ describe('the account in the browser', () => {
     await app.page.locator(`[data-route-state="active"] [data-menu-page="${HOME_DIR}"]`).waitFor();
     await openAccountFromMenu(app);
     await onAccountPage(app, 'profile');
-    await app.active().getByText('سارا').waitFor();
+    await app.active().getByText('سارا', { exact: true }).waitFor();
     const check = harness().standIn.log.filter((c) => c.action === 'checkUserAccessDate').at(-1);
     expect(JSON.parse(check?.body ?? '{}')).toMatchObject({ user_id: expect.any(String), active_type_account: 'activeWithSms', shouldAppend: 'false' });
   });
@@ -45,7 +45,7 @@ describe('the account in the browser', () => {
     expect(JSON.parse(sentActivate?.body ?? '{}')).toMatchObject({ username: '۰۹۱۲۳۴۵۶۷۸۹', active_code: persian(code) });
     await openAccountFromMenu(app);
     await onAccountPage(app, 'profile');
-    await app.active().getByText('سارا').waitFor();
+    await app.active().getByText('سارا', { exact: true }).waitFor();
     expect([...h.standIn.account.state.users.values()].find((u) => u.username === '09123456789')?.active).toBe(true);
   });
 
@@ -98,7 +98,7 @@ describe('the account in the browser', () => {
     await fill(app, 'پسورد', 'wrongpw');
     await send(app, 'ورود');
     await snackText(app, 'نام کاربری یا رمز عبور اشتباه است');
-    await expect.poll(() => app.active().getByLabel('موبایل').first().inputValue()).toBe('0912');
+    await expect.poll(() => app.active().getByLabel('موبایل *', { exact: true }).first().inputValue()).toBe('0912');
   });
 
   it('a login whose user cannot be stored on the phone: the failure message, no welcome, still on the login page', async () => {

@@ -19,7 +19,7 @@ export async function onAccountPage(app: MenuApp, name: string): Promise<Locator
 
 /** Opens the side menu of the top page and taps its account entry. */
 export async function openAccountFromMenu(app: MenuApp): Promise<void> {
-  await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+  await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
   await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'حساب کاربری' }).click();
 }
 
@@ -69,13 +69,13 @@ export async function registerAndActivate(app: MenuApp, harness: Pick<Harness, '
 export async function register(app: MenuApp, mobile: string, password = 'secret1'): Promise<void> {
   await openAccountFromMenu(app);
   await onAccountPage(app, 'main');
-  await app.active().getByText('حساب ندارید؟ ثبت نام').click();
+  await app.active().getByText('حساب ندارید؟ ثبت نام', { exact: true }).click();
   await onAccountPage(app, 'register');
   await fill(app, 'نام', 'سارا');
   await fill(app, 'موبایل', mobile);
   await fill(app, 'پسورد', password);
   await app.active().getByRole('button', { name: 'قوانین و مقررات', exact: true }).click();
-  await app.page.getByRole('menuitem', { name: 'حریم خصوصی را مطالعه کرده و میپذیرم' }).click();
+  await app.page.getByRole('menuitem', { name: 'حریم خصوصی را مطالعه کرده و میپذیرم', exact: true }).click();
   await tapSend(app, 'ثبت نام');
   await onAccountPage(app, 'activate');
 }

@@ -45,14 +45,14 @@ describe('the profile and the password reset in the browser', () => {
     await edit.locator('[data-edit-profile="ready"]').waitFor();
     await fill(app, 'نام', 'سارا احمدی');
     await fill(app, 'پسورد', 'abc');
-    await edit.locator('[data-account-send]').getByText('ویرایش').click();
+    await edit.locator('[data-account-send]').getByText('ویرایش', { exact: true }).click();
     await snackText(app, 'گذرواژه نمیتواند از 6 کاراکتر کمتر باشد');
     await fill(app, 'پسورد', '');
     const chooser = app.page.waitForEvent('filechooser');
     await edit.locator('[data-field="profileImage"] button').first().click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     const uploads = harness().standIn.kept.uploads.count;
-    await edit.locator('[data-account-send]').getByText('ویرایش').click();
+    await edit.locator('[data-account-send]').getByText('ویرایش', { exact: true }).click();
     await snackText(app, 'اطلاعات حساب ذخیره شد');
     expect(harness().standIn.kept.uploads.since(uploads).map((u) => [u.kind, u.moduleType])).toEqual([['single', 'LoginRegister']]);
     const saved = harness().standIn.log.filter((c) => c.action === 'editUserProfile').at(-1);
@@ -60,7 +60,7 @@ describe('the profile and the password reset in the browser', () => {
     expect(inputs).toMatchObject({ fullname: 'سارا احمدی', password: '', profileImage: expect.stringMatching(/^https:\/\/cdn\.stand-in\.example\/uploads\/.*me\.png$/) });
     await app.page.goBack();
     await onAccountPage(app, 'profile');
-    await app.active().getByText('سارا احمدی').waitFor();
+    await app.active().getByText('سارا احمدی', { exact: true }).waitFor();
   });
 
   it('a second save without a new picture keeps the picture of the first, also after the page is opened again', async () => {
@@ -186,7 +186,7 @@ describe('the profile and the password reset in the browser', () => {
     const mobile = '09123000003';
     const app = await open();
     await registerThenSignOut(app, harness(), mobile);
-    await app.active().getByText('رمز عبور خود را فراموش کرده اید؟').click();
+    await app.active().getByText('رمز عبور خود را فراموش کرده اید؟', { exact: true }).click();
     await onAccountPage(app, 'forgot_password');
     await fill(app, 'موبایل', mobile);
     await send(app, 'فراموشی رمز عبور');

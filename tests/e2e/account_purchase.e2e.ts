@@ -17,12 +17,12 @@ async function openUpgrade(app: MenuApp): Promise<void> {
 
 /** Buys the grammar package up to the gateway page, which opens in a new tab. */
 async function toGateway(app: MenuApp, discount = ''): Promise<Page> {
-  await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید').click();
+  await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید', { exact: true }).click();
   const dialog = app.page.locator('[data-discount-dialog]');
-  if (discount) await dialog.getByLabel('کد تخفیف').fill(discount);
+  if (discount) await dialog.getByLabel('کد تخفیف', { exact: true }).fill(discount);
   await dialog.getByText('اعمال', { exact: true }).click();
   const tab = app.context.waitForEvent('page');
-  await app.page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+  await app.page.getByRole('button', { name: 'درگاه زرین پال', exact: true }).click();
   const gateway = await tab;
   await gateway.locator('[data-factor]').waitFor();
   return gateway;
@@ -111,7 +111,7 @@ describe('buying a role package in the browser', () => {
     await openUpgrade(app);
     const before = harness().standIn.kept.calls.count;
     const gateway = await toGateway(app);
-    await gateway.getByText('انصراف').click();
+    await gateway.getByText('انصراف', { exact: true }).click();
     await snackText(app, 'خطا! لطفا دوباره تلاش کنید');
     expect(checks(before)).toHaveLength(0);
     await home(app);
@@ -122,10 +122,10 @@ describe('buying a role package in the browser', () => {
     const app = await open();
     await registerAndActivate(app, harness(), '09120000003');
     await openUpgrade(app);
-    await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید').click();
-    await app.page.locator('[data-discount-dialog]').getByLabel('کد تخفیف').fill('WRONG');
+    await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید', { exact: true }).click();
+    await app.page.locator('[data-discount-dialog]').getByLabel('کد تخفیف', { exact: true }).fill('WRONG');
     await app.page.locator('[data-discount-dialog]').getByText('اعمال', { exact: true }).click();
-    await app.page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+    await app.page.getByRole('button', { name: 'درگاه زرین پال', exact: true }).click();
     await snackText(app, 'لطفا کد تخفیف را صحیح وارد کنید');
   });
 
@@ -142,9 +142,9 @@ describe('buying a role package in the browser', () => {
     // Until cleared: the browser may send a POST again on a fresh connection after a dropped one.
     harness().standIn.fail({ call: 'LoginRegister/pay', failure });
     const pages = app.context.pages().length;
-    await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید').click();
+    await app.active().locator(`[data-package="${GRAMMAR_PACKAGE}"]`).getByText('خرید', { exact: true }).click();
     await app.page.locator('[data-discount-dialog]').getByText('اعمال', { exact: true }).click();
-    await app.page.getByRole('button', { name: 'درگاه زرین پال' }).click();
+    await app.page.getByRole('button', { name: 'درگاه زرین پال', exact: true }).click();
     await snackText(app, text);
     harness().standIn.clearFailures();
     expect(app.context.pages()).toHaveLength(pages);
@@ -162,10 +162,10 @@ describe('buying a role package in the browser', () => {
     const calls = (action: string, from: number) => harness().standIn.kept.calls.since(from).filter((c) => c.action === action).length;
     const factors = harness().standIn.kept.calls.count;
     // No invoices yet: the error view has its retry, and a pull sends nothing.
-    await app.active().getByText('خریدها').click();
+    await app.active().getByText('خریدها', { exact: true }).click();
     await upgrade.locator('[data-invoices="error"]').waitFor();
     await pull();
-    await app.active().getByText('پکیج‌ها').click();
+    await app.active().getByText('پکیج‌ها', { exact: true }).click();
     await upgrade.locator('[data-packages="ready"]').waitFor();
     const packages = harness().standIn.kept.calls.count;
     harness().standIn.fail({ call: 'LoginRegister/accountsForSale', failure: { kind: 'held' }, times: 1 });
@@ -249,7 +249,7 @@ describe('buying a role package in the browser', () => {
     await home(app);
     await registerAndActivate(app, harness(), '09120000007');
     await openUpgrade(app);
-    await app.active().getByText('خریدها').click();
-    await app.active().locator('[data-invoices="error"]').getByText('هیچ فاکتور پرداخت شده ای یافت نشد').waitFor();
+    await app.active().getByText('خریدها', { exact: true }).click();
+    await app.active().locator('[data-invoices="error"]').getByText('هیچ فاکتور پرداخت شده ای یافت نشد', { exact: true }).waitFor();
   }, 120_000);
 });

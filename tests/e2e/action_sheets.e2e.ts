@@ -12,7 +12,7 @@ describe('the action sheets in the browser', () => {
   async function start(): Promise<Page> {
     const { page } = await harness().newPage({ viewport: { width: 390, height: HEIGHT } });
     await page.goto(harness().testPageUrl('sheets'));
-    await page.getByText('Open lessons').waitFor();
+    await page.getByText('Open lessons', { exact: true }).waitFor();
     return page;
   }
 
@@ -22,7 +22,7 @@ describe('the action sheets in the browser', () => {
   const routeKinds = (page: Page) => page.evaluate(() => window.sheetsTest.nav.routes.map((r) => r.kind));
 
   async function opened(page: Page, button: string): Promise<void> {
-    await page.getByText(button).click();
+    await page.getByText(button, { exact: true }).click();
     await surface(page).waitFor();
     // Let it finish sliding in.
     await surface(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
@@ -130,7 +130,7 @@ describe('the action sheets in the browser', () => {
     await opened(page, 'Open gateway with 5');
     const tiles = page.locator('[data-kit="gateway-choices"] [data-kit="sheet-tile"]');
     await expect.poll(() => tiles.allTextContents()).toEqual(['درگاه 1', 'درگاه 2', 'درگاه 3']);
-    await page.getByRole('button', { name: 'درگاه 3' }).click();
+    await page.getByRole('button', { name: 'درگاه 3', exact: true }).click();
     await expect.poll(() => page.evaluate(() => window.sheetsTest.runs)).toEqual(['gateway 3']);
 
     // A short swipe slides back; one past half its height closes it.
@@ -171,11 +171,11 @@ describe('the action sheets in the browser', () => {
     const page = await start();
     await opened(page, 'Open choices');
     await expect.poll(() => sheetHeight(page)).toBeCloseTo((HEIGHT * 9) / 16 / 2, 0);
-    await page.getByRole('button', { name: 'تایید' }).click();
+    await page.getByRole('button', { name: 'تایید', exact: true }).click();
     await expect.poll(() => routeKinds(page)).toEqual(['page', 'sheet']);
     await drag(page, page.locator('[data-sheet-scroll]'), -100);
     await expect.poll(() => sheetHeight(page)).toBeCloseTo((HEIGHT * 9) / 16 / 2 + 100 - SLOP, 0);
-    await page.getByRole('button', { name: 'بستن' }).click();
+    await page.getByRole('button', { name: 'بستن', exact: true }).click();
     await expect.poll(() => routeKinds(page)).toEqual(['page']);
     await expect.poll(() => page.evaluate(() => window.sheetsTest.runs)).toEqual(['confirm', 'close']);
   });

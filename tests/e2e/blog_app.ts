@@ -89,7 +89,7 @@ export async function followSlide(app: MenuApp, route: string): Promise<void> {
 
 /** Side menu → about us, up to its shown slide: the slide to tap. */
 export async function followSlideOpening(app: MenuApp): Promise<Locator> {
-  await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+  await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
   await app.active().getByText('درباره ما', { exact: true }).click();
   const slides = app.page.locator('[data-route-state="active"] [data-content-slides="ready"]');
   await slides.waitFor();

@@ -69,7 +69,7 @@ describe('the blog home in the browser', () => {
     await error.waitFor();
     await expect.poll(() => error.innerText()).toContain(text);
     await expect(invisibleTexts(page)).resolves.toEqual([]);
-    await expect.poll(() => page.getByRole('button', { name: 'Search' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
     await error.locator('[data-kit="error-view"] button').click();
     await expect.poll(() => app.blogCalls('blogGeneral').length).toBe(2);
     await error.waitFor();
@@ -131,7 +131,7 @@ describe('the blog home in the browser', () => {
     await expect.poll(() => right('[data-blog-heading="top-posts"] span')).toBe(band - 20);
     await expect.poll(() => page.locator('[data-app-bar-actions] button').count()).toBe(1);
     await expect.poll(() => page.locator('[data-menu-button]').count()).toBe(1);
-    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
     await app.page.locator(`[data-route-state="active"] [data-blog-page="search"][data-blog-directory="${blog.directory}"]`).waitFor();
     await app.context.close();
   });

@@ -29,8 +29,8 @@ describe('the last-posts page in the browser', () => {
       return null;
     };
     await expect.poll(() => page.locator('[data-scroll-view]').evaluate(behind)).toBe('rgb(0, 0, 0)');
-    await expect.poll(() => page.getByRole('button', { name: 'Search' }).isVisible()).toBe(true);
-    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu', exact: true }).isVisible()).toBe(true);
     await expect.poll(() => app.rowCount()).toBe(20);
     for (const expected of [40, 45]) {
       await page.locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -64,8 +64,8 @@ describe('the last-posts page in the browser', () => {
     const error = page.locator('[data-blog-status="error"]');
     await error.waitFor();
     await expect.poll(() => error.innerText()).toContain(text);
-    await expect.poll(() => page.getByRole('button', { name: 'Search' }).isVisible()).toBe(true);
-    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Search', exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu', exact: true }).isVisible()).toBe(true);
     await error.locator('[data-kit="error-view"] button').click();
     await page.locator('[data-blog-list="last_post"]').waitFor();
     expect(app.blogCalls('blogGeneral').map((c) => c.body)).toEqual([BLOG_FIRST_PAGE, BLOG_FIRST_PAGE]);

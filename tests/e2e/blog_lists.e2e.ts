@@ -95,7 +95,7 @@ describe('the category lists in the browser', () => {
     const other = await openBlogPage(harness(), blogRoute(blog, 'category_list'));
     await other.blogPage().locator('[data-blog-grid]').waitFor();
     await expect.poll(() => other.blogPage().locator('[data-app-bar-actions] button').count()).toBe(1);
-    await other.blogPage().getByRole('button', { name: 'Search' }).click();
+    await other.blogPage().getByRole('button', { name: 'Search', exact: true }).click();
     const search = other.page.locator('[data-route-state="active"] [data-blog-page="search"]');
     await expect.poll(() => search.getAttribute('data-blog-directory')).toBe(blog.directory);
     await other.context.close();

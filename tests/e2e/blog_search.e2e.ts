@@ -12,7 +12,7 @@ const body = (search: string, catId: string | null = '', page = 1) => JSON.strin
 async function openSearch(n: number, h: ReturnType<ReturnType<typeof useHarness>>): Promise<BlogApp> {
   const app = await openBlogPage(h, blogRoute(row(n), 'main'));
   await app.blogPage().locator('[data-blog-list="home"]').waitFor();
-  await app.blogPage().getByRole('button', { name: 'Search' }).click();
+  await app.blogPage().getByRole('button', { name: 'Search', exact: true }).click();
   await app.page.locator('[data-route-state="active"] [data-blog-page="search"]').waitFor();
   return app;
 }
@@ -39,7 +39,7 @@ describe('the blog search page in the browser', () => {
     await expect.poll(() => chips(app).count()).toBe(4);
     expect(app.blogCalls('categoriesWithPosts').map((c) => c.body)).toEqual(['null']);
     await expect.poll(() => chips(app).first().innerText()).toBe('همه');
-    await expect.poll(() => app.blogPage().getByText('جستجو *').count()).toBeGreaterThan(0);
+    await expect.poll(() => app.blogPage().getByText('جستجو *', { exact: true }).count()).toBeGreaterThan(0);
     const homeCalls = app.blogCalls('blogGeneral').length;
     // Typing alone sends nothing.
     await field(app).fill('خلاصه');
@@ -48,7 +48,7 @@ describe('the blog search page in the browser', () => {
     await field(app).press('Enter');
     await expect.poll(() => app.rowCount()).toBe(20);
     expect(app.blogCalls('blogGeneral').slice(homeCalls).map((c) => c.body)).toEqual([body('خلاصه')]);
-    await expect.poll(() => results(app).getByText('آخرین ها').count()).toBe(1);
+    await expect.poll(() => results(app).getByText('آخرین ها', { exact: true }).count()).toBe(1);
     for (const expected of [40, 45]) {
       await app.blogPage().locator('[data-scroll-view]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => app.rowCount()).toBe(expected);
@@ -89,7 +89,7 @@ describe('the blog search page in the browser', () => {
     await settled(app.page);
     expect(app.blogCalls('blogGeneral').slice(homeCalls + 2).map((c) => c.body)).toEqual([body('newest', '', 2)]);
     await submit(app, 'xyz');
-    await results(app).getByText('مطلبی وجود ندارد').waitFor();
+    await results(app).getByText('مطلبی وجود ندارد', { exact: true }).waitFor();
     await app.context.close();
   });
 
@@ -122,7 +122,7 @@ describe('the blog search page in the browser', () => {
     await expect.poll(() => app.rowCount()).toBe(20);
     await app.page.goBack();
     await app.blogPage().locator('[data-blog-list="home"]').waitFor();
-    await app.blogPage().getByRole('button', { name: 'Search' }).click();
+    await app.blogPage().getByRole('button', { name: 'Search', exact: true }).click();
     await app.page.locator('[data-route-state="active"] [data-blog-page="search"]').waitFor();
     await expect.poll(() => chips(app).count()).toBe(4);
     await expect(field(app).inputValue()).resolves.toBe('');
@@ -143,7 +143,7 @@ describe('the blog search page in the browser', () => {
     await expect.poll(() => app.rowCount()).toBe(12);
     expect(app.blogCalls('blogGeneral').slice(homeCalls).map((c) => c.body)).toEqual([body('newest')]);
     await app.page.goBack();
-    await app.blogPage().getByRole('button', { name: 'Search' }).click();
+    await app.blogPage().getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(() => chips(app).count()).toBe(4);
     expect(app.blogCalls('categoriesWithPosts')).toHaveLength(2);
     await app.context.close();

@@ -27,7 +27,7 @@ describe('the top-posts page in the browser', () => {
       return inner && picture ? [Math.round(inner.width - picture.width), Math.round(picture.height)] : null;
     });
     await expect(band).resolves.toEqual([24, 130]);
-    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'Open navigation menu', exact: true }).isVisible()).toBe(true);
     const second = await list.locator('[data-blog-post]').nth(1).getAttribute('data-blog-post');
     expect(second).toBeTruthy();
     await list.locator('[data-blog-post]').nth(1).click();
@@ -90,7 +90,7 @@ describe('the comment page in the browser', () => {
     const app = await openBlogPage(harness(), `${blogRoute(blog, 'comment')}/${postId}`);
     const page = app.blogPage();
     await page.locator('[data-blog-comment-form]').waitFor();
-    await expect(page.getByRole('button', { name: 'Open navigation menu' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'Open navigation menu', exact: true }).count()).resolves.toBe(0);
     // The bar's title, centred on the bar.
     await expect.poll(() => app.title()).toBe('ایجاد نظر');
     const middles = page.locator('[data-app-bar-title]').evaluate((title) => {
@@ -101,20 +101,20 @@ describe('the comment page in the browser', () => {
       return bar ? Math.abs(Math.round(t.left + t.width / 2 - (bar.left + bar.width / 2))) <= 1 : false;
     });
     await expect(middles).resolves.toBe(true);
-    const submit = page.getByRole('button', { name: 'ایجاد نظر' });
+    const submit = page.getByRole('button', { name: 'ایجاد نظر', exact: true });
     await submit.click();
-    await page.getByText('نام نمیتواند خالی باشد').waitFor();
-    await page.getByText('پیام نمیتواند خالی باشد').waitFor();
-    await page.getByLabel('نام *').fill('ab');
-    await page.getByLabel('دیدگاه *').fill('a');
+    await page.getByText('نام نمیتواند خالی باشد', { exact: true }).waitFor();
+    await page.getByText('پیام نمیتواند خالی باشد', { exact: true }).waitFor();
+    await page.getByLabel('نام *', { exact: true }).fill('ab');
+    await page.getByLabel('دیدگاه *', { exact: true }).fill('a');
     await submit.click();
-    await page.getByText('نام نمیتواند از ۳ کاراکتر کمتر باشد').waitFor();
-    await page.getByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد').waitFor();
-    await page.getByLabel('نام *').fill('abc');
-    await page.getByLabel('دیدگاه *').fill('ab');
+    await page.getByText('نام نمیتواند از ۳ کاراکتر کمتر باشد', { exact: true }).waitFor();
+    await page.getByText('پیام نمیتواند از ۲ کاراکتر کمتر باشد', { exact: true }).waitFor();
+    await page.getByLabel('نام *', { exact: true }).fill('abc');
+    await page.getByLabel('دیدگاه *', { exact: true }).fill('ab');
     await submit.click();
     await expect.poll(() => page.locator('text=نمیتواند').count()).toBe(0);
-    await expect.poll(() => page.getByLabel('نام *').inputValue()).toBe('abc');
+    await expect.poll(() => page.getByLabel('نام *', { exact: true }).inputValue()).toBe('abc');
     await settled(app.page);
     expect(app.blogCalls('blogGeneral')).toEqual([]);
     await app.context.close();

@@ -38,7 +38,7 @@ describe('the bookmark list in the browser', () => {
     await app.tapCard(0);
     await app.onPage('Essential grammar', 3);
     await app.tapCard(1);
-    const bookmark = app.active().getByRole('button', { name: 'bookmark' });
+    const bookmark = app.active().getByRole('button', { name: 'bookmark', exact: true });
     await expect.poll(() => bookmark.getAttribute('data-bookmark-icon')).toBe('fa_bookmark_o');
     await bookmark.click();
     await expect.poll(() => bookmark.getAttribute('data-bookmark-icon')).toBe('fa_bookmark');
@@ -46,7 +46,7 @@ describe('the bookmark list in the browser', () => {
     expect(keys).toHaveLength(1);
     expect(keys[0]?.endsWith(`-${N13.serverId}-${LESSON_LIST_POST}`)).toBe(true);
 
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'بوکمارک' }).click();
     await app.active().locator('[data-bookmark-list="ready"]').waitFor();
     await expect.poll(() => rows(app)).toEqual([LESSON_LIST_POST]);
@@ -62,15 +62,15 @@ describe('the bookmark list in the browser', () => {
     const snackBar = app.page.locator('[data-kit="snack-bar"]', { hasText: 'با موفقیت حذف شد' });
     await snackBar.waitFor();
     await expect.poll(() => storedKeys(app)).toEqual([]);
-    await snackBar.getByText('بازگردانی').click();
+    await snackBar.getByText('بازگردانی', { exact: true }).click();
     await expect.poll(() => rows(app)).toEqual([LESSON_LIST_POST]);
     await expect.poll(() => storedKeys(app)).toEqual(keys);
   });
 
   it('shows the empty view when nothing is bookmarked', async () => {
     const app = await open();
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'بوکمارک' }).click();
-    await app.active().getByText('هیچ بوک مارکی تاکنون اضافه نشده است!').waitFor();
+    await app.active().getByText('هیچ بوک مارکی تاکنون اضافه نشده است!', { exact: true }).waitFor();
   });
 });

@@ -177,7 +177,7 @@ describe('kit carousels and the HTML view in the browser', () => {
     const { page } = await start({}, true);
     const pictures = page.getByTestId('pictures');
     await expect(pictures.locator('button, [role="button"], [tabindex]').count()).resolves.toBe(0);
-    await expect.poll(() => pictures.getByRole('img', { name: 'picture 1 of 3' }).count()).toBe(1);
+    await expect.poll(() => pictures.getByRole('img', { name: 'picture 1 of 3', exact: true }).count()).toBe(1);
     // Tab from the slideshow before it goes on to the carousel after it.
     await page.getByTestId('slideshow').locator('[data-slide]:not([aria-hidden]) button').focus();
     await page.keyboard.press('Tab');
@@ -187,7 +187,7 @@ describe('kit carousels and the HTML view in the browser', () => {
   it('keeps a one-slide carousel still, under time and under a swipe', async () => {
     const { page, touch } = await start({}, true);
     const single = page.getByTestId('single');
-    await expect.poll(() => single.getByText('آموزش زبان انگلیسی').isVisible()).toBe(true);
+    await expect.poll(() => single.getByText('آموزش زبان انگلیسی', { exact: true }).isVisible()).toBe(true);
     await page.clock.runFor(20_000);
     await expect.poll(() => shown(single)).toEqual({ slide: 0, left: 0, dot: 0 });
     const y = await middleOf(single);
@@ -203,18 +203,18 @@ describe('kit carousels and the HTML view in the browser', () => {
     const { page, context } = await start();
     const lesson = page.getByTestId('lesson');
     await expect.poll(() => lesson.getByRole('heading', { level: 2 }).textContent()).toBe('Present simple');
-    const picture = lesson.getByAltText('lesson picture');
+    const picture = lesson.getByAltText('lesson picture', { exact: true });
     await picture.scrollIntoViewIfNeeded();
     await page.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('img[alt="lesson picture"]');
       return img !== null && img.complete && img.naturalWidth > 0;
     });
-    const link = lesson.getByRole('link', { name: 'the whole lesson' });
+    const link = lesson.getByRole('link', { name: 'the whole lesson', exact: true });
     await expect.poll(() => link.getAttribute('href')).toBe('https://example.com/lessons/present%20simple');
 
     await link.click();
     await picture.click();
-    await lesson.getByRole('button', { name: 'ادامه درس' }).click();
+    await lesson.getByRole('button', { name: 'ادامه درس', exact: true }).click();
     await page.waitForFunction(() => window.carouselTest.host.pushed.length === 1);
     const handed = await page.evaluate(() => ({
       launched: window.carouselTest.launcher.launched,
@@ -234,11 +234,11 @@ describe('kit carousels and the HTML view in the browser', () => {
     const { page, context } = await start();
     const lesson = page.getByTestId('lesson');
     for (const text of ['tap here', 'script link', 'data link']) {
-      const target = lesson.getByText(text);
+      const target = lesson.getByText(text, { exact: true });
       await target.hover();
       await target.click();
     }
-    await lesson.getByAltText('broken picture').scrollIntoViewIfNeeded();
+    await lesson.getByAltText('broken picture', { exact: true }).scrollIntoViewIfNeeded();
     const frame = lesson.locator('iframe');
     await frame.scrollIntoViewIfNeeded();
     await page.waitForFunction(() => window.carouselTest.frameMessages.length > 0);

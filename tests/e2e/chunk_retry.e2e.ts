@@ -96,7 +96,7 @@ describe('a page whose stylesheet failed to load', () => {
       await page.route(CROP_CSS, (route) => route.abort('connectionrefused'));
     });
     const tapContact = async () => {
-      await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+      await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
       await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'تماس با ما' }).click();
     };
     await tapContact();

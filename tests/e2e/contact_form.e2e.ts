@@ -21,7 +21,7 @@ describe('the contact form in the browser', () => {
 
   async function open(): Promise<MenuApp> {
     const app = await suite.open();
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'تماس با ما' }).click();
     await page(app).waitFor();
     return app;
@@ -42,7 +42,7 @@ describe('the contact form in the browser', () => {
     await expect.poll(() => page(app).locator('img[src="assets/contactus.PNG"]').count()).toBe(1);
     await expect.poll(() => panelOverPicture(page(app))).toEqual({ overlap: 58, panelOnTop: true });
     await sendArea(app).getByRole('button').click();
-    await expect.poll(() => page(app).getByText(REQUIRED).count()).toBe(4);
+    await expect.poll(() => page(app).getByText(REQUIRED, { exact: true }).count()).toBe(4);
     // Each message sits in the box of its own field.
     const flagged = await page(app)
       .locator('input, textarea')
@@ -90,6 +90,6 @@ describe('the contact form in the browser', () => {
     await expect.poll(() => sendArea(app).innerText()).toBe('ارسال');
     await expect.poll(() => values(app)).toEqual(['سارا رضایی', 'پرسش درباره دوره', 'sara@example.com', '', 'سلام']);
     expect(saves(before)).toBe(1);
-    await expect(app.page.getByText(SENT).count()).resolves.toBe(0);
+    await expect(app.page.getByText(SENT, { exact: true }).count()).resolves.toBe(0);
   });
 });

@@ -13,7 +13,7 @@ describe('the content pages in the browser', () => {
   const slideshowCalls = (from: number) => harness().standIn.kept.calls.since(from).filter((c) => `${c.moduleType}/${c.action}` === SLIDESHOW);
 
   async function openFromMenu(app: MenuApp, entry: string, directory: string, pages: number): Promise<void> {
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await app.active().getByText(entry, { exact: true }).click();
     await app.page.locator(`[data-route-state="active"] [data-content-page="${directory}"]`).waitFor();
     await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(pages);
@@ -26,7 +26,7 @@ describe('the content pages in the browser', () => {
     await openFromMenu(app, 'حریم خصوصی', PRIVACY, 2);
     await expect.poll(() => app.title()).toBe('حریم خصوصی');
     await expect.poll(() => app.active().getByText('قوانین و مقررات', { exact: true }).isVisible()).toBe(true);
-    await expect.poll(() => app.active().getByText('حفظ اطلاعات').isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByText('حفظ اطلاعات', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => app.active().locator('img[src="assets/privacy.PNG"]').count()).toBe(1);
     await expect.poll(() => panelOverPicture(app.active())).toEqual({ overlap: 52, panelOnTop: true });
     expect(harness().standIn.kept.calls.since(before).filter((c) => c.path.startsWith('/api/'))).toEqual([]);
@@ -59,11 +59,11 @@ describe('the content pages in the browser', () => {
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('error');
-    await expect.poll(() => app.active().getByText('خطا! لطفا دوباره تلاش کنید.').isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByText('خطا! لطفا دوباره تلاش کنید.', { exact: true }).isVisible()).toBe(true);
     // The text and the audio stay usable.
     await expect.poll(() => app.active().locator('[data-kit="content-panel"]').isVisible()).toBe(true);
-    await expect.poll(() => app.active().getByRole('button', { name: 'play' }).isEnabled()).toBe(true);
-    await expect.poll(() => app.active().getByText('تلاش دوباره').isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByRole('button', { name: 'play', exact: true }).isEnabled()).toBe(true);
+    await expect.poll(() => app.active().getByText('تلاش دوباره', { exact: true }).isVisible()).toBe(true);
     // The retry text lies under its ink layer, which takes the tap.
     await app.active().locator('[data-kit="error-view"] button').click();
     await expect.poll(() => slides(app.page)).toBe('ready');
@@ -76,7 +76,7 @@ describe('the content pages in the browser', () => {
     const app = await openMenuApp(harness());
     await openFromMenu(app, 'درباره ما', ABOUT_US, 2);
     await expect.poll(() => slides(app.page)).toBe('loading');
-    await expect.poll(() => app.active().getByRole('button', { name: 'play' }).isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByRole('button', { name: 'play', exact: true }).isVisible()).toBe(true);
     await expect.poll(() => app.active().getByText('A-Level: Elementary', { exact: false }).isVisible()).toBe(true);
     await expect(slides(app.page)).resolves.toBe('loading');
     harness().standIn.releaseHeldCalls();
@@ -132,7 +132,7 @@ describe('the content pages in the browser', () => {
     await page.goto(h.appUrl({ splash_hold_ms: '0' }));
     const active = () => page.locator('[data-route-state="active"]');
     await active().locator('[data-menu-page]').waitFor();
-    await active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await active().getByText('درباره ما', { exact: true }).click();
     await expect.poll(() => active().locator('[data-content-slides]').getAttribute('data-content-slides')).toBe('ready');
     const share = active().locator('[data-content-share] button');

@@ -46,12 +46,12 @@ describe('the content security policy in the browser', () => {
     const home = active(page).locator(`[data-menu-page="${HOME_DIR}"]`);
     await home.waitFor();
 
-    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await active(page).getByText('درباره ما', { exact: true }).click();
     await expect.poll(() => active(page).locator('[data-content-slides]').getAttribute('data-content-slides')).toBe('ready');
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-route-state="active"] [data-content-slides] img')].some((i) => i.complete && i.naturalWidth > 0));
     const files = harness().standIn.kept.files.count;
-    await active(page).getByRole('button', { name: 'play' }).click();
+    await active(page).getByRole('button', { name: 'play', exact: true }).click();
     await expect.poll(() => harness().standIn.kept.files.since(files).some((f) => f.includes('aboutus.wav'))).toBe(true);
     await page.goBack();
     await home.waitFor();
@@ -97,7 +97,7 @@ describe('the content security policy in the browser', () => {
     await view.locator('audio').evaluate((a: HTMLAudioElement) => a.play().catch(() => undefined));
     await page.waitForFunction(() => (document.querySelector<HTMLAudioElement>('[data-route-state="active"] audio')?.readyState ?? 0) >= 1);
     await view.locator('a').click();
-    await view.getByRole('button', { name: 'play' }).click();
+    await view.getByRole('button', { name: 'play', exact: true }).click();
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLVideoElement>('[data-route-state="active"] video')].some((v) => v.readyState >= 1));
     await expect(violations(page)).resolves.toEqual([]);
     expect(cspConsole).toEqual([]);

@@ -2,8 +2,8 @@
 // under the clamp by the same build ("line_clamp=1"): blog #1's home of long mixed rows, opened from the
 // about-us slide, turned and turned back, whose texts' places work out their widths from the screen's; and a
 // list of row cards whose texts' widths only the page can tell, as its next page comes and the phone turns and
-// turns back. The DevTools protocol counts layouts exactly, whatever the machine's load: a cut the page writes
-// after laying its text out lays it out again, which the clamp never does. The same steps, watched frame by
+// turns back. The DevTools protocol counts layouts exactly: a cut the page writes after laying its text out lays
+// it out again, which the clamp never does, and does so however busy the machine. The same steps, watched frame by
 // frame, show no wrong cut and never set off the observer's loop error.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -88,9 +88,27 @@ async function stepLayouts<S extends string>(
   return found;
 }
 
-/** The steps in which the cut laid the page out more often than the clamp, and more than `more` allows. */
-function beyondClamp<S extends string>(steps: readonly S[], cut: Record<S, number>, clamp: Record<S, number>, more: Record<S, number>): string[] {
-  return steps.filter((step) => cut[step] > clamp[step] + more[step]).map((step) => `${step}: ${cut[step]} layouts beside the clamp's ${clamp[step]}`);
+/** How many times each build's steps are counted at most, while some step of the cut passes the clamp's. */
+const COUNTS = 3;
+/** The time a count may take in all, each of its builds' steps counted `COUNTS` times on a busy machine. */
+const COUNTED_MS = COUNTS * 60_000;
+
+/**
+ * The steps in which the cut laid the page out more often than the clamp, and more than `more` allows. A busy
+ * machine can merge two frames into one, which saves a layout a quiet machine spends, on either side: a step
+ * beyond the clamp's is counted again, both builds, up to `COUNTS` times in all, and fails only where the cut's
+ * fewest pass the clamp's most. A cut that lays the page out again does so every time.
+ */
+async function beyondClamp<S extends string>(steps: readonly S[], layouts: (build: Build) => Promise<Record<S, number>>, more: Record<S, number>): Promise<string[]> {
+  const cut: Record<S, number>[] = [];
+  const clamp: Record<S, number>[] = [];
+  for (;;) {
+    cut.push(await layouts('cut'));
+    clamp.push(await layouts('clamp'));
+    const counts = (build: Record<S, number>[], step: S) => build.map((c) => c[step]);
+    const beyond = steps.filter((step) => Math.min(...counts(cut, step)) > Math.max(...counts(clamp, step)) + more[step]);
+    if (beyond.length === 0 || cut.length === COUNTS) return beyond.map((step) => `${step}: ${counts(cut, step).join(', ')} layouts beside the clamp's ${counts(clamp, step).join(', ')}`);
+  }
 }
 
 describe('a blog home of long mixed rows lays the page out no more often than under the browser\'s clamp', () => {
@@ -148,10 +166,8 @@ describe('a blog home of long mixed rows lays the page out no more often than un
   };
 
   it.each(PHONES)('at $width × $height: each step lays it out as often as the clamp, or no more than it is known to take today', async (phone) => {
-    const cut = await layouts(phone, 'cut');
-    const clamp = await layouts(phone, 'clamp');
-    expect(beyondClamp(STEPS, cut, clamp, MORE[phone.width < phone.height ? 'upright' : 'on its side'])).toEqual([]);
-  });
+    await expect(beyondClamp(STEPS, (build) => layouts(phone, build), MORE[phone.width < phone.height ? 'upright' : 'on its side'])).resolves.toEqual([]);
+  }, COUNTED_MS);
 
   it.each(PHONES)('at $width × $height: every frame of every step shows each text cut or whole as it fits, and no observer loop error', async (phone) => {
     const { app, tap } = await aboutUs(phone, 'cut');
@@ -236,11 +252,9 @@ describe('a list of rows whose widths only the page can tell lays the page out n
 
   describe.each(ROW_KINDS)('of the %s rows', (rows) => {
     it.each(PHONES)('at $width × $height: each step lays it out as often as the clamp, or no more than it is known to take today', async (phone) => {
-      const cut = await listLayouts(rows, phone, 'cut');
-      const clamp = await listLayouts(rows, phone, 'clamp');
       const more = { ...LIST_MORE, turn: LIST_MORE.turn + (TITLE_PASSES[rows].includes(phone.width) ? 1 : 0) };
-      expect(beyondClamp(LIST_STEPS, cut, clamp, more)).toEqual([]);
-    });
+      await expect(beyondClamp(LIST_STEPS, (build) => listLayouts(rows, phone, build), more)).resolves.toEqual([]);
+    }, COUNTED_MS);
 
     it.each(PHONES)('at $width × $height: every frame of every step shows each text cut or whole as it fits, and no observer loop error', async (phone) => {
       const { page, context } = await openList(rows, phone, 'cut');

@@ -48,7 +48,7 @@ describe.each(PHONE_SIZES)('the date picker by keyboard at $width × $height', (
     await tabTo(page, 'ماه بعد');
     await page.keyboard.press('Enter');
     await expect.poll(() => picker(page).locator('[data-kit="picker-title"]').textContent()).toBe('فروردین , ۱۴۰۴');
-    await expect.poll(() => picker(page).getByRole('button', { name: '۱۲ فروردین ۱۴۰۴' }).getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => picker(page).getByRole('button', { name: '۱۲ فروردین ۱۴۰۴', exact: true }).getAttribute('aria-pressed')).toBe('false');
 
     // The days' one stop holds the held day's number in the month paged to.
     await page.keyboard.press('Tab');

@@ -50,7 +50,7 @@ const DIALOGS: readonly DialogRow[] = [
       await upgrade.prepare?.(column);
       await upgrade.open(column);
       await column.app.page.locator(onTop(upgrade.ready)).waitFor();
-      await column.app.active().locator('[data-package]').first().getByText('خرید').click();
+      await column.app.active().locator('[data-package]').first().getByText('خرید', { exact: true }).click();
       return { page: column.app.page, context, card: column.app.page.locator('[data-discount-dialog]') };
     },
   },
@@ -73,7 +73,7 @@ const DIALOGS: readonly DialogRow[] = [
     async open(h, size) {
       const { page, context } = await h.newPage({ viewport: size });
       await page.goto(h.testPageUrl('kit'));
-      await page.getByTestId('kit-theme_1').getByRole('button', { name: 'بارگذاری' }).click();
+      await page.getByTestId('kit-theme_1').getByRole('button', { name: 'بارگذاری', exact: true }).click();
       return { page, context, card: page.locator('[data-kit="loading"]') };
     },
   },
@@ -109,7 +109,7 @@ const DIALOGS: readonly DialogRow[] = [
       const { page, context } = await formsPage(h, size);
       await tapField(page, 'photo');
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'انتخاب از دوربین' }).click();
+      await page.getByRole('button', { name: 'انتخاب از دوربین', exact: true }).click();
       await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
       return { page, context, card: page.locator('[data-kit="image-cropper"]') };
     },
@@ -186,9 +186,9 @@ describe.each(SIZES)('dialogs at $width × $height', (size) => {
     const fieldBox = (await field.boundingBox())!;
     // Resting in the field, then floated above it once there is text: at the field's right end both times.
     expect(fieldBox.x + fieldBox.width - (await right(label))).toBeLessThan(20);
-    await dialog.getByLabel('کد تخفیف').fill('تخفیف۱۰');
+    await dialog.getByLabel('کد تخفیف', { exact: true }).fill('تخفیف۱۰');
     await expect.poll(async () => fieldBox.x + fieldBox.width - (await right(label))).toBeLessThan(20);
-    await expect.poll(() => dialog.getByLabel('کد تخفیف').evaluate((el) => [getComputedStyle(el).direction, el.getAttribute('dir')])).toEqual(['rtl', 'rtl']);
+    await expect.poll(() => dialog.getByLabel('کد تخفیف', { exact: true }).evaluate((el) => [getComputedStyle(el).direction, el.getAttribute('dir')])).toEqual(['rtl', 'rtl']);
     await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
   });
 });

@@ -24,9 +24,9 @@ describe('bookmarks and downloads in the browser', () => {
   it('keeps a bookmark in IndexedDB across a reload, and three quick taps leave it added', async () => {
     const { page, context } = await open();
     await expect.poll(() => page.getByTestId('bookmark-state').textContent()).toBe('not bookmarked');
-    await page.getByRole('button', { name: 'Toggle post 10' }).click();
+    await page.getByRole('button', { name: 'Toggle post 10', exact: true }).click();
     await page.getByTestId('bookmark-state').filter({ hasText: /^bookmarked$/ }).waitFor();
-    await page.getByRole('button', { name: 'Tap post 9 three times' }).click();
+    await page.getByRole('button', { name: 'Tap post 9 three times', exact: true }).click();
     await page.getByTestId('bookmark-list').filter({ hasText: 'Post 10, Post 9' }).waitFor();
     await page.reload();
     await page.getByTestId('bookmark-state').filter({ hasText: /^bookmarked$/ }).waitFor();
@@ -94,7 +94,7 @@ describe('bookmarks and downloads in the browser', () => {
     await expect.poll(() => first.page.locator('section[data-download-error]').getAttribute('data-download-error')).toBe(errorText);
     await expect.poll(() => first.page.evaluate(() => window.filesTest.savedFile('/Download/Norva/keep1.mp3'))).toEqual(expectedFile(50_000));
     await expect.poll(() => first.page.evaluate(() => window.filesTest.productFolder())).toEqual(['keep1.mp3']);
-    await first.page.getByRole('button', { name: 'retry download' }).waitFor();
+    await first.page.getByRole('button', { name: 'retry download', exact: true }).waitFor();
     await first.context.close();
   });
 
@@ -102,7 +102,7 @@ describe('bookmarks and downloads in the browser', () => {
     const { page, context } = await open({ download_url: harness().standIn.url + '/media/slow.mp3?bytes=400000&chunk=4000&pace_ms=30', file_name: 'slow1' });
     await page.getByRole('button', { name: 'download', exact: true }).click();
     await waitStatus(page, 'inProgress');
-    await page.getByRole('button', { name: 'stop download' }).click();
+    await page.getByRole('button', { name: 'stop download', exact: true }).click();
     await waitStatus(page, 'stopped');
     await expect.poll(() => page.getByTestId('received').textContent()).toBe('0');
     await expect.poll(() => page.evaluate(() => window.filesTest.productFolder())).toEqual([]);

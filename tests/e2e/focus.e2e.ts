@@ -31,13 +31,13 @@ async function openDiscount(c: Column): Promise<void> {
   await upgrade.prepare?.(c);
   await upgrade.open(c);
   await c.app.page.locator(onTop(upgrade.ready)).waitFor();
-  await c.app.active().locator('[data-package]').first().getByText('خرید').click();
+  await c.app.active().locator('[data-package]').first().getByText('خرید', { exact: true }).click();
 }
 
 const MODALS: readonly ModalRow[] = [
   {
     name: 'the side menu',
-    open: (c) => c.app.active().getByRole('button', { name: 'Open navigation menu' }).click(),
+    open: (c) => c.app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click(),
     box: '[data-route-state="active"] [data-end-drawer="open"] [data-drawer-panel]',
     heard: 'منو',
   },
@@ -199,7 +199,7 @@ describe.each(SIZES)('focus and headings at $width × $height', (size) => {
     await post.prepare?.(c);
     await post.open(c);
     await page.locator(onTop(post.ready)).first().waitFor();
-    await c.app.active().getByRole('button', { name: 'play video' }).click();
+    await c.app.active().getByRole('button', { name: 'play video', exact: true }).click();
     const opener = await page.evaluateHandle(() => (window as { __opener?: Element }).__opener);
     await page.locator(onTop('[data-page="single-video-player"]')).waitFor();
     await page.keyboard.press('Escape');
@@ -291,7 +291,7 @@ describe.each(SIZES)('the kit’s modals and picker fields at $width × $height'
       'دوره',
       async (page) => {
         await press(page.locator('[data-choice="متوسط"] button'));
-        await press(page.getByRole('button', { name: 'تایید' }));
+        await press(page.getByRole('button', { name: 'تایید', exact: true }));
       },
     ],
     [
@@ -301,7 +301,7 @@ describe.each(SIZES)('the kit’s modals and picker fields at $width × $height'
       async (page) => {
         await press(page.locator('[data-choice="C"] button'));
         await press(page.locator('[data-choice="A"] button'));
-        await press(page.getByRole('button', { name: 'تایید' }));
+        await press(page.getByRole('button', { name: 'تایید', exact: true }));
       },
     ],
     ['a date field, its picker closed', 'jalali', 'تاریخ شمسی', (page) => page.keyboard.press('Escape')],

@@ -47,7 +47,7 @@ const ROWS: readonly RedrawRow[] = [
     name: 'pause, then play, on the video page',
     async reach(c) {
       await openKind(c, kind('post A-S #1'));
-      await active(c).getByRole('button', { name: 'play video' }).click();
+      await active(c).getByRole('button', { name: 'play video', exact: true }).click();
       await active(c).locator('[data-page="single-video-player"] [data-video="play-button"][data-state="playing"]').waitFor();
     },
     control: (c) => active(c).locator('[data-video="play-button"] button'),
@@ -87,9 +87,9 @@ const ROWS: readonly RedrawRow[] = [
     name: 'send on the support thread',
     async reach(c) {
       await openKind(c, kind('support thread'));
-      await active(c).getByLabel('پاسخ شما').fill('پاسخ من');
+      await active(c).getByLabel('پاسخ شما', { exact: true }).fill('پاسخ من');
     },
-    control: (c) => active(c).getByRole('button', { name: 'send reply' }),
+    control: (c) => active(c).getByRole('button', { name: 'send reply', exact: true }),
   },
 ];
 
@@ -115,12 +115,12 @@ describe.each(SIZES)('focus stays with a control drawn anew, at $width × $heigh
     const c = columnOf();
     const page = c.app.page;
     await openKind(c, kind('post A-S #1'));
-    await active(c).getByRole('button', { name: 'play video' }).focus();
+    await active(c).getByRole('button', { name: 'play video', exact: true }).focus();
     await enter(c);
     const video = active(c).locator('[data-page="single-video-player"]');
     await video.waitFor();
     await expect.poll(() => page.evaluate(() => (document.activeElement?.matches('h1') ? document.activeElement.textContent : 'elsewhere'))).toBe('video');
-    const surface = video.getByRole('button', { name: 'controls' });
+    const surface = video.getByRole('button', { name: 'controls', exact: true });
     await surface.focus();
     for (const shown of [false, true]) {
       await enter(c);

@@ -37,16 +37,16 @@ describe('forms in the browser', () => {
     await expect.poll(() => cells(page).count()).toBe(30);
     await cells(page).last().click();
     await expect.poll(() => part(page)).toBe('month');
-    await picker(page).getByText('بستن').click();
+    await picker(page).getByText('بستن', { exact: true }).click();
     await expect((await values(page)).jalali).toBe('1403/12/30');
 
     await tapField(page, 'time');
     const dialog = page.locator('[data-kit="time-picker-dialog"]');
-    await dialog.getByText('زمان را انتخاب کنید').waitFor();
+    await dialog.getByText('زمان را انتخاب کنید', { exact: true }).waitFor();
     // The clock takes the tap on its face at a number's place.
     await dialog.getByText('۷', { exact: true }).click({ force: true });
     await dialog.getByText('۴۵', { exact: true }).click({ force: true });
-    await dialog.getByRole('button', { name: 'تایید' }).click();
+    await dialog.getByRole('button', { name: 'تایید', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect((await values(page)).time).toBe('07 : 45');
     await expect.poll(() => shown(page, 'time')).toBe('۴۵ : ۰۷');
@@ -133,7 +133,7 @@ describe('forms in the browser', () => {
 
     await page.locator('[data-validate="forms"]').click();
     await expect.poll(() => page.locator('[data-result="forms"]').textContent()).toBe('invalid');
-    await expect.poll(() => page.locator('[data-form="forms"]').getByText('وارد کردن فیلدهای ستاره دار الزامی است').count()).toBe(3);
+    await expect.poll(() => page.locator('[data-form="forms"]').getByText('وارد کردن فیلدهای ستاره دار الزامی است', { exact: true }).count()).toBe(3);
     await page.locator('[data-form="forms"] [name="name"]').fill('علی');
     await page.locator('[data-form="forms"] [name="message"]').fill('سلام');
     await page.locator('[data-form="forms"] [name="mobile"]').fill('۰۹۱۲۱۲۳۴۵۶۷');
@@ -151,7 +151,7 @@ describe('forms in the browser', () => {
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.alloc(bytes) });
     };
     await choose(limit + 1);
-    await page.getByText('حجم فایل بیش از حد مجاز است').waitFor();
+    await page.getByText('حجم فایل بیش از حد مجاز است', { exact: true }).waitFor();
     await expect((await values(page, 'account')).avatar).toBe('');
     await choose(limit);
     const field = page.locator('[data-form="account"] [data-field="avatar"]');
@@ -167,7 +167,7 @@ describe('forms in the browser', () => {
   async function pickPhoto(page: Page, route: 'انتخاب از گالری' | 'انتخاب از دوربین', name: string) {
     await tapField(page, 'photo');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: route }).click();
+    await page.getByRole('button', { name: route, exact: true }).click();
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
     return page.locator('[data-form="forms"] [data-field="photo"]');
   }
@@ -177,7 +177,7 @@ describe('forms in the browser', () => {
     const field = await pickPhoto(page, 'انتخاب از گالری', 'dot.png');
     await field.locator('[data-kit="image"][data-state="loaded"]').waitFor();
     await expect((await values(page)).photo).toBe('dot.png');
-    await field.getByRole('button', { name: 'حذف' }).click();
+    await field.getByRole('button', { name: 'حذف', exact: true }).click();
     await expect((await values(page)).photo).toBe('');
     await expect.poll(() => field.getAttribute('data-chosen')).toBe('false');
   });
@@ -185,7 +185,7 @@ describe('forms in the browser', () => {
   it('takes a photo through the camera and its crop screen into the image field', async () => {
     const page = await start('2025-03-20T09:05:00');
     const field = await pickPhoto(page, 'انتخاب از دوربین', 'shot.png');
-    await page.locator('[data-kit="image-cropper"]').getByRole('button', { name: 'crop' }).click();
+    await page.locator('[data-kit="image-cropper"]').getByRole('button', { name: 'crop', exact: true }).click();
     await field.locator('[data-kit="image"][data-state="loaded"]').waitFor();
     // The photo is the app's own JPEG of it.
     await expect((await values(page)).photo).toMatch(/\.jpg$/);

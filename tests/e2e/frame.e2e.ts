@@ -34,13 +34,13 @@ describe('the page frame in the browser', () => {
 
   it('shows the back arrow at the left of a pushed page; the arrow and the device back return, the first page leaves the app', async () => {
     const { page } = await start();
-    await expect(active(page).getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
+    await expect(active(page).getByRole('button', { name: 'Back', exact: true }).count()).resolves.toBe(0);
 
     await page.evaluate(() => window.frameTest.push('theme_2', { title: 'Second' }));
-    const arrow = active(page).getByRole('button', { name: 'Back' });
+    const arrow = active(page).getByRole('button', { name: 'Back', exact: true });
     const box = await arrow.boundingBox();
     expect(box && box.x + box.width).toBeLessThan(60);
-    const menu = await active(page).getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+    const menu = await active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).boundingBox();
     expect(menu && menu.x).toBeGreaterThan(WIDTH - 60);
     await arrow.click();
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 1);
@@ -54,19 +54,19 @@ describe('the page frame in the browser', () => {
 
   it('opens the side menu by its button and closes it by back, by the barrier and by a swipe', async () => {
     const { page, touch } = await start();
-    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await drawerSettled(page, 'open');
     await page.evaluate(() => window.frameTest.hardwareBack());
     await drawerSettled(page, 'closed');
     await expect.poll(() => counts(page)).toMatchObject({ exits: 0 });
     await expect.poll(() => routes(page)).toBe(1);
 
-    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await drawerSettled(page, 'open');
     await page.mouse.click(20, 400);
     await drawerSettled(page, 'closed');
 
-    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await drawerSettled(page, 'open');
     await touchSwipe(touch, { x: 150, y: 500 }, { x: 380, y: 505 });
     await drawerSettled(page, 'closed');
@@ -81,19 +81,19 @@ describe('the page frame in the browser', () => {
       await expect.poll(() => drawer(page)).toBe('closed');
       await touchSwipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
       await drawerSettled(page, 'open');
-      await expect.poll(() => active(page).getByText('دانلود کتابها').isVisible()).toBe(true);
+      await expect.poll(() => active(page).getByText('دانلود کتابها', { exact: true }).isVisible()).toBe(true);
     }
     const { page, touch } = await start({ skeleton: 'theme_1' });
     await touchSwipe(touch, { x: WIDTH - 4, y: 400 }, { x: 100, y: 402 });
     await settled(page);
     await expect(active(page).locator('[data-end-drawer]').count()).resolves.toBe(0);
-    await expect(active(page).getByRole('button', { name: 'Open navigation menu' }).count()).resolves.toBe(0);
+    await expect(active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).count()).resolves.toBe(0);
   });
 
   it('closes the drawer, then follows an entry; the header opens the account page over the open drawer', async () => {
     const { page } = await start();
-    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
-    await active(page).getByText('پشتیبانی').click();
+    await active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).click();
+    await active(page).getByText('پشتیبانی', { exact: true }).click();
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
     await expect.poll(() => page.evaluate(() => window.frameTest.links)).toEqual([{ base: 'skeleton/default_Menu_structure10/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
     await page.evaluate(() => window.frameTest.hardwareBack());
@@ -101,7 +101,7 @@ describe('the page frame in the browser', () => {
     await expect.poll(() => drawer(page)).toBe('closed');
 
     // Signed out, the header leads nowhere.
-    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await active(page).locator('[data-header-line="name"]').click();
     await settled(page);
     await expect.poll(() => routes(page)).toBe(1);
@@ -109,8 +109,8 @@ describe('the page frame in the browser', () => {
     await drawerSettled(page, 'closed');
 
     await page.evaluate(() => window.frameTest.setUser({ isLogin: true, fullname: 'سارا احمدی' }));
-    await active(page).getByRole('button', { name: 'Open navigation menu' }).click();
-    await active(page).getByText('سارا احمدی').click();
+    await active(page).getByRole('button', { name: 'Open navigation menu', exact: true }).click();
+    await active(page).getByText('سارا احمدی', { exact: true }).click();
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
     await expect.poll(() => page.evaluate(() => window.frameTest.links.at(-1))).toEqual({ base: 'skeleton/default_Menu_structure10/', target: 'module/xn_ymcbccz6abl79iel/main' });
     await page.evaluate(() => window.frameTest.hardwareBack());
@@ -249,7 +249,7 @@ describe('the page frame in the browser', () => {
     expect(bright.appBar).toEqual([0x13, 0x4e, 0x6f]);
 
     await page.evaluate(() => window.frameTest.showDialog('A dialog'));
-    await page.getByText('A dialog').waitFor();
+    await page.getByText('A dialog', { exact: true }).waitFor();
     const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.hasAttribute('data-nav-barrier') ?? false, barPoint);
     expect(hit).toBe(true);
     // The barrier lets 46% of what lies under it through.
@@ -314,7 +314,7 @@ describe('the page frame in the browser', () => {
     await page.evaluate(() => window.frameTest.hardwareBack());
     await drawerSettled(page, 'closed');
 
-    await active(page).getByRole('tab', { name: 'پشتیبانی' }).click();
+    await active(page).getByRole('tab', { name: 'پشتیبانی', exact: true }).click();
     await page.waitForFunction(() => window.frameTest.nav.routes.length === 2);
     await expect.poll(() => page.evaluate(() => window.frameTest.links)).toEqual([{ base: 'skeleton/theme_7/', target: 'module/xn_mgbbf3b2fqpisd/main' }]);
   });

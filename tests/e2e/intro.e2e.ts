@@ -16,9 +16,9 @@ describe('the first run', () => {
     await page.locator(INTRO).waitFor();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('intro_slider'))).toBe('1');
     expect(console).toContain('saved 1');
-    await expect.poll(() => page.locator(INTRO).getByText('به اپلیکشن نوروا خوش آمدید. لطفا پیش از ثبت نام حریم خصوصی را مطالعه فرمایید').isVisible()).toBe(true);
+    await expect.poll(() => page.locator(INTRO).getByText('به اپلیکشن نوروا خوش آمدید. لطفا پیش از ثبت نام حریم خصوصی را مطالعه فرمایید', { exact: true }).isVisible()).toBe(true);
 
-    await page.locator(INTRO).getByRole('button', { name: 'صفحه اصلی' }).click();
+    await page.locator(INTRO).getByRole('button', { name: 'صفحه اصلی', exact: true }).click();
     await page.locator(HOME).waitFor();
     await expect.poll(() => page.locator('[data-route-kind="page"]').count()).toBe(1);
     await expect.poll(() => page.locator('[data-testid="intro-page"]').count()).toBe(0);
@@ -64,10 +64,10 @@ describe('the first run', () => {
     const touch = await context.newCDPSession(page);
     await page.goto(h.appUrl({ splash_hold_ms: '0' }));
     await page.locator(INTRO).waitFor();
-    expect(await page.locator(INTRO).getByRole('button', { name: 'Open navigation menu' }).count()).toBe(0);
+    expect(await page.locator(INTRO).getByRole('button', { name: 'Open navigation menu', exact: true }).count()).toBe(0);
     await touchSwipe(touch, { x: 386, y: 400 }, { x: 100, y: 402 });
     await page.locator(`${INTRO} [data-end-drawer="open"]`).waitFor();
-    await expect.poll(() => page.locator(INTRO).getByText('دانلود کتابها').isVisible()).toBe(true);
+    await expect.poll(() => page.locator(INTRO).getByText('دانلود کتابها', { exact: true }).isVisible()).toBe(true);
     await context.close();
   });
 });

@@ -40,9 +40,9 @@ describe('the kit page', () => {
       }
     }
     await expect.poll(() => section(DARK).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
-    const rtlText = section(LIGHT_RTL).getByText('سلام، این یک متن فارسی است.');
+    const rtlText = section(LIGHT_RTL).getByText('سلام، این یک متن فارسی است.', { exact: true });
     await expect.poll(() => rtlText.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(['rtl', 'right']);
-    await expect.poll(() => section(LIGHT_RTL).getByText('NORVA').first().isVisible()).toBe(true);
+    await expect.poll(() => section(LIGHT_RTL).getByText('NORVA', { exact: true }).first().isVisible()).toBe(true);
   });
 
   it('sizes buttons and cards as the toolkit does', async () => {
@@ -51,19 +51,19 @@ describe('the kit page', () => {
       const b = await l.boundingBox();
       return b ? [Math.round(b.width), Math.round(b.height)] : undefined;
     };
-    const [w, hgt] = (await size(s.getByTestId('buttons').getByRole('button', { name: 'بیشتر' })))!;
+    const [w, hgt] = (await size(s.getByTestId('buttons').getByRole('button', { name: 'بیشتر', exact: true })))!;
     expect(w).toBeGreaterThanOrEqual(88);
     expect(hgt).toBeGreaterThanOrEqual(36);
-    const [, targetHeight] = (await size(s.getByTestId('buttons').getByRole('button', { name: 'بیشتر' }).locator('xpath=..')))!;
+    const [, targetHeight] = (await size(s.getByTestId('buttons').getByRole('button', { name: 'بیشتر', exact: true }).locator('xpath=..')))!;
     expect(targetHeight).toBeGreaterThanOrEqual(48);
     const [cw, ch] = (await size(s.locator('[data-kit="tap-target"]').filter({ has: page.locator('[data-icon="f028"]') }).getByRole('button')))!;
     expect(cw).toBeLessThanOrEqual(50);
     expect(ch).toBeLessThanOrEqual(50);
-    const full = s.getByRole('button', { name: 'دکمه تمام عرض' });
+    const full = s.getByRole('button', { name: 'دکمه تمام عرض', exact: true });
     const [fw] = (await size(full))!;
     const [pw] = (await size(full.locator('xpath=../..')))!;
     expect(fw).toBe((pw ?? Number.NaN) - 16);
-    const column = s.getByText('کوتاه').locator('xpath=ancestor::div[@data-kit="card"]');
+    const column = s.getByText('کوتاه', { exact: true }).locator('xpath=ancestor::div[@data-kit="card"]');
     await expect.poll(() => size(column)).toEqual([260, 200]);
   });
 
@@ -100,33 +100,33 @@ describe('the kit page', () => {
   it('calls the callback of the element that is tapped, and nothing for a disabled button', async () => {
     const s = section(LIGHT_RTL);
     // a tap lands on the ink layer over the texts, as a finger's would
-    await s.getByText('کانال تلگرام').click({ force: true });
+    await s.getByText('کانال تلگرام', { exact: true }).click({ force: true });
     await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: row-image');
-    await s.getByRole('button', { name: 'غیرفعال' }).click({ force: true });
+    await s.getByRole('button', { name: 'غیرفعال', exact: true }).click({ force: true });
     await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: row-image');
     await s.locator('[data-kit="bookmark-button"]').click();
     await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: bookmark');
-    await s.getByText('خطا! اتصال به اینترنت را چک کنید').click({ force: true });
+    await s.getByText('خطا! اتصال به اینترنت را چک کنید', { exact: true }).click({ force: true });
     await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: bookmark');
-    await s.getByText('تلاش دوباره').first().click({ force: true });
+    await s.getByText('تلاش دوباره', { exact: true }).first().click({ force: true });
     await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: retry');
   });
 
   it('closes the alert on a tap on its barrier and keeps the loading dialog open', async () => {
     const s = section(DARK);
-    await s.getByRole('button', { name: 'هشدار' }).click();
+    await s.getByRole('button', { name: 'هشدار', exact: true }).click();
     const alert = page.locator('[data-kit="alert"]');
     await alert.waitFor();
     await page.screenshot({ path: `${SHOTS}/alert-dark.png` });
-    await expect.poll(() => alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد').isVisible()).toBe(true);
+    await expect.poll(() => alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد', { exact: true }).isVisible()).toBe(true);
     await page.mouse.click(5, 5);
     await alert.waitFor({ state: 'detached' });
 
-    await s.getByRole('button', { name: 'هشدار' }).click();
-    await alert.getByRole('button', { name: 'متوجه شدم' }).click();
+    await s.getByRole('button', { name: 'هشدار', exact: true }).click();
+    await alert.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
     await alert.waitFor({ state: 'detached' });
 
-    await s.getByRole('button', { name: 'بارگذاری' }).click();
+    await s.getByRole('button', { name: 'بارگذاری', exact: true }).click();
     const loading = page.locator('[data-kit="loading"]');
     await loading.waitFor();
     await page.screenshot({ path: `${SHOTS}/loading-dark.png` });
@@ -138,23 +138,23 @@ describe('the kit page', () => {
   it('makes the loading dialog half the screen height wide', async () => {
     const { context: wide, page: p } = await harness().newPage({ viewport: { width: 450, height: 800 } });
     await p.goto(harness().testPageUrl('kit'));
-    await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری' }).click();
+    await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری', exact: true }).click();
     await expect.poll(() => p.locator('[data-kit="loading"] > div').boundingBox().then((box) => box && Math.round(box.width))).toBe(400);
     await wide.close();
   });
 
   it('shows snack bars one after another at the bottom edge', async () => {
     const s = section(LIGHT_RTL);
-    await s.getByRole('button', { name: 'حذف' }).click();
+    await s.getByRole('button', { name: 'حذف', exact: true }).click();
     const bar = page.locator('[data-kit="snack-bar"]');
-    await expect.poll(() => bar.getByText('با موفقیت حذف شد').isVisible()).toBe(true);
+    await expect.poll(() => bar.getByText('با موفقیت حذف شد', { exact: true }).isVisible()).toBe(true);
     await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: `${SHOTS}/undo-snack-bar.png` });
-    await bar.getByRole('button', { name: 'بازگردانی' }).click();
+    await bar.getByRole('button', { name: 'بازگردانی', exact: true }).click();
     await expect.poll(() => s.getByTestId('last-callback').textContent()).toBe('last: undo');
     await expect.poll(() => bar.boundingBox().then((box) => box && Math.round(box.y + box.height))).toBe(780);
-    await s.getByRole('button', { name: 'پیام' }).click();
+    await s.getByRole('button', { name: 'پیام', exact: true }).click();
     await expect.poll(() => bar.textContent()).toContain('با موفقیت حذف شد');
-    await page.getByText('پیام با موفقیت ارسال شد').waitFor();
+    await page.getByText('پیام با موفقیت ارسال شد', { exact: true }).waitFor();
   });
 });

@@ -79,7 +79,7 @@ describe('a lone surrogate in server text that routes are built from', () => {
     await expect.poll(() => app.title()).toBe('گرامر\ud800');
     await expect.poll(() => app.active().locator(`[data-blog-chip="${tenses.id}"]`).count()).toBe(1);
     await expect.poll(() => rowCount(app)).toBe(19);
-    await app.active().getByRole('button', { name: 'Back' }).click();
+    await app.active().getByRole('button', { name: 'Back', exact: true }).click();
     await slidesOnTop(app);
     await app.context.close();
   });
@@ -118,7 +118,7 @@ describe('a lone surrogate in server text that routes are built from', () => {
     await expect.poll(() => error.innerText()).toContain('خطا! لطفا دوباره تلاش کنید.');
     await expect.poll(() => app.title()).toBe('گرامر');
     await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(3);
-    await app.active().getByRole('button', { name: 'Back' }).click();
+    await app.active().getByRole('button', { name: 'Back', exact: true }).click();
     await slidesOnTop(app);
     await expect.poll(() => app.page.locator('[data-route-kind="page"]').count()).toBe(2);
     await app.context.close();

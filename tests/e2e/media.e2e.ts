@@ -37,7 +37,7 @@ describe('media players and gallery in the browser', () => {
     const audio = page.getByTestId('audio');
     await expect.poll(() => audio.locator('[data-audio="counter"]').textContent()).toBe('00:00');
     await watchFaces(page, 'audio');
-    await audio.getByRole('button', { name: 'play' }).click();
+    await audio.getByRole('button', { name: 'play', exact: true }).click();
     await audio.locator('[data-audio="play-button"][data-state="loading"]').waitFor();
     await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
     // The pause icon shows with the session's title and state already written, never before them.
@@ -54,7 +54,7 @@ describe('media players and gallery in the browser', () => {
   it('a sound that cannot be loaded shows the play icon again and the error snack bar', async () => {
     const { page } = await start();
     const missing = page.getByTestId('missing-audio');
-    await missing.getByRole('button', { name: 'play' }).click();
+    await missing.getByRole('button', { name: 'play', exact: true }).click();
     await page.locator('[data-kit="snack-bar"]', { hasText: ERROR_TEXT }).waitFor();
     await missing.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
   });
@@ -78,7 +78,7 @@ describe('media players and gallery in the browser', () => {
         slider.listen((v) => seen.slider.push(v.value));
         playButton.listen((v) => seen.faces.push(v.isLoading ? 'loading' : v.isPlaying ? 'playing' : 'paused'));
       });
-      await page.getByTestId('long-audio').getByRole('button', { name: 'play' }).click();
+      await page.getByTestId('long-audio').getByRole('button', { name: 'play', exact: true }).click();
       return page;
     }
     const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
@@ -103,7 +103,7 @@ describe('media players and gallery in the browser', () => {
 
       harness().standIn.clearFailures();
       await page.evaluate(() => ((window as unknown as { seen: Seen }).seen.slider = []));
-      await audio.getByRole('button', { name: 'play' }).click();
+      await audio.getByRole('button', { name: 'play', exact: true }).click();
       await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
       await page.waitForFunction((to) => (window as unknown as { seen: Seen }).seen.slider.some((v) => v > to), stoppedAt + 1000);
       const after = (await seen(page)).slider.filter((v) => v > 0);
@@ -117,7 +117,7 @@ describe('media players and gallery in the browser', () => {
       await audio.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
       expect((await seen(page)).faces).toEqual(['loading', 'paused']);
       harness().standIn.clearFailures();
-      await audio.getByRole('button', { name: 'play' }).click();
+      await audio.getByRole('button', { name: 'play', exact: true }).click();
       await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
     });
 
@@ -145,7 +145,7 @@ describe('media players and gallery in the browser', () => {
         if (seen.times.length === 0 && texts.length > 0) seen.times.push(...texts);
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
-    await page.getByTestId('lesson').getByRole('button', { name: 'play' }).first().click();
+    await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).first().click();
     const videoPage = page.locator('[data-page="single-video-player"]');
     await videoPage.waitFor();
     await videoPage.locator('[data-video="panel"]').waitFor();
@@ -157,7 +157,7 @@ describe('media players and gallery in the browser', () => {
     await videoPage.locator('[data-video="surface"]').click({ position: { x: 20, y: 20 } });
     await videoPage.locator('[data-video="panel"]').waitFor();
 
-    await videoPage.getByRole('button', { name: 'mute' }).click();
+    await videoPage.getByRole('button', { name: 'mute', exact: true }).click();
     await videoPage.locator('[data-icon-name="fa_volume_off"]').waitFor();
     await expect.poll(() => videoPage.locator('video').evaluate((v: HTMLVideoElement) => v.volume)).toBe(0);
 
@@ -175,7 +175,7 @@ describe('media players and gallery in the browser', () => {
     harness().standIn.failMedia({ path: '/media/blog/lesson.mp4', failure: { kind: 'stall', at: 0 } });
     try {
       await page.goto(harness().testPageUrl('media'));
-      await page.getByTestId('lesson').getByRole('button', { name: 'play' }).first().click();
+      await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).first().click();
       const loader = page.locator('[data-video="loader"]');
       await loader.waitFor();
       const pageBox = await page.locator('[data-video="box"]').boundingBox();
@@ -194,7 +194,7 @@ describe('media players and gallery in the browser', () => {
 
   it('a video that cannot be loaded says so instead of loading for good, lets the screen sleep, and back closes it', async () => {
     const { page } = await start();
-    await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(1).click();
+    await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).nth(1).click();
     const videoPage = page.locator('[data-page="single-video-player"]');
     await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
     await videoPage.locator('[data-video="loader"]').waitFor({ state: 'detached' });
@@ -208,7 +208,7 @@ describe('media players and gallery in the browser', () => {
     harness().standIn.failMedia({ path: '/media/blog/lesson-long.mp4', failure: { kind: 'stall', at: 200 } });
     try {
       await page.goto(harness().testPageUrl('media', { silence_ms: '2500' }));
-      await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+      await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).nth(2).click();
       const videoPage = page.locator('[data-page="single-video-player"]');
       await videoPage.locator('[data-video="loader"]').waitFor();
       await videoPage.locator('[data-video="error"]', { hasText: ERROR_TEXT }).waitFor();
@@ -228,7 +228,7 @@ describe('media players and gallery in the browser', () => {
     harness().standIn.failMedia({ path: '/media/blog/lesson-long.mp4', failure });
     try {
       await page.goto(harness().testPageUrl('media', { silence_ms: '2500' }));
-      await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+      await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).nth(2).click();
       const videoPage = page.locator('[data-page="single-video-player"]');
       await videoPage.locator('[data-video="panel"]').waitFor();
       const video = videoPage.locator('video');
@@ -247,7 +247,7 @@ describe('media players and gallery in the browser', () => {
       });
 
       harness().standIn.clearFailures();
-      await videoPage.getByRole('button', { name: 'play' }).click();
+      await videoPage.getByRole('button', { name: 'play', exact: true }).click();
       await videoPage.locator('[data-video="error"]').waitFor({ state: 'detached' });
       await page.waitForFunction((to) => (window as unknown as { times: number[] }).times.some((t) => t > to), stoppedAt + 1);
       const times = (await page.evaluate(() => (window as unknown as { times: number[] }).times)).filter((t) => t > 0);
@@ -285,7 +285,7 @@ describe('media players and gallery in the browser', () => {
       half: 80_200,
       face: '[data-testid="long-audio"] [data-audio="play-button"]',
       failure: '[data-kit="snack-bar"]',
-      open: (page) => page.getByTestId('long-audio').getByRole('button', { name: 'play' }).click(),
+      open: (page) => page.getByTestId('long-audio').getByRole('button', { name: 'play', exact: true }).click(),
       recordPositions: (page) =>
         page.evaluate(() => {
           const w = window as unknown as { positions: number[] };
@@ -300,7 +300,7 @@ describe('media players and gallery in the browser', () => {
       face: '[data-page="single-video-player"] [data-video="play-button"]',
       failure: '[data-page="single-video-player"] [data-video="error"]',
       open: async (page) => {
-        await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+        await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).nth(2).click();
         await page.locator('[data-page="single-video-player"] [data-video="panel"]').waitFor();
       },
       recordPositions: (page) =>
@@ -363,7 +363,7 @@ describe('media players and gallery in the browser', () => {
       // The connection is still down.
       const before = (await marks(page)).length;
       const tapped = await page.evaluate(() => performance.now());
-      await page.locator(player.face).getByRole('button', { name: 'play' }).click();
+      await page.locator(player.face).getByRole('button', { name: 'play', exact: true }).click();
       await page.locator(`${player.face}[data-state="loading"]`).waitFor();
       if (turn) await resized(page, turn);
       await page.waitForFunction(() => (window as unknown as { marks: Mark[] }).marks.filter((m) => m.what === 'failure').length === 2);
@@ -379,7 +379,7 @@ describe('media players and gallery in the browser', () => {
       harness().standIn.clearFailures();
       harness().standIn.resumeStalledMedia();
       await page.evaluate(() => ((window as unknown as { positions: number[] }).positions = []));
-      await page.locator(player.face).getByRole('button', { name: 'play' }).click();
+      await page.locator(player.face).getByRole('button', { name: 'play', exact: true }).click();
       await page.waitForFunction((to) => (window as unknown as { positions: number[] }).positions.some((ms) => ms > to), heldAt + 1000);
       const after = (await positions(page)).filter((ms) => ms > 0);
       expect(Math.min(...after)).toBeGreaterThanOrEqual(heldAt - 100);

@@ -85,9 +85,9 @@ describe('the action sheets of the menu pages in the browser', () => {
     await tapEntry(app, 0);
     const alert = app.page.locator('[data-route-kind="dialog"] [data-kit="alert"]');
     await alert.getByText('توجه', { exact: true }).waitFor();
-    await expect.poll(() => alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد').count()).toBe(1);
+    await expect.poll(() => alert.getByText('این قسمت در آپدیت بعدی در دسترس قرار میگیرد', { exact: true }).count()).toBe(1);
     await expect.poll(() => routeKinds(app)).toEqual(['page', 'sheet', 'dialog']);
-    await alert.getByRole('button', { name: 'متوجه شدم' }).click();
+    await alert.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
     await expect.poll(() => since(app)).toEqual(['ROUTE NOT FOUND']); // the "dismiss" it follows
     await sheetOnTop(app, 17);
 

@@ -82,7 +82,7 @@ describe('the menu pages in the browser', () => {
     await app.tapCard(1);
     await app.onPage('Intermediate Vocabulary', 3);
 
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     const menu = app.active().locator('[data-side-menu]');
     const drawer = () => app.active().locator('[data-end-drawer]').getAttribute('data-end-drawer');
     await expect.poll(drawer).toBe('open');

@@ -39,7 +39,7 @@ describe.each(PHONE_SIZES)('names at $width × $height', (size) => {
     const kind = PAGE_KINDS.find((k) => k.name === 'post A-S #1');
     if (!kind) throw new Error('no post A-S #1');
     await openKind(c, kind);
-    await c.app.active().getByRole('button', { name: 'play video' }).focus();
+    await c.app.active().getByRole('button', { name: 'play video', exact: true }).focus();
     await c.app.page.keyboard.press('Enter');
     const video = c.app.active().locator('[data-page="single-video-player"]');
     await video.waitFor();
@@ -59,7 +59,7 @@ describe.each(PHONE_SIZES)('names at $width × $height', (size) => {
       ['video', 'en'],
       [`: ${LESSON}`, 'fa'],
     ]);
-    const surface = video.getByRole('button', { name: 'controls' });
+    const surface = video.getByRole('button', { name: 'controls', exact: true });
     await surface.waitFor();
     const langs = await video.locator('button, input').evaluateAll((els) => els.map((el) => [el.getAttribute('aria-label'), el.closest('[lang]')?.getAttribute('lang') ?? null]));
     expect(langs.length).toBeGreaterThan(2);

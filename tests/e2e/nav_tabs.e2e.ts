@@ -57,7 +57,7 @@ describe.each(PHONE_SIZES)('the tabbed blog home’s bar at $width × $height', 
       },
     ]);
     const bar = page.locator('[data-route-state="active"] [data-nav-tabs]');
-    await bar.getByRole('tab', { name: 'حساب کاربری' }).focus();
+    await bar.getByRole('tab', { name: 'حساب کاربری', exact: true }).focus();
     // Right to left: ArrowLeft goes on to the tab on the left.
     await page.keyboard.press('ArrowLeft');
     await expect(focusedName(page)).resolves.toBe(TITLE);
@@ -65,7 +65,7 @@ describe.each(PHONE_SIZES)('the tabbed blog home’s bar at $width × $height', 
     await expect(focusedName(page)).resolves.toBe('پشتیبانی');
     await page.keyboard.press('ArrowRight');
     await expect(focusedName(page)).resolves.toBe(TITLE);
-    const own = bar.getByRole('tab', { name: TITLE, selected: true });
+    const own = bar.getByRole('tab', { name: TITLE, selected: true, exact: true });
     const [tab, button] = await Promise.all([own.boundingBox(), page.locator('[data-route-state="active"] [data-menu-button]').boundingBox()]);
     if (!tab || !button) throw new Error('no current tab or menu button');
     expect(Math.round(tab.x + tab.width / 2)).toBe(Math.round(button.x + button.width / 2));

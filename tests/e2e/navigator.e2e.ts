@@ -19,7 +19,7 @@ describe('the navigator in the browser', () => {
 
   it('takes the device back button to the top page, and out of the app at the first page', async () => {
     const { page } = await start();
-    await page.getByText('Open second page').click();
+    await page.getByText('Open second page', { exact: true }).click();
     await expect.poll(() => activeTitle(page)).toBe('Second page');
     await expect.poll(() => page.getByTestId('count').isVisible()).toBe(false);
 
@@ -36,7 +36,7 @@ describe('the navigator in the browser', () => {
 
   it('takes the browser back button to the top page, and does nothing at the first page', async () => {
     const { page } = await start();
-    await page.getByText('Open second page').click();
+    await page.getByText('Open second page', { exact: true }).click();
     await page.goBack();
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
 
@@ -46,7 +46,7 @@ describe('the navigator in the browser', () => {
     await expect.poll(() => counts(page)).toMatchObject({ exits: 0 });
 
     // It still answers after a press at the first page.
-    await page.getByText('Open second page').click();
+    await page.getByText('Open second page', { exact: true }).click();
     await page.goBack();
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
   });
@@ -55,10 +55,10 @@ describe('the navigator in the browser', () => {
     const { page } = await start();
     for (let i = 0; i < 3; i++) await page.getByTestId('count').click();
     await homeScroller(page).evaluate((el) => (el.scrollTop = 600));
-    await page.getByText('Open second page').click();
+    await page.getByText('Open second page', { exact: true }).click();
     await page.waitForFunction(() => window.navTest.nav.routes.length === 2);
     const ticksCovered = Number(await page.getByTestId('ticks').textContent());
-    await expect(page.getByText('Home row 20').isVisible()).resolves.toBe(false);
+    await expect(page.getByText('Home row 20', { exact: true }).isVisible()).resolves.toBe(false);
     // Laid out while covered, so nothing depends on the engine restoring the offset afterwards.
     await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(600);
     await page.waitForFunction((before) => Number(document.querySelector('[data-testid="ticks"]')?.textContent) > before + 3, ticksCovered);
@@ -67,15 +67,15 @@ describe('the navigator in the browser', () => {
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
     await expect(homeScroller(page).evaluate((el) => el.scrollTop)).resolves.toBe(600);
     await expect.poll(() => page.getByTestId('count').textContent()).toBe('Count 3');
-    await expect.poll(() => page.getByText('Home row 20').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Home row 20', { exact: true }).isVisible()).toBe(true);
   });
 
   it('closes a dialog with back before the page under it, and a drawer before its page', async () => {
     const { page } = await start();
-    await page.getByText('Open second page').click();
-    await page.locator('[data-route-state="active"]').getByText('Open dialog').click();
+    await page.getByText('Open second page', { exact: true }).click();
+    await page.locator('[data-route-state="active"]').getByText('Open dialog', { exact: true }).click();
     await page.getByTestId('dialog').waitFor();
-    await expect.poll(() => page.getByText('Lock back').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Lock back', { exact: true }).isVisible()).toBe(true);
 
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
@@ -83,7 +83,7 @@ describe('the navigator in the browser', () => {
     await page.goBack();
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
 
-    await page.getByText('Open drawer').click();
+    await page.getByText('Open drawer', { exact: true }).click();
     await page.getByTestId('drawer').waitFor();
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.getByTestId('drawer').waitFor({ state: 'detached' });
@@ -92,8 +92,8 @@ describe('the navigator in the browser', () => {
 
   it('closes a dialog by a tap on its barrier, not by a tap on the dialog', async () => {
     const { page } = await start();
-    await page.getByText('Open dialog').click();
-    await page.getByText('A dialog').click();
+    await page.getByText('Open dialog', { exact: true }).click();
+    await page.getByText('A dialog', { exact: true }).click();
     await expect.poll(() => page.getByTestId('dialog').isVisible()).toBe(true);
     await page.mouse.click(20, 20);
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
@@ -101,12 +101,12 @@ describe('the navigator in the browser', () => {
 
   it('lets a page refuse back', async () => {
     const { page } = await start();
-    await page.getByText('Open second page').click();
-    await page.getByText('Lock back').click();
+    await page.getByText('Open second page', { exact: true }).click();
+    await page.getByText('Lock back', { exact: true }).click();
     await page.evaluate(() => window.navTest.hardwareBack());
     await browserBack(page);
     await expect.poll(() => activeTitle(page)).toBe('Second page');
-    await page.getByText('Unlock back').click();
+    await page.getByText('Unlock back', { exact: true }).click();
     await page.evaluate(() => window.navTest.hardwareBack());
     await page.waitForFunction(() => window.navTest.nav.routes.length === 1);
   });
@@ -155,7 +155,7 @@ describe('the navigator in the browser', () => {
     ['endFloat', { x: 390 - 16 - 28, yFrom: 'bottom' }],
   ] as const)('places a %s floating button', async (location, where) => {
     const { page } = await start();
-    await page.getByText(location === 'centerDocked' ? 'Open docked frame' : 'Open floating frame').click();
+    await page.getByText(location === 'centerDocked' ? 'Open docked frame' : 'Open floating frame', { exact: true }).click();
     // The button's place once it has come in: read until it is there.
     const fab = (at: (box: { x: number; y: number; width: number; height: number }) => number) => async () => {
       const box = await page.locator('[data-route-state="active"] [data-testid="fab"]').boundingBox();

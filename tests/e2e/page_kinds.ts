@@ -55,7 +55,7 @@ const active = (c: Column) => c.app.active();
 
 /** Taps the side menu's entry `title` on the top page. */
 export async function sideMenu(c: Column, title: string): Promise<void> {
-  await active(c).getByRole('button', { name: 'Open navigation menu' }).click();
+  await active(c).getByRole('button', { name: 'Open navigation menu', exact: true }).click();
   await active(c).locator('[data-side-menu] [data-entry-title]', { hasText: title }).click();
 }
 
@@ -153,7 +153,7 @@ export const PAGE_KINDS: readonly PageKind[] = [
       await openAccountFromMenu(c.app);
       await onAccountPage(c.app, 'main');
     },
-    open: (c) => active(c).getByText('حساب ندارید؟ ثبت نام').click(),
+    open: (c) => active(c).getByText('حساب ندارید؟ ثبت نام', { exact: true }).click(),
     ready: '[data-account-page="register"] input',
   },
   { name: 'contact form', open: (c) => sideMenu(c, 'تماس با ما'), ready: '[data-contact-form-page] input', keyboard: '[data-contact-form-page] input' },
@@ -169,7 +169,7 @@ export const PAGE_KINDS: readonly PageKind[] = [
       const post = firstPost(13);
       c.h.standIn.keepSlide(`${blogRoute(row(13), 'post')}/${post}`);
       await (await followSlideOpening(c.app)).click();
-      const bookmark = active(c).locator(`[data-post-page="${post}"]`).getByRole('button', { name: 'bookmark' });
+      const bookmark = active(c).locator(`[data-post-page="${post}"]`).getByRole('button', { name: 'bookmark', exact: true });
       await expect.poll(() => bookmark.getAttribute('data-bookmark-icon')).toMatch(/^fa_bookmark/);
       if ((await bookmark.getAttribute('data-bookmark-icon')) === 'fa_bookmark_o') await bookmark.click();
       await expect.poll(() => bookmark.getAttribute('data-bookmark-icon')).toBe('fa_bookmark');
@@ -210,7 +210,7 @@ export const PAGE_KINDS: readonly PageKind[] = [
 /** The side menu, opened on the home page: a panel over the page, for the tables that check what a reader meets. */
 export const SIDE_MENU: PageKind = {
   name: 'side menu',
-  open: (c) => active(c).getByRole('button', { name: 'Open navigation menu' }).click(),
+  open: (c) => active(c).getByRole('button', { name: 'Open navigation menu', exact: true }).click(),
   ready: '[data-side-menu] [data-entry-title]',
 };
 

@@ -147,7 +147,7 @@ describe('the lesson post page in the browser', () => {
     const before = harness().standIn.kept.calls.count;
     await app.tapCard(1);
     await app.active().locator('[data-blog-status="error"]').waitFor();
-    await expect.poll(() => app.active().getByText('خطا! لطفا دوباره تلاش کنید.').isVisible()).toBe(true);
+    await expect.poll(() => app.active().getByText('خطا! لطفا دوباره تلاش کنید.', { exact: true }).isVisible()).toBe(true);
     await app.active().locator('[data-kit="error-view"] button').click();
     await app.active().locator('[data-post-rows]').waitFor();
     expect(generalCalls(before).map((c) => c.body)).toEqual([body(LESSON_LIST_POST), body(LESSON_LIST_POST)]);
@@ -157,7 +157,7 @@ describe('the lesson post page in the browser', () => {
     const app = await open();
     await toEssentialGrammar(app);
     await app.tapCard(1);
-    const button = app.active().getByRole('button', { name: 'bookmark' });
+    const button = app.active().getByRole('button', { name: 'bookmark', exact: true });
     await expect.poll(() => button.getAttribute('data-bookmark-icon')).toBe('fa_bookmark_o');
     await button.click();
     await expect.poll(() => button.getAttribute('data-bookmark-icon')).toBe('fa_bookmark');
@@ -173,9 +173,9 @@ describe('the lesson post page in the browser', () => {
     await app.page.locator('[data-route-state="active"] [data-menu-page]').waitFor();
     await toEssentialGrammar(app);
     await app.tapCard(1);
-    await expect.poll(() => app.active().getByRole('button', { name: 'bookmark' }).getAttribute('data-bookmark-icon')).toBe('fa_bookmark');
-    await app.active().getByRole('button', { name: 'bookmark' }).click();
-    await expect.poll(() => app.active().getByRole('button', { name: 'bookmark' }).getAttribute('data-bookmark-icon')).toBe('fa_bookmark_o');
+    await expect.poll(() => app.active().getByRole('button', { name: 'bookmark', exact: true }).getAttribute('data-bookmark-icon')).toBe('fa_bookmark');
+    await app.active().getByRole('button', { name: 'bookmark', exact: true }).click();
+    await expect.poll(() => app.active().getByRole('button', { name: 'bookmark', exact: true }).getAttribute('data-bookmark-icon')).toBe('fa_bookmark_o');
     await expect(storedBookmarks(app.page)).resolves.toEqual([]);
   });
 
@@ -199,7 +199,7 @@ describe('the lesson post page in the browser', () => {
     await openFree(app, card);
     const audio = app.active().locator('[data-post-card="audio"]');
     const face = () => audio.locator('[data-audio="play-button"]').getAttribute('data-state');
-    await audio.getByRole('button', { name: 'play' }).click();
+    await audio.getByRole('button', { name: 'play', exact: true }).click();
     await expect.poll(face).toBe('playing');
     await expect.poll(() => audio.locator('[data-post-sound-name]').innerText()).toBe(String(card.json.sound_name));
 
@@ -209,13 +209,13 @@ describe('the lesson post page in the browser', () => {
     await postPage(app, card.id).waitFor();
     await expect.poll(face).toBe('paused');
 
-    await audio.getByRole('button', { name: 'play' }).click();
+    await audio.getByRole('button', { name: 'play', exact: true }).click();
     await expect.poll(face).toBe('playing');
     await app.page.goBack();
     await app.onPage(FREE_GRAMMAR, 4);
 
     await openFree(app, withVideo);
-    await app.active().getByRole('button', { name: 'play video' }).click();
+    await app.active().getByRole('button', { name: 'play video', exact: true }).click();
     await app.page.locator('[data-route-state="active"] [data-page="single-video-player"]').waitFor();
     await app.page.goBack();
     await postPage(app, withVideo.id).waitFor();

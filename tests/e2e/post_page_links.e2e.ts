@@ -107,7 +107,7 @@ describe('lesson posts opened by their route', () => {
     // The answer holds back its head until the test lets it go.
     harness().standIn.failMedia({ path: '/media/blog/lesson.wav', failure: { kind: 'stall', at: 0 }, times: 1 });
     const asked = harness().standIn.kept.files.count;
-    await app.active().getByRole('button', { name: 'download sound' }).click();
+    await app.active().getByRole('button', { name: 'download sound', exact: true }).click();
     await expect.poll(() => harness().standIn.kept.files.since(asked).some((f) => f.startsWith('/media/blog/lesson.wav'))).toBe(true);
     // Away and back while the answer is on its way: the card shown now reports the end.
     await app.page.goBack();
@@ -142,7 +142,7 @@ describe('lesson posts opened by their route', () => {
     const app = await open(LINKS);
     await openPost(app, N1, hostile.id);
     await rows(app).waitFor();
-    await app.active().locator('[data-post-row="description"]').getByText('not a link').click();
+    await app.active().locator('[data-post-row="description"]').getByText('not a link', { exact: true }).click();
     await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const ran = await app.page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
@@ -164,7 +164,7 @@ describe('lesson posts opened by their route', () => {
       const app = { page, active: () => page.locator('[data-route-state="active"]') } as MenuApp;
       await openPost(app, instance, post.id);
       await rows(app).waitFor();
-      await app.active().getByRole('button', { name: 'share' }).click();
+      await app.active().getByRole('button', { name: 'share', exact: true }).click();
       await expect.poll(() => shared(page)).toHaveLength(1);
       const [sent] = await shared(page);
       expect(sent?.names).toEqual([String(post.json.cover).split('/').pop()]);

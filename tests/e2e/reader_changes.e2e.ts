@@ -54,7 +54,7 @@ describe('toggles and values a reader hears', () => {
       'phone',
       async (h, size) => {
         const app = await lessonPost(h, size);
-        const bookmark = app.active().getByRole('button', { name: 'bookmark' });
+        const bookmark = app.active().getByRole('button', { name: 'bookmark', exact: true });
         await expect.poll(() => bookmark.getAttribute('data-bookmark-icon')).toBe('fa_bookmark_o');
         await expect(bookmark.getAttribute('aria-pressed')).resolves.toBe('false');
         await bookmark.click();
@@ -71,16 +71,16 @@ describe('toggles and values a reader hears', () => {
       'landscape',
       async (h, size) => {
         const page = await mediaPage(h, size);
-        await page.getByTestId('lesson').getByRole('button', { name: 'play' }).first().click();
+        await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).first().click();
         const videoPage = page.locator('[data-page="single-video-player"]');
         await videoPage.locator('[data-video="panel"]').waitFor();
-        const mute = videoPage.getByRole('button', { name: 'mute' });
+        const mute = videoPage.getByRole('button', { name: 'mute', exact: true });
         await expect(mute.getAttribute('aria-pressed')).resolves.toBe('false');
         await mute.click();
         await videoPage.locator('[data-icon-name="fa_volume_off"]').waitFor();
         await expect(mute.getAttribute('aria-pressed')).resolves.toBe('true');
-        await expect.poll(() => videoPage.getByRole('timer', { name: 'زمان سپری شده' }).count()).toBe(1);
-        await expect.poll(() => videoPage.getByRole('timer', { name: 'زمان باقی مانده' }).count()).toBe(1);
+        await expect.poll(() => videoPage.getByRole('timer', { name: 'زمان سپری شده', exact: true }).count()).toBe(1);
+        await expect.poll(() => videoPage.getByRole('timer', { name: 'زمان باقی مانده', exact: true }).count()).toBe(1);
         await mute.click();
         await videoPage.locator('[data-icon-name="fa_volume_up"]').waitFor();
         await expect(mute.getAttribute('aria-pressed')).resolves.toBe('false');
@@ -93,15 +93,15 @@ describe('toggles and values a reader hears', () => {
       async (h, size) => {
         const page = await mediaPage(h, size);
         const audio = page.getByTestId('long-audio');
-        const slider = audio.getByRole('slider', { name: 'seek' });
+        const slider = audio.getByRole('slider', { name: 'seek', exact: true });
         await expect.poll(() => slider.isDisabled()).toBe(true);
         await expect(slider.getAttribute('aria-valuetext')).resolves.toBeNull();
-        await audio.getByRole('button', { name: 'play' }).click();
+        await audio.getByRole('button', { name: 'play', exact: true }).click();
         await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
         await expect.poll(() => slider.isDisabled()).toBe(false);
-        await audio.getByRole('button', { name: 'pause' }).click();
+        await audio.getByRole('button', { name: 'pause', exact: true }).click();
         await audio.locator('[data-audio="play-button"][data-state="paused"]').waitFor();
-        const counter = audio.getByRole('timer', { name: 'زمان باقی مانده' });
+        const counter = audio.getByRole('timer', { name: 'زمان باقی مانده', exact: true });
         const [at, whole] = await spoken(slider);
         expect(whole).toBeGreaterThan(at + 5);
         // The count-down shows the whole less the position.
@@ -121,9 +121,9 @@ describe('toggles and values a reader hears', () => {
       'phone',
       async (h, size) => {
         const page = await mediaPage(h, size);
-        await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+        await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).nth(2).click();
         const videoPage = page.locator('[data-page="single-video-player"]');
-        const bar = videoPage.getByRole('slider', { name: 'seek' });
+        const bar = videoPage.getByRole('slider', { name: 'seek', exact: true });
         await expect.poll(() => bar.isDisabled()).toBe(false);
         await bar.focus();
         await page.keyboard.press('ArrowRight');
@@ -132,7 +132,7 @@ describe('toggles and values a reader hears', () => {
         await expect
           .poll(async () => {
             const [at] = await spoken(bar);
-            return seconds(await videoPage.getByRole('timer', { name: 'زمان سپری شده' }).innerText()) - at;
+            return seconds(await videoPage.getByRole('timer', { name: 'زمان سپری شده', exact: true }).innerText()) - at;
           })
           .toBe(0);
         await page.context().close();
@@ -178,7 +178,7 @@ describe('toggles and values a reader hears', () => {
         const page = app.blogPage();
         const busy = page.locator('[aria-busy="true"]');
         await busy.first().waitFor();
-        await expect.poll(() => busy.getByRole('progressbar', { name: 'در حال بارگذاری' }).count()).toBe(1);
+        await expect.poll(() => busy.getByRole('progressbar', { name: 'در حال بارگذاری', exact: true }).count()).toBe(1);
         h.standIn.releaseHeldCalls();
         await page.locator('[data-blog-rows]').waitFor();
         await expect.poll(() => app.rowCount()).toBeGreaterThan(0);
@@ -206,7 +206,7 @@ describe('messages a reader hears without moving', () => {
     await openAccountFromMenu(app);
     await onAccountPage(app, 'main');
     await tapSend(app, 'ورود');
-    const mobile = app.active().getByRole('textbox', { name: 'موبایل *' });
+    const mobile = app.active().getByRole('textbox', { name: 'موبایل *', exact: true });
     await expect.poll(() => mobile.evaluate((el) => el === document.activeElement)).toBe(true);
     await expect.poll(() => mobile.getAttribute('aria-invalid')).toBe('true');
     await expect.poll(() => mobile.getAttribute('aria-required')).toBe('true');
@@ -251,12 +251,12 @@ describe('messages a reader hears without moving', () => {
 
   it('the contact form: an empty send puts the focus on its first field; a slow save is heard sending, then saved', async () => {
     const app = await openApp(SIZES.landscape);
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'تماس با ما' }).click();
     const page = app.active().locator('[data-contact-form-page]');
     const send = page.locator('[data-contact-send]').getByRole('button');
     await send.click();
-    const name = page.getByRole('textbox', { name: 'نام و نام خانوادگی *' });
+    const name = page.getByRole('textbox', { name: 'نام و نام خانوادگی *', exact: true });
     await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
     await expect.poll(() => name.getAttribute('aria-invalid')).toBe('true');
     // Its message is heard at once; the record starts afresh for the save.
@@ -265,9 +265,9 @@ describe('messages a reader hears without moving', () => {
     await app.page.evaluate(() => ((window as unknown as { liveMessages: unknown[] }).liveMessages.length = 0));
 
     await name.fill('سارا رضایی');
-    await page.getByRole('textbox', { name: 'موضوع *' }).fill('پرسش');
-    await page.getByRole('textbox', { name: 'ایمیل *' }).fill('sara@example.com');
-    await page.getByRole('textbox', { name: 'توضیحات *' }).fill('سلام');
+    await page.getByRole('textbox', { name: 'موضوع *', exact: true }).fill('پرسش');
+    await page.getByRole('textbox', { name: 'ایمیل *', exact: true }).fill('sara@example.com');
+    await page.getByRole('textbox', { name: 'توضیحات *', exact: true }).fill('سلام');
     harness().standIn.fail({ call: 'Forms/save', failure: { kind: 'held' }, times: 1 });
     await send.click();
     await expect.poll(() => heardIn(app.page, 'polite')).toEqual(['در حال ثبت فرم...']);
@@ -287,7 +287,7 @@ describe('messages a reader hears without moving', () => {
     await app.page.setViewportSize(size);
     await app.blogPage().locator('[data-blog-status="error"]').waitFor();
     await expect.poll(() => heardIn(app.page, 'assertive')).toEqual([blog.errorText]);
-    await app.blogPage().getByRole('button', { name: 'تلاش دوباره' }).click();
+    await app.blogPage().getByRole('button', { name: 'تلاش دوباره', exact: true }).click();
     await app.blogPage().locator('[data-blog-rows]').waitFor();
     await expect(heardIn(app.page, 'assertive')).resolves.toEqual([blog.errorText]);
     await app.context.close();

@@ -95,9 +95,9 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
   it('a sent reply: focus stays on its control, never on the body or "Back"; the sending and the new message are heard once each', async () => {
     await openKind(column, kind('support thread'));
     const text = `پاسخ من at ${size.width}`;
-    await active().getByLabel('پاسخ شما').fill(text);
+    await active().getByLabel('پاسخ شما', { exact: true }).fill(text);
     const messages = await active().locator('[data-thread-message]').count();
-    await active().getByRole('button', { name: 'send reply' }).focus();
+    await active().getByRole('button', { name: 'send reply', exact: true }).focus();
     // Held until the sending face is heard.
     harness().standIn.fail({ call: 'Support/supportGeneral#addAnswer', failure: { kind: 'held' }, times: 1 });
     await forgetHeard(page());
@@ -117,7 +117,7 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
   it('Retry on the thread\'s error view: focus stays in place while the thread comes, then is on its heading; the error is not left in a region', async () => {
     await openKind(column, FAILING_THREAD);
     harness().standIn.fail({ call: 'Support/supportGeneral#ticket', failure: { kind: 'held' }, times: 1 });
-    const retry = active().getByRole('button', { name: 'تلاش دوباره' });
+    const retry = active().getByRole('button', { name: 'تلاش دوباره', exact: true });
     await retry.focus();
     let title: string | null = null;
     const from = harness().standIn.kept.calls.count;
@@ -171,7 +171,7 @@ describe.each(PHONE_SIZES)('what a reader meets off the main road, at $width × 
     await openKind(column, serverLink(`blog home #${blog.n}`, () => blogRoute(blog, 'main'), '[data-blog-status="error"] [data-kit="error-view"]'));
     await expect.poll(() => inRegion(page(), 'assertive')).toEqual([blog.errorText]);
     await expect(focusedHeading(page())).resolves.not.toBe(blog.errorText);
-    await active().getByRole('button', { name: 'تلاش دوباره' }).focus();
+    await active().getByRole('button', { name: 'تلاش دوباره', exact: true }).focus();
     const seen = await focusAcross(page(), async () => {
       await page().keyboard.press('Enter');
       await active().locator('[data-blog-rows]').first().waitFor();

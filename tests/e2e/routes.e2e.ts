@@ -24,7 +24,7 @@ describe('card links in the browser', () => {
     };
 
     await showDialog();
-    await alert.getByRole('button', { name: 'متوجه شدم' }).click();
+    await alert.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
     await closed();
 
     await showDialog();

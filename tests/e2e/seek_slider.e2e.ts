@@ -13,7 +13,7 @@ describe('seek sliders in the browser', () => {
     const { page, context } = await harness().newPage({ viewport: { width, height } });
     await page.goto(harness().testPageUrl('media'));
     const audio = page.getByTestId('long-audio');
-    await audio.getByRole('button', { name: 'play' }).click();
+    await audio.getByRole('button', { name: 'play', exact: true }).click();
     await audio.locator('[data-audio="play-button"][data-state="playing"]').waitFor();
     await page.evaluate(() => {
       const seen: number[] = [];
@@ -41,7 +41,7 @@ describe('seek sliders in the browser', () => {
   it('a tap on the video page\'s track moves the video there', async () => {
     const { page } = await harness().newPage({ viewport: { width: 360, height: 740 } });
     await page.goto(harness().testPageUrl('media'));
-    await page.getByTestId('lesson').getByRole('button', { name: 'play' }).nth(2).click();
+    await page.getByTestId('lesson').getByRole('button', { name: 'play', exact: true }).nth(2).click();
     const videoPage = page.locator('[data-page="single-video-player"]');
     const bar = videoPage.locator('[data-video="seek-bar"]');
     await bar.waitFor();

@@ -38,7 +38,7 @@ describe('a page controller against the stand-in back-end', () => {
     await page.getByTestId('status-error').waitFor({ state: 'visible' });
     await expect.poll(() => page.getByTestId('status-error').locator('p').textContent()).toBe(errorText);
 
-    await page.getByRole('button', { name: 'retry' }).click();
+    await page.getByRole('button', { name: 'retry', exact: true }).click();
     await page.getByTestId('status-loading').waitFor({ state: 'visible' });
     await expect.poll(() => calls.waiting()).toBe(1);
     calls.release();

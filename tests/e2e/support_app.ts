@@ -41,7 +41,7 @@ export async function signInFromMenu(app: MenuApp, mobile: string): Promise<void
 
 /** Opens the side menu of the top page and taps its support entry; gives the ticket list page. */
 export async function openTicketList(app: MenuApp): Promise<Locator> {
-  await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+  await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
   await app.active().locator('[data-side-menu] [data-entry-title]', { hasText: 'پشتیبانی' }).click();
   const page = app.active().locator('[data-support-page="main"]');
   await page.waitFor();

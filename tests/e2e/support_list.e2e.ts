@@ -32,7 +32,7 @@ describe('the ticket list in the browser', () => {
     await logIn(app, mobile);
     await ticketView(app, 'ready');
     await expect.poll(() => ticketRows(app)).toEqual(ids);
-    await app.active().locator('[data-new-ticket-button]').getByText('ایجاد تیکت جدید').waitFor();
+    await app.active().locator('[data-new-ticket-button]').getByText('ایجاد تیکت جدید', { exact: true }).waitFor();
     expect(ticketPagesAsked(harness(), from)).toEqual(['1']);
     // The login page gave way to the list: below it, the list opened while signed out.
     await app.page.goBack();
@@ -91,13 +91,13 @@ describe('the ticket list in the browser', () => {
     const { app, ids } = await signedInWith('09124000008', 20);
     await openTicketList(app);
     await ticketCountIs(app, 20);
-    await app.active().locator('[data-new-ticket-button]').getByText('ایجاد تیکت جدید').click();
+    await app.active().locator('[data-new-ticket-button]').getByText('ایجاد تیکت جدید', { exact: true }).click();
     await app.active().locator('[data-new-ticket="ready"]').waitFor();
     await fill(app, 'موضوع', 'سوال تازه');
     await fill(app, 'پیام', 'متن سوال');
     await app.active().locator('[data-new-ticket-send]').getByText('ارسال', { exact: true }).click();
     const alert = app.page.locator('[data-kit="alert"]');
-    await alert.getByRole('button', { name: 'بستن' }).click();
+    await alert.getByRole('button', { name: 'بستن', exact: true }).click();
     await ticketView(app, 'ready');
     const [added] = harness().standIn.support.ticketsOf('09124000008');
     await expect.poll(async () => (await ticketRows(app))[0]).toBe(added?.id);
@@ -186,7 +186,7 @@ describe('the ticket list in the browser', () => {
     harness().standIn.fail({ call: TICKETS, failure, times });
     await openTicketList(app);
     const error = await ticketView(app, 'error');
-    await error.getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await error.getByText('خطا! لطفا دوباره تلاش کنید.', { exact: true }).waitFor();
     await error.locator('[data-kit="error-view"] button').click();
     await ticketView(app, 'ready');
     await ticketCountIs(app, 4);

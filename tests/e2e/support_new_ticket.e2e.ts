@@ -39,20 +39,20 @@ describe('the new ticket page in the browser', () => {
     await fill(app, 'موضوع', 'مشکل در پخش صدا');
     await fill(app, 'پیام', 'صدای درس سوم پخش نمی‌شود.');
     const chooser = app.page.waitForEvent('filechooser');
-    await field(app, 'attachment').getByRole('button', { name: 'ضمیمه' }).click();
+    await field(app, 'attachment').getByRole('button', { name: 'ضمیمه', exact: true }).click();
     await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: Buffer.alloc(5000, 1) });
-    await field(app, 'attachment').getByText('screen.png').waitFor();
+    await field(app, 'attachment').getByText('screen.png', { exact: true }).waitFor();
     const uploads = harness().standIn.kept.uploads.count;
     await app.active().locator('[data-new-ticket-send]').getByText('ارسال', { exact: true }).click();
     const alert = app.page.locator('[data-kit="alert"]');
-    await alert.getByText('تیکت شما با موفقیت ثبت شد').waitFor();
+    await alert.getByText('تیکت شما با موفقیت ثبت شد', { exact: true }).waitFor();
     expect(harness().standIn.kept.uploads.since(uploads).map((u) => [u.kind, u.moduleType])).toEqual([['single', 'Support']]);
 
     const [ticket] = harness().standIn.support.ticketsOf(mobile);
     expect(ticket).toMatchObject({ title: 'مشکل در پخش صدا', text: 'صدای درس سوم پخش نمی‌شود.', priority: 'very_high', departmentId: FIRST_TECHNICAL, status: 'open' });
     expect(ticket!.messages[0]!.attachment).toMatch(/^https:\/\/cdn\.stand-in\.example\/uploads\/.*\/screen\.png$/);
 
-    await alert.getByRole('button', { name: 'بستن' }).click();
+    await alert.getByRole('button', { name: 'بستن', exact: true }).click();
     await alert.waitFor({ state: 'detached' });
     // The ticket list opens over the form and shows the new ticket first.
     await app.active().locator('[data-support-page="main"] [data-tickets="ready"]').waitFor();
@@ -69,7 +69,7 @@ describe('the new ticket page in the browser', () => {
     await registerAndActivate(app, harness(), '09124000003');
     harness().standIn.fail({ call: 'Support/supportGeneral#department', failure: { kind: 'non-json', status: 502 }, times: 1 });
     await openNewTicket(app);
-    await view(app, 'error').getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await view(app, 'error').getByText('خطا! لطفا دوباره تلاش کنید.', { exact: true }).waitFor();
     await view(app, 'error').getByRole('button').click();
     await view(app, 'ready').waitFor();
     // Shown in its box and heard with the field's label.
@@ -96,7 +96,7 @@ describe('the new ticket page in the browser', () => {
     await expect.poll(() => field(app, 'department').locator('input').inputValue()).toBe('مالی');
     await field(app, 'department').getByRole('button', { name: 'دپارتمان، مالی', exact: true }).waitFor();
     await sendButton.click();
-    await app.page.locator('[data-kit="alert"]').getByText('تیکت شما با موفقیت ثبت شد').waitFor();
+    await app.page.locator('[data-kit="alert"]').getByText('تیکت شما با موفقیت ثبت شد', { exact: true }).waitFor();
     expect(harness().standIn.support.ticketsOf(mobile).map((t) => [t.title, t.departmentId, t.priority])).toEqual([['فاکتور', '5d0000000000000000000002', 'normal']]);
   });
 
@@ -107,7 +107,7 @@ describe('the new ticket page in the browser', () => {
 
     const app = await open(FOLLOW_ROUTE);
     await openNewTicket(app);
-    await view(app, 'signed-out').getByText('ورود به صفحه لاگین').waitFor();
+    await view(app, 'signed-out').getByText('ورود به صفحه لاگین', { exact: true }).waitFor();
     await view(app, 'signed-out').getByRole('button').click();
     await onAccountPage(app, 'main');
     await fill(app, 'موبایل', mobile);

@@ -68,11 +68,11 @@ describe('the ticket thread in the browser', () => {
     await expect.poll(() => app.active().locator('[data-thread-message="1"] [data-message-sender]').innerText()).toBe('مدیر');
 
     const chooser = app.page.waitForEvent('filechooser');
-    await app.active().getByRole('button', { name: 'attach file' }).click();
+    await app.active().getByRole('button', { name: 'attach file', exact: true }).click();
     await (await chooser).setFiles([{ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5000, 7) }]);
-    await app.active().getByRole('button', { name: 'remove attachment' }).waitFor();
-    await app.active().getByLabel('پاسخ شما').fill('این هم فایل');
-    await app.active().getByRole('button', { name: 'send reply' }).click();
+    await app.active().getByRole('button', { name: 'remove attachment', exact: true }).waitFor();
+    await app.active().getByLabel('پاسخ شما', { exact: true }).fill('این هم فایل');
+    await app.active().getByRole('button', { name: 'send reply', exact: true }).click();
 
     await expect.poll(() => messageCount(app)).toBe(31);
     await expect.poll(() => atEnd(app)).toBe(true);
@@ -80,11 +80,11 @@ describe('the ticket thread in the browser', () => {
     expect(kept.answer).toBe('این هم فایل');
     expect(kept.attachment).toMatch(/^https:\/\/cdn\.stand-in\.example\/uploads\/.+\/scan\.pdf$/);
     expect(harness().standIn.uploads.filter((u) => u.moduleType === 'Support')).toHaveLength(1);
-    await expect.poll(() => app.active().getByLabel('پاسخ شما').inputValue()).toBe('');
-    await app.active().getByRole('button', { name: 'attach file' }).waitFor();
+    await expect.poll(() => app.active().getByLabel('پاسخ شما', { exact: true }).inputValue()).toBe('');
+    await app.active().getByRole('button', { name: 'attach file', exact: true }).waitFor();
 
-    await app.active().getByLabel('پاسخ شما').fill('بدون فایل');
-    await app.active().getByRole('button', { name: 'send reply' }).click();
+    await app.active().getByLabel('پاسخ شما', { exact: true }).fill('بدون فایل');
+    await app.active().getByRole('button', { name: 'send reply', exact: true }).click();
     await expect.poll(() => messageCount(app)).toBe(32);
     await expect.poll(() => atEnd(app)).toBe(true);
     const next = harness().standIn.support.ticketsOf(mobile)[0]!.messages.at(-1)!;
@@ -101,7 +101,7 @@ describe('the ticket thread in the browser', () => {
     // The seeded first message carries a PDF; the thanks at the end carries nothing.
     expect(await app.active().locator('[data-thread-message="2"] [data-message-attachment]').count()).toBe(0);
     const opened = app.context.waitForEvent('page');
-    await first.getByRole('button', { name: 'دانلود ضمیمه' }).click();
+    await first.getByRole('button', { name: 'دانلود ضمیمه', exact: true }).click();
     await first.locator('[data-attachment-status="compeleted"]').waitFor();
     await opened;
     const size = await app.page.evaluate(async (name) => {
@@ -119,8 +119,8 @@ describe('the ticket thread in the browser', () => {
     await followLinkToThread(app, ids[0]!);
     await shows(app, 'signed-out');
     const before = harness().standIn.kept.calls.count;
-    await app.active().getByText('ورود به صفحه لاگین').waitFor();
-    await app.active().getByText('باید ابتدا لاگین کنید').waitFor();
+    await app.active().getByText('ورود به صفحه لاگین', { exact: true }).waitFor();
+    await app.active().getByText('باید ابتدا لاگین کنید', { exact: true }).waitFor();
     await app.active().locator('[data-thread="signed-out"] [data-kit="error-view"] button').click();
     await onAccountPage(app, 'main');
     await fill(app, 'موبایل', mobile);
@@ -150,9 +150,9 @@ describe('the ticket thread in the browser', () => {
     const before = harness().standIn.kept.calls.count;
     await openThread(app, ids[0]!);
     await shows(app, 'error');
-    await app.active().getByText('خطا! لطفا دوباره تلاش کنید.').waitFor();
+    await app.active().getByText('خطا! لطفا دوباره تلاش کنید.', { exact: true }).waitFor();
     expect(ticketCalls(before)).toBe(1);
-    await app.active().getByText('تلاش دوباره').waitFor();
+    await app.active().getByText('تلاش دوباره', { exact: true }).waitFor();
     await app.active().locator('[data-thread="error"] [data-kit="error-view"] button').click();
     await shows(app, 'ready');
     expect(ticketCalls(before)).toBe(2);

@@ -180,7 +180,7 @@ describe('cutting the texts of the app never sets off the observer loop error', 
   /** The search page of blog #1, reached by its home's search action, with `text` searched. */
   async function searched(h: Harness, text: string): Promise<BlogApp> {
     const app = await openBlogPage(h, blogRoute(blog, 'main'), COUNT_RESIZE_LOOPS);
-    await app.blogPage().getByRole('button', { name: 'Search' }).click();
+    await app.blogPage().getByRole('button', { name: 'Search', exact: true }).click();
     const field = app.page.locator('[data-route-state="active"] [data-blog-page="search"] input');
     await field.fill(text);
     await field.press('Enter');

@@ -134,7 +134,7 @@ describe('the topic pages in the browser', () => {
     expect(textBox!.height).toBeGreaterThan(lineHeight * 1.5);
 
     // The side menu is the end drawer, opened by the bar's menu button.
-    await app.active().getByRole('button', { name: 'Open navigation menu' }).click();
+    await app.active().getByRole('button', { name: 'Open navigation menu', exact: true }).click();
     await expect.poll(() => app.active().locator('[data-end-drawer]').getAttribute('data-end-drawer')).toBe('open');
   });
 });

@@ -61,7 +61,7 @@ describe('uploads, picking and sharing in the browser', () => {
     harness().standIn.fail({ call, failure, times: 1 });
     const { page, context } = await open({ upload_copy: copy });
     await page.getByTestId('upload-files').setInputFiles([file('a.png', 100), file('b.png', 100)]);
-    await page.getByText(FAILED).waitFor();
+    await page.getByText(FAILED, { exact: true }).waitFor();
     await dialogGone(page);
     expect(await uploads(page)).toEqual([]);
     await context.close();
@@ -71,12 +71,12 @@ describe('uploads, picking and sharing in the browser', () => {
     harness().standIn.fail({ call: 'uploads/single', failure: { kind: 'slow-read', ms: 40 }, times: 1 });
     const { page, context } = await open();
     await page.getByTestId('upload-files').setInputFiles([file('big.zip', 3_000_000)]);
-    await page.getByText('لطفا منتظر بمانید...').waitFor();
+    await page.getByText('لطفا منتظر بمانید...', { exact: true }).waitFor();
     await page.locator('[data-upload-status="inprogress"]').waitFor();
     await expect.poll(async () => Number(await page.locator('[data-ring-value]').getAttribute('data-ring-value'))).toBeGreaterThan(0);
     await page.evaluate(() => window.filesTest.back());
     await dialogGone(page);
-    expect(await page.getByText(FAILED).count()).toBe(0);
+    expect(await page.getByText(FAILED, { exact: true }).count()).toBe(0);
     expect(await uploads(page)).toEqual([]);
     await context.close();
   });
@@ -87,7 +87,7 @@ describe('uploads, picking and sharing in the browser', () => {
   ])('reply picker: %s', async (_name, size, outcome) => {
     const { page, context } = await open();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Pick reply file' }).click();
+    await page.getByRole('button', { name: 'Pick reply file', exact: true }).click();
     await (await chooser).setFiles([file('reply.pdf', size, 'application/pdf')]);
     await page.getByTestId('pick-outcome').filter({ hasText: outcome }).waitFor();
     await context.close();
@@ -98,7 +98,7 @@ describe('uploads, picking and sharing in the browser', () => {
     ['a missing image: the logo', '/assets/none.png', 'logonew.png'],
   ])('shares %s with the text', async (_name, path, name) => {
     const { page, context } = await open({ share_url: harness().standIn.url + path });
-    await page.getByRole('button', { name: 'Share the image' }).click();
+    await page.getByRole('button', { name: 'Share the image', exact: true }).click();
     await expect.poll(() => page.evaluate(() => window.filesTest.shared.length)).toBe(1);
     await expect.poll(() => page.evaluate(() => window.filesTest.shared[0])).toMatchObject({ name, type: 'image/png', text: 'درس امروز' });
     await context.close();
@@ -132,7 +132,7 @@ describe('taking a photo in the browser', () => {
   ])('gives our own JPEG without the photo’s metadata, %s', async (_name, preset, finish, status) => {
     const { page, context } = await openFilesPage(harness());
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Take photo' }).click();
+    await page.getByRole('button', { name: 'Take photo', exact: true }).click();
     await (await chooser).setFiles([{ name: 'IMG_2001.jpg', mimeType: 'image/jpeg', buffer: photoWithExif() }]);
     await page.locator('[data-kit="image-cropper"] img').waitFor();
     if (preset) await page.getByRole('button', { name: preset, exact: true }).click();
