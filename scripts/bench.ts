@@ -10,8 +10,7 @@
 // their pages (the form engine, the time dialog, the action sheet opener), and fails when one of them is
 // in the first page, the heap growth of a large download and upload, and the size of the app's own
 // pictures (public/assets/), which every install downloads, failing past its budget. It exits 1 where a budget
-// was missed, 3 where none was but a cut rows' time was left unjudged (the machine too noisy) or undecided, else 0;
-// `BENCH_ONLY=cut` runs the cut rows case alone, `BENCH_ONLY=size` the first page's size alone.
+// was missed, else 0; `BENCH_ONLY=cut` runs the cut rows case alone, `BENCH_ONLY=size` the first page's size alone.
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,7 +30,6 @@ import { benchThread } from './bench_thread.ts';
 import { benchCutRows, type CutRowsBench } from './bench_cut_rows.ts';
 import { benchLeftAlone, type LeftAloneBench } from './bench_left_alone.ts';
 import { checkProductBuild, REFERENCE_MODE } from './bench_reference.ts';
-import { exitStatus } from './bench_verdict.ts';
 
 const BUDGET_JS_KB = 150;
 const BUDGET_ASSETS_MB = 8;
@@ -153,7 +151,8 @@ async function main(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   process.env.VITE_SPLASH_HOLD_MS = '0';
   const chunks: ChunkModules = new Map();
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true }, plugins: [recordChunks(chunks)] });
+  // With its source maps beside its scripts, which no script names, for the cut rows case's count of the cut's work.
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: 'hidden' }, plugins: [recordChunks(chunks)] });
   checkProductBuild(await Promise.all([...chunks.keys()].map(async (name) => ({ name, code: await readFile(join(outDir, name), 'utf8') }))));
   // The cut rows case's reference: the same app, its line-limited texts under the browser's own clamp.
   const clampDir = await mkdtemp(join(tmpdir(), 'app-bench-clamp-'));
@@ -164,7 +163,7 @@ async function main(): Promise<void> {
     try {
       const cut = await benchCutRows(browser, outDir, clampDir);
       for (const line of cut.lines) console.log(line);
-      process.exitCode = exitStatus(!cut.withinBudget, !cut.decided);
+      process.exitCode = cut.withinBudget ? 0 : 1;
       console.log(`the cut rows took ${((Date.now() - began) / 60_000).toFixed(1)} min with the builds, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
     } finally {
       await browser.close();
@@ -261,7 +260,7 @@ async function main(): Promise<void> {
   console.log(`first page CSS (gzip): ${kb(css)} KB in ${assets.length - jsFiles} files`);
   if (ONLY === 'size') {
     for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
-    process.exitCode = exitStatus(over, false);
+    process.exitCode = over ? 1 : 0;
     return;
   }
   const pictures = await folderSize(ASSETS_DIR);
@@ -303,7 +302,7 @@ async function main(): Promise<void> {
     `${POSTS} lesson posts opened in turn: the tenth shows in ${pace.early.toFixed(0)} ms, the last in ${pace.late.toFixed(0)} ms (medians of ten; budget ${SLOWDOWN_BUDGET} ×: ${pace.over ? 'OVER' : 'ok'}), heap growth ${posts.heapGrowthMb.toFixed(1)} MB`,
   );
   const missed = over || picturesOver || early || heavy || sheetOver || topicOver.length > 0 || !blogList?.withinBudget || !ticketList?.withinBudget || !taps?.withinBudget || !cutRows?.withinBudget || !leftAlone?.withinBudget || pace.over;
-  process.exitCode = exitStatus(missed, !cutRows?.decided);
+  process.exitCode = missed ? 1 : 0;
   console.log(`the bench took ${((Date.now() - began) / 60_000).toFixed(1)} min, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
 }
 

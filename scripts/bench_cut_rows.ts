@@ -4,13 +4,14 @@
 // beside that reference once more (A/A); and a home whose first row holds 10,000 characters beside one whose first
 // row holds 200. The builds of a case are open side by side, each in a browser context of its own, and each step
 // (the opening from the slide's tap, the turn to 740 wide and back, the next pages 2–4) runs in each of them in
-// turn, in an order that rotates, so that each pair of runs is as close in time as it can be. The long rows are
-// judged against the clamp by what the learner waits for, the first frame that shows the screen as it stays, and
-// by what the phone spends, the main thread's time over the whole step: each the median of the per-pair ratios
-// with its interval (`bench_verdict.ts`), judged by where the interval lies against its budget at a few looks, over
-// as many pairs as it takes to decide every one. The clamp beside itself says whether the machine was quiet enough to judge the
-// times at all. Layouts, and the layouts script forced, are exact, and judged against the clamp's in every run;
-// the texts the page had to correct after their layout are counted and printed (`bench_watch.ts`).
+// turn, in an order that rotates, so that each pair of runs is as close in time as it can be.
+// What gates it is what no load moves: the cut's own work on each step, counted from the browser's execution
+// counts (`bench_cut_work.ts`), against a budget written here, and the layouts, exact, against the clamp's. The
+// times are a second opinion: what the learner waits for, the first frame that shows the screen as it stays, and
+// what the phone spends, the main thread's time over the whole step, each the median of the per-pair ratios with
+// its interval (`bench_verdict.ts`), judged by where the interval lies against its budget at a few looks; only
+// one wholly over its budget fails. The clamp beside itself says whether the machine was quiet enough to judge
+// the times at all. The texts the page had to correct after their layout are counted and printed (`bench_watch.ts`).
 import { loadavg } from 'node:os';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../server/app.ts';
@@ -23,6 +24,7 @@ import type { Harness } from '../tests/e2e/harness.ts';
 import { openMenuApp } from '../tests/e2e/menu_app.ts';
 import { median } from './bench_blog_list.ts';
 import { calibrate, PHONE_SLOWDOWN } from './bench_calibration.ts';
+import { CutWork, type Work } from './bench_cut_work.ts';
 import { benchHarness } from './bench_harness.ts';
 import { layoutsInTrace, type TraceEvent } from './bench_layouts.ts';
 import { APP_CUTS, checkReference } from './bench_reference.ts';
@@ -88,8 +90,26 @@ const TIME_BUDGETS: Record<Step, { readonly shown: number; readonly cpu: number 
   'next page 4': { shown: 1.75, cpu: 1.7 },
 };
 
-/** The long rows beside the clamp, with the clamp beside itself; the first round is traced for the forced layouts
- *  and timed for nothing. */
+/**
+ * The cut's work on each step of the long rows, in blocks run (`bench_cut_work.ts`), as today's build does it: the
+ * same on every run, quiet or beside a busy machine's load, to within a few blocks a page of rows arriving in one
+ * frame or two. Each step's budget is its count here and `WORK_MARGIN` more; a change that means to spend more
+ * writes the count the bench prints for it here.
+ */
+const CUT_WORK: Record<Step, number> = {
+  opening: 61_070,
+  'turn to 740 wide': 26_169,
+  'turn back to 360': 1_772,
+  'next page 2': 15_705,
+  'next page 3': 11_501,
+  'next page 4': 10_980,
+};
+/** How much more work than `CUT_WORK` a step may do: room for a browser's update to cut a text or two otherwise. */
+const WORK_MARGIN = 0.05;
+const workBudget = (step: Step) => Math.floor(CUT_WORK[step] * (1 + WORK_MARGIN));
+
+/** The long rows beside the clamp, with the clamp beside itself; the first round is traced for the forced layouts,
+ *  counted for the cut's work, and timed for nothing. */
 const CUT = { sides: ['long rows', 'clamped long rows', 'clamped long rows again'], steps: ALL_STEPS } as const;
 const LONG_TEXT = { sides: ['10,000 characters', '200 characters'], steps: ['opening', ...TURNS] } as const;
 
@@ -147,6 +167,8 @@ interface StepFigures {
   readonly observerLoops: number;
   /** The texts the page had to draw otherwise within the step (`WATCH`'s `__stepCorrected`). */
   readonly corrected: number;
+  /** The cut's own work, where the step was counted. */
+  readonly work?: Work;
 }
 
 interface TextsOnScreen {
@@ -156,10 +178,8 @@ interface TextsOnScreen {
 
 export interface CutRowsBench {
   readonly lines: readonly string[];
-  /** No budget missed: the layouts, the loop errors, the long text and the times judged over theirs. */
+  /** No budget missed: the cut's work, the layouts, the loop errors, and no time wholly over its budget. */
   readonly withinBudget: boolean;
-  /** Whether every time got a verdict: the clamp beside itself held 1.0, and no interval straddles its budget. */
-  readonly decided: boolean;
 }
 
 /** One build's page on the phone, with its DevTools session. */
@@ -189,8 +209,9 @@ class Phone {
   }
 
   /** Times `act` as watched by `watch` once the page is idle; `traced`: with a timeline trace, for the layouts
-   *  script forced, which slows the step, so that its times are not worth keeping. */
-  async step(watch: Watch, act: () => Promise<void>, traced: boolean): Promise<StepFigures> {
+   *  script forced, which slows the step, so that its times are not worth keeping; `work`: counts the cut's work,
+   *  in a page that counts it from its load. */
+  async step(watch: Watch, act: () => Promise<void>, traced: boolean, work?: CutWork): Promise<StepFigures> {
     await this.page.evaluate(SETTLED);
     const load = loadavg()[0] ?? Number.NaN;
     await this.page.evaluate(`(${WATCH})(${JSON.stringify({ ...watch, quietMs: QUIET_MS })})`);
@@ -201,8 +222,10 @@ class Phone {
       await this.cdp.send('Tracing.start', { traceConfig: { includedCategories: ['devtools.timeline'] }, transferMode: 'ReportEvents' });
     }
     const before = await this.counts();
+    if (work) await CutWork.reset(this.cdp);
     await act();
     const ms = (await this.page.evaluate('window.__stepDone')) as number;
+    const done = work ? await work.take(this.cdp) : undefined;
     const after = await this.counts();
     let forced: number | undefined;
     if (traced) {
@@ -226,6 +249,7 @@ class Phone {
       styles: after.styles - before.styles,
       observerLoops: after.observerLoops - before.observerLoops,
       corrected,
+      work: done,
     };
   }
 }
@@ -252,24 +276,39 @@ function orders<T>(sides: readonly T[]): T[][] {
 /** What one round found: each side's figures by step, and, where asked, what its texts show after the opening. */
 type Round = Map<List, Map<Step, StepFigures>>;
 
+interface RoundOptions {
+  /** With a timeline trace, for the layouts script forced. */
+  readonly traced?: boolean;
+  /** Counts the cut's work in the app's build, which slows it as a trace does. */
+  readonly counted?: CutWork;
+  /** Reads what the texts on the screen show after the opening and the calibration, for the lines, in no timed step. */
+  readonly look?: { texts: Map<List, TextsOnScreen>; calibration: (line: string) => void };
+}
+
 /**
  * One round of a case: each side's app opened at full speed on about us, side by side, then each step run in each
- * side in turn, in `order`, on the slowed phone. `look`: reads what the texts on the screen show after the opening
- * and the calibration, for the lines, in no timed step.
+ * side in turn, in `order`, on the slowed phone.
  */
 async function round(
   harnesses: ReadonlyMap<List, Harness>,
   steps: readonly Step[],
   order: readonly List[],
-  traced: boolean,
-  look?: { texts: Map<List, TextsOnScreen>; calibration: (line: string) => void },
+  { traced = false, counted, look }: RoundOptions = {},
 ): Promise<Round> {
   const opened = await Promise.all(
     order.map(async (list) => {
       const harness = harnesses.get(list);
       if (!harness) throw new Error(`no stand-in for ${list}`);
-      const app = await openMenuApp(harness);
-      return { list, app, slide: await (await followSlideOpening(app)).boundingBox(), phone: await Phone.of(app.page, await app.context.newCDPSession(app.page)) };
+      const work = LISTS[list].build === 'app' ? counted : undefined;
+      let cdp: CDPSession | undefined;
+      // Counted from before the app loads, so that every function of the cut is compiled with its counters.
+      const count = async (page: Page) => {
+        cdp = await page.context().newCDPSession(page);
+        await CutWork.start(cdp);
+      };
+      const app = await openMenuApp(harness, {}, '', work ? count : undefined);
+      cdp ??= await app.context.newCDPSession(app.page);
+      return { list, app, work, slide: await (await followSlideOpening(app)).boundingBox(), phone: await Phone.of(app.page, cdp) };
     }),
   );
   const found: Round = new Map(order.map((list) => [list, new Map()]));
@@ -280,7 +319,7 @@ async function round(
     }
     for (const { phone } of opened) await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     for (const step of steps) {
-      for (const { list, app, slide, phone } of opened) {
+      for (const { list, app, work, slide, phone } of opened) {
         const act = (): [Watch, () => Promise<void>] => {
           if (step === 'opening') {
             // Tapped where it was found, so that no check of the slide's place lays the page out inside the step.
@@ -291,7 +330,7 @@ async function round(
           if (step === 'turn back to 360') return [{ cause: 'resize' }, () => app.page.setViewportSize(PHONE)];
           return [{ cause: 'scroll', rows: Number(step.slice('next page '.length)) * PAGE_ROWS }, async () => {}];
         };
-        found.get(list)?.set(step, await phone.step(...act(), traced));
+        found.get(list)?.set(step, await phone.step(...act(), traced, work));
         // The reference is judged against only while it shows none of the app's cuts.
         if (LISTS[list].build === 'clamp') checkReference((await app.page.evaluate(`(${APP_CUTS})()`)) as number, `${list}: ${step}`);
         if (look && step === 'opening') look.texts.set(list, (await app.page.evaluate(`(${TEXTS_ON_SCREEN})(${JSON.stringify(servedTexts(LISTS[list].rows))})`)) as TextsOnScreen);
@@ -306,6 +345,10 @@ async function round(
 const spread = (values: readonly number[], digits: number) =>
   `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
 const percent = (share: number) => Number((share * 100).toFixed(1)).toString();
+const count = (n: number) => n.toLocaleString('en-US');
+/** A count so far under today's that its budget no longer guards today's level. */
+const workLow = (step: Step, blocks: number) =>
+  blocks < CUT_WORK[step] * (1 - WORK_MARGIN) ? `; ${percent(1 - blocks / CUT_WORK[step])} % under today's ${count(CUT_WORK[step])}: write the new count in CUT_WORK` : '';
 const ratioText = (i: Interval, more = '') => `${i.median.toFixed(2)} × (${boundsText(i)}${more ? `; ${more}` : ''})`;
 /** Whether a verdict leaves the bench without an answer. */
 const open = (v: Verdict) => v === 'undecided' || v === 'unjudged';
@@ -347,11 +390,12 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
   try {
     for (const list of Object.keys(LISTS) as List[]) standIns.set(list, await standInOf(browser, dirs[LISTS[list].build], LISTS[list].rows));
     const cutOrders = orders(CUT.sides);
-    // The first round is traced and looked at; its times are not kept.
-    const first = await round(harnesses(), CUT.steps, cutOrders[0]!, true, { texts, calibration: (line) => (calibration = line) });
+    // The first round is traced, counted and looked at; its times are not kept.
+    const look = { texts, calibration: (line: string) => (calibration = line) };
+    const first = await round(harnesses(), CUT.steps, cutOrders[0]!, { traced: true, counted: new CutWork(staticDir), look });
     for (const [list, steps] of first) traced.set(list, steps);
     for (let r = 0; ; r++) {
-      keep(timed, await round(harnesses(), CUT.steps, cutOrders[r % cutOrders.length]!, false));
+      keep(timed, await round(harnesses(), CUT.steps, cutOrders[r % cutOrders.length]!));
       pairs = r + 1;
       if (!morePairs(pairs, cutJudged(), { looks: CUT_LOOKS, outOfTime: Date.now() - began > PAIRS_MINUTES * 60_000 })) break;
     }
@@ -359,7 +403,7 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     const longBegan = Date.now();
     for (let r = 0; ; r++) {
       const look = r === 0 ? { texts, calibration: () => {} } : undefined;
-      keep(timed, await round(harnesses(), LONG_TEXT.steps, longOrders[r % longOrders.length]!, false, look));
+      keep(timed, await round(harnesses(), LONG_TEXT.steps, longOrders[r % longOrders.length]!, { look }));
       longPairs = r + 1;
       const outOfTime = Date.now() - longBegan > LONG_TEXT_MINUTES * 60_000;
       if (!morePairs(longPairs, longJudged(), { looks: LONG_TEXT_LOOKS, outOfTime })) break;
@@ -385,12 +429,14 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     `cut texts on the phone at ${PHONE.width} × ${PHONE.height}, the CPU slowed ${RATE}× for every build (${calibration}); ` +
       `long rows cut by the app beside the same rows under the browser's clamp, and the clamp beside itself (A/A), open side by side, each step run in each in turn: ` +
       `${pairs} pairs in ${cutMinutes.toFixed(1)} min with the long text's runs, load ${spread(loads, 1)}; ` +
+      `the cut's work: its functions' and blocks' runs in the traced round, from V8's call and block counts, each within its budget at today's count and ${percent(WORK_MARGIN)} % more; ` +
+      `layouts: the medians, at most the clamp's; these two are the gate, and the times a second opinion, which fail the bench only wholly OVER; ` +
       `screen right: from the cause to the first frame that shows every text on the screen as it stays; main thread: its time in tasks over the whole step, deferred work included; ` +
       `each the median of the per-pair ratios, with its interval, within its budget where the interval's high end is at or under it, OVER where its low end is above it, ` +
       `else undecided, judged after ${CUT_LOOKS.join(', ')} pairs and no more pairs once none is undecided at a look, or at the first look after ${PAIRS_MINUTES} min; ` +
       `each look's interval at ${percent(CUT_LEVEL)} %, so that a step at its budget is called within, or OVER, at most ${percent((1 - LEVEL) / 2)} % of the time over all the looks; ` +
       `the A/A row's holds 1.0 where its ${percent(aaLevel)} % one does, so that all ${CUT.steps.length * 2} hold it together ${LEVEL * 100} % of the time on a quiet machine, ` +
-      `and one that does not leaves every time unjudged; layouts and style recalculations: medians, the forced layouts from a traced round; ` +
+      `and one that does not leaves every time unjudged; style recalculations: medians; forced layouts: from the traced round; ` +
       `corrected: the texts the page had to draw otherwise within the step, the median of the runs and their range: a text written after a frame's layout ` +
       `(cut in the page, or a cut drawn before its layout that the layout found wrong) or a painted cut a later frame drew otherwise, where a cut drawn before its layout and confirmed counts 0; ` +
       `the watcher's own time, taken off, a median ${watcher(app)} ms a step beside the app, ${watcher(clamp)} ms beside the clamp:`,
@@ -414,12 +460,17 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
     const forcedOf = (list: List) => traced.get(list)?.get(step)?.forced ?? Number.NaN;
     const correctedOf = (list: List) => spread(runsOf(list, step).map((f) => f.corrected), 0);
     const layoutsOk = layoutsOf(app) <= layoutsOf(clamp);
-    withinBudget &&= layoutsOk;
+    const work = traced.get(app)?.get(step)?.work;
+    // No count at all is no cut: the source maps led nowhere in its files.
+    if (!work?.blocks) throw new Error(`the cut's work on ${step} counted nothing: its files are not where the bench build's source maps lead`);
+    const workOk = work.blocks <= workBudget(step);
+    withinBudget &&= layoutsOk && workOk;
     lines.push(
-      `  ${step}: ${time('screen right', shownOf, 0)}; ${time('main thread', cpuOf, 1)}; ` +
+      `  ${step}: the cut's work ${count(work.blocks)} blocks in ${count(work.calls)} calls (budget ${count(workBudget(step))}: ${workOk ? 'ok' : 'OVER'}${workLow(step, work.blocks)}); ` +
         `layouts ${layoutsOf(app)} (${forcedOf(app)} forced) beside the clamp's ${layoutsOf(clamp)} (${forcedOf(clamp)}) (budget the clamp's: ${layoutsOk ? 'ok' : 'OVER'}), A/A ${layoutsOf(again)} (${forcedOf(again)}); ` +
         `style recalcs ${of(app, step).styles} beside the clamp's ${of(clamp, step).styles}; ` +
-        `corrected ${correctedOf(app)} beside the clamp's ${correctedOf(clamp)}, A/A ${correctedOf(again)}`,
+        `corrected ${correctedOf(app)} beside the clamp's ${correctedOf(clamp)}, A/A ${correctedOf(again)}; ` +
+        `${time('screen right', shownOf, 0)}; ${time('main thread', cpuOf, 1)}`,
     );
   });
   // Which steps' times `off` picks, by name.
@@ -432,10 +483,10 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
       .join(', ');
   if (!judged) {
     const offOne = where((s, k) => !holdsOne(pairOf(again, clamp, CUT.steps[s]!, [shownOf, cpuOf][k]!, aaLevel)));
-    lines.push(`  THE CLAMP BESIDE ITSELF MISSED 1.0 ON ${offOne}: the machine is too noisy to judge times; the layouts are judged, the times (the long text's too) are not`);
+    lines.push(`  the clamp beside itself missed 1.0 on ${offOne}: the machine is too noisy to judge times; the cut's work and the layouts are judged, the times (the long text's too) are not`);
   } else if (verdicts.some(open)) {
     const why = pairs >= CUT_LOOKS.at(-1)! ? `the last look, ${pairs} pairs` : `the time, ${PAIRS_MINUTES} min, at ${pairs} pairs`;
-    lines.push(`  UNDECIDED at ${why}: the interval straddles its budget on ${where((s, k) => open(verdicts[s * 2 + k]!))} (exit 3 unless a budget is missed)`);
+    lines.push(`  undecided at ${why}: the interval straddles its budget on ${where((s, k) => open(verdicts[s * 2 + k]!))}, which leaves the exit status to the rest`);
   } else {
     lines.push(`  the clamp beside itself held 1.0 on every step, and every interval lies wholly on one side of its budget: the long rows' times are judged`);
   }
@@ -465,5 +516,6 @@ export async function benchCutRows(browser: Browser, staticDir: string, clampDir
         `${step === 'opening' ? '' : `, layouts at most ${LAYOUT_BUDGET}: ${layoutsOk ? 'ok' : 'OVER'}`}`,
     );
   });
-  return { lines, withinBudget, decided: !verdicts.some(open) };
+  return { lines, withinBudget };
 }
+

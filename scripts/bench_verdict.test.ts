@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CUT_LOOKS, exitStatus, familyLevel, holdsOne, judgesTimes, LEVEL, LONG_TEXT_LOOKS, lookLevel, medianInterval, morePairs, placement, ratioInterval, timeVerdict, verdictText, type Interval, type Judged } from './bench_verdict.ts';
+import { CUT_LOOKS, familyLevel, holdsOne, judgesTimes, LEVEL, LONG_TEXT_LOOKS, lookLevel, medianInterval, morePairs, placement, ratioInterval, timeVerdict, verdictText, type Interval, type Judged } from './bench_verdict.ts';
 
 const oneTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 const around = (median: number, low: number, high: number): Interval => ({ median, low, high });
@@ -83,15 +83,6 @@ describe('the verdict of the cut rows', () => {
     expect(judgesTimes(aaFamily)).toBe(expected);
   });
 
-  it.each<[string, boolean, boolean, number]>([
-    ['every budget held and decided', false, false, 0],
-    ['a budget missed', true, false, 1],
-    ['a budget missed beside a time left undecided', true, true, 1],
-    ['nothing missed, a time unjudged or undecided', false, true, 3],
-  ])('exits for %s', (_name, missed, undecided, status) => {
-    expect(exitStatus(missed, undecided)).toBe(status);
-  });
-
   const limits = { looks: [12, 20, 28, 40], outOfTime: false };
   const within = { ratio: around(1.2, 1.12, 1.28), budget: 1.3 };
   const over = { ratio: around(2, 1.6, 2.4), budget: 1.5 };
@@ -131,7 +122,7 @@ describe('the interval rule beside the median alone, on simulated pairs', () => 
    * is called within `budget`, or over it: by the median of its first `medianPairs` pairs alone, and by its
    * interval at `level`, judged at each of `looks` while `morePairs` asks for more.
    */
-  function called(truth: number, budget: number, sigma: number, medianPairs: number, looks: readonly number[], level = lookLevel(looks), runs = 4000) {
+  function called(truth: number, budget: number, sigma: number, medianPairs: number, looks: readonly number[], level = lookLevel(looks), runs = 2000) {
     const random = uniform(20_240_611);
     const normal = () => Math.sqrt(-2 * Math.log(1 - random())) * Math.cos(2 * Math.PI * random());
     // Each side's time has its own noise, half the ratio's variance each.
@@ -159,36 +150,47 @@ describe('the interval rule beside the median alone, on simulated pairs', () => 
     return { byMedian: byMedian / runs, within: within / runs, over: over / runs };
   }
 
-  it('calls a step truly 2 % over its budget within in about a quarter of runs by its median, in at most 5 % by its interval', () => {
-    const { byMedian, within } = called(1.3 * 1.02, 1.3, 0.09, 12, CUT_LOOKS);
-    expect(byMedian).toBeGreaterThan(0.2);
-    expect(byMedian).toBeLessThan(0.3);
+  // The noise the bench's intervals show on a shared machine: σ of the log of a pair's ratio.
+  const NOISE = [0.2, 0.25, 0.3] as const;
+
+  it.each(NOISE)('σ %s: calls a step truly 5 in 100 over its budget within in more than 15 runs in 100 by 12 pairs’ median, in at most 5 by its interval', (sigma) => {
+    const { byMedian, within } = called(1.3 * 1.05, 1.3, sigma, 12, CUT_LOOKS);
+    expect(byMedian).toBeGreaterThan(0.15);
     expect(within).toBeLessThanOrEqual(0.05);
   });
 
-  it('calls the long text truly 1.6 × against 1.5 within in 5–27 % of runs by 8 pairs’ median, in at most 5 % by its interval', () => {
-    const { byMedian, within } = called(1.6, 1.5, 0.15, 8, LONG_TEXT_LOOKS);
-    expect(byMedian).toBeGreaterThan(0.05);
-    expect(byMedian).toBeLessThan(0.27);
+  it.each(NOISE)('σ %s: calls the long text truly 1.6 × against 1.5 within in more than 15 runs in 100 by 8 pairs’ median, in at most 5 by its interval', (sigma) => {
+    const { byMedian, within } = called(1.6, 1.5, sigma, 8, LONG_TEXT_LOOKS);
+    expect(byMedian).toBeGreaterThan(0.15);
     expect(within).toBeLessThanOrEqual(0.05);
   });
 
-  it.each<[string, number, readonly number[]]>([
-    ['the long rows', 0.09, CUT_LOOKS],
-    ['the long text', 0.15, LONG_TEXT_LOOKS],
-  ])('calls a step of %s exactly at its budget within, and over, in at most 5 % of runs each, over all its looks', (_name, sigma, looks) => {
-    const { within, over } = called(1.3, 1.3, sigma, 12, looks);
-    expect(within).toBeLessThanOrEqual(0.05);
-    expect(over).toBeLessThanOrEqual(0.05);
-  });
+  it.each(NOISE.flatMap((sigma) => [[sigma, 'the long rows', CUT_LOOKS] as const, [sigma, 'the long text', LONG_TEXT_LOOKS] as const]))(
+    'σ %s: calls a step of %s exactly at its budget within, and over, in at most 5 runs in 100 each, over all its looks',
+    (sigma, _name, looks) => {
+      const { within, over } = called(1.3, 1.3, sigma, 12, looks);
+      expect(within).toBeLessThanOrEqual(0.05);
+      expect(over).toBeLessThanOrEqual(0.05);
+    },
+  );
 
-  it('would call it so in more than 5 % of runs, looking after every pair at the single look’s level', () => {
+  it.each(NOISE)('σ %s: would call it so in more than 8 runs in 100, looking after every pair at the single look’s level', (sigma) => {
     const everyPair = Array.from({ length: 40 - 12 + 1 }, (_, i) => 12 + i);
-    const { within, over } = called(1.3, 1.3, 0.09, 12, everyPair, LEVEL);
+    const { within, over } = called(1.3, 1.3, sigma, 12, everyPair, LEVEL);
     expect(Math.max(within, over)).toBeGreaterThan(0.08);
   });
 
-  it('still calls a step truly 10 % under its budget within in nearly every run', () => {
-    expect(called(1.3 * 0.9, 1.3, 0.09, 12, CUT_LOOKS).within).toBeGreaterThan(0.95);
+  // What scripts/README.md says the times can tell: the turn to 740 wide, budget 2.1 ×, is called OVER in 90 % of
+  // runs once it is 1.2 × its budget at σ 0.2–0.25, 1.25 × at 0.3; only a quarter to a half of runs at 1.1 ×.
+  it.each<[number, number, number]>([
+    [0.2, 1.2, 0.9],
+    [0.25, 1.2, 0.9],
+    [0.3, 1.25, 0.9],
+  ])('σ %s: calls a turn OVER once it is %s × its budget, in at least the share %s of runs', (sigma, times, share) => {
+    expect(called(2.1 * times, 2.1, sigma, 12, CUT_LOOKS).over).toBeGreaterThanOrEqual(share);
+  });
+
+  it.each(NOISE)('σ %s: still calls a step truly 20 in 100 under its budget within in 90 runs in 100', (sigma) => {
+    expect(called(1.3 * 0.8, 1.3, sigma, 12, CUT_LOOKS).within).toBeGreaterThanOrEqual(0.9);
   });
 });

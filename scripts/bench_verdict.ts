@@ -1,7 +1,7 @@
-// How the cut rows case decides: each step's pairs (one build beside its base, run in turn) give per-pair ratios,
+// How the cut rows case judges its times: each step's pairs (one build beside its base, run in turn) give per-pair ratios,
 // whose median comes with a distribution-free interval, judged by where it lies against its budget at a few
 // looks, with pairs added up to the next look while one straddles; the base beside itself (A/A) says whether the
-// machine was quiet enough for those intervals to mean anything; and the bench's exit status says what was found.
+// machine was quiet enough for those intervals to mean anything.
 
 /** The level of each printed interval. */
 export const LEVEL = 0.9;
@@ -122,15 +122,6 @@ export function verdictText(ratio: Interval, budget: number, verdict: Verdict): 
 /** Whether the run judges the time budgets: every A/A interval, at its family's level, holds 1.0. */
 export function judgesTimes(aaFamily: readonly Interval[]): boolean {
   return aaFamily.every(holdsOne);
-}
-
-/**
- * The bench's exit status: 1 where a budget was missed, else 3 where some time was left unjudged or undecided,
- * else 0.
- */
-export function exitStatus(missed: boolean, undecided: boolean): 0 | 1 | 3 {
-  if (missed) return 1;
-  return undecided ? 3 : 0;
 }
 
 /** A ratio with the budget it is judged against. */
