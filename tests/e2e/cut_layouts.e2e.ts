@@ -11,6 +11,7 @@ import { lessonRow } from '../../server/fixtures/blog/paged_blog.ts';
 import { APP_CUTS } from '../../scripts/bench_reference.ts';
 import { followSlideOpening, useRowsBlog } from './blog_app.ts';
 import { COUNT_RESIZE_LOOPS, resizeLoops, useHarness } from './harness.ts';
+import { beyondClamp, COUNTED_MS, type Build } from './layout_counts.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
 import { watchCuts } from './text_cut.ts';
 
@@ -26,8 +27,6 @@ const PHONES: readonly Size[] = [
 const turned = (size: Size): Size => ({ width: size.height, height: size.width });
 const STEPS = ['opening', 'turn', 'turn back'] as const;
 type Step = (typeof STEPS)[number];
-/** How the app builds the texts: cut by the app, or whole under the browser's clamp. */
-type Build = 'cut' | 'clamp';
 const TOP = '[data-route-state="active"]';
 const ROWS = `${TOP} [data-blog-page] [data-blog-row-index]`;
 
@@ -86,29 +85,6 @@ async function stepLayouts<S extends string>(
     if (build === 'clamp') await expect(page.evaluate(`(${APP_CUTS})()`), `the clamp after the ${step}`).resolves.toBe(0);
   }
   return found;
-}
-
-/** How many times each build's steps are counted at most, while some step of the cut passes the clamp's. */
-const COUNTS = 3;
-/** The time a count may take in all, each of its builds' steps counted `COUNTS` times on a busy machine. */
-const COUNTED_MS = COUNTS * 60_000;
-
-/**
- * The steps in which the cut laid the page out more often than the clamp, and more than `more` allows. A busy
- * machine can merge two frames into one, which saves a layout a quiet machine spends, on either side: a step
- * beyond the clamp's is counted again, both builds, up to `COUNTS` times in all, and fails only where the cut's
- * fewest pass the clamp's most. A cut that lays the page out again does so every time.
- */
-async function beyondClamp<S extends string>(steps: readonly S[], layouts: (build: Build) => Promise<Record<S, number>>, more: Record<S, number>): Promise<string[]> {
-  const cut: Record<S, number>[] = [];
-  const clamp: Record<S, number>[] = [];
-  for (;;) {
-    cut.push(await layouts('cut'));
-    clamp.push(await layouts('clamp'));
-    const counts = (build: Record<S, number>[], step: S) => build.map((c) => c[step]);
-    const beyond = steps.filter((step) => Math.min(...counts(cut, step)) > Math.max(...counts(clamp, step)) + more[step]);
-    if (beyond.length === 0 || cut.length === COUNTS) return beyond.map((step) => `${step}: ${counts(cut, step).join(', ')} layouts beside the clamp's ${counts(clamp, step).join(', ')}`);
-  }
 }
 
 describe('a blog home of long mixed rows lays the page out no more often than under the browser\'s clamp', () => {
