@@ -328,7 +328,9 @@ async function round(
           }
           if (step === 'turn to 740 wide') return [{ cause: 'resize' }, () => app.page.setViewportSize(TURNED)];
           if (step === 'turn back to 360') return [{ cause: 'resize' }, () => app.page.setViewportSize(PHONE)];
-          return [{ cause: 'scroll', rows: Number(step.slice('next page '.length)) * PAGE_ROWS }, async () => {}];
+          return [{ cause: 'scroll', rows: Number(step.slice('next page '.length)) * PAGE_ROWS }, async () => {
+            await app.page.evaluate('window.__stepScroll()');
+          }];
         };
         found.get(list)?.set(step, await phone.step(...act(), traced, work));
         // The reference is judged against only while it shows none of the app's cuts.

@@ -5,7 +5,7 @@
 export type Watch = { readonly cause: 'tap' | 'resize' | 'scroll'; readonly rows?: number };
 
 // Watches one step: its cause ('tap': the finger's lift; 'resize': the page's resize event; 'scroll': the list
-// scrolled to its end here), until the top page's list holds `rows` rows (when given), nothing in the top page has
+// scrolled to its end by `__stepScroll()`), until the top page's list holds `rows` rows (when given), nothing in the top page has
 // changed for `quietMs` and the page has had an idle moment since. `__stepDone` gives the time from the cause to
 // the end of the frame that painted the last change, and `__stepRight()` to the end of the first frame that showed
 // the screen right: every line-limited text on the screen once the step is over drawn as it is then, in that frame
@@ -172,7 +172,10 @@ export const WATCH = `({ cause, rows, quietMs }) => {
   if (cause === 'scroll') {
     const scroller = active()?.querySelector('[data-blog-page] [data-scroll-view]');
     if (!scroller) throw new Error('no blog list on the top page');
-    begin(performance.now());
-    scroller.scrollTo(0, scroller.scrollHeight);
+    // The step's cause, left to the bench, which takes what it counts first, as a tap or a resize is.
+    window.__stepScroll = () => {
+      begin(performance.now());
+      scroller.scrollTo(0, scroller.scrollHeight);
+    };
   }
 }`;

@@ -65,3 +65,28 @@ describe("the bench's count of texts the page corrected", () => {
     }
   });
 });
+
+describe("the bench's scroll step", () => {
+  it('scrolls only when the bench calls for it, after it has taken its counts, and is timed from there', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    try {
+      const page = await context.newPage();
+      await page.setContent(
+        `<div data-route-state="active"><div data-blog-page><div data-scroll-view style="height: 200px; overflow: auto"><div style="height: 2000px"></div><div data-blog-rows="0"></div></div></div></div>`,
+      );
+      await page.evaluate(`{
+        const scroller = document.querySelector('[data-scroll-view]');
+        scroller.addEventListener('scroll', () => document.querySelector('[data-blog-rows]').setAttribute('data-blog-rows', '1'), { once: true });
+      }`);
+      await page.evaluate(`(${WATCH})({ cause: 'scroll', rows: 1, quietMs: 100 })`);
+      // A frame and its tasks go by: a watcher that scrolled by itself would have done so.
+      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok))));
+      expect(await page.evaluate(() => document.querySelector('[data-scroll-view]')?.scrollTop)).toBe(0);
+      await page.evaluate('window.__stepScroll()');
+      expect(await page.evaluate('window.__stepDone')).toBeGreaterThan(0);
+      expect(await page.evaluate(() => document.querySelector('[data-scroll-view]')?.scrollTop)).toBeGreaterThan(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
