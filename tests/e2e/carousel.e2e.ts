@@ -4,7 +4,7 @@ import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { enlargeScale } from '../../src/components/material_component/slideshow/carousel_slider_component/carousel_state.ts';
 import { turnBasis } from '../../src/components/material_component/slideshow/carousel_slider_component/carousel_turn.ts';
 import { Curves } from '../../src/components/material_component/slideshow/carousel_slider_component/curves.ts';
-import { touchSwipe, useHarness } from './harness.ts';
+import { pauseClockAhead, touchSwipe, useHarness } from './harness.ts';
 
 const WIDTH = 390;
 /** Any instant; the carousel tests run on a paused clock from it. */
@@ -30,7 +30,7 @@ describe('kit carousels and the HTML view in the browser', () => {
     await context.route('**/lesson_frame.html', (route) => route.fulfill({ contentType: 'text/html', body: LESSON_FRAME }));
     if (pausedClock) {
       await page.clock.install({ time: T0 });
-      await page.clock.pauseAt(T0 + 1000);
+      await pauseClockAhead(page, 1000);
     }
     await page.goto(harness().testPageUrl('carousel', query));
     await page.getByTestId('lesson').getByRole('heading').waitFor();

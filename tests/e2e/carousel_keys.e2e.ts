@@ -4,7 +4,7 @@
 // carousel however long; under reduced motion nothing moves by itself. Time runs on the page clock.
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useHarness } from './harness.ts';
+import { pauseClockAhead, useHarness } from './harness.ts';
 import { focusedName } from './modal_checks.ts';
 import { PAGE_KINDS, PHONE_SIZES, openKind, useColumn } from './page_kinds.ts';
 
@@ -62,7 +62,7 @@ describe.each(PHONE_SIZES)('the carousels by keyboard and by a reader at $width 
     const { page } = await harness().newPage({ viewport: size });
     if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.install({ time: T0 });
-    await page.clock.pauseAt(T0 + 1000);
+    await pauseClockAhead(page, 1000);
     await page.goto(harness().testPageUrl('carousel', query));
     await page.getByTestId('lesson').getByRole('heading').waitFor();
     return page;

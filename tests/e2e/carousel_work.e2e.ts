@@ -6,7 +6,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BLOG_INSTANCES } from '../../src/modules/blog/instances.ts';
 import { followSlideOpening } from './blog_app.ts';
-import { browserBack, settled, useHarness } from './harness.ts';
+import { browserBack, pauseClockAhead, settled, useHarness } from './harness.ts';
 import { openMenuApp, type MenuApp } from './menu_app.ts';
 import { still } from './page_kinds.ts';
 
@@ -113,7 +113,7 @@ describe('about us’ slideshow while the learner only reads', () => {
     // The page clock drives the turns, a frame at a time while one runs; the browser still plays them on its own.
     const { app, cdp } = await openAboutUs();
     const { page } = app;
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + FRAME);
+    await pauseClockAhead(page, FRAME);
     await watchSlideshow(page);
     // From a quiet point: the first turn has ended, the next is a while off.
     await untilTurn(page);

@@ -45,6 +45,9 @@ async function heard(page: Page): Promise<{ headings: string[]; texts: string[] 
 }
 
 /** The line-limited texts on the page on top, in page order: the whole text, and what the screen shows. */
+/** How often the loop-error test opens the blog home: each opening a test's worth of work, and of time, on a busy machine. */
+const OPENINGS = 6;
+
 const limitedTexts = (page: Page) =>
   page.locator('[data-route-state="active"]').evaluate((route) =>
     [...route.querySelectorAll('[data-line-limit]')]
@@ -188,7 +191,7 @@ describe('cutting texts while the page and its fonts arrive', () => {
   });
 
   it('a blog home of long mixed rows opened from the about-us slide as soon as it shows, at 320 × 640, never sets off the observer loop error', async () => {
-    for (let opening = 0; opening < 6; opening++) {
+    for (let opening = 0; opening < OPENINGS; opening++) {
       const app = await openMenuApp(lateFonts, {}, COUNT_RESIZE_LOOPS);
       const slide = await followSlideOpening(app);
       const cdp = await app.context.newCDPSession(app.page);
@@ -215,5 +218,5 @@ describe('cutting texts while the page and its fonts arrive', () => {
       expect(faults).toBe(0);
       await app.context.close();
     }
-  });
+  }, OPENINGS * 60_000);
 });

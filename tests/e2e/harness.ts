@@ -39,6 +39,9 @@ function pageAddress(origin: string, name: string, query?: Record<string, string
   return `${origin}/${name}.html${q ? `?${q}` : ''}`;
 }
 
+/** How long a page load may take: as long as a test may, `testTimeout` in `vitest.e2e.config.ts`. */
+const NAVIGATION_MS = 60_000;
+
 export async function startHarness(): Promise<Harness> {
   const standInOutput: string[] = [];
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', output: (line) => standInOutput.push(line) });
@@ -59,6 +62,9 @@ export async function startHarness(): Promise<Harness> {
         hasTouch: true,
         locale: 'en-US',
       });
+      // A page load on a busy machine may take as long as a test may (the suite's own timeout): Playwright's
+      // 30 s would end it first.
+      context.setDefaultNavigationTimeout(NAVIGATION_MS);
       if (options?.init) await context.addInitScript(options.init);
       const page = await context.newPage();
       return { context, page };
@@ -106,6 +112,22 @@ export function useHarness(): () => Harness {
 }
 
 // Waiting in browser tests: on what the page itself says, never on a fixed sleep.
+
+/**
+ * Pauses the page's clock `aheadMs` after its now. The now is read in one call and the pause made in another, and
+ * a busy machine can let the clock pass the mark in between, which it refuses: then it is read again.
+ */
+export async function pauseClockAhead(page: Page, aheadMs: number): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (e) {
+      if (!(e instanceof Error && e.message.includes('Cannot fast-forward to the past'))) throw e;
+    }
+  }
+}
 
 /**
  * Resolves once the page has drawn `frames` more frames: by then what the last input or change set off

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useHarness } from './harness.ts';
+import { pauseClockAhead, useHarness } from './harness.ts';
 
 const INTRO = '[data-testid="intro-page"]';
 const HOME = '[data-menu-page="xn_28_29_bkicc9bwe0a8qybq1ahcf"]';
@@ -14,7 +14,7 @@ describe('start-up in the browser', () => {
     const init = stored === null ? undefined : `localStorage.setItem('intro_slider', ${JSON.stringify(stored)});`;
     const { page, context } = await harness().newPage(init ? { init } : undefined);
     await page.clock.install({ time: new Date('2025-03-21T08:00:00Z') });
-    await page.clock.pauseAt(new Date('2025-03-21T08:00:01Z'));
+    await pauseClockAhead(page, 1000);
     await page.goto(harness().appUrl());
 
     // The start page is built behind the splash well before the hold ends, but nothing is drawn.
