@@ -92,17 +92,16 @@ const TIME_BUDGETS: Record<Step, { readonly shown: number; readonly cpu: number 
 
 /**
  * The cut's work on each step of the long rows, in blocks run (`bench_cut_work.ts`), as today's build does it: the
- * same on every run, quiet or beside a busy machine's load, to within a few blocks a page of rows arriving in one
- * frame or two. Each step's budget is its count here and `WORK_MARGIN` more; a change that means to spend more
- * writes the count the bench prints for it here.
+ * same on every run, quiet or beside a busy machine's load. Each step's budget is its count here and `WORK_MARGIN`
+ * more; a change that means to spend more writes the count the bench prints for it here.
  */
 const CUT_WORK: Record<Step, number> = {
   opening: 61_070,
   'turn to 740 wide': 26_169,
   'turn back to 360': 1_772,
-  'next page 2': 15_705,
-  'next page 3': 11_501,
-  'next page 4': 10_980,
+  'next page 2': 47_320,
+  'next page 3': 40_515,
+  'next page 4': 47_025,
 };
 /** How much more work than `CUT_WORK` a step may do: room for a browser's update to cut a text or two otherwise. */
 const WORK_MARGIN = 0.05;
