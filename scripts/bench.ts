@@ -16,11 +16,10 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build, transformWithEsbuild, type Plugin } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
-import { chromiumPath } from '../tests/e2e/harness.ts';
+import { launchChromium } from '../tests/e2e/harness.ts';
 import { benchBlogList, median, type BlogListBench } from './bench_blog_list.ts';
 import { benchTicketList, type TicketListBench } from './bench_ticket_list.ts';
 import { POSTS, postBench, postBenchSummary, SLOWDOWN_BUDGET } from './post_bench.ts';
@@ -159,7 +158,7 @@ async function main(): Promise<void> {
   await build({ mode: REFERENCE_MODE, logLevel: 'warn', build: { outDir: clampDir, emptyOutDir: true } });
 
   if (ONLY === 'cut') {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    const browser = await launchChromium(['--disable-gpu', '--no-first-run']);
     try {
       const cut = await benchCutRows(browser, outDir, clampDir);
       for (const line of cut.lines) console.log(line);
@@ -173,7 +172,7 @@ async function main(): Promise<void> {
     return;
   }
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium(['--disable-gpu', '--no-first-run']);
   const runs: Run[] = [];
   let blogList: BlogListBench | undefined;
   let ticketList: TicketListBench | undefined;

@@ -4,12 +4,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
 import { BLOG_INSTANCES } from '../src/modules/blog/instances.ts';
-import { chromiumPath } from '../tests/e2e/harness.ts';
+import { launchChromium } from '../tests/e2e/harness.ts';
 
 export const POSTS = 200;
 /** The late posts may take at most this many times as long to show as the early ones. */
@@ -36,7 +35,7 @@ export async function postBench(): Promise<PostBench> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-posts-'));
   await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium(['--disable-gpu', '--no-first-run']);
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
     await context.addInitScript("localStorage.setItem('intro_slider', '1');");

@@ -3,11 +3,11 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../server/app.ts';
 import { standInToken } from '../server/env.ts';
-import { chromiumPath } from '../tests/e2e/harness.ts';
+import { launchChromium } from '../tests/e2e/harness.ts';
 
 export const HEAP_BUDGET_MB = 10;
 const MB = 1024 * 1024;
@@ -34,7 +34,7 @@ export async function transferBench(): Promise<{ downloadMb: number; uploadMb: n
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-files-'));
   await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: outDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium(['--disable-gpu', '--no-first-run']);
   try {
     const page = await browser.newPage();
     const url = `${standIn.url}/media/big.mp3?bytes=${50 * MB}&chunk=${MB}`;

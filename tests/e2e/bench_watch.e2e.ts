@@ -2,9 +2,9 @@
 // line-limited text is drawn, on a turn, before its layout, after it (in a resize observer's callback, as the app's
 // cut does) or in a later task.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { WATCH } from '../../scripts/bench_watch.ts';
-import { chromiumPath } from './harness.ts';
+import { launchChromium } from './harness.ts';
 
 const WHOLE = 'a text too long for its one line';
 // The list's row count is what ends the step: it waits for a row the page adds once it has drawn all it draws.
@@ -30,7 +30,7 @@ const HELPERS = `
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  browser = await launchChromium(['--disable-gpu', '--no-first-run']);
 });
 afterAll(async () => {
   await browser.close();

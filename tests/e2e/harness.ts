@@ -1,7 +1,9 @@
 // Starts the stand-in back-end with the test build and a headless Chromium from the system.
 import { afterAll, beforeAll } from 'vitest';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../../server/app.ts';
 import { standInToken } from '../../server/env.ts';
@@ -18,6 +20,23 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+/**
+ * A headless Chromium from the system, with a temporary folder of its own that goes once it has closed. Its
+ * processes make and unlink files there hundreds of times a second; one that ends between the two, as a page's
+ * process does when its context is closed, leaves its file behind.
+ */
+export async function launchChromium(args: readonly string[]): Promise<Browser> {
+  const dir = mkdtempSync(join(tmpdir(), 'chromium-'));
+  try {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...args], env: { ...process.env, TMPDIR: dir } });
+    browser.on('disconnected', () => rmSync(dir, { recursive: true, force: true }));
+    return browser;
+  } catch (e) {
+    rmSync(dir, { recursive: true, force: true });
+    throw e;
+  }
 }
 
 export interface Harness {
@@ -45,13 +64,9 @@ const NAVIGATION_MS = 60_000;
 export async function startHarness(): Promise<Harness> {
   const standInOutput: string[] = [];
   const standIn = await startStandIn({ appToken: standInToken(), staticDir: 'dist-test', output: (line) => standInOutput.push(line) });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    // Media plays on a silent clock of the browser's own: a sound server's client would leave its folder in the
-    // temporary folder for good, whether a server answers or not.
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required', '--disable-audio-output'],
-  });
+  // Media plays on a silent clock of the browser's own: a sound server's client would leave its folder in the
+  // temporary folder for good, whether a server answers or not.
+  const browser = await launchChromium(['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required', '--disable-audio-output']);
   return {
     standIn,
     standInOutput,
