@@ -29,7 +29,7 @@ describe("a browser's temporary files", () => {
       // Beside Playwright's own profile and artifacts folders, which it removes itself.
       const folders = readdirSync(own).filter((name) => name.startsWith('chromium-'));
       expect(folders).toHaveLength(1);
-      const folder = join(own, folders[0]);
+      const folder = join(own, folders[0] ?? '');
       // The browser's lock folder stands there while it runs: it is the browser's temporary folder.
       expect(readdirSync(folder)).toContainEqual(expect.stringMatching(/^org\.chromium\.Chromium\./));
       // What a process that ended before unlinking its file leaves.
