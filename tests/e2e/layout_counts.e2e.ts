@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beyondClamp, COUNTS, type Build } from './layout_counts.ts';
+import { beyondClamp, countedAgain, COUNTS, type Build } from './layout_counts.ts';
 
 type Counts = Record<'opening' | 'turn', number>;
 const STEPS = ['opening', 'turn'] as const;
@@ -41,5 +41,23 @@ describe('the layout counts of the cut beside the clamp', () => {
   it('leave the cut the layouts it is known to take', async () => {
     const { layouts } = counted({ cut: [{ opening: 7, turn: 4 }], clamp: [{ opening: 7, turn: 3 }] });
     await expect(beyondClamp(STEPS, layouts, { opening: 0, turn: 1 })).resolves.toEqual([]);
+  });
+});
+
+describe('a count taken again while it is over its budget', () => {
+  const over = (counts: readonly number[]) => counts.every((c) => c > 4);
+  const taking = (counts: number[]) => {
+    let asked = 0;
+    return { count: async () => counts[asked++] ?? Number.NaN, asked: () => asked };
+  };
+
+  it.each<[string, number[], number[]]>([
+    ['is taken once where it is within', [3, 9], [3]],
+    ["is taken again where a busy machine's frames put it over, until it is within", [5, 4, 9], [5, 4]],
+    ['is taken at most so many times where it is over every time, as a fault is', [50, 48, 51, 49], [50, 48, 51]],
+  ])('%s', async (_, counts, taken) => {
+    const { count, asked } = taking(counts);
+    await expect(countedAgain(count, over)).resolves.toEqual(taken);
+    expect(asked()).toBe(taken.length);
   });
 });
