@@ -127,8 +127,10 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['src/test/temp_folder.ts'],
     restoreMocks: true,
-    // A busy machine can take seconds to import a page's code afresh; a timeout is a fault only well past that.
-    testTimeout: 20_000,
+    // A busy machine can take seconds to import a page's code afresh, and stretch a test's second of work past
+    // twenty at load 60: a timeout is a fault only well past that, as in the browser tests.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // A poll waits on a signal, with the room the waits of Testing Library have (`asyncUtilTimeout`).
     expect: { poll: { timeout: 5_000 } },
   },

@@ -86,5 +86,5 @@ describe('the import circle check', () => {
     const env = { ...process.env, TSX_DISABLE_CACHE: '1' };
     const run = promisify(execFile)(process.execPath, ['--import', 'tsx', 'scripts/import_circles.ts', tree], { env });
     await expect(run).rejects.toMatchObject({ code: 1, stderr: expect.stringContaining('import circle: src/a.ts → src/b.ts →(type) src/a.ts\n') });
-  }, 60_000);
+  });
 });

@@ -43,7 +43,7 @@ describe('asset pictures', () => {
   // Loads every menu page's data: a second or two alone, many more while the other files' workers load theirs.
   beforeAll(async () => {
     [pictures, drawings] = await Promise.all([menuPictures(), assetDrawings()]);
-  }, 60_000);
+  });
 
   // Checked against the record that `npm run assets` writes with them: the generator's code, each picture's
   // inputs and its bytes. Nothing is drawn here but the small pictures below.

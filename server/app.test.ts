@@ -213,7 +213,10 @@ describe('stand-in media files', () => {
 
   it('answers a range past a stall only once the stall ends, as a dead network would', async () => {
     s.failMedia({ path: '/lesson.wav', failure: { kind: 'stall', at: 60 } });
+    const asked = s.kept.files.count;
     const past = received({ headers: { Range: 'bytes=70-79' } });
+    // Resumed once the stand-in has the range, as a browser test resumes once it sees the app waiting.
+    await expect.poll(() => s.kept.files.since(asked)).toEqual(['/lesson.wav bytes=70-79']);
     const early = await Promise.race([past.then(() => 'answered'), new Promise((r) => setTimeout(() => r('silent'), 80))]);
     expect(early).toBe('silent');
     s.resumeStalledMedia();

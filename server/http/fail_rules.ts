@@ -64,6 +64,12 @@ function take<R extends { times?: number }>(rules: R[], matches: (rule: R) => bo
   return rule;
 }
 
+/** What the test had done to the failures when a request came in: see `FailRules.arrival`. */
+export interface Arrival {
+  readonly resumes: number;
+  readonly cuts: number;
+}
+
 export class FailRules {
   private calls: FailRule[] = [];
   private media: MediaFailRule[] = [];
@@ -71,6 +77,9 @@ export class FailRules {
   private readonly held = new Set<Socket>();
   /** What each stall without a time still has to send. */
   private readonly stalled = new Set<() => void>();
+  /** How many times the test has resumed the stalls without a time, and made the held cuts. */
+  private resumes = 0;
+  private cuts = 0;
   /** The held calls, each waiting to be answered. */
   private readonly heldCalls = new Set<() => void>();
 
@@ -92,14 +101,32 @@ export class FailRules {
     return take(this.media, (r) => r.path === path)?.failure;
   }
 
+  /**
+   * When a request of a served file came in, taken with its failure. The test resumes the stalls or makes the
+   * cuts once it sees the request, which may still be on its way to its stall or its hold: from then on neither
+   * holds it back.
+   */
+  arrival(): Arrival {
+    return { resumes: this.resumes, cuts: this.cuts };
+  }
+
+  /** Whether a held cut still holds a request that came in at `arrival`: not once the test has made the cuts. */
+  holds(arrival: Arrival): boolean {
+    return arrival.cuts === this.cuts;
+  }
+
   /** Keeps `socket` open for a held cut, until the cut is made. */
   hold(socket: Socket): void {
     this.held.add(socket);
     socket.once('close', () => this.held.delete(socket));
   }
 
-  /** Resolves true once a stall ends (its time passes, or the test resumes it), false if the connection closes first. */
-  stallEnds(ms: number | undefined, res: ServerResponse): Promise<boolean> {
+  /**
+   * Resolves true once a stall ends (its time passes, or the test resumes it), false if the connection closes
+   * first. A request that came in before the test resumed the stalls goes on at once.
+   */
+  stallEnds(ms: number | undefined, res: ServerResponse, arrival: Arrival): Promise<boolean> {
+    if (ms === undefined && arrival.resumes < this.resumes) return Promise.resolve(true);
     return waitOn(ms === undefined ? this.stalled : undefined, ms, res);
   }
 
@@ -110,12 +137,14 @@ export class FailRules {
 
   /** Drops the connections that held cuts keep open; from then on those cuts drop at once. */
   cutHeld(): void {
+    this.cuts += 1;
     this.media = this.media.map((r) => (r.failure.kind === 'cut' && r.failure.held ? { ...r, failure: { ...r.failure, held: false } } : r));
     this.dropHeld();
   }
 
   /** Sends the rest of the bodies (and the ranges) that stalls without a time hold back. */
   resumeStalled(): void {
+    this.resumes += 1;
     goOn(this.stalled);
   }
 

@@ -85,6 +85,7 @@ export async function serveFile(state: StandInState, req: IncomingMessage, res: 
   state.files.push(asked, asked.length);
   const { failures } = state;
   const failure = failures.takeMediaFailure(pathname);
+  const arrival = failures.arrival();
   if (failure?.kind === 'delay') await new Promise((r) => setTimeout(r, failure.ms));
   if (failure?.kind === 'status') {
     res.writeHead(failure.status).end();
@@ -108,9 +109,11 @@ export async function serveFile(state: StandInState, req: IncomingMessage, res: 
     }
     const start = part ? part.start : 0;
     const body = part ? data.subarray(part.start, part.end + 1) : data;
-    if (failure?.kind === 'stall' && start >= failure.at && !(await failures.stallEnds(failure.ms, res))) return;
+    if (failure?.kind === 'stall' && start >= failure.at && !(await failures.stallEnds(failure.ms, res, arrival))) return;
+    // A cut the test made while the request was on its way holds it no longer.
+    const held = failure?.kind === 'cut' && failure.held === true && failures.holds(arrival);
     if (failure?.kind === 'cut' && failure.at !== undefined && start >= failure.at) {
-      if (failure.held) failures.hold(req.socket);
+      if (held) failures.hold(req.socket);
       else req.socket.destroy();
       return;
     }
@@ -125,7 +128,7 @@ export async function serveFile(state: StandInState, req: IncomingMessage, res: 
     if (failure?.kind === 'cut') {
       // Part of the body, then the connection goes: a stream broken off mid-way.
       const sent = failure.at === undefined ? Math.floor(body.length / 2) : Math.min(body.length, failure.at - start);
-      if (!failure.held) {
+      if (!held) {
         res.write(body.subarray(0, sent), () => req.socket.destroy());
         return;
       }
@@ -141,7 +144,7 @@ export async function serveFile(state: StandInState, req: IncomingMessage, res: 
       // The head and the first part, then silence on an open connection: a network that went dead.
       const sent = failure.at - start;
       res.write(body.subarray(0, sent));
-      void failures.stallEnds(failure.ms, res).then((on) => on && res.end(body.subarray(sent)));
+      void failures.stallEnds(failure.ms, res, arrival).then((on) => on && res.end(body.subarray(sent)));
       return;
     }
     if (await state.writer.send(res, chunksOf(body))) res.end();
