@@ -72,7 +72,8 @@ const DIALOGS: readonly DialogRow[] = [
     name: 'the loading dialog',
     async open(h, size) {
       const { page, context } = await h.newPage({ viewport: size });
-      await page.goto(h.testPageUrl('kit'));
+      // It hides itself after its time, 1.5 s unless told: here a time longer than the test's.
+      await page.goto(h.testPageUrl('kit', { loading_ms: String(10 * 60_000) }));
       await page.getByTestId('kit-theme_1').getByRole('button', { name: 'بارگذاری', exact: true }).click();
       return { page, context, card: page.locator('[data-kit="loading"]') };
     },

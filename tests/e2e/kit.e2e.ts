@@ -3,12 +3,14 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ASSET_PATHS } from '../../scripts/asset_paths.ts';
-import { resized, useHarness } from './harness.ts';
+import { pauseClockAhead, resized, useHarness } from './harness.ts';
 
 const SHOTS = 'test-results/kit';
 const LIGHT_RTL = 'kit-theme_1';
 const DARK = 'kit-default_Blog_last_post_structure1';
 const SCREEN = { width: 390, height: 780 };
+/** How long the kit's loading dialog shows, on the page clock. */
+const LOADING_MS = 1500;
 
 describe('the kit page', () => {
   const harness = useHarness();
@@ -19,6 +21,7 @@ describe('the kit page', () => {
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
     ({ context, page } = await harness().newPage());
+    await page.clock.install();
     await page.goto(harness().testPageUrl('kit'));
     await page.evaluate(() => document.fonts.ready);
   });
@@ -126,18 +129,24 @@ describe('the kit page', () => {
     await alert.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
     await alert.waitFor({ state: 'detached' });
 
+    // It hides itself 1.5 s after it shows, on the page clock: paused, it stays until the test runs the clock on.
+    await pauseClockAhead(page, 16);
     await s.getByRole('button', { name: 'بارگذاری', exact: true }).click();
     const loading = page.locator('[data-kit="loading"]');
     await loading.waitFor();
     await page.screenshot({ path: `${SHOTS}/loading-dark.png` });
     await page.mouse.click(5, 5);
     await expect.poll(() => loading.isVisible()).toBe(true);
+    await page.clock.runFor(LOADING_MS);
+    await page.clock.resume();
     await loading.waitFor({ state: 'detached' });
   });
 
   it('makes the loading dialog half the screen height wide', async () => {
     const { context: wide, page: p } = await harness().newPage({ viewport: { width: 450, height: 800 } });
     await p.goto(harness().testPageUrl('kit'));
+    await p.clock.install();
+    await pauseClockAhead(p, 16);
     await p.getByTestId(LIGHT_RTL).getByRole('button', { name: 'بارگذاری', exact: true }).click();
     await expect.poll(() => p.locator('[data-kit="loading"] > div').boundingBox().then((box) => box && Math.round(box.width))).toBe(400);
     await wide.close();

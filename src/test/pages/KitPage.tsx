@@ -51,6 +51,8 @@ const USED_ICONS =
 const WIDTH = 360;
 /** `?long_words=1` adds a 300-letter word and a long address to every text that a server or a learner writes. */
 const LONG_WORDS = new URLSearchParams(location.search).has('long_words');
+/** `?loading_ms=N`: how long the loading dialog shows, 1.5 s unless told; a test that reads it on a busy machine takes longer. */
+const LOADING_MS = Number(new URLSearchParams(location.search).get('loading_ms')) || 1500;
 const WORD = 'abcdefghijklmnopqrstuvwxyz'.repeat(12).slice(0, 300);
 const ADDRESS = `https://example.com/lessons/present-perfect?${'q=grammarlessonsforbeginners&'.repeat(6)}`.slice(0, 200);
 const written = (text: string): string => (LONG_WORDS ? `${text} ${WORD} ${'ب'.repeat(300)} ${ADDRESS}` : text);
@@ -287,7 +289,7 @@ function KitSection({ skeleton }: { skeleton: Skeleton }) {
             onPressed={() => {
               const loading = new QivDialogLoading(a, d.popupOptions, <Loader design={d} />);
               loading.show(navigator);
-              setTimeout(() => loading.hide(), 1500);
+              setTimeout(() => loading.hide(), LOADING_MS);
             }}
             label="بارگذاری"
           />
